@@ -1,0 +1,284 @@
+import { Database } from './database';
+import { StateError } from './engine/errors';
+import type { Engine, Row, SqlValue } from './engine/types';
+import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
+import { PassageRef } from './PassageRef';
+import { Recording } from './Recording';
+import { matchExpression, parseReference, searchWords } from './search';
+
+export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
+export const CONTENT_ASSET = 'assets/content.db';
+export const PERSONAL_FILE = 'personal.db';
+
+const VERSION = /^[a-f0-9]{64}$/;
+
+const PERSONAL_SCHEMA = [
+  'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
+  'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
+];
+
+export interface StoreOptions {
+  /** The wall clock in milliseconds since the Unix epoch. */
+  readonly now?: () => number;
+}
+
+/**
+ * The whole data access of the app: the read-only content database, the
+ * personal database, and the book, theme and feeling-phrase lists read once
+ * at opening. Database operations are asynchronous; operations on the lists
+ * answer at once.
+ */
+export class MobileStore {
+  private readonly patterns: readonly PhrasePattern[];
+  private readonly now: () => number;
+
+  private constructor(
+    readonly contentDb: Database,
+    readonly personalDb: Database,
+    readonly books: readonly Row[],
+    readonly themes: readonly Row[],
+    readonly feelingPhrases: readonly Row[],
+    options: StoreOptions,
+  ) {
+    this.patterns = phrasePatterns(feelingPhrases);
+    this.now = options.now ?? Date.now;
+  }
+
+  /**
+   * Installs the content database for the bundled content version when its
+   * file is missing, checks and opens it, and opens (creating on first use)
+   * the personal database.
+   *
+   * Fails with StateError "Invalid Bible content version" (nothing written),
+   * "Unsupported Bible content database" or "Incomplete Bible content
+   * database"; file, asset and SQLite errors pass through unchanged. A failure
+   * after the content file was opened closes it first.
+   */
+  static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
+    await engine.makeDirectory();
+    const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
+    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+    const contentFile = `content-${version}.db`;
+    if (!(await engine.exists(contentFile))) {
+      await engine.copyAsset(CONTENT_ASSET, `${contentFile}.tmp`);
+      await engine.rename(`${contentFile}.tmp`, contentFile);
+    }
+    const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
+    try {
+      if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
+      const books = await content.query('books', { orderBy: 'position' });
+      const themes = await content.query('themes', { orderBy: 'position' });
+      const phrases = await content.query('feeling_phrases');
+      if (books.length !== 66 || themes.length !== 150) {
+        throw new StateError('Incomplete Bible content database');
+      }
+      const personalId = await engine.open(PERSONAL_FILE, {
+        readOnly: false,
+        version: 1,
+        onCreate: PERSONAL_SCHEMA,
+      });
+      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+    } catch (error) {
+      await content.close();
+      throw error;
+    }
+  }
+
+  // Books, chapters and passages.
+
+  /** The book's display name, or the code itself when the book is unknown or has no name. */
+  bookName(code: string): string {
+    const row = this.book(code);
+    if (!row || row.name === null || row.name === undefined) return code;
+    if (typeof row.name !== 'string') throw new TypeError(`Book ${code} has a name that is not text`);
+    return row.name;
+  }
+
+  /** The book's number of chapters; 0 when the book is unknown. */
+  chapterCount(code: string): number {
+    const row = this.book(code);
+    if (!row || row.chapter_count === null || row.chapter_count === undefined) return 0;
+    if (typeof row.chapter_count !== 'number' || !Number.isInteger(row.chapter_count)) {
+      throw new TypeError(`Book ${code} has a chapter count that is not an integer`);
+    }
+    return row.chapter_count;
+  }
+
+  /** The text a reader sees for a passage, such as "John 3:16–18". */
+  label(ref: PassageRef): string {
+    return ref.label(this.bookName(ref.book));
+  }
+
+  /** Verse rows (`number`, `text`) of a chapter, by number; empty when the chapter is unknown. */
+  chapter(book: string, chapter: number): Promise<Row[]> {
+    return this.contentDb.query('verses', {
+      columns: ['number', 'text'],
+      where: 'book = ? AND chapter = ?',
+      args: [book, chapter],
+      orderBy: 'number',
+    });
+  }
+
+  /** Verse rows (`number`, `text`) of a passage, both ends included. */
+  passage(ref: PassageRef): Promise<Row[]> {
+    return this.contentDb.query('verses', {
+      columns: ['number', 'text'],
+      where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
+      args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+      orderBy: 'number',
+    });
+  }
+
+  // Reference lookup and full-text search.
+
+  /** A typed reference ("John 3:16", "ps 23:1-3") as a passage, or null when the text is not one. */
+  reference(text: string): PassageRef | null {
+    return parseReference(text, this.books);
+  }
+
+  /**
+   * The verses of a typed reference, or fifty verses matching typed words in
+   * canonical order from `offset`. Empty for a blank text or one without words.
+   */
+  async search(text: string, offset: number, exact: boolean): Promise<Row[]> {
+    const query = text.trim();
+    if (query === '') return [];
+    const ref = this.reference(query);
+    if (ref) {
+      return this.contentDb.query('verses', {
+        where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
+        args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+        orderBy: 'number',
+      });
+    }
+    const words = searchWords(query);
+    if (words.length === 0) return [];
+    return this.contentDb.rawQuery(
+      'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?',
+      [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
+    );
+  }
+
+  // Feeling suggestions.
+
+  /** Up to five theme rows for a sentence about how one feels, best first. */
+  suggest(text: string): Row[] {
+    return suggest(text, this.patterns, this.themes);
+  }
+
+  // Saved passages and the reading position.
+
+  /** Saves the passage with the trimmed note, replacing any earlier save; it moves to the top. */
+  save(ref: PassageRef, note: string): Promise<void> {
+    return this.personalDb.insert('saved', this.savedRow(ref, note.trim()), 'REPLACE');
+  }
+
+  /** Saves the passage with no note unless it is saved already, in which case nothing changes. */
+  bookmark(ref: PassageRef): Promise<void> {
+    return this.personalDb.insert('saved', this.savedRow(ref, ''), 'IGNORE');
+  }
+
+  /** The saved row of the passage, or null. */
+  async savedItem(ref: PassageRef): Promise<Row | null> {
+    const rows = await this.personalDb.query('saved', { where: 'id = ?', args: [ref.key], limit: 1 });
+    return rows[0] ?? null;
+  }
+
+  /** Removes the passage's saved row; removing an unsaved passage does nothing. */
+  remove(ref: PassageRef): Promise<void> {
+    return this.personalDb.delete('saved', 'id = ?', [ref.key]);
+  }
+
+  /** Every saved row, most recently written first. */
+  saved(): Promise<Row[]> {
+    return this.personalDb.query('saved', { orderBy: 'updated DESC' });
+  }
+
+  /** Replaces the reading position. */
+  markRead(book: string, chapter: number, verse: number): Promise<void> {
+    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE');
+  }
+
+  /** The reading position as a one-verse passage, or null when nothing was read yet. */
+  async lastRead(): Promise<PassageRef | null> {
+    const rows = await this.personalDb.query('resume', { limit: 1 });
+    const row = rows[0];
+    if (!row) return null;
+    return PassageRef.saved({ ...row, start_verse: row.verse, end_verse: row.verse });
+  }
+
+  // Themes and editorial content.
+
+  /** The theme's passages in reading order. */
+  themePassages(theme: string): Promise<Row[]> {
+    return this.contentDb.query('theme_passages', { where: 'theme = ?', args: [theme], orderBy: 'position' });
+  }
+
+  /** Every article whose theme exists, in theme order, with the theme's `label` and `category`. */
+  articles(): Promise<Row[]> {
+    return this.contentDb.rawQuery(
+      'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
+    );
+  }
+
+  /** The theme's article, or null. */
+  async article(theme: string): Promise<Row | null> {
+    const rows = await this.contentDb.query('editorial', { where: 'theme = ?', args: [theme], limit: 1 });
+    return rows[0] ?? null;
+  }
+
+  // Recordings.
+
+  /**
+   * The chapter's recordings, reader "brell" first, each with its verse start
+   * times. Fails with TypeError when a recording or one of its timing rows has
+   * a value of the wrong type.
+   */
+  async recordings(book: string, chapter: number): Promise<Recording[]> {
+    const args: SqlValue[] = [book, chapter];
+    const rows = await this.contentDb.query('recordings', {
+      where: 'book = ? AND chapter = ?',
+      args,
+      orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
+    });
+    const timings = await this.contentDb.query('verse_timings', {
+      columns: ['reader', 'verse', 'start_ms'],
+      where: 'book = ? AND chapter = ?',
+      args,
+      orderBy: 'verse',
+    });
+    return rows.map((row) => {
+      const { narrator, stream_path: streamPath } = row;
+      if (typeof narrator !== 'string') throw new TypeError('Recording narrator is not text');
+      if (typeof streamPath !== 'string') throw new TypeError('Recording stream_path is not text');
+      const starts = new Map<number, number>();
+      for (const timing of timings) {
+        if (timing.reader !== row.reader) continue;
+        const { verse, start_ms: start } = timing;
+        if (!isInteger(verse) || !isInteger(start)) throw new TypeError('Verse timing is not an integer');
+        starts.set(verse, start);
+      }
+      return new Recording(narrator, streamPath, starts);
+    });
+  }
+
+  private book(code: string): Row | undefined {
+    return this.books.find((row) => row.id === code);
+  }
+
+  private savedRow(ref: PassageRef, note: string): Record<string, SqlValue> {
+    return {
+      id: ref.key,
+      book: ref.book,
+      chapter: ref.chapter,
+      start_verse: ref.startVerse,
+      end_verse: ref.endVerse,
+      note,
+      updated: Math.floor(this.now()),
+    };
+  }
+}
+
+function isInteger(value: SqlValue | undefined): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}

@@ -1,0 +1,61 @@
+import type { ConnectionId, Engine, Row, SqlValue } from './engine/types';
+
+export interface QueryOptions {
+  /** Columns to return; all columns when absent. */
+  readonly columns?: readonly string[];
+  /** A where-clause with "?" placeholders for `args`. */
+  readonly where?: string;
+  readonly args?: readonly SqlValue[];
+  readonly orderBy?: string;
+  readonly limit?: number;
+}
+
+export type Conflict = 'REPLACE' | 'IGNORE';
+
+/**
+ * One open SQLite connection, with the statement forms the store uses.
+ * Table names, column names and clauses come from the store's own code;
+ * every value travels as a bound parameter.
+ */
+export class Database {
+  constructor(
+    private readonly engine: Engine,
+    private readonly id: ConnectionId,
+  ) {}
+
+  query(table: string, options: QueryOptions = {}): Promise<Row[]> {
+    const columns = options.columns?.join(', ') ?? '*';
+    let sql = `SELECT ${columns} FROM ${table}`;
+    if (options.where) sql += ` WHERE ${options.where}`;
+    if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+    if (options.limit !== undefined) sql += ` LIMIT ${Math.trunc(options.limit)}`;
+    return this.engine.query(this.id, sql, options.args ?? []);
+  }
+
+  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.engine.query(this.id, sql, args);
+  }
+
+  insert(table: string, values: Readonly<Record<string, SqlValue>>, conflict: Conflict): Promise<void> {
+    const columns = Object.keys(values);
+    const sql = `INSERT OR ${conflict} INTO ${table} (${columns.join(', ')}) VALUES (${columns
+      .map(() => '?')
+      .join(', ')})`;
+    return this.engine.run(this.id, sql, Object.values(values));
+  }
+
+  delete(table: string, where: string, args: readonly SqlValue[]): Promise<void> {
+    return this.engine.run(this.id, `DELETE FROM ${table} WHERE ${where}`, args);
+  }
+
+  /** The file's "PRAGMA user_version", or null when it is not an integer. */
+  async userVersion(): Promise<number | null> {
+    const rows = await this.engine.query(this.id, 'PRAGMA user_version');
+    const value = rows[0] ? Object.values(rows[0])[0] : undefined;
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  }
+
+  close(): Promise<void> {
+    return this.engine.close(this.id);
+  }
+}

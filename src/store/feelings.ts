@@ -1,0 +1,108 @@
+import type { Row } from './engine/types';
+
+/**
+ * Ranking themes for a sentence about how one feels. Pure: works on the
+ * phrase and theme lists held in memory and keeps nothing between calls.
+ */
+
+const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
+  ["i'm", 'i am'],
+  ["i've", 'i have'],
+  ["can't", 'cannot'],
+  ["don't", 'do not'],
+  ["isn't", 'is not'],
+  ["wasn't", 'was not'],
+];
+
+const CLAUSE_BREAK = /[.,;!?\n]+/;
+const CONTRAST = /\b(?:but|however|yet)\b/;
+const NOT_ONLY = /\bnot only\b/g;
+const NEGATION = /\b(?:not|never|no longer)(?:\s+\w+){0,3}\s*$/;
+
+export interface PhrasePattern {
+  readonly theme: string;
+  readonly weight: number;
+  /** Global, so that every occurrence in a clause can be tried. */
+  readonly pattern: RegExp;
+}
+
+/** Lower case, the typographic apostrophe, then the six contractions in order. */
+export function normalise(text: string): string {
+  let out = text.toLowerCase().replace(/\u2019/g, "'");
+  for (const [from, to] of CONTRACTIONS) out = out.split(from).join(to);
+  return out;
+}
+
+export function clauses(normalised: string): string[] {
+  return normalised.split(CLAUSE_BREAK);
+}
+
+function escapePattern(word: string): string {
+  return word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+}
+
+/** Builds the whole-word pattern of one phrase row: its words joined by `\s+`. */
+export function phrasePattern(phrase: string, theme: string): PhrasePattern {
+  const words = phrase.split(/\s+/);
+  return {
+    theme,
+    weight: words.length === 1 ? 1.0 : 2.0,
+    pattern: new RegExp(`\\b${words.map(escapePattern).join('\\s+')}\\b`, 'g'),
+  };
+}
+
+/** Builds the patterns of every phrase row; rows without text phrase and theme are skipped. */
+export function phrasePatterns(rows: readonly Row[]): PhrasePattern[] {
+  const out: PhrasePattern[] = [];
+  for (const row of rows) {
+    if (typeof row.phrase === 'string' && typeof row.theme === 'string') {
+      out.push(phrasePattern(row.phrase, row.theme));
+    }
+  }
+  return out;
+}
+
+/** Whether the occurrence at `position` of the clause is negated. */
+export function isNegated(clause: string, position: number): boolean {
+  const pieces = clause.slice(0, position).split(CONTRAST);
+  const piece = pieces[pieces.length - 1].replace(NOT_ONLY, '');
+  return NEGATION.test(piece);
+}
+
+function matchesClause(pattern: RegExp, clause: string): boolean {
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(clause); m !== null; m = pattern.exec(clause)) {
+    if (!isNegated(clause, m.index)) return true;
+    // An empty match would find itself again forever.
+    if (m[0] === '') pattern.lastIndex++;
+  }
+  return false;
+}
+
+export function score(bestWeight: number, matched: number): number {
+  return bestWeight + 0.25 * Math.min(Math.max(matched - 1, 0), 2);
+}
+
+/**
+ * Up to five theme rows for the sentence, best first (score, then identifier).
+ * Fails when a ranked theme has no row in `themes`: the content is broken.
+ */
+export function suggest(text: string, patterns: readonly PhrasePattern[], themes: readonly Row[]): Row[] {
+  const parts = clauses(normalise(text));
+  const best = new Map<string, number>();
+  const count = new Map<string, number>();
+  for (const { theme, weight, pattern } of patterns) {
+    if (!parts.some((clause) => matchesClause(pattern, clause))) continue;
+    count.set(theme, (count.get(theme) ?? 0) + 1);
+    if (weight > (best.get(theme) ?? 0)) best.set(theme, weight);
+  }
+  const ranked = [...count.keys()]
+    .map((id) => ({ id, score: score(best.get(id) ?? 0, count.get(id) ?? 0) }))
+    .sort((a, b) => b.score - a.score || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .slice(0, 5);
+  return ranked.map(({ id }) => {
+    const row = themes.find((t) => t.id === id);
+    if (!row) throw new Error(`Theme ${id} is missing from the theme list`);
+    return row;
+  });
+}

@@ -1,0 +1,17 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Assets } from './types';
+import { checkAssetName } from './types';
+
+/** Assets read from a folder that holds the app's `assets/` directory (public/ in this repo). */
+export class NodeAssets implements Assets {
+  constructor(private readonly root: string) {}
+
+  async readText(name: string): Promise<string> {
+    return readFile(join(this.root, checkAssetName(name)), 'utf8');
+  }
+
+  async readBytes(name: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(join(this.root, checkAssetName(name))));
+  }
+}

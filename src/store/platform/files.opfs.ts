@@ -1,0 +1,109 @@
+import type { Files } from './types';
+import { checkFileName, notFound } from './types';
+
+/**
+ * Minimal typing of the synchronous access handle that dedicated workers get
+ * from the Origin Private File System (not in every DOM lib version).
+ */
+interface SyncAccessHandle {
+  write(buffer: Uint8Array, options?: { at?: number }): number;
+  truncate(size: number): void;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?(newName: string): Promise<void>;
+}
+
+/**
+ * The database directory in the Origin Private File System, for use inside a
+ * dedicated worker. Writes go through a synchronous access handle (write,
+ * flush, close), the portable path; renames use `move`, with a copy-then-remove
+ * fallback where `move` is missing.
+ */
+export class OpfsFiles implements Files {
+  private directory: Promise<FileSystemDirectoryHandle> | undefined;
+
+  constructor(private readonly path: readonly string[] = ['quillmere', 'databases']) {}
+
+  async makeDirectory(): Promise<void> {
+    await this.dir();
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return (await this.handle(name)) !== undefined;
+  }
+
+  async read(name: string): Promise<Uint8Array> {
+    const handle = await this.handle(name);
+    if (!handle) throw notFound(name);
+    const file = await handle.getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    const dir = await this.dir();
+    const handle = (await dir.getFileHandle(checkFileName(name), { create: true })) as WorkerFileHandle;
+    const access = await handle.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      let written = 0;
+      while (written < bytes.byteLength) {
+        written += access.write(bytes.subarray(written), { at: written });
+      }
+      access.flush();
+    } finally {
+      access.close();
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = await this.handle(from);
+    if (!source) throw notFound(from);
+    checkFileName(to);
+    if (typeof source.move === 'function') {
+      await source.move(to);
+      return;
+    }
+    await this.write(to, await this.read(from));
+    await this.remove(from);
+  }
+
+  async remove(name: string): Promise<void> {
+    const dir = await this.dir();
+    try {
+      await dir.removeEntry(checkFileName(name));
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  private dir(): Promise<FileSystemDirectoryHandle> {
+    this.directory ??= (async () => {
+      let dir = await navigator.storage.getDirectory();
+      for (const segment of this.path) dir = await dir.getDirectoryHandle(segment, { create: true });
+      return dir;
+    })();
+    // A failed attempt is not cached, so a retry of the opening tries again.
+    this.directory.catch(() => {
+      this.directory = undefined;
+    });
+    return this.directory;
+  }
+
+  private async handle(name: string): Promise<WorkerFileHandle | undefined> {
+    const dir = await this.dir();
+    try {
+      return (await dir.getFileHandle(checkFileName(name))) as WorkerFileHandle;
+    } catch (error) {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    }
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}

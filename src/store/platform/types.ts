@@ -1,0 +1,54 @@
+/**
+ * The two platform services the SQLite engine needs. Each platform has one
+ * implementation of each, typed against these interfaces.
+ */
+
+/**
+ * The database directory. Names are plain file names inside it (see
+ * `checkFileName`); no implementation accepts a path.
+ */
+export interface Files {
+  /** Creates the directory with any missing parents; succeeds when it exists. */
+  makeDirectory(): Promise<void>;
+  exists(name: string): Promise<boolean>;
+  /** Reads a whole file; fails with NotFoundError when it does not exist. */
+  read(name: string): Promise<Uint8Array>;
+  /** Writes a whole file, replacing it, and flushes it to storage before resolving. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Renames a file, replacing any file at the destination. */
+  rename(from: string, to: string): Promise<void>;
+  /** Removes a file; removing a missing file does nothing. */
+  remove(name: string): Promise<void>;
+}
+
+/** The app's bundled assets, read whole. */
+export interface Assets {
+  readText(name: string): Promise<string>;
+  readBytes(name: string): Promise<Uint8Array>;
+}
+
+const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+/** Refuses anything but a plain file name, so no name can leave the directory. */
+export function checkFileName(name: string): string {
+  if (!FILE_NAME.test(name) || name.includes('..')) {
+    throw new TypeError(`Not a plain file name: ${JSON.stringify(name)}`);
+  }
+  return name;
+}
+
+/** Asset names are relative paths of plain segments, such as "assets/content.db". */
+export function checkAssetName(name: string): string {
+  const segments = name.split('/');
+  if (segments.length === 0 || !segments.every((s) => FILE_NAME.test(s) && !s.includes('..'))) {
+    throw new TypeError(`Not an asset name: ${JSON.stringify(name)}`);
+  }
+  return name;
+}
+
+/** Makes the error a missing file raises the same on every platform. */
+export function notFound(name: string): Error {
+  const error = new Error(`File not found: ${name}`);
+  error.name = 'NotFoundError';
+  return error;
+}

@@ -1,0 +1,22 @@
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { SqlEngine } from '../engine/sql-engine';
+import { FetchAssets } from '../platform/assets.fetch';
+import { OpfsFiles } from '../platform/files.opfs';
+import type { EngineReply, EngineRequest } from './protocol';
+import { serveEngine } from './serve-engine';
+
+// The dedicated worker that owns every database file of the app.
+interface WorkerScope {
+  postMessage(message: EngineReply): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<EngineRequest>) => void): void;
+  location: { href: string };
+}
+
+const scope = self as unknown as WorkerScope;
+const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
+const engine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
+  initSqlJs({ locateFile: () => wasmUrl }),
+);
+const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
+scope.addEventListener('message', (event) => handle(event.data));

@@ -1,0 +1,82 @@
+import { fromErrorShape } from '../engine/errors';
+import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from '../engine/types';
+import type { EngineMethod, EngineReply, EngineRequest } from './protocol';
+
+/** The part of a Worker the proxy uses; lets tests connect it to an in-process port. */
+export interface EnginePort {
+  postMessage(message: EngineRequest): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<EngineReply>) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+}
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+/**
+ * The main thread's view of the engine in the dedicated worker: each call
+ * becomes one request, posted in call order, so the worker applies them in
+ * that order too. A failure comes back as an error of the same name.
+ */
+export class WorkerEngine implements Engine {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private broken: Error | undefined;
+
+  constructor(private readonly port: EnginePort) {
+    port.addEventListener('message', (event) => this.settle(event.data));
+    port.addEventListener('error', () => this.fail(new Error('The database worker stopped')));
+  }
+
+  makeDirectory(): Promise<void> {
+    return this.call('makeDirectory', []);
+  }
+  exists(name: string): Promise<boolean> {
+    return this.call('exists', [name]);
+  }
+  readAssetText(asset: string): Promise<string> {
+    return this.call('readAssetText', [asset]);
+  }
+  copyAsset(asset: string, name: string): Promise<void> {
+    return this.call('copyAsset', [asset, name]);
+  }
+  rename(from: string, to: string): Promise<void> {
+    return this.call('rename', [from, to]);
+  }
+  open(name: string, options: OpenOptions): Promise<ConnectionId> {
+    return this.call('open', [name, options]);
+  }
+  close(connection: ConnectionId): Promise<void> {
+    return this.call('close', [connection]);
+  }
+  query(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.call('query', [connection, sql, args]);
+  }
+  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    return this.call('run', [connection, sql, args]);
+  }
+
+  private call<M extends EngineMethod, T>(method: M, args: Parameters<Engine[M]>): Promise<T> {
+    if (this.broken) return Promise.reject(this.broken);
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.port.postMessage({ id, method, args } as EngineRequest);
+    });
+  }
+
+  private settle(reply: EngineReply): void {
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) waiting.resolve(reply.value);
+    else waiting.reject(fromErrorShape(reply.error));
+  }
+
+  private fail(error: Error): void {
+    this.broken = error;
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+}
