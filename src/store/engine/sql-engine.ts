@@ -154,7 +154,7 @@ function selectRows(db: Database, sql: string, args: readonly SqlValue[]): Row[]
   try {
     statement.bind(args as SqlValue[]);
     const rows: Row[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as Row);
+    while (statement.step()) rows.push(statement.getAsObject());
     return rows;
   } finally {
     statement.free();

@@ -8,10 +8,10 @@ export function serveEngine(
   post: (reply: EngineReply) => void,
 ): (request: EngineRequest) => void {
   return (request) => {
-    const method = engine[request.method] as (...args: unknown[]) => Promise<unknown>;
     let outcome: Promise<unknown>;
     try {
-      outcome = method.apply(engine, request.args as unknown[]);
+      const method = Reflect.get(engine, request.method) as (...args: unknown[]) => Promise<unknown>;
+      outcome = Reflect.apply(method, engine, request.args as unknown[]);
     } catch (error) {
       outcome = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

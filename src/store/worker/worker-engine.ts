@@ -61,8 +61,8 @@ export class WorkerEngine implements Engine {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.port.postMessage({ id, method, args } as EngineRequest);
+      this.pending.set(id, { resolve: resolve, reject });
+      this.port.postMessage({ id, method, args });
     });
   }
 
