@@ -1,0 +1,166 @@
+import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { StateError } from './engine/errors';
+import { MobileStore } from './MobileStore';
+import { NodeAssets } from './platform/assets.node';
+import { NodeFiles } from './platform/files.node';
+import type { Files } from './platform/types';
+import { buildFixtureContent } from './testing/fixture-content';
+import { engineOver, loadSqlNode, nodeEngine } from './testing/node-engine';
+import { newDatabaseDir, writeTestAssets } from './testing/open-test-store';
+
+/** Records every file operation, and the connections still open, on top of the real adapters. */
+class WatchedFiles implements Files {
+  readonly log: string[] = [];
+  constructor(private readonly inner: Files) {}
+  makeDirectory() {
+    this.log.push('makeDirectory');
+    return this.inner.makeDirectory();
+  }
+  exists(name: string) {
+    this.log.push(`exists ${name}`);
+    return this.inner.exists(name);
+  }
+  read(name: string) {
+    this.log.push(`read ${name}`);
+    return this.inner.read(name);
+  }
+  write(name: string, bytes: Uint8Array) {
+    this.log.push(`write ${name}`);
+    return this.inner.write(name, bytes);
+  }
+  rename(from: string, to: string) {
+    this.log.push(`rename ${from} ${to}`);
+    return this.inner.rename(from, to);
+  }
+  remove(name: string) {
+    this.log.push(`remove ${name}`);
+    return this.inner.remove(name);
+  }
+}
+
+function watchedOpen(assetsRoot: string, databaseDir: string) {
+  const files = new WatchedFiles(new NodeFiles(databaseDir));
+  const engine = engineOver(files, new NodeAssets(assetsRoot));
+  const opened = MobileStore.open(engine);
+  return { files, engine, opened };
+}
+
+describe('MobileStore.open', () => {
+  it('accepts a version surrounded by white space and names the content file with the trimmed text', async () => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
+    await writeFile(join(assets.root, 'assets/content-version.txt'), `   ${assets.version}\n`);
+    const dir = await newDatabaseDir();
+    await MobileStore.open(nodeEngine(dir, assets.root));
+    expect((await readdir(dir)).sort()).toEqual([`content-${assets.version}.db`, 'personal.db']);
+  });
+
+  it.each([
+    ['upper-case digits', (v: string) => v.toUpperCase()],
+    ['63 digits', (v: string) => v.slice(1)],
+    ['65 digits', (v: string) => `${v}a`],
+    ['two lines', (v: string) => `${v.slice(0, 32)}\n${v.slice(32)}`],
+  ])('refuses a version of %s and writes nothing', async (_case, mangle) => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
+    await writeFile(join(assets.root, 'assets/content-version.txt'), mangle(assets.version));
+    const dir = await newDatabaseDir();
+    const { files, opened } = watchedOpen(assets.root, dir);
+    await expect(opened).rejects.toThrow(new StateError('Invalid Bible content version'));
+    expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual([]);
+    expect(await readdir(dir)).toEqual([]);
+  });
+
+  it('installs through a temporary file and a rename, and copies nothing on the next start', async () => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
+    const dir = await newDatabaseDir();
+    const P = `content-${assets.version}.db`;
+
+    const first = watchedOpen(assets.root, dir);
+    await first.opened;
+    expect(first.files.log.slice(0, 5)).toEqual([
+      'makeDirectory',
+      `exists ${P}`,
+      `write ${P}.tmp`,
+      `rename ${P}.tmp ${P}`,
+      `read ${P}`,
+    ]);
+    expect(new Uint8Array(await readFile(join(dir, P)))).toEqual(content);
+
+    const second = watchedOpen(assets.root, dir);
+    await second.opened;
+    expect(second.files.log.filter((op) => op.includes(P))).toEqual([`exists ${P}`, `read ${P}`]);
+  });
+
+  it('installs a new content version beside the old file and keeps the old one', async () => {
+    const dir = await newDatabaseDir();
+    const oldAssets = await writeTestAssets(await buildFixtureContent());
+    await MobileStore.open(nodeEngine(dir, oldAssets.root));
+    const newAssets = await writeTestAssets(await buildFixtureContent({ rows: { feeling_phrases: [{ phrase: 'glad', theme: 'theme-001' }] } }));
+    const store = await MobileStore.open(nodeEngine(dir, newAssets.root));
+    expect(store.feelingPhrases).toHaveLength(1);
+    expect((await readdir(dir)).sort()).toEqual(
+      [`content-${newAssets.version}.db`, `content-${oldAssets.version}.db`, 'personal.db'].sort(),
+    );
+  });
+
+  it.each([
+    ['user version 2', { userVersion: 2 }, 'Unsupported Bible content database'],
+    ['user version 0', { userVersion: 0 }, 'Unsupported Bible content database'],
+    ['65 books', { books: 65 }, 'Incomplete Bible content database'],
+    ['151 themes', { themes: 151 }, 'Incomplete Bible content database'],
+  ])('refuses a content database with %s, closes it and does not open personal.db', async (_case, fixture, message) => {
+    const assets = await writeTestAssets(await buildFixtureContent(fixture));
+    const dir = await newDatabaseDir();
+    const { files, engine, opened } = watchedOpen(assets.root, dir);
+    await expect(opened).rejects.toThrow(new StateError(message));
+    expect(files.log.some((op) => op.includes('personal.db'))).toBe(false);
+    // The connection ids are handed out from 1: the content connection is gone.
+    await expect(engine.query(1, 'SELECT 1')).rejects.toThrow('Database connection is closed');
+  });
+
+  it('passes on the engine error for a file that is not a database and closes it', async () => {
+    const assets = await writeTestAssets(new TextEncoder().encode('not a database at all, just text'.repeat(40)));
+    const dir = await newDatabaseDir();
+    const { engine, opened } = watchedOpen(assets.root, dir);
+    await expect(opened).rejects.toThrow(/not a database/);
+    await expect(engine.query(1, 'SELECT 1')).rejects.toThrow('Database connection is closed');
+  });
+
+  it('accepts any number of feeling phrases, none included', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const store = await MobileStore.open(nodeEngine(await newDatabaseDir(), assets.root));
+    expect(store.books).toHaveLength(66);
+    expect(store.themes).toHaveLength(150);
+    expect(store.feelingPhrases).toEqual([]);
+  });
+
+  it('creates personal.db with empty saved and resume tables at user version 1, and later opens keep its rows', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    const store = await MobileStore.open(nodeEngine(dir, assets.root));
+
+    const SQL = await loadSqlNode();
+    const fresh = new SQL.Database(await readFile(join(dir, 'personal.db')));
+    expect(fresh.exec('PRAGMA user_version')[0].values[0][0]).toBe(1);
+    expect(fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0].values).toEqual([
+      ['resume'],
+      ['saved'],
+    ]);
+    expect(fresh.exec('SELECT count(*) FROM saved')[0].values[0][0]).toBe(0);
+    fresh.close();
+
+    await store.markRead('B01', 2, 3);
+    const reopened = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect((await reopened.lastRead())?.key).toBe('B01:2:3:3');
+  });
+
+  it('passes on a missing asset', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'quillmere-empty-'));
+    await expect(MobileStore.open(nodeEngine(await newDatabaseDir(), root))).rejects.toThrow(/ENOENT/);
+  });
+});

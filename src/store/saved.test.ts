@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { MobileStore } from './MobileStore';
+import { PassageRef } from './PassageRef';
+import { openFixtureStore } from './testing/open-test-store';
+
+const v16 = new PassageRef('B00', 3, 16, 16);
+const v16to18 = new PassageRef('B00', 3, 16, 18);
+
+/** A store whose clock reads 1000, 2000, 3000… on successive writes. */
+async function storeWithClock(): Promise<MobileStore> {
+  let tick = 0;
+  const { store } = await openFixtureStore({}, { now: () => (tick += 1000) + 0.7 });
+  return store;
+}
+
+const summary = (rows: readonly Record<string, unknown>[]) => rows.map((r) => [r.id, r.note, r.updated]);
+
+describe('saved passages', () => {
+  it.each<[string, (s: MobileStore) => Promise<void>, unknown[][]]>([
+    ['bookmark then save keeps the note and time of the save', async (s) => {
+      await s.bookmark(v16);
+      await s.save(v16, 'a note');
+    }, [['B00:3:16:16', 'a note', 2000]]],
+    ['save then bookmark keeps the note and time', async (s) => {
+      await s.save(v16, 'kept');
+      await s.bookmark(v16);
+    }, [['B00:3:16:16', 'kept', 1000]]],
+    ['a note of white space is stored empty', async (s) => {
+      await s.save(v16, ' \u00a0\n\t\u2003 ');
+    }, [['B00:3:16:16', '', 1000]]],
+    ['the note is trimmed', async (s) => {
+      await s.save(v16, '\n  hold on  \n');
+    }, [['B00:3:16:16', 'hold on', 1000]]],
+    ['a second save replaces the note and moves the passage first', async (s) => {
+      await s.save(v16, 'first');
+      await s.save(v16to18, 'range');
+      await s.save(v16, 'second');
+    }, [['B00:3:16:16', 'second', 3000], ['B00:3:16:18', 'range', 2000]]],
+    ['a verse and a range from it are two rows; removing one keeps the other', async (s) => {
+      await s.save(v16, 'one');
+      await s.save(v16to18, 'three');
+      await s.remove(v16);
+    }, [['B00:3:16:18', 'three', 2000]]],
+    ['removing an unsaved passage changes nothing', async (s) => {
+      await s.save(v16to18, 'x');
+      await s.remove(v16);
+    }, [['B00:3:16:18', 'x', 1000]]],
+    ['nothing saved gives an empty list', () => Promise.resolve(), []],
+  ])('%s', async (_case, act, expected) => {
+    const store = await storeWithClock();
+    await act(store);
+    expect(summary(await store.saved())).toEqual(expected);
+  });
+
+  it('finds one saved item by its passage, or none', async () => {
+    const store = await storeWithClock();
+    expect(await store.savedItem(v16)).toBeNull();
+    await store.save(v16, 'n');
+    expect(await store.savedItem(v16)).toEqual({
+      id: 'B00:3:16:16',
+      book: 'B00',
+      chapter: 3,
+      start_verse: 16,
+      end_verse: 16,
+      note: 'n',
+      updated: 1000,
+    });
+    expect(await store.savedItem(v16to18)).toBeNull();
+  });
+
+  it('writes the wall clock in whole milliseconds', async () => {
+    const { store } = await openFixtureStore({}, { now: () => 1734567890123.9 });
+    await store.bookmark(v16);
+    expect((await store.savedItem(v16))?.updated).toBe(1734567890123);
+  });
+});
+
+describe('reading position', () => {
+  it('is none on a new personal database and the last write afterwards', async () => {
+    const store = await storeWithClock();
+    expect(await store.lastRead()).toBeNull();
+    await store.markRead('B00', 5, 1);
+    await store.markRead('B00', 6, 3);
+    const last = await store.lastRead();
+    expect(last && [last.key, last.startVerse, last.endVerse]).toEqual(['B00:6:3:3', 3, 3]);
+  });
+
+  it('keeps the last of many writes issued without waiting', async () => {
+    const store = await storeWithClock();
+    const writes = Array.from({ length: 50 }, (_, i) => store.markRead('B00', 1 + (i % 3), i + 1));
+    const last = await store.lastRead();
+    await Promise.all(writes);
+    expect(last?.key).toBe(`B00:${1 + (49 % 3)}:50:50`);
+  });
+});
