@@ -1,0 +1,30 @@
+import { describe, expect, it, beforeAll } from 'vitest';
+import { openContentStore } from './testing/open-test-store';
+import type { MobileStore } from './MobileStore';
+
+let store: MobileStore;
+
+beforeAll(async () => {
+  store = await openContentStore();
+});
+
+describe('feeling suggestions over the shipped themes (practice to new home)', () => {
+  it.each([
+    ['I want to share my faith with my coworkers but I\'m scared', 'sharing-your-faith'],
+    ['How do I talk about Jesus with my atheist friends without being pushy?', 'sharing-your-faith'],
+    ['I want to find my gifts and use them to serve at church', 'serving'],
+    ['I feel like I have nothing to offer, but I want to help others', 'serving'],
+    ['I would love to open my home to people but my house is too small', 'hospitality'],
+    ['How can I make our new neighbours feel welcome?', 'hospitality'],
+    ['It breaks my heart how the poor are treated and I want to fight for justice', 'justice-and-mercy'],
+    ['I want to stand up for others who are oppressed', 'justice-and-mercy'],
+    ['I am so worried about the state of the country after the election', 'praying-for-the-nation'],
+    ['I want to pray for our leaders even the ones I disagree with', 'praying-for-the-nation'],
+    ['Watching the sunset over the mountains I felt so close to God', 'god-in-creation'],
+    ['I love being outdoors in nature and seeing God\'s creation', 'god-in-creation'],
+    ['I\'m afraid of flying and we leave on a long trip tomorrow', 'a-journey'],
+    ['My family is travelling this weekend and I want to pray for safe travel', 'a-journey'],
+  ])('"%s" suggests %s', (sentence, theme) => {
+    expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
+  });
+});
