@@ -1,0 +1,50 @@
+/**
+ * `npm run content`: builds public/assets/content.db and its version file from
+ * content/ and the Bible text. Options: --force builds even when nothing
+ * changed; --require-all makes a theme without a content file an error.
+ */
+import { buildContent } from './build';
+
+/** Turn on once every theme has its content file; --require-all then becomes the default. */
+const REQUIRE_ALL_THEME_FILES = false;
+
+const OPTIONS = ['--force', '--require-all'];
+
+async function main(argv: readonly string[]): Promise<number> {
+  const unknown = argv.filter((a) => !OPTIONS.includes(a));
+  if (unknown.length > 0) {
+    console.error(`content: unknown option ${unknown.join(' ')}; known: ${OPTIONS.join(' ')}`);
+    return 2;
+  }
+  const started = performance.now();
+  const result = await buildContent({
+    contentDir: 'content',
+    outDir: 'public/assets',
+    cacheDir: 'node_modules/.cache/quillmere-content',
+    requireAll: REQUIRE_ALL_THEME_FILES || argv.includes('--require-all'),
+    force: argv.includes('--force'),
+  });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+
+  if (result.missing.length > 0) {
+    const shown = result.missing.slice(0, 10).join(', ');
+    const more = result.missing.length > 10 ? `, and ${result.missing.length - 10} more` : '';
+    console.log(`content: ${result.missing.length} themes have no content file yet: ${shown}${more}`);
+  }
+  switch (result.status) {
+    case 'invalid':
+      for (const p of result.problems) console.error(p);
+      console.error(`content: ${result.problems.length} problems; nothing written`);
+      return 1;
+    case 'unchanged':
+      console.log(`content: up to date (version ${result.version.slice(0, 12)}), ${seconds} s`);
+      return 0;
+    case 'built': {
+      const size = (result.bytes / (1024 * 1024)).toFixed(1);
+      console.log(`content: built public/assets/content.db, ${size} MiB, version ${result.version.slice(0, 12)}, ${seconds} s`);
+      return 0;
+    }
+  }
+}
+
+process.exitCode = await main(process.argv.slice(2));

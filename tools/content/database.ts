@@ -1,0 +1,92 @@
+/**
+ * Writes validated content into a new SQLite file with sql.js, the engine the
+ * app reads it with. The bytes depend only on the inputs: rows go in in the
+ * order given, nothing records a time, and the file is vacuumed before export.
+ */
+import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import { wordCount, type ArticleSource } from './article';
+import type { Verse } from './bible';
+import type { RecordingSource } from './recordings-source';
+import { INDEXES, INSERT, REBUILD_SEARCH, TABLES, USER_VERSION } from './schema';
+import type { BookRow, Ref } from './scripture';
+import type { ThemeEntry } from './sources';
+
+export interface ThemePassage {
+  readonly ref: Ref;
+  readonly section: string;
+  readonly connection: string;
+}
+
+/** A theme's authored content, ready to store. */
+export interface ThemeRows {
+  readonly id: string;
+  readonly passages: readonly ThemePassage[];
+  readonly phrases: readonly string[];
+  readonly article: ArticleSource | undefined;
+}
+
+export interface ContentRows {
+  readonly books: readonly BookRow[];
+  /** In canonical order; a verse's `id` is its place in this list, from 1. */
+  readonly verses: readonly Verse[];
+  /** In display order; `position` is the index. */
+  readonly themes: readonly ThemeEntry[];
+  /** In theme order, only for themes with content. */
+  readonly contents: readonly ThemeRows[];
+  /** In the order the app lists them. */
+  readonly recordings: readonly RecordingSource[];
+}
+
+function insertAll(db: Database, sql: string, rows: Iterable<SqlValue[]>): void {
+  const statement = db.prepare(sql);
+  try {
+    for (const row of rows) statement.run(row);
+  } finally {
+    statement.free();
+  }
+}
+
+function* timingRows(recordings: readonly RecordingSource[]): Generator<SqlValue[]> {
+  for (const r of recordings) {
+    for (const [verse, startMs] of r.timings) yield [r.book, r.chapter, r.reader, verse, startMs];
+  }
+}
+
+/** The content database file for the rows. */
+export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  try {
+    for (const sql of TABLES) db.run(sql);
+    db.run('BEGIN');
+    insertAll(db, INSERT.book, rows.books.map((b) => [b.id, b.name, b.chapterCount, b.position]));
+    insertAll(db, INSERT.verse, rows.verses.map((v, i) => [i + 1, v.book, v.chapter, v.number, v.text]));
+    insertAll(db, INSERT.theme, rows.themes.map((t, i) => [t.id, t.label, t.category, t.description, i]));
+    insertAll(
+      db,
+      INSERT.themePassage,
+      rows.contents.flatMap((c) =>
+        c.passages.map((p, i) => [c.id, i, p.ref.book, p.ref.chapter, p.ref.start, p.ref.end, p.section, p.connection]),
+      ),
+    );
+    insertAll(db, INSERT.feelingPhrase, rows.contents.flatMap((c) => c.phrases.map((phrase) => [phrase, c.id])));
+    insertAll(
+      db,
+      INSERT.editorial,
+      rows.contents.flatMap((c) =>
+        c.article ? [[c.id, c.article.title, c.article.excerpt, c.article.body, wordCount(c.article.body)]] : [],
+      ),
+    );
+    insertAll(db, INSERT.recording, rows.recordings.map((r) => [r.book, r.chapter, r.reader, r.narrator, r.streamPath]));
+    insertAll(db, INSERT.verseTiming, timingRows(rows.recordings));
+    db.run('COMMIT');
+    for (const sql of INDEXES) db.run(sql);
+    db.run(REBUILD_SEARCH);
+    // A pragma takes no bound parameter; the value is a constant of this tool.
+    db.run(`PRAGMA user_version = ${USER_VERSION}`);
+    db.run('VACUUM');
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
