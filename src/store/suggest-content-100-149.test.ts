@@ -24,6 +24,14 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I love being outdoors in nature and seeing God\'s creation', 'god-in-creation'],
     ['I\'m afraid of flying and we leave on a long trip tomorrow', 'a-journey'],
     ['My family is travelling this weekend and I want to pray for safe travel', 'a-journey'],
+    ['I keep giving in to the same temptation even though I know it is wrong', 'temptation'],
+    ['I am not weak willed, but the urges are so hard to resist', 'temptation'],
+    ['I always need to be right and I think my pride is hurting people', 'pride-and-humility'],
+    ['I caught myself showing off again and I want to be more humble', 'pride-and-humility'],
+    ['I have no patience lately and I keep snapping at my kids', 'patience'],
+    ['I get so irritated when everything takes too long', 'patience'],
+    ['I need courage to speak up at work about what my boss is doing', 'courage'],
+    ['I know I should do the right thing but I\'m too scared to', 'courage'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
