@@ -95,6 +95,8 @@ export type BuildResult =
   | { readonly status: 'invalid'; readonly problems: readonly string[]; readonly missing: readonly string[] };
 
 const TOOL_DIR = path.dirname(fileURLToPath(import.meta.url));
+/** Source folders of the code that shapes the output: this tool and the recording formats it imports. */
+const CODE_DIRS = { tool: TOOL_DIR, narration: path.join(TOOL_DIR, '..', 'narration') };
 
 function sqlJsVersion(): string {
   const require = createRequire(import.meta.url);
@@ -109,10 +111,14 @@ function sqlJsVersion(): string {
 }
 
 function stampInputs(options: BuildOptions): StampInputs {
-  const toolFiles = readdirSync(TOOL_DIR)
-    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-    .map((name): [string, string] => [`tool/${name}`, path.join(TOOL_DIR, name)]);
-  const files: Record<string, string> = Object.fromEntries(toolFiles);
+  const code = Object.entries(CODE_DIRS).flatMap(([label, dir]) =>
+    existsSync(dir)
+      ? readdirSync(dir)
+          .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+          .map((name): [string, string] => [`${label}/${name}`, path.join(dir, name)])
+      : [],
+  );
+  const files: Record<string, string> = Object.fromEntries(code);
   const facts: Record<string, string> = {
     sqljs: sqlJsVersion(),
     requireAll: String(options.requireAll),

@@ -1,0 +1,197 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Verse } from './bible';
+import { buildContent, DATABASE_FILE, VERSION_FILE, type BuildOptions } from './build';
+import { buildDatabase, type ContentRows } from './database';
+import type { RecordingSource } from './recordings-source';
+import { Scripture } from './scripture';
+import { themeList, validThemeContent, writeContent } from './test-fixtures';
+
+const SQL = await initSqlJs();
+
+function open(bytes: Uint8Array): Database {
+  return new SQL.Database(bytes);
+}
+
+function rows(db: Database, sql: string, params: SqlValue[] = []): SqlValue[][] {
+  return db.exec(sql, params)[0]?.values ?? [];
+}
+
+const VERSES: Verse[] = [
+  { book: 'GEN', chapter: 1, number: 1, text: 'In the beginning God created the heaven and the earth.' },
+  { book: 'GEN', chapter: 1, number: 2, text: 'And the earth was without form, and void.' },
+  { book: 'GEN', chapter: 2, number: 1, text: 'Thus the heavens and the earth were finished.' },
+  { book: 'JHN', chapter: 11, number: 35, text: 'Jesus wept.' },
+];
+
+const RECORDING: RecordingSource = {
+  book: 'GEN',
+  chapter: 1,
+  reader: 'brell',
+  narrator: 'Brell',
+  streamPath: 'audio/gen-1.mp3',
+  timings: [
+    [1, 0],
+    [2, 4200],
+  ],
+};
+
+function fixtureRows(): ContentRows {
+  const bible = new Scripture(VERSES);
+  return {
+    books: bible.bookRows(),
+    verses: VERSES,
+    themes: themeList(3),
+    contents: [
+      {
+        id: 'theme-2',
+        passages: [
+          { ref: { book: 'GEN', chapter: 1, start: 1, end: 2 }, section: 'In the beginning', connection: 'Why.' },
+          { ref: { book: 'JHN', chapter: 11, start: 35, end: 35 }, section: 'Tears', connection: 'Because.' },
+        ],
+        phrases: ['grieving', 'in tears'],
+        article: { title: 'Title', excerpt: 'Excerpt.', body: '## Head\n\nOne two [JHN 11:35].' },
+      },
+    ],
+    recordings: [RECORDING],
+  };
+}
+
+describe('buildDatabase', () => {
+  it('writes the tables and columns the app reads, with user_version 1', async () => {
+    const db = open(await buildDatabase(fixtureRows()));
+    const columns = (table: string): SqlValue[] => rows(db, `SELECT name FROM pragma_table_info('${table}')`).map((r) => r[0]);
+    expect(rows(db, 'PRAGMA user_version')).toEqual([[1]]);
+    expect(columns('books')).toEqual(['id', 'name', 'chapter_count', 'position']);
+    expect(columns('verses')).toEqual(['id', 'book', 'chapter', 'number', 'text']);
+    expect(columns('themes')).toEqual(['id', 'label', 'category', 'description', 'position']);
+    expect(columns('theme_passages')).toEqual([
+      'theme', 'position', 'book', 'chapter', 'start_verse', 'end_verse', 'section', 'connection',
+    ]);
+    expect(columns('feeling_phrases')).toEqual(['phrase', 'theme']);
+    expect(columns('editorial')).toEqual(['theme', 'title', 'excerpt', 'body_markdown', 'word_count']);
+    expect(columns('recordings')).toEqual(['book', 'chapter', 'reader', 'narrator', 'stream_path']);
+    expect(columns('verse_timings')).toEqual(['book', 'chapter', 'reader', 'verse', 'start_ms']);
+    db.close();
+  });
+
+  it('stores the rows in the given order, with positions and the computed word count', async () => {
+    const db = open(await buildDatabase(fixtureRows()));
+    expect(rows(db, 'SELECT * FROM books ORDER BY position')).toEqual([
+      ['GEN', 'Genesis', 2, 0],
+      ['JHN', 'John', 11, 42],
+    ]);
+    expect(rows(db, 'SELECT id, position FROM themes ORDER BY position')).toEqual([
+      ['theme-1', 0],
+      ['theme-2', 1],
+      ['theme-3', 2],
+    ]);
+    expect(rows(db, 'SELECT * FROM theme_passages WHERE theme = ? ORDER BY position', ['theme-2'])).toEqual([
+      ['theme-2', 0, 'GEN', 1, 1, 2, 'In the beginning', 'Why.'],
+      ['theme-2', 1, 'JHN', 11, 35, 35, 'Tears', 'Because.'],
+    ]);
+    expect(rows(db, 'SELECT * FROM feeling_phrases')).toEqual([
+      ['grieving', 'theme-2'],
+      ['in tears', 'theme-2'],
+    ]);
+    expect(rows(db, 'SELECT theme, word_count FROM editorial')).toEqual([['theme-2', 6]]);
+    expect(rows(db, 'SELECT * FROM recordings')).toEqual([['GEN', 1, 'brell', 'Brell', 'audio/gen-1.mp3']]);
+    expect(rows(db, 'SELECT reader, verse, start_ms FROM verse_timings WHERE book = ? AND chapter = ? ORDER BY verse', ['GEN', 1])).toEqual([
+      ['brell', 1, 0],
+      ['brell', 2, 4200],
+    ]);
+    db.close();
+  });
+
+  it('indexes the verse text so that a match joins back to its verse through docid', async () => {
+    const db = open(await buildDatabase(fixtureRows()));
+    const search = 'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id';
+    expect(rows(db, search, ['"earth"']).map((r) => r[0])).toEqual([1, 2, 3]);
+    expect(rows(db, search, ['"jesus" "wept"'])).toEqual([[4, 'JHN', 11, 35, 'Jesus wept.']]);
+    expect(rows(db, search, ['"the earth"']).map((r) => r[0])).toEqual([1, 2, 3]);
+    expect(rows(db, search, ['"earth the"'])).toEqual([]);
+    db.close();
+  });
+
+  it('gives the same bytes for the same rows', async () => {
+    const first = await buildDatabase(fixtureRows());
+    const second = await buildDatabase(fixtureRows());
+    expect(Buffer.from(second).equals(Buffer.from(first))).toBe(true);
+  });
+});
+
+describe('buildContent with the whole Bible', () => {
+  let work: string;
+  let options: BuildOptions;
+
+  beforeAll(() => {
+    work = mkdtempSync(path.join(os.tmpdir(), 'quillmere-build-'));
+    const contentDir = writeContent({ files: { 'theme-1.yaml': validThemeContent() } });
+    options = {
+      contentDir,
+      outDir: path.join(work, 'assets'),
+      cacheDir: path.join(work, 'cache'),
+      requireAll: false,
+      force: false,
+      loadRecordings: () => [],
+    };
+  });
+
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  const output = (name: string): string => path.join(options.outDir, name);
+
+  it('writes the database and a version file holding its SHA-256, then skips an unchanged tree', async () => {
+    const built = await buildContent(options);
+    expect(built).toMatchObject({ status: 'built', missing: expect.arrayContaining(['theme-2']) as unknown });
+    const bytes = readFileSync(output(DATABASE_FILE));
+    const version = createHash('sha256').update(bytes).digest('hex');
+    expect(readFileSync(output(VERSION_FILE), 'utf8')).toBe(`${version}\n`);
+    expect(version).toMatch(/^[a-f0-9]{64}$/);
+
+    const db = open(bytes);
+    expect(rows(db, 'SELECT COUNT(*) FROM books')).toEqual([[66]]);
+    expect(rows(db, 'SELECT MIN(position), MAX(position), SUM(chapter_count) FROM books')).toEqual([[0, 65, 1189]]);
+    expect(rows(db, "SELECT position FROM books WHERE id IN ('MAL', 'MAT') ORDER BY position")).toEqual([[38], [39]]);
+    expect(rows(db, 'SELECT COUNT(*), MIN(id), MAX(id) FROM verses')).toEqual([[31102, 1, 31102]]);
+    expect(rows(db, 'SELECT COUNT(*) FROM themes')).toEqual([[150]]);
+    expect(rows(db, 'SELECT COUNT(*) FROM theme_passages')).toEqual([[6]]);
+    expect(rows(db, "SELECT v.book, v.chapter, v.number FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH '\"jesus wept\"'")).toEqual([['JHN', 11, 35]]);
+    db.close();
+
+    expect(await buildContent(options)).toEqual({ status: 'unchanged', version, missing: built.missing });
+  });
+
+  it('builds the same bytes again when forced', async () => {
+    const before = readFileSync(output(VERSION_FILE), 'utf8');
+    const result = await buildContent({ ...options, force: true });
+    expect(result.status).toBe('built');
+    expect(readFileSync(output(VERSION_FILE), 'utf8')).toBe(before);
+  });
+
+  it('rebuilds when an output is missing or a source changed', async () => {
+    rmSync(output(DATABASE_FILE));
+    expect((await buildContent(options)).status).toBe('built');
+    writeFileSync(path.join(options.contentDir, 'themes', 'theme-2.yaml'), JSON.stringify(validThemeContent()).replace('PSA 34:18', 'PSA 23:1'));
+    expect((await buildContent(options)).status).toBe('built');
+  });
+
+  it('writes nothing when a source has a problem', async () => {
+    const outDir = path.join(work, 'invalid-assets');
+    writeFileSync(path.join(options.contentDir, 'themes', 'theme-3.yaml'), JSON.stringify({ ...validThemeContent(), phrases: ['Lonely'] }));
+    const result = await buildContent({ ...options, outDir, force: true });
+    expect(result.status).toBe('invalid');
+    expect(existsSync(path.join(outDir, DATABASE_FILE))).toBe(false);
+    rmSync(path.join(options.contentDir, 'themes', 'theme-3.yaml'));
+  });
+
+  it('refuses a theme list that is not the full 150', async () => {
+    const contentDir = writeContent({ themes: themeList(149) });
+    const result = await buildContent({ ...options, contentDir, outDir: path.join(work, 'short-assets'), force: true });
+    expect(result).toMatchObject({ status: 'invalid', problems: [expect.stringContaining('149 themes; the app needs exactly 150')] });
+  });
+});
