@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Snackbar } from '@mui/material';
 
 /** Shows a transient message at the bottom of the screen; messages queue one after another. */
@@ -18,27 +18,23 @@ const ABOVE_BOTTOM_BAR = 66 + 8;
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<{ id: number; text: string }[]>([]);
-  const [open, setOpen] = useState(true);
+  // The message whose time is up; it leaves the queue once its exit transition ends.
+  const [closing, setClosing] = useState<number | null>(null);
   const show = useCallback<ShowMessage>((text) => {
     setQueue((q) => [...q, { id: nextId++, text }]);
   }, []);
   const current = queue[0];
 
-  useEffect(() => {
-    if (current) setOpen(true);
-  }, [current]);
-
-  const value = useMemo(() => show, [show]);
   return (
-    <MessagesContext.Provider value={value}>
+    <MessagesContext.Provider value={show}>
       {children}
       <Snackbar
         key={current?.id}
-        open={current !== undefined && open}
+        open={current !== undefined && closing !== current.id}
         message={current?.text}
         autoHideDuration={MESSAGE_DURATION}
         onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
+          if (reason !== 'clickaway' && current) setClosing(current.id);
         }}
         slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
         sx={{ bottom: { xs: ABOVE_BOTTOM_BAR, sm: ABOVE_BOTTOM_BAR } }}

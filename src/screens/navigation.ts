@@ -10,10 +10,11 @@ export interface Navigator {
   pushPage(render: () => ReactNode): Promise<void>;
   /**
    * Opens a modal dialog as a stack entry. `render` gets `close`, which closes
-   * it with a result. Resolves with that result, or with undefined when the
-   * dialog was dismissed (back, a tap outside, Escape).
+   * it with a result, and the id to give the dialog's title (it names the
+   * dialog). Resolves with that result, or with undefined when the dialog was
+   * dismissed (back, a tap outside, Escape).
    */
-  openDialog<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined>;
+  openDialog<T>(render: (close: (result?: T) => void, titleId: string) => ReactNode): Promise<T | undefined>;
   /** Closes the top entry of the stack (the page's own back button). */
   back(): void;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { SqlEngine } from '../engine/sql-engine';
 import { NodeAssets } from '../platform/assets.node';
@@ -6,9 +8,14 @@ import type { Assets, Files } from '../platform/types';
 
 let sql: Promise<SqlJsStatic> | undefined;
 
-/** sql.js for Node, started once per process. */
+/**
+ * sql.js for Node, started once per process. The wasm is handed over as bytes
+ * so that the same code works under a DOM test environment, where sql.js
+ * would otherwise try to fetch it.
+ */
 export function loadSqlNode(): Promise<SqlJsStatic> {
-  sql ??= initSqlJs();
+  const require = createRequire(import.meta.url);
+  sql ??= initSqlJs({ wasmBinary: readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')).buffer });
   return sql;
 }
 

@@ -1,0 +1,45 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './browser';
+
+export const BASE_URL = 'https://localhost:8443/';
+
+interface Fixtures {
+  /** A fresh persistent profile per test: OPFS is real, as on a phone. */
+  context: BrowserContext;
+  page: Page;
+  /** Opens another page of the same profile. */
+  profileDir: string;
+}
+
+export const test = base.extend<Fixtures>({
+  profileDir: async ({}, use) => {
+    const dir = await mkdtemp(join(tmpdir(), 'quillmere-profile-'));
+    await use(dir);
+    await rm(dir, { recursive: true, force: true });
+  },
+  context: async ({ profileDir }, use) => {
+    const context = await chromium.launchPersistentContext(profileDir, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+      headless: true,
+      ignoreHTTPSErrors: true,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      baseURL: BASE_URL,
+      locale: 'en-US',
+    });
+    await use(context);
+    await context.close();
+  },
+  page: async ({ context }, use) => {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await use(page);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+
+test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
+  // Hold the content database back until the waiting screen has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/content.db', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quillmere' })).toBeVisible();
+  release();
+
+  const nav = page.getByRole('navigation', { name: 'Destinations' });
+  for (const label of ['Discover', 'Bible', 'Search', 'Editorial', 'Saved']) {
+    await expect(nav.getByRole('button', { name: label })).toBeVisible({ timeout: 20_000 });
+  }
+  await expect(nav.getByRole('button', { name: 'Discover' })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('banner').getByText('Quillmere')).toBeVisible();
+  await expect(page).toHaveTitle('Quillmere');
+});
+
+test('a reload opens without installing the content again', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Bible' })).toBeVisible({ timeout: 20_000 });
+
+  const contentRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/assets/content.db')) contentRequests.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Bible' })).toBeVisible({ timeout: 20_000 });
+  expect(contentRequests).toEqual([]);
+});
+
+test('a bad content version shows the failure screen, and Try again opens once it is fixed', async ({ page }) => {
+  let broken = true;
+  await page.route('**/assets/content-version.txt', async (route) => {
+    if (broken) await route.fulfill({ status: 200, contentType: 'text/plain', body: 'NOT-A-VERSION\n' });
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('The offline Bible could not open.')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('The offline Bible could not open.')).toBeVisible();
+
+  broken = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Discover' })).toBeVisible({ timeout: 20_000 });
+});

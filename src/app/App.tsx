@@ -1,0 +1,20 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import type { MobileStore } from '../store';
+import { MessagesProvider } from '../screens/messages';
+import { NavStack } from './nav-stack';
+import { Quillmere } from './Quillmere';
+import { theme } from './theme';
+
+/** The whole app around the root screen: theme, transient messages and the navigation stack. */
+export function App({ openStore }: { openStore: () => Promise<MobileStore> }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <MessagesProvider>
+        <NavStack>
+          <Quillmere openStore={openStore} />
+        </NavStack>
+      </MessagesProvider>
+    </ThemeProvider>
+  );
+}

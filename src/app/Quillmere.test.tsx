@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { MobileStore } from '../store';
+import { buildFixtureContent } from '../store/testing/fixture-content';
+import { nodeEngine } from '../store/testing/node-engine';
+import { newDatabaseDir, writeTestAssets } from '../store/testing/open-test-store';
+import { App } from './App';
+
+/** Openings that the test settles by hand, in any order. */
+function manualOpenings() {
+  const pending: { resolve: (s: MobileStore) => void; reject: (e: Error) => void }[] = [];
+  const openStore = () =>
+    new Promise<MobileStore>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+  return { pending, openStore };
+}
+
+async function realStore(): Promise<MobileStore> {
+  const assets = await writeTestAssets(await buildFixtureContent());
+  return MobileStore.open(nodeEngine(await newDatabaseDir(), assets.root));
+}
+
+describe('Quillmere root screen', () => {
+  it('shows the waiting screen, then the shell with Discover selected', async () => {
+    const { pending, openStore } = manualOpenings();
+    render(<App openStore={openStore} />);
+    expect(screen.getByText('Opening your offline Bible…')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const store = await realStore();
+    await act(async () => {
+      pending[0].resolve(store);
+      await Promise.resolve();
+    });
+    const discover = await screen.findByRole('button', { name: 'Discover' });
+    expect(discover.className).toMatch(/Mui-selected/);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      expect.arrayContaining(['Discover', 'Bible', 'Search', 'Editorial', 'Saved']),
+    );
+  });
+
+  it('keeps the failure screen while a retry runs and lets only the latest opening decide', async () => {
+    const { pending, openStore } = manualOpenings();
+    const user = userEvent.setup();
+    render(<App openStore={openStore} />);
+    await act(async () => {
+      pending[0].reject(new Error('boom'));
+      await Promise.resolve();
+    });
+    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(pending).toHaveLength(3);
+    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+
+    // The older retry succeeds late: it no longer counts.
+    const store = await realStore();
+    await act(async () => {
+      pending[1].resolve(store);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+    await act(async () => {
+      pending[2].resolve(store);
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+  });
+});

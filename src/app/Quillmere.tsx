@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import type { MobileStore } from '../store';
+import { Logo } from './Logo';
+import { QuillmereShell } from './QuillmereShell';
+
+interface Props {
+  /** Starts one opening of the store. */
+  readonly openStore: () => Promise<MobileStore>;
+}
+
+type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly store: MobileStore };
+
+/**
+ * The root screen: owns the opening of the store, shows the waiting screen
+ * and then the shell, or the failure screen with "Try again". Only the latest
+ * opening decides what is shown.
+ */
+export function Quillmere({ openStore }: Props) {
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
+  const generation = useRef(0);
+
+  const _open = useCallback(() => {
+    const g = ++generation.current;
+    openStore().then(
+      (store) => {
+        if (g === generation.current) setOutcome({ kind: 'ready', store });
+      },
+      () => {
+        // An earlier opening that fails after a newer one started decides nothing.
+        if (g === generation.current) setOutcome({ kind: 'failed' });
+      },
+    );
+  }, [openStore]);
+
+  useEffect(() => {
+    _open();
+  }, [_open]);
+
+  if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 'max(24px, env(safe-area-inset-top)) 24px max(24px, env(safe-area-inset-bottom))',
+      }}
+    >
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
+        <Logo size={96} />
+        <Typography component="h1" variant="h5">
+          Quillmere
+        </Typography>
+        {outcome.kind === 'failed' ? (
+          <>
+            <Typography>The offline Bible could not open.</Typography>
+            <Button onClick={_open}>Try again</Button>
+          </>
+        ) : (
+          <>
+            <Typography>Opening your offline Bible…</Typography>
+            <CircularProgress aria-label="Opening" />
+          </>
+        )}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { AppBar, BottomNavigation, BottomNavigationAction, Box, Paper, Toolbar, Typography } from '@mui/material';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
+import type { MobileStore } from '../store';
+import { BooksPage } from '../screens/BooksPage';
+import { DiscoverPage } from '../screens/DiscoverPage';
+import { EditorialIndex } from '../screens/EditorialIndex';
+import { SavedPage } from '../screens/SavedPage';
+import { SearchPage } from '../screens/SearchPage';
+import { BOTTOM_BAR_HEIGHT } from './theme';
+import { Logo } from './Logo';
+
+interface Props {
+  readonly store: MobileStore;
+}
+
+const DESTINATIONS = [
+  { label: 'Discover', icon: <AutoAwesomeOutlined />, page: DiscoverPage },
+  { label: 'Bible', icon: <MenuBookOutlined />, page: BooksPage },
+  { label: 'Search', icon: <SearchRounded />, page: SearchPage },
+  { label: 'Editorial', icon: <ArticleOutlined />, page: EditorialIndex },
+  { label: 'Saved', icon: <BookmarkBorderRounded />, page: SavedPage },
+] as const;
+
+/**
+ * The app once the store is open: the app bar, the page of the selected
+ * destination, and the bottom navigation. Only the selected page exists;
+ * selecting another destination discards it with its state.
+ */
+export function QuillmereShell({ store }: Props) {
+  const [_index, setIndex] = useState(0);
+  const Page = DESTINATIONS[_index].page;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ gap: 1.5 }}>
+          <Logo size={32} />
+          <Typography component="div" variant="h6" sx={{ fontWeight: 600 }}>
+            Quillmere
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'auto',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Page key={_index} store={store} />
+      </Box>
+      <Paper component="nav" aria-label="Destinations" square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+        <BottomNavigation
+          showLabels
+          value={_index}
+          onChange={(_event, value: number) => setIndex(value)}
+          sx={{ height: BOTTOM_BAR_HEIGHT, bgcolor: 'background.paper' }}
+        >
+          {DESTINATIONS.map((d) => (
+            <BottomNavigationAction key={d.label} label={d.label} icon={d.icon} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

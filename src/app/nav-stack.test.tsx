@@ -1,0 +1,111 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useScreenOnTop } from '../audio/screen-top';
+import { useNavigator, type Navigator } from '../screens/navigation';
+import { NavStack } from './nav-stack';
+
+const holder: { navigator?: Navigator } = {};
+const nav = (): Navigator => {
+  if (!holder.navigator) throw new Error('no navigator yet');
+  return holder.navigator;
+};
+
+function Capture() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    holder.navigator = navigator;
+  }, [navigator]);
+  return null;
+}
+
+function TopFlag({ name }: { name: string }) {
+  return <span data-testid={`top-${name}`}>{String(useScreenOnTop())}</span>;
+}
+
+function Base() {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <div>
+      <label>
+        Typed
+        <input />
+      </label>
+      <div data-testid="list" ref={list} style={{ height: 100, overflow: 'auto' }}>
+        <div style={{ height: 2000 }} />
+      </div>
+      <TopFlag name="base" />
+      <Capture />
+    </div>
+  );
+}
+
+async function popped(): Promise<void> {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('NavStack', () => {
+  it('keeps the page below mounted with its text and scroll position, and back pops the top page', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavStack>
+        <Base />
+      </NavStack>,
+    );
+    await user.type(screen.getByLabelText('Typed'), 'be still');
+    const list = screen.getByTestId('list');
+    list.scrollTop = 640;
+
+    let closed = false;
+    act(() => {
+      void nav().pushPage(() => <TopFlag name="page" />).then(() => (closed = true));
+    });
+    expect(screen.getByTestId('top-page').textContent).toBe('true');
+    expect(screen.getByTestId('top-base').textContent).toBe('false');
+    expect(screen.getByLabelText<HTMLInputElement>('Typed', { selector: 'input' }).value).toBe('be still');
+
+    await popped();
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByTestId('top-page')).toBeNull();
+    expect(screen.getByTestId('top-base').textContent).toBe('true');
+    expect(screen.getByLabelText<HTMLInputElement>('Typed').value).toBe('be still');
+    expect(screen.getByTestId('list').scrollTop).toBe(640);
+  });
+
+  it('opens a dialog as an entry that resolves with its result, or with none when dismissed by back', async () => {
+    render(
+      <NavStack>
+        <Base />
+      </NavStack>,
+    );
+    let result: string | undefined = 'unset';
+    act(() => {
+      void nav()
+        .openDialog<string>((close, titleId) => (
+          <div>
+            <h2 id={titleId}>Question</h2>
+            <button onClick={() => close('yes')}>Yes</button>
+          </div>
+        ))
+        .then((r) => (result = r));
+    });
+    expect(screen.getByTestId('top-base').textContent).toBe('false');
+    await act(async () => {
+      screen.getByRole('button', { name: 'Yes' }).click();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await waitFor(() => expect(result).toBe('yes'));
+
+    result = 'unset';
+    act(() => {
+      void nav().openDialog<string>(() => <p>Second</p>).then((r) => (result = r));
+    });
+    await popped();
+    await waitFor(() => expect(result).toBeUndefined());
+    expect(screen.getByTestId('top-base').textContent).toBe('true');
+  });
+});

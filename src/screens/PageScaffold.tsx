@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { useNavigator } from './navigation';
+
+interface Props {
+  readonly title: ReactNode;
+  /** Icon buttons at the end of the app bar. */
+  readonly actions?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+/** A pushed full-screen page: an app bar with a back button, then the body filling the rest. */
+export function PageScaffold({ title, actions, children }: Props) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <Tooltip title="Back">
+            <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()}>
+              <ArrowBackRounded />
+            </IconButton>
+          </Tooltip>
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        {children}
+      </Box>
+    </>
+  );
+}
