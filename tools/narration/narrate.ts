@@ -191,9 +191,10 @@ function warnOrphans(all: readonly ChapterJob[]): void {
   const owned = new Set(all.filter((j) => j.reader.timed).map((j) => timingsFile(j)));
   const dir = join(contentDir, 'audio', 'timings');
   if (!existsSync(dir)) return;
-  for (const reader of readdirSync(dir)) {
-    for (const name of readdirSync(join(dir, reader))) {
-      const path = join(dir, reader, name);
+  for (const reader of readdirSync(dir, { withFileTypes: true })) {
+    if (!reader.isDirectory()) continue;
+    for (const name of readdirSync(join(dir, reader.name))) {
+      const path = join(dir, reader.name, name);
       if (!owned.has(path)) console.warn(`narrate: ${relative(root, path)} is not in narration.yaml`);
     }
   }
