@@ -32,6 +32,16 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I get so irritated when everything takes too long', 'patience'],
     ['I need courage to speak up at work about what my boss is doing', 'courage'],
     ['I know I should do the right thing but I\'m too scared to', 'courage'],
+    ['I want to be more grateful and stop taking everything for granted', 'gratitude'],
+    ['I\'m not rich, but I\'m so thankful for what I have', 'gratitude'],
+    ['I have lost my joy and life feels flat', 'joy'],
+    ['I want a real joy that lasts, not just happiness when things go well', 'joy'],
+    ['I just want some inner peace, my mind is in turmoil', 'peace'],
+    ['I feel restless all the time and long for a quiet heart', 'peace'],
+    ['I have no self control with food and I keep binge eating', 'self-control'],
+    ['I spend hours doom scrolling on my phone and I lose my temper with my family', 'self-control'],
+    ['I said something hurtful to my sister and I regret what I said', 'words'],
+    ['I want to stop gossiping and use kind words to build people up', 'words'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
