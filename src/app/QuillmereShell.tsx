@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar, BottomNavigation, BottomNavigationAction, Box, Paper, Toolbar, Typography } from '@mui/material';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
@@ -34,6 +34,11 @@ const DESTINATIONS = [
 export function QuillmereShell({ store }: Props) {
   const [_index, setIndex] = useState(0);
   const Page = DESTINATIONS[_index].page;
+
+  useEffect(() => {
+    // Start-up benchmarks read this mark.
+    performance.mark('quillmere:shell');
+  }, []);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>

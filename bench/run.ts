@@ -1,0 +1,15 @@
+/** Runs every benchmark in bench/ (or those named on the command line) and prints their figures. */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const names = process.argv.slice(2);
+const files = readdirSync(import.meta.dirname)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => names.length === 0 || names.some((n) => f.startsWith(n)))
+  .sort();
+
+for (const file of files) {
+  const module = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as { run: () => Promise<void> };
+  await module.run();
+}
