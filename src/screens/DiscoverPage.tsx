@@ -1,16 +1,192 @@
-import { Typography } from '@mui/material';
-import type { MobileStore } from '../store';
+import { useEffect, useId, useState } from 'react';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Chip,
+  InputAdornment,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import History from '@mui/icons-material/History';
+import Search from '@mui/icons-material/Search';
+import type { MobileStore, PassageRef, Row } from '../store';
+import { useNavigator } from './navigation';
+import { openReader, openTheme } from './routes';
 
 interface Props {
   readonly store: MobileStore;
 }
 
-// Placeholder until this page is built.
-export function DiscoverPage(props: Props) {
-  void props;
+/**
+ * The Discover destination, one scrolling list: the feeling card, the resume
+ * tile, the suggested themes once asked for, and every theme with a filter.
+ * It only reads from the store.
+ */
+export function DiscoverPage({ store }: Props) {
+  const navigator = useNavigator();
+  const headingId = useId();
+  const [feeling, setFeeling] = useState('');
+  // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
+  const [_resume] = useState(() => store.lastRead());
+  const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
+  const [suggestions, setSuggestions] = useState<readonly Row[] | null>(null);
+  const [filter, setFilter] = useState('');
+
+  const themes = store.themes.filter((theme) => passesFilter(theme, filter));
+
+  function _suggest() {
+    try {
+      setSuggestions(store.suggest(feeling));
+    } catch {
+      // Only a broken content database (a phrase naming a missing theme) gets
+      // here; the page keeps what it showed before.
+    }
+  }
+
+  useEffect(() => {
+    let current = true;
+    _resume.then(
+      (ref) => {
+        if (current) setResumeAt(ref);
+      },
+      () => {
+        // A failed read only hides the resume tile.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [_resume]);
+
   return (
-    <Typography component="h1" variant="h5" sx={{ p: 2 }}>
-      How are you feeling?
-    </Typography>
+    <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>
+      <Card variant="outlined">
+        <CardContent>
+          <Stack spacing={1.5}>
+            <Box>
+              <Typography variant="overline" component="p" sx={{ letterSpacing: '0.2em', color: 'primary.main' }}>
+                SCRIPTURE FOR TODAY
+              </Typography>
+              <Typography id={headingId} component="h1" variant="h5">
+                How are you feeling?
+              </Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
+                Describe what’s on your mind, or choose a theme to read.
+              </Typography>
+            </Box>
+            <TextField
+              id="feelings-input"
+              value={feeling}
+              onChange={(event) => setFeeling(event.target.value)}
+              placeholder="I feel lonely and need encouragement"
+              multiline
+              maxRows={2}
+              fullWidth
+              slotProps={{
+                htmlInput: {
+                  maxLength: 400,
+                  'aria-labelledby': headingId,
+                  'data-testid': 'feelings-input',
+                  'data-key': 'feelings-input',
+                },
+              }}
+            />
+            <Box>
+              <Button variant="contained" onClick={_suggest}>
+                Find themes
+              </Button>
+            </Box>
+          </Stack>
+        </CardContent>
+      </Card>
+
+      {resumeAt ? (
+        <Card variant="outlined">
+          <ListItemButton onClick={() => void openReader(navigator, store, resumeAt)}>
+            <ListItemIcon>
+              <History />
+            </ListItemIcon>
+            <ListItemText primary="Continue reading" secondary={store.label(resumeAt)} />
+          </ListItemButton>
+        </Card>
+      ) : null}
+
+      {suggestions ? (
+        <Stack component="section" spacing={1} aria-labelledby={`${headingId}-suggested`}>
+          <Typography id={`${headingId}-suggested`} component="h2" variant="h6">
+            Suggested themes
+          </Typography>
+          {suggestions.length === 0 ? (
+            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+              No close matches. You can browse the themes below.
+            </Typography>
+          ) : (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              {suggestions.map((theme) => (
+                <Chip
+                  key={String(theme.id)}
+                  label={String(theme.label)}
+                  color="primary"
+                  variant="outlined"
+                  onClick={() => void openTheme(navigator, store, theme)}
+                />
+              ))}
+            </Box>
+          )}
+        </Stack>
+      ) : null}
+
+      <Stack component="section" spacing={1.5} aria-labelledby={`${headingId}-browse`}>
+        <Typography id={`${headingId}-browse`} component="h2" variant="h6">
+          Browse themes
+        </Typography>
+        <TextField
+          label="Filter themes"
+          fullWidth
+          size="small"
+          onChange={(event) => setFilter(event.target.value.trim().toLowerCase())}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        {themes.length === 0 ? (
+          <Typography variant="body2" sx={{ color: 'text.secondary', pt: 1 }}>
+            No themes match that filter.
+          </Typography>
+        ) : (
+          <List disablePadding aria-label="Themes">
+            {themes.map((theme) => (
+              <ListItem key={String(theme.id)} disablePadding>
+                <ListItemButton onClick={() => void openTheme(navigator, store, theme)} sx={{ px: 1, gap: 1 }}>
+                  <ListItemText primary={String(theme.label)} secondary={String(theme.description)} />
+                  <ChevronRight sx={{ color: 'text.secondary' }} />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Stack>
+    </Stack>
   );
+}
+
+/** The lower-cased label, description and category, joined by single spaces, hold the filter. */
+function passesFilter(theme: Row, filter: string): boolean {
+  const joined = [theme.label, theme.description, theme.category].map((v) => String(v ?? '')).join(' ');
+  return joined.toLowerCase().includes(filter);
 }
