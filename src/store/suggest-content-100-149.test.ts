@@ -42,6 +42,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I spend hours doom scrolling on my phone and I lose my temper with my family', 'self-control'],
     ['I said something hurtful to my sister and I regret what I said', 'words'],
     ['I want to stop gossiping and use kind words to build people up', 'words'],
+    ['I find it so hard to love difficult people in my family', 'love'],
+    ['How do I love my neighbour when they are selfish and rude?', 'love'],
+    ['I\'m ready to quit, I don\'t know how much longer I can keep going', 'perseverance'],
+    ['I\'m so discouraged and I want to give up on my degree', 'perseverance'],
+    ['I need wisdom to live well and make sense of life', 'wisdom'],
+    ['I keep making foolish choices and I want godly wisdom', 'wisdom'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
