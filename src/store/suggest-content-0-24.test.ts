@@ -1,0 +1,47 @@
+import { describe, expect, it, beforeAll } from 'vitest';
+import { openContentStore } from './testing/open-test-store';
+import type { MobileStore } from './MobileStore';
+
+let store: MobileStore;
+
+beforeAll(async () => {
+  store = await openContentStore();
+});
+
+// The hint text of the Discover page's feelings field: what a first-time reader sees and often tries.
+const HINT = 'I feel lonely and need encouragement';
+
+describe('feeling suggestions over the shipped themes (loneliness to a crisis)', () => {
+  it('ranks loneliness first for the hint text', () => {
+    expect(store.suggest(HINT)[0]?.id).toBe('loneliness');
+  });
+
+  it.each([
+    // The app's hint text.
+    [HINT, 'loneliness'],
+    ["I'm not angry but I feel so alone", 'loneliness'],
+    ['Nobody calls me anymore and I eat dinner by myself every night', 'loneliness'],
+    ["I can't stop worrying about everything", 'anxiety'],
+    ['My mind is racing and my chest is tight before the interview', 'anxiety'],
+    ["I'm scared of what the scan will show", 'fear'],
+    ['I am terrified and shaking', 'fear'],
+    ["I've been crying all day and I don't know why", 'sadness'],
+    ['Not angry, just really sad today', 'sadness'],
+    ["I can't get out of bed and nothing matters anymore", 'depression'],
+    ["I feel numb, I've felt like this for months", 'depression'],
+    ["Too much on my plate at work and at home, I'm so stressed", 'stress'],
+    ["I'm under so much pressure and I can't keep up", 'stress'],
+    ['I lost my temper with my kids again', 'anger'],
+    ["I'm furious at my brother", 'anger'],
+    ['I feel so guilty about what I did to her', 'guilt-and-shame'],
+    ["I'm ashamed of myself and can't forgive myself", 'guilt-and-shame'],
+    ["I have given up, there's no way out", 'despair'],
+    ["I'm not sad, I'm hopeless", 'despair'],
+    ["I didn't get the job and I'm so disappointed", 'disappointment'],
+    ['Our plans fell through and I feel let down by God', 'disappointment'],
+    ['My friends ghosted me and I feel rejected', 'rejection'],
+    ['They chose someone else again', 'rejection'],
+  ])('"%s" suggests %s', (sentence, theme) => {
+    expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
+  });
+});
