@@ -1,0 +1,470 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore } from '../store';
+import { openFixtureStore } from '../store/testing/open-test-store';
+import { AudioPanel, type AudioPanelHandle, type AudioPanelProps } from './AudioPanel';
+import { SOURCE_TIMEOUT_MS } from './AudioPanelState';
+import type { AudioSource } from './player';
+import { PlayerFactoryContext } from './player-factory';
+import { ScreenTopContext } from './screen-top';
+import { FakePlayers, type FakePlayer } from './testing/FakePlayer';
+
+const UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
+
+// B00 1: two narrators. Brell's verse 19 is untimed; Ossa times verses 1 to 5 only.
+// B00 2: Brell alone. B00 3: Brell without verse times.
+// B01 1: a stream location that resolves to plain http.
+const BRELL_B00_1: ReadonlyArray<readonly [number, number]> = [
+  [1, 0],
+  [2, 5000],
+  [3, 10000],
+  [4, 15000],
+  [5, 20000],
+  [6, 25000],
+  [7, 30000],
+  [8, 35000],
+  [9, 40000],
+  [20, 100000],
+];
+const OSSA_B00_1: ReadonlyArray<readonly [number, number]> = [
+  [1, 0],
+  [2, 6000],
+  [3, 12000],
+  [4, 18000],
+  [5, 24000],
+];
+
+function timings(book: string, chapter: number, reader: string, starts: ReadonlyArray<readonly [number, number]>) {
+  return starts.map(([verse, start_ms]) => ({ book, chapter, reader, verse, start_ms }));
+}
+
+let store: MobileStore;
+
+beforeAll(async () => {
+  ({ store } = await openFixtureStore({
+    rows: {
+      recordings: [
+        { book: 'B00', chapter: 1, reader: 'ossa', narrator: 'Ossa', stream_path: 'audio/ossa/B00-001.mp3' },
+        { book: 'B00', chapter: 1, reader: 'brell', narrator: 'Brell', stream_path: 'audio/brell/B00-001.mp3' },
+        { book: 'B00', chapter: 2, reader: 'brell', narrator: 'Brell', stream_path: '/audio/brell/B00-002.mp3' },
+        { book: 'B00', chapter: 3, reader: 'brell', narrator: 'Brell', stream_path: 'audio/brell/B00-003.mp3' },
+        { book: 'B01', chapter: 1, reader: 'brell', narrator: 'Brell', stream_path: 'http://audio.test/B01-001.mp3' },
+      ],
+      verse_timings: [
+        ...timings('B00', 1, 'brell', BRELL_B00_1),
+        ...timings('B00', 1, 'ossa', OSSA_B00_1),
+        ...timings('B00', 2, 'brell', [
+          [1, 0],
+          [2, 4000],
+        ]),
+        ...timings('B01', 1, 'brell', [[1, 0]]),
+      ],
+    },
+  }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+interface Setup extends Partial<AudioPanelProps> {
+  onTop?: boolean;
+}
+
+/** Renders one panel over the fixture store with fake players; `update` builds it again with changed inputs. */
+function renderPanel(setup: Setup = {}, players = new FakePlayers()) {
+  const onVerse = vi.fn<(verse: number) => void>();
+  let current: Setup = setup;
+  const ui = () => {
+    const { onTop = true, ...props } = current;
+    return (
+      <PlayerFactoryContext value={players.create}>
+        <ScreenTopContext value={onTop}>
+          <AudioPanel
+            store={store}
+            passage={new PassageRef('B00', 1, 3, 4)}
+            wholeChapter={false}
+            active
+            onVerse={onVerse}
+            {...props}
+          />
+        </ScreenTopContext>
+      </PlayerFactoryContext>
+    );
+  };
+  const view = render(ui());
+  return {
+    players,
+    onVerse,
+    view,
+    update: (changes: Setup) => {
+      current = { ...current, ...changes };
+      view.rerender(ui());
+    },
+  };
+}
+
+function isDisabled(button: HTMLElement): boolean {
+  return button.hasAttribute('disabled');
+}
+
+function listenButton() {
+  return screen.getByRole('button', { name: /^(Listen|Pause|Connecting…)$/ });
+}
+
+/** Runs `step` and lets the panel's asynchronous steps that follow from it run to their next wait. */
+async function settle(step: () => unknown = () => undefined) {
+  await act(async () => {
+    void step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function pressListen() {
+  const button = await screen.findByRole('button', { name: 'Listen' });
+  await settle(() => fireEvent.click(button));
+}
+
+async function press(name: string) {
+  await settle(() => fireEvent.click(screen.getByRole('button', { name })));
+}
+
+function urlOf(source: AudioSource): string {
+  return source.kind === 'clip' ? source.source.url : source.url;
+}
+
+/** Lets queued frames and their follow-up tasks run. */
+async function nextFrames() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('AudioPanel playback', () => {
+  it('shows "Connecting…" with the button disabled until the clip is set, then "Pause"', async () => {
+    const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
+    await pressListen();
+    expect(listenButton().textContent).toBe('Connecting…');
+    expect(isDisabled(listenButton())).toBe(true);
+    const player = players.only;
+    expect(player.loads).toHaveLength(1);
+    expect(player.loads[0].source).toEqual({
+      kind: 'clip',
+      source: {
+        kind: 'url',
+        url: 'https://audio.test/audio/brell/B00-001.mp3',
+        nowPlaying: { title: 'Book 0 1:3–4', artist: 'Brell' },
+      },
+      startMs: 10000,
+      endMs: 20000,
+    });
+    expect(player.loads[0].startMs).toBe(0);
+    expect(player.plays).toBe(0);
+
+    await settle(() => player.loads[0].resolve());
+    expect(player.plays).toBe(1);
+    expect(listenButton().textContent).toBe('Pause');
+    expect(isDisabled(listenButton())).toBe(false);
+    within(listenButton()).getByTestId('PauseRoundedIcon');
+  });
+
+  it('pauses on "Pause" and resumes on "Listen" without setting the source again', async () => {
+    const { players } = renderPanel();
+    await pressListen();
+    const player = players.only;
+    await press('Pause');
+    expect(player.pauses).toBe(1);
+    within(listenButton()).getByTestId('PlayArrowRoundedIcon');
+
+    await pressListen();
+    expect(player.plays).toBe(2);
+    expect(player.loads).toHaveLength(1);
+    expect(listenButton().textContent).toBe('Pause');
+  });
+
+  it('after the clip ends, "Listen" sets the clip again and plays it from its start', async () => {
+    const { players } = renderPanel();
+    await pressListen();
+    const player = players.only;
+    act(() => player.reachEnd());
+    expect(listenButton().textContent).toBe('Listen');
+
+    await pressListen();
+    expect(player.loads).toHaveLength(2);
+    expect(player.loads[1].source).toEqual(player.loads[0].source);
+    expect(player.loads[1].startMs).toBe(0);
+    expect(player.plays).toBe(2);
+    expect(listenButton().textContent).toBe('Pause');
+  });
+
+  it('starting another panel stops this one, which forgets its source', async () => {
+    const players = new FakePlayers();
+    const props = { store, wholeChapter: false, active: true, onVerse: () => undefined };
+    render(
+      <PlayerFactoryContext value={players.create}>
+        <AudioPanel {...props} passage={new PassageRef('B00', 1, 3, 4)} />
+        <AudioPanel {...props} passage={new PassageRef('B00', 1, 1, 1)} />
+      </PlayerFactoryContext>,
+    );
+    await screen.findAllByRole('button', { name: 'Listen' });
+    const buttons = () => screen.getAllByRole('button', { name: /^(Listen|Pause)$/ });
+    await settle(() => fireEvent.click(buttons()[0]));
+    await settle(() => fireEvent.click(buttons()[1]));
+    expect(buttons().map((b) => b.textContent)).toEqual(['Listen', 'Pause']);
+    const [a, b] = players.made;
+    expect(a.stops).toBe(1);
+    expect(b.stops).toBe(0);
+
+    await settle(() => fireEvent.click(buttons()[0]));
+    expect(a.loads).toHaveLength(2);
+    expect(buttons().map((button) => button.textContent)).toEqual(['Pause', 'Listen']);
+    expect(b.stops).toBe(1);
+  });
+
+  it('stops when its screen is covered and stays stopped when it is shown again', async () => {
+    const { players, update } = renderPanel();
+    await pressListen();
+    update({ onTop: false });
+    expect(listenButton().textContent).toBe('Listen');
+    expect(isDisabled(listenButton())).toBe(true);
+    expect(players.only.stops).toBe(1);
+
+    update({ onTop: true });
+    await nextFrames();
+    expect(listenButton().textContent).toBe('Listen');
+    expect(isDisabled(listenButton())).toBe(false);
+    expect(players.only.plays).toBe(1);
+  });
+
+  it.each([
+    ['is set', (p: FakePlayer) => p.loads[0].resolve()],
+    ['fails', (p: FakePlayer) => p.loads[0].reject()],
+  ])('ignores a slow source that %s after a newer start has begun', async (_, settleFirst) => {
+    const ref = createRef<AudioPanelHandle>();
+    const { players } = renderPanel({ ref }, new FakePlayers((p) => (p.holdLoads = true)));
+    await screen.findByRole('button', { name: 'Listen' });
+    await settle(() => ref.current?.play());
+    await settle(() => ref.current?.pausePlayback());
+    await settle(() => ref.current?.play());
+    const player = players.only;
+    expect(player.loads).toHaveLength(2);
+
+    await settle(() => settleFirst(player));
+    expect(player.plays).toBe(0);
+    expect(listenButton().textContent).toBe('Connecting…');
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+
+    await settle(() => player.loads[1].resolve());
+    expect(player.plays).toBe(1);
+    expect(listenButton().textContent).toBe('Pause');
+  });
+
+  it('gives up on a source that takes longer than 15 seconds', async () => {
+    const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
+    await screen.findByRole('button', { name: 'Listen' });
+    vi.useFakeTimers();
+    act(() => {
+      fireEvent.click(listenButton());
+    });
+    await act(() => vi.advanceTimersByTimeAsync(SOURCE_TIMEOUT_MS - 1));
+    expect(listenButton().textContent).toBe('Connecting…');
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    screen.getByText(UNAVAILABLE);
+    expect(listenButton().textContent).toBe('Listen');
+    expect(isDisabled(listenButton())).toBe(false);
+    expect(players.only.stops).toBe(1);
+    expect(players.only.plays).toBe(0);
+  });
+
+  it('never hands a stream location that resolves to http to the player', async () => {
+    const { players } = renderPanel({ passage: new PassageRef('B01', 1, 1, 1) });
+    await pressListen();
+    screen.getByText(UNAVAILABLE);
+    expect(players.made.every((player) => player.loads.length === 0)).toBe(true);
+    expect(listenButton().textContent).toBe('Listen');
+  });
+
+  it('shows the error when playback cannot start, and clears it at the next start', async () => {
+    const { players } = renderPanel({}, new FakePlayers((p) => (p.failPlay = true)));
+    await pressListen();
+    screen.getByText(UNAVAILABLE);
+
+    players.only.failPlay = false;
+    await pressListen();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(listenButton().textContent).toBe('Pause');
+  });
+
+  it('releases its player when it closes', async () => {
+    const { players, view } = renderPanel();
+    await pressListen();
+    view.unmount();
+    expect(players.only.released).toBe(true);
+  });
+});
+
+describe('AudioPanel verse reports', () => {
+  it('reports each verse of the clip once and never the verse after it', async () => {
+    const { players, onVerse } = renderPanel({ passage: new PassageRef('B00', 1, 3, 4) });
+    await pressListen();
+    const player = players.only;
+    // Clip positions count from verse 3's start (10 s); verse 5 starts at 10 s into the clip.
+    for (const position of [0, 120, 2400, 4999, 5000, 6100, 9999, 10000, 10040]) player.emitPosition(position);
+    act(() => player.reachEnd());
+    expect(onVerse.mock.calls).toEqual([[3], [4]]);
+  });
+
+  it('reports a verse once however many positions fall inside it', async () => {
+    const { players, onVerse } = renderPanel({ passage: new PassageRef('B00', 1, 8, 9) });
+    await pressListen();
+    for (let position = 0; position < 5000; position += 200) players.only.emitPosition(position + 0.7);
+    expect(onVerse.mock.calls).toEqual([[8]]);
+  });
+
+  it('repeats the verse being read when the player state changes', async () => {
+    const { players, onVerse } = renderPanel({ passage: new PassageRef('B00', 1, 3, 4) });
+    await pressListen();
+    const player = players.only;
+    player.emitPosition(6000);
+    await press('Pause');
+    await pressListen();
+    expect(onVerse.mock.calls).toEqual([[4], [4]]);
+  });
+
+  it('plays a whole chapter from the start verse and maps stream positions to verses', async () => {
+    const { players, onVerse } = renderPanel({ wholeChapter: true, passage: new PassageRef('B00', 1, 3, 3) });
+    await pressListen();
+    const player = players.only;
+    expect(player.loads[0].source).toMatchObject({ kind: 'url', url: 'https://audio.test/audio/brell/B00-001.mp3' });
+    expect(player.loads[0].startMs).toBe(10000);
+    for (const position of [10000, 15000, 20000, 101000]) player.emitPosition(position);
+    expect(onVerse.mock.calls).toEqual([[3], [4], [5], [20]]);
+  });
+
+  it.each([
+    ['playing', false],
+    ['paused', true],
+  ])('while %s, a new timed start verse moves the whole chapter there; an untimed one does nothing', async (_, pause) => {
+    const { players, update } = renderPanel({ wholeChapter: true, passage: new PassageRef('B00', 1, 1, 1) });
+    await pressListen();
+    if (pause) await press('Pause');
+    const player = players.only;
+    await settle(() => update({ passage: new PassageRef('B00', 1, 20, 20) }));
+    expect(player.seeks).toEqual([100000]);
+    await settle(() => update({ passage: new PassageRef('B00', 1, 19, 19) }));
+    expect(player.seeks).toEqual([100000]);
+    expect(player.plays).toBe(1);
+    expect(listenButton().textContent).toBe(pause ? 'Listen' : 'Pause');
+  });
+
+  it('shows "Could not jump to this verse." when the jump fails', async () => {
+    const { update } = renderPanel(
+      { wholeChapter: true, passage: new PassageRef('B00', 1, 1, 1) },
+      new FakePlayers((p) => (p.failSeek = true)),
+    );
+    await pressListen();
+    await settle(() => update({ passage: new PassageRef('B00', 1, 2, 2) }));
+    screen.getByText('Could not jump to this verse.');
+  });
+});
+
+describe('AudioPanel narrators', () => {
+  it('stops playback when another narrator is chosen; the next "Listen" plays that narrator', async () => {
+    const user = userEvent.setup();
+    const { players } = renderPanel({ passage: new PassageRef('B00', 1, 2, 3) });
+    await pressListen();
+    const player = players.only;
+    expect(urlOf(player.loads[0].source)).toBe('https://audio.test/audio/brell/B00-001.mp3');
+
+    await user.click(screen.getByRole('combobox', { name: /Narrator/ }));
+    await user.click(await screen.findByRole('option', { name: 'Ossa' }));
+    expect(player.stops).toBe(1);
+    expect(listenButton().textContent).toBe('Listen');
+    expect(screen.getByRole('combobox', { name: /Narrator/ }).textContent).toBe('Ossa');
+
+    await pressListen();
+    expect(player.loads).toHaveLength(2);
+    expect(player.loads[1].source).toMatchObject({
+      kind: 'clip',
+      source: { url: 'https://audio.test/audio/ossa/B00-001.mp3' },
+      startMs: 6000,
+      endMs: 18000,
+    });
+  });
+
+  it.each([
+    { case: 'two usable recordings', passage: new PassageRef('B00', 1, 2, 3), hideNarrator: false, choice: true, name: false },
+    { case: 'one usable recording', passage: new PassageRef('B00', 1, 8, 8), hideNarrator: false, choice: false, name: true },
+    { case: 'hideNarrator', passage: new PassageRef('B00', 1, 2, 3), hideNarrator: true, choice: false, name: false },
+    { case: 'hideNarrator, one recording', passage: new PassageRef('B00', 2, 1, 1), hideNarrator: true, choice: false, name: false },
+  ])('with $case shows the choice: $choice, the name: $name', async ({ passage, hideNarrator, choice, name }) => {
+    renderPanel({ passage, hideNarrator });
+    await screen.findByRole('button', { name: 'Listen' });
+    expect(screen.queryByRole('combobox', { name: /Narrator/ }) !== null).toBe(choice);
+    // The drop-down shows the current narrator too; only the plain text counts here.
+    expect(screen.queryByText('Brell', { ignore: '[role="combobox"]' }) !== null).toBe(name);
+  });
+
+  it.each([
+    ['a clip of an untimed verse', { passage: new PassageRef('B00', 1, 19, 19) }],
+    ['a clip whose last verse is untimed', { passage: new PassageRef('B00', 1, 9, 19) }],
+    ['a chapter without recordings', { passage: new PassageRef('B02', 1, 1, 1), wholeChapter: true }],
+  ])('shows only "Verse audio is unavailable for this passage." for %s', async (_, setup) => {
+    renderPanel(setup);
+    await screen.findByText('Verse audio is unavailable for this passage.');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('offers an untimed recording for a whole chapter, from its beginning, with a note', async () => {
+    const { players } = renderPanel({ wholeChapter: true, passage: new PassageRef('B00', 3, 5, 5) });
+    await screen.findByText('Full chapter audio. Verse timing is unavailable.');
+    await pressListen();
+    expect(players.only.loads[0].startMs).toBe(0);
+  });
+
+  it('shows nothing when the recordings cannot be read', async () => {
+    vi.spyOn(store, 'recordings').mockRejectedValueOnce(new Error('disk I/O error'));
+    const { view } = renderPanel();
+    await nextFrames();
+    expect(view.container.innerHTML).toBe('');
+  });
+});
+
+describe('AudioPanel in audio mode', () => {
+  it('starts by itself after the frame when active and not paused, and reports its flags', async () => {
+    const onPlaybackChanged = vi.fn<(playing: boolean, busy: boolean) => void>();
+    const { players, update } = renderPanel({ autoPlay: true, active: false, onPlaybackChanged });
+    await screen.findByRole('button', { name: 'Listen' });
+    await nextFrames();
+    expect(players.made).toHaveLength(0);
+
+    update({ active: true });
+    await nextFrames();
+    expect(players.only.plays).toBe(1);
+    expect(listenButton().textContent).toBe('Pause');
+    expect(onPlaybackChanged).toHaveBeenLastCalledWith(true, false);
+
+    update({ paused: true });
+    await nextFrames();
+    expect(players.only.pauses).toBe(1);
+    expect(isDisabled(listenButton())).toBe(true);
+    expect(onPlaybackChanged).toHaveBeenLastCalledWith(false, false);
+
+    update({ paused: false });
+    await nextFrames();
+    expect(players.only.plays).toBe(2);
+    expect(players.only.loads).toHaveLength(1);
+  });
+
+  it.each([
+    ['becomes inactive', { active: false }],
+    ['leaves audio mode', { autoPlay: false }],
+  ])('stops and forgets its source when it %s', async (_, change) => {
+    const { players, update } = renderPanel({ autoPlay: true });
+    await screen.findByRole('button', { name: 'Pause' });
+    update(change);
+    expect(players.only.stops).toBe(1);
+    expect(listenButton().textContent).toBe('Listen');
+  });
+});

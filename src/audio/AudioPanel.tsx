@@ -1,0 +1,126 @@
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
+import PauseRounded from '@mui/icons-material/PauseRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import type { MobileStore, PassageRef } from '../store';
+import { AudioPanelState, isEnabled, usableRecordings, type AudioPanelInputs } from './AudioPanelState';
+import { usePlayerFactory } from './player-factory';
+import { useScreenOnTop } from './screen-top';
+
+/** What the holder of a panel's ref may ask of it. */
+export type AudioPanelHandle = Pick<AudioPanelState, 'play' | 'pausePlayback'>;
+
+export interface AudioPanelProps {
+  store: MobileStore;
+  /** What to play; its book and chapter choose the recordings, read once when the panel is made. */
+  passage: PassageRef;
+  /** Play the chapter unclipped from `passage.startVerse`, rather than a clip of the passage's verses. */
+  wholeChapter: boolean;
+  /** The panel may play only while true. */
+  active: boolean;
+  /** Called with each verse reading reaches. */
+  onVerse: (verse: number) => void;
+  hideNarrator?: boolean;
+  /** Start playing by itself whenever active and not `paused`. */
+  autoPlay?: boolean;
+  paused?: boolean;
+  /** Told (playing, busy) after each change, a frame late; repeats are possible. */
+  onPlaybackChanged?: (playing: boolean, busy: boolean) => void;
+  ref?: Ref<AudioPanelHandle>;
+}
+
+/**
+ * Streams the passage's chapter recording, whole or as a clip of the
+ * passage's verses, with a choice of narrator, and reports the verse being
+ * read. Only one panel in the app plays at a time.
+ */
+export function AudioPanel({
+  ref,
+  hideNarrator = false,
+  autoPlay = false,
+  paused = false,
+  onPlaybackChanged,
+  ...host
+}: AudioPanelProps) {
+  const inputs: AudioPanelInputs = {
+    ...host,
+    hideNarrator,
+    autoPlay,
+    paused,
+    onPlaybackChanged: onPlaybackChanged ?? null,
+  };
+  const onTop = useScreenOnTop();
+  const createPlayer = usePlayerFactory();
+  const [state] = useState(() => new AudioPanelState(inputs, createPlayer));
+  useSyncExternalStore(state.subscribe, state.rebuilds);
+  const narratorLabel = useId();
+
+  useImperativeHandle(ref, () => state, [state]);
+
+  // After every build: the state compares what the host gives now with what it gave before.
+  useLayoutEffect(() => {
+    state.updateInputs(inputs);
+    state.updateOnTop(onTop);
+  });
+
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  const { listing } = state;
+  if (listing.status !== 'ready') return null;
+  const usable = usableRecordings(listing, inputs);
+  const current = state.currentRecording(inputs);
+  if (!current || usable.length === 0) {
+    return <Typography variant="body2">Verse audio is unavailable for this passage.</Typography>;
+  }
+  const selectedIndex = usable.indexOf(current);
+
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={state._playing ? <PauseRounded /> : <PlayArrowRounded />}
+          disabled={state._busy || !isEnabled(inputs, onTop)}
+          onClick={() => void state._play(current)}
+        >
+          {state._busy ? 'Connecting…' : state._playing ? 'Pause' : 'Listen'}
+        </Button>
+        {!hideNarrator && usable.length >= 2 && (
+          <FormControl size="small" disabled={state._busy}>
+            <InputLabel id={narratorLabel}>Narrator</InputLabel>
+            <Select
+              labelId={narratorLabel}
+              label="Narrator"
+              value={selectedIndex < 0 ? '' : String(selectedIndex)}
+              onChange={(event) => state.chooseNarrator(usable[Number(event.target.value)])}
+            >
+              {usable.map((recording, index) => (
+                <MenuItem key={index} value={String(index)}>
+                  {recording.narrator}
+                </MenuItem>
+              ))}
+            </Select>
+          </FormControl>
+        )}
+        {!hideNarrator && usable.length === 1 && (
+          <Typography variant="body2" color="text.secondary">
+            {usable[0].narrator}
+          </Typography>
+        )}
+      </Box>
+      {host.wholeChapter && current.verseStarts.size === 0 && (
+        <Typography variant="body2" color="text.secondary">
+          Full chapter audio. Verse timing is unavailable.
+        </Typography>
+      )}
+      {state._error !== null && (
+        <Typography variant="body2" color="error" role="alert" sx={{ mt: 1 }}>
+          {state._error}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,414 @@
+import type { MobileStore, PassageRef, Recording } from '../store';
+import {
+  clipSource,
+  urlSource,
+  type NowPlaying,
+  type Player,
+  type PlayerFactory,
+  type PlayerState,
+  type Subscription,
+} from './player';
+import { streamUrl } from './stream-url';
+
+export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
+export const JUMP_FAILED = 'Could not jump to this verse.';
+
+/** How long setting a source may take before the attempt counts as failed. */
+export const SOURCE_TIMEOUT_MS = 15_000;
+
+/** What the host gives the panel each time it builds it. */
+export interface AudioPanelInputs {
+  readonly store: MobileStore;
+  readonly passage: PassageRef;
+  readonly wholeChapter: boolean;
+  readonly active: boolean;
+  readonly onVerse: (verse: number) => void;
+  readonly hideNarrator: boolean;
+  readonly autoPlay: boolean;
+  readonly paused: boolean;
+  readonly onPlaybackChanged: ((playing: boolean, busy: boolean) => void) | null;
+}
+
+/** `_recordings` once it has settled. */
+export type RecordingsListing =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready'; readonly recordings: readonly Recording[] }
+  | { readonly status: 'failed' };
+
+/** Whether a panel with these inputs may play. */
+export function isEnabled(inputs: AudioPanelInputs, onTop: boolean): boolean {
+  return inputs.active && onTop && (!inputs.autoPlay || !inputs.paused);
+}
+
+/** The recordings the panel offers: all of them for a whole chapter, else those that can play the passage as a clip. */
+export function usableRecordings(listing: RecordingsListing, inputs: AudioPanelInputs): readonly Recording[] {
+  if (listing.status !== 'ready') return [];
+  if (inputs.wholeChapter) return listing.recordings;
+  return listing.recordings.filter((recording) => recording.covers(inputs.passage));
+}
+
+/** The panel that started playing last; starting another one stops it. */
+let _current: AudioPanelState | null = null;
+
+/**
+ * The state of one audio panel and the operations on it. The React
+ * component only builds the view from it and forwards taps, input changes
+ * and the screen's on-top flag.
+ *
+ * `_generation` orders the asynchronous steps: every `_play`, `_stop`,
+ * `pausePlayback` and closing increments it, and a step that finds it
+ * changed after a wait gives up. The fields are written only by this class.
+ */
+export class AudioPanelState {
+  /** Read once, when the panel is made; a change of chapter needs a new panel. */
+  readonly _recordings: Promise<Recording[]>;
+  listing: RecordingsListing = { status: 'pending' };
+  _player: Player | null = null;
+  _positionSubscription: Subscription | null = null;
+  _stateSubscription: Subscription | null = null;
+  /** Chosen in the narrator drop-down. */
+  _selected: Recording | null = null;
+  /** Whose source is set in the player. */
+  _loaded: Recording | null = null;
+  _generation = 0;
+  /** Last verse reported through `onVerse`. */
+  _lastVerse: number | null = null;
+  /** A `_play` is under way. */
+  _busy = false;
+  /** The player plays and has not reached the end of its source. */
+  _playing = false;
+  /** The player reached the end of its source. */
+  _completed = false;
+  /** The panel's screen is the top of the navigation stack. */
+  _onTop = true;
+  _error: string | null = null;
+
+  private _inputs: AudioPanelInputs;
+  private _closed = false;
+  private readonly _createPlayer: PlayerFactory;
+  private _rebuilds = 0;
+  private readonly _rebuildListeners = new Set<() => void>();
+
+  constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory) {
+    this._inputs = inputs;
+    this._createPlayer = createPlayer;
+    this._recordings = inputs.store.recordings(inputs.passage.book, inputs.passage.chapter);
+    this._recordings.then(
+      (recordings) => {
+        this.listing = { status: 'ready', recordings };
+        this._rebuild();
+      },
+      // A failed listing shows nothing and says nothing.
+      () => {
+        this.listing = { status: 'failed' };
+        this._rebuild();
+      },
+    );
+  }
+
+  get _enabled(): boolean {
+    return isEnabled(this._inputs, this._onTop);
+  }
+
+  /** `_selected` if set, else the first usable recording (for `inputs`, by default the last ones received). */
+  currentRecording(inputs: AudioPanelInputs = this._inputs): Recording | null {
+    return this._selected ?? usableRecordings(this.listing, inputs)[0] ?? null;
+  }
+
+  // Public operations.
+
+  /** Starts playing the current recording, unless the panel may not play or is already playing. */
+  async play(): Promise<void> {
+    const g = this._generation;
+    try {
+      await this._recordings;
+    } catch {
+      return;
+    }
+    if (this._closed || g !== this._generation || !this._enabled) return;
+    const recording = this.currentRecording();
+    if (recording) await this._play(recording, { toggle: false });
+  }
+
+  /** Pauses; the source stays loaded, so the next `_play` of the same recording resumes where it stopped. */
+  pausePlayback(): void {
+    this._generation++;
+    this._busy = false;
+    this._playing = false;
+    this._rebuild();
+    void this._pausePlayer();
+    this._notify();
+  }
+
+  /** The narrator drop-down: stops playback and makes `recording` the current one. */
+  chooseNarrator(recording: Recording): void {
+    if (this._busy) return;
+    this._stop();
+    this._selected = recording;
+    this._error = null;
+    this._rebuild();
+  }
+
+  // Lifecycle, driven by the component.
+
+  /** The panel is on screen. Runs once at mount (twice under React's strict mode, with a close between). */
+  open(): void {
+    this._closed = false;
+    const { autoPlay, paused } = this._inputs;
+    if (autoPlay && !paused) this._autoPlayAfterFrame();
+  }
+
+  /** The panel is gone; later asynchronous steps find it closed and do nothing. */
+  close(): void {
+    if (_current === this) _current = null;
+    this._generation++;
+    this._closed = true;
+    this._stateSubscription?.cancel();
+    this._positionSubscription?.cancel();
+    this._player?.release();
+    this._stateSubscription = null;
+    this._positionSubscription = null;
+    this._player = null;
+    this._loaded = null;
+    this._busy = false;
+    this._playing = false;
+  }
+
+  /** The host built the panel again: compares the new inputs with the old ones. */
+  updateInputs(next: AudioPanelInputs): void {
+    const old = this._inputs;
+    this._inputs = next;
+    if (old === next) return;
+    let stopped = false;
+    if (old.active && !next.active) {
+      this._stop();
+      stopped = true;
+    } else if (next.wholeChapter && next.passage.startVerse !== old.passage.startVerse && this._loaded && this._enabled) {
+      const start = this._loaded.startOf(next.passage.startVerse);
+      if (start !== null) void this._seek(start);
+    }
+    if (old.autoPlay && !next.autoPlay) {
+      this._stop();
+      stopped = true;
+    }
+    if (!old.paused && next.paused) this.pausePlayback();
+    if (mayAutoPlay(next) && !mayAutoPlay(old)) this._autoPlayAfterFrame();
+    if (stopped) this._rebuild();
+  }
+
+  /** The panel's screen became, or stopped being, the top of the navigation stack. */
+  updateOnTop(onTop: boolean): void {
+    if (onTop === this._onTop) return;
+    if (this._onTop && !onTop) this._stop();
+    this._onTop = onTop;
+    this._rebuild();
+  }
+
+  /** For `useSyncExternalStore`: called at every rebuild. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._rebuildListeners.add(listener);
+    return () => this._rebuildListeners.delete(listener);
+  };
+
+  /** For `useSyncExternalStore`: changes at every rebuild. */
+  readonly rebuilds = (): number => this._rebuilds;
+
+  // Playback.
+
+  /** Starts, pauses (when `toggle`) or resumes `recording`; loads its source first when it is not loaded or has ended. */
+  async _play(recording: Recording, { toggle = true }: { toggle?: boolean } = {}): Promise<void> {
+    if (this._busy || !this._enabled) return;
+    const previous = _current;
+    if (previous && previous !== this) {
+      previous._stop();
+      previous._rebuild();
+    }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shared value is this very panel
+    _current = this;
+    const g = ++this._generation;
+    const player = this._openPlayer();
+    this._busy = true;
+    this._error = null;
+    this._rebuild();
+    this._notify();
+    try {
+      if (this._loaded !== recording || this._completed) {
+        const { passage, wholeChapter } = this._inputs;
+        const url = streamUrl(recording.streamPath);
+        const start = recording.startOf(passage.startVerse);
+        const stream = urlSource(url, this._nowPlaying(recording));
+        const source = wholeChapter ? stream : clipSource(stream, start, recording.endOf(passage.endVerse));
+        await withTimeout(player.setSource(source, wholeChapter ? (start ?? 0) : 0), SOURCE_TIMEOUT_MS);
+        if (this._isCurrent(g) && this._enabled) {
+          this._loaded = recording;
+          this._lastVerse = null;
+          void this._listen(player, g);
+        }
+      } else if (this._playing && toggle) {
+        await player.pause();
+      } else if (!this._playing) {
+        void this._listen(player, g);
+      }
+    } catch {
+      if (this._isCurrent(g)) {
+        await this._stopPlayer();
+        if (this._isCurrent(g)) {
+          this._error = AUDIO_UNAVAILABLE;
+          this._rebuild();
+        }
+      }
+    }
+    if (this._isCurrent(g)) {
+      this._busy = false;
+      this._rebuild();
+      this._notify();
+    }
+  }
+
+  /** Starts the player; a start that fails while the attempt `g` is still current shows the error. */
+  async _listen(player: Player, g: number): Promise<void> {
+    try {
+      await player.play();
+    } catch {
+      if (this._isCurrent(g) && this._enabled) {
+        this._error = AUDIO_UNAVAILABLE;
+        this._rebuild();
+      }
+    }
+  }
+
+  /** The panel's one player, made on first use. */
+  _openPlayer(): Player {
+    if (this._player) return this._player;
+    const player = this._createPlayer();
+    this._stateSubscription = player.onState((state) => this._playerStateChanged(state));
+    this._positionSubscription = player.onPosition((position) => this._positionChanged(position));
+    this._player = player;
+    return player;
+  }
+
+  async _seek(positionMs: number): Promise<void> {
+    if (!this._player) return;
+    try {
+      await this._player.seek(positionMs);
+    } catch {
+      if (!this._closed) {
+        this._error = JUMP_FAILED;
+        this._rebuild();
+      }
+    }
+  }
+
+  /** Stops playback and forgets the source. Does not rebuild: each caller does. */
+  _stop(): void {
+    this._generation++;
+    this._busy = false;
+    this._playing = false;
+    this._loaded = null;
+    if (_current === this) _current = null;
+    void this._stopPlayer();
+    this._notify();
+  }
+
+  async _stopPlayer(): Promise<void> {
+    try {
+      await this._player?.stop();
+    } catch {
+      // Nothing is left to do about a player that cannot stop; the panel has already let go of it.
+    }
+  }
+
+  async _pausePlayer(): Promise<void> {
+    try {
+      await this._player?.pause();
+    } catch {
+      // As for stopping: the panel's own state already says paused.
+    }
+  }
+
+  /** Tells the host the playback flags as they are after the current frame. */
+  _notify(): void {
+    afterFrame(() => {
+      if (this._closed) return;
+      this._inputs.onPlaybackChanged?.(this._playing, this._busy);
+    });
+  }
+
+  // Player updates.
+
+  private _playerStateChanged(state: PlayerState): void {
+    if (this._closed) return;
+    this._completed = state.processing === 'completed';
+    this._playing = state.playing && !this._completed && this._enabled;
+    this._rebuild();
+    this._notify();
+    // A host rebuilt in the meantime shows the verse again.
+    if (this._playing && this._lastVerse !== null) this._inputs.onVerse(this._lastVerse);
+  }
+
+  /** Reports the verse being read, once when reading reaches it. */
+  private _positionChanged(positionMs: number): void {
+    const loaded = this._loaded;
+    if (!this._enabled || !this._playing || !loaded) return;
+    const { passage, wholeChapter, onVerse } = this._inputs;
+    // Clip positions count from the clip's start.
+    const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
+    const verse = verseAt(loaded, Math.trunc(positionMs) + offset);
+    if (verse === null) return;
+    if (!wholeChapter && (verse < passage.startVerse || verse > passage.endVerse)) return;
+    if (verse === this._lastVerse) return;
+    this._lastVerse = verse;
+    onVerse(verse);
+  }
+
+  // Helpers.
+
+  private _isCurrent(g: number): boolean {
+    return !this._closed && g === this._generation;
+  }
+
+  private _rebuild(): void {
+    if (this._closed) return;
+    this._rebuilds++;
+    for (const listener of [...this._rebuildListeners]) listener();
+  }
+
+  private _autoPlayAfterFrame(): void {
+    afterFrame(() => {
+      if (!this._closed && mayAutoPlay(this._inputs)) void this.play();
+    });
+  }
+
+  private _nowPlaying(recording: Recording): NowPlaying {
+    const { store, passage, wholeChapter } = this._inputs;
+    const title = wholeChapter ? `${store.bookName(passage.book)} ${passage.chapter}` : store.label(passage);
+    return { title, artist: recording.narrator };
+  }
+}
+
+function mayAutoPlay(inputs: AudioPanelInputs): boolean {
+  return inputs.autoPlay && inputs.active && !inputs.paused;
+}
+
+/** The verse being read at `ms` from the stream's start: the last timed verse begun by then, or none. */
+function verseAt(recording: Recording, ms: number): number | null {
+  let verse: number | null = null;
+  for (const [number, start] of recording.verseStarts) {
+    if (start > ms) break;
+    verse = number;
+  }
+  return verse;
+}
+
+/** Runs `callback` once the current frame has been drawn. */
+function afterFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The audio source took too long to load')), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
