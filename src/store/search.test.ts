@@ -1,0 +1,222 @@
+import fc from 'fast-check';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Row } from './engine/types';
+import type { MobileStore } from './MobileStore';
+import { openContentStore } from './testing/open-test-store';
+
+/** The real Bible text, read once, as the independent answer to every word search below. */
+interface Verse {
+  readonly id: number;
+  readonly words: readonly string[];
+}
+
+let store: MobileStore;
+let verses: readonly Verse[];
+let wordsById: ReadonlyMap<number, readonly string[]>;
+
+beforeAll(async () => {
+  store = await openContentStore();
+  const rows = await store.contentDb.rawQuery('SELECT id, text FROM verses ORDER BY id');
+  verses = rows.map((r) => ({ id: Number(r.id), words: asciiWords(String(r.text)) }));
+  wordsById = new Map(verses.map((v) => [v.id, v.words]));
+});
+
+function asciiWords(text: string): string[] {
+  return text.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+}
+
+function holdsPhrase(words: readonly string[], phrase: readonly string[]): boolean {
+  for (let i = 0; i + phrase.length <= words.length; i++) {
+    if (phrase.every((w, j) => words[i + j] === w)) return true;
+  }
+  return false;
+}
+
+/** Ids of the verses holding every word (or the words as one phrase), in canonical order. */
+function expectedIds(words: readonly string[], exact: boolean): number[] {
+  return verses
+    .filter((v) => (exact ? holdsPhrase(v.words, words) : words.every((w) => v.words.includes(w))))
+    .map((v) => v.id);
+}
+
+const ids = (rows: readonly Row[]) => rows.map((r) => r.id);
+const keyOf = (text: string) => store.reference(text)?.key ?? null;
+
+describe('reference', () => {
+  it.each([
+    ['John 3:16', 'JHN:3:16:16'],
+    ['jn3:16', 'JHN:3:16:16'],
+    ['JOHN 3 : 16', 'JHN:3:16:16'],
+    ['  John 3:16  ', 'JHN:3:16:16'],
+    ['John 03:016', 'JHN:3:16:16'],
+    ['John 3:16-18', 'JHN:3:16:18'],
+    ['John 3:16 – 18', 'JHN:3:16:18'],
+    ['Psalm 23:1–3', 'PSA:23:1:3'],
+    ['ps 23:1-3', 'PSA:23:1:3'],
+    ['Psalms 23:1', 'PSA:23:1:1'],
+    ['mt 5:3', 'MAT:5:3:3'],
+    ['mk 1:1', 'MRK:1:1:1'],
+    ['lk 2:10', 'LUK:2:10:10'],
+    ['rom 8:28', 'ROM:8:28:28'],
+    ['rev 21:4', 'REV:21:4:4'],
+    ['songofsongs 2:1', 'SNG:2:1:1'],
+    ['Song of Songs 2:1', 'SNG:2:1:1'],
+    ['Song of Solomon 2:1', 'SNG:2:1:1'],
+    ['1 John 4:8', '1JN:4:8:8'],
+    ['1jn 4:8', '1JN:4:8:8'],
+    ['John 3:99', 'JHN:3:99:99'],
+  ])('"%s" is the passage %s', (text, key) => {
+    expect(keyOf(text)).toBe(key);
+  });
+
+  it.each([
+    ['John 22:1', 'a chapter beyond the book'],
+    ['John 0:1', 'chapter 0'],
+    ['John 3:0', 'verse 0'],
+    ['John 3:18-16', 'a backwards range'],
+    ['John 3', 'no verse'],
+    ['John 1234:5', 'a four-digit chapter'],
+    ['John 3:16-', 'a dash without a last verse'],
+    ['Jhon 3:16', 'an unknown book'],
+    ['3:16', 'no book'],
+    ['', 'nothing'],
+  ])('"%s" is not a reference (%s)', (text) => {
+    expect(store.reference(text)).toBeNull();
+  });
+});
+
+describe('search', () => {
+  it('returns every column of the verses of a reference, ignoring offset and exact', async () => {
+    const rows = await store.search('John 3:16-18', 0, false);
+    expect(rows.map((r) => [r.book, r.chapter, r.number])).toEqual([
+      ['JHN', 3, 16],
+      ['JHN', 3, 17],
+      ['JHN', 3, 18],
+    ]);
+    expect(Object.keys(rows[0]).sort()).toEqual(['book', 'chapter', 'id', 'number', 'text']);
+    expect(rows[0].text).toMatch(/^For God so loved the world/);
+    expect(await store.search('John 3:16-18', 50, true)).toEqual(rows);
+  });
+
+  it('completes with no rows for a reference to a verse beyond its chapter', async () => {
+    expect(await store.search('John 3:99', 0, false)).toEqual([]);
+  });
+
+  it.each(['', '   ', '!!! — ’ "" *', '日本語 שָׁלוֹם 😀'])('completes with no rows for %j, which holds no words', async (text) => {
+    expect(await store.search(text, 0, false)).toEqual([]);
+  });
+
+  it.each([
+    ['John 22:1', ['john', '22', '1']],
+    ['John 3:0', ['john', '3', '0']],
+    ['John 3:18-16', ['john', '3', '18', '16']],
+    ['John 3', ['john', '3']],
+    ['John 1234:5', ['john', '1234', '5']],
+    ['Don’t "fear" -not', ['don', 't', 'fear', 'not']],
+    ['"fear" -not', ['fear', 'not']],
+    ['fear OR not', ['fear', 'or', 'not']],
+    ['NEAR(fear not)', ['near', 'fear', 'not']],
+    ['lov*', ['lov']],
+    ['^Love', ['love']],
+    ['text:love', ['text', 'love']],
+    ['café peace', ['caf', 'peace']],
+  ])('searches %j as the plain words %j', async (text, words) => {
+    const raw = vi.spyOn(store.contentDb, 'rawQuery');
+    try {
+      const rows = await store.search(text, 0, false);
+      expect(raw).toHaveBeenCalledTimes(1);
+      expect(raw.mock.calls[0][1]).toEqual([words.map((w) => `"${w}"`).join(' '), 0]);
+      expect(ids(rows)).toEqual(expectedIds(words, false).slice(0, 50));
+    } finally {
+      raw.mockRestore();
+    }
+  });
+
+  it('with exact off finds "be still" anywhere in a verse; with exact on only side by side', async () => {
+    const anywhere = await store.search('be still', 0, false);
+    const together = await store.search('be still', 0, true);
+    expect(ids(anywhere)).toEqual(expectedIds(['be', 'still'], false));
+    expect(ids(together)).toEqual(expectedIds(['be', 'still'], true));
+    expect(together.length).toBeGreaterThan(0);
+    expect(together.length).toBeLessThan(anywhere.length);
+    expect(ids(anywhere)).toEqual(expect.arrayContaining(ids(together)));
+  });
+
+  it('uses only the first 24 words of a longer query', async () => {
+    const longest = verses.reduce((a, b) => (b.words.length > a.words.length ? b : a));
+    const first24 = longest.words.slice(0, 24);
+    // No verse holds this word, so it would exclude every row if it were searched.
+    const absent = 'qqzzxq';
+    expect(verses.some((v) => v.words.includes(absent))).toBe(false);
+    const thirty = [...first24, absent, 'the', 'and', 'of', 'he', 'to'];
+    expect(thirty).toHaveLength(30);
+
+    const rows = await store.search(thirty.join(' '), 0, false);
+    expect(ids(rows)).toContain(longest.id);
+    expect(ids(rows)).toEqual(expectedIds(first24, false).slice(0, 50));
+    expect(await store.search([...first24, absent].join(' '), 0, false)).toEqual(rows);
+    expect(ids(await store.search(thirty.join(' '), 0, true))).toEqual([longest.id]);
+  });
+
+  it('returns the 51st matching verse at offset 50 and never at offset 0', async () => {
+    const all = expectedIds(['love'], false);
+    expect(all.length).toBeGreaterThan(100);
+    const first = ids(await store.search('love', 0, false));
+    const second = ids(await store.search('love', 50, false));
+    expect(first).toEqual(all.slice(0, 50));
+    expect(second).toEqual(all.slice(50, 100));
+    expect(first).not.toContain(all[50]);
+    expect(second[0]).toBe(all[50]);
+  });
+
+  it('pages past the last match to no rows', async () => {
+    const count = expectedIds(['love'], false).length;
+    const lastPage = Math.floor(count / 50) * 50;
+    expect(ids(await store.search('love', lastPage, false))).toEqual(expectedIds(['love'], false).slice(lastPage));
+    expect(await store.search('love', lastPage + 50, false)).toEqual([]);
+  });
+});
+
+describe('search over arbitrary text', () => {
+  const pieces = fc.oneof(
+    fc.constantFrom(
+      '"', '""', "'", '’', '-', '*', '^', '(', ')', ':', 'text:', 'verse_search:', 'NEAR', 'NEAR/2', 'OR', 'AND', 'NOT',
+      ' ', '  ', '\t', '\n', '😀', '👨‍👩‍👧', 'שָׁלוֹם', 'مرحبا', '\u202e', '\u0000', 'é',
+      'love', 'Love', 'the', 'LORD', 'be', 'still', 'peace', 'God', 'not', 'fear', '3', '16', 'John 3:16',
+    ),
+    fc.string({ unit: 'grapheme', maxLength: 12 }),
+    fc.string({ unit: 'binary', maxLength: 12 }),
+  );
+  // Common words wrapped in operator marks and foreign text, so that many runs do find verses.
+  const likelyFound = fc
+    .array(
+      fc.oneof(
+        fc.constantFrom('love', 'LORD', 'the', 'God', 'and', 'not', 'peace', 'Still', 'be'),
+        fc.constantFrom('"', '*', '^', '-', ':', '(', ')', ' ', '’', '😀', 'שָׁלוֹם', '\u202e', 'é'),
+      ),
+      { minLength: 1, maxLength: 8 },
+    )
+    .map((parts) => parts.join(''));
+  const queries = fc.oneof(
+    { arbitrary: likelyFound, weight: 3 },
+    fc.array(pieces, { maxLength: 40 }).map((parts) => parts.join('')),
+    fc.string({ unit: 'binary', maxLength: 10_000 }),
+    fc.array(pieces, { minLength: 200, maxLength: 1500 }).map((parts) => parts.join(' ').slice(0, 10_000)),
+  );
+
+  it('never fails, and every row holds every searched word', async () => {
+    await fc.assert(
+      fc.asyncProperty(queries, fc.boolean(), fc.constantFrom(0, 50), async (text, exact, offset) => {
+        const rows = await store.search(text, offset, exact);
+        expect(rows.length).toBeLessThanOrEqual(50);
+        if (store.reference(text)) return;
+        const words = asciiWords(text).slice(0, 24);
+        for (const row of rows) {
+          const verseWords = wordsById.get(Number(row.id)) ?? [];
+          for (const word of words) expect(verseWords).toContain(word);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  }, 60_000);
+});
