@@ -1,12 +1,47 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // The default is the local HTTPS server that `npm start` runs.
 const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new build waits until every window of the old one has closed, then
+      // takes over on the next start: a running app is never switched under it.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      includeAssets: ['assets/logo.svg', 'assets/content.db', 'assets/content-version.txt'],
+      manifest: {
+        name: 'Quillmere',
+        short_name: 'Quillmere',
+        description: 'An offline Bible for reading, searching and listening.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#725622',
+        background_color: '#F5EEDF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,db,txt}'],
+        // The content database is the app's library; it must be cached whole.
+        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/audio\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
   },

@@ -43,3 +43,14 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect } from '@playwright/test';
+
+/** A destination button of the shell's bottom navigation. */
+export function destination(page: Page, label: 'Discover' | 'Bible' | 'Search' | 'Editorial' | 'Saved') {
+  return page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: label, exact: true });
+}
+
+/** Opens the app and waits until the shell shows (the store has opened). */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+}

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { destination, expect, test } from './fixtures';
 
 test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
   // Hold the content database back until the waiting screen has been seen.
@@ -25,14 +25,14 @@ test('first start shows the waiting screen, then the shell with Discover selecte
 
 test('a reload opens without installing the content again', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Bible' })).toBeVisible({ timeout: 20_000 });
+  await expect(destination(page, 'Bible')).toBeVisible({ timeout: 20_000 });
 
   const contentRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/assets/content.db')) contentRequests.push(request.url());
   });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Bible' })).toBeVisible({ timeout: 20_000 });
+  await expect(destination(page, 'Bible')).toBeVisible({ timeout: 20_000 });
   expect(contentRequests).toEqual([]);
 });
 
@@ -49,5 +49,5 @@ test('a bad content version shows the failure screen, and Try again opens once i
 
   broken = false;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toBeVisible({ timeout: 20_000 });
+  await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
 });

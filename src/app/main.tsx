@@ -7,7 +7,12 @@ import { App } from './App';
 // The platform: one dedicated worker owns SQLite and every database file.
 const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
 const engine = new WorkerEngine(worker);
-const openStore = () => MobileStore.open(engine);
+const openStore = async () => {
+  const store = await MobileStore.open(engine);
+  // Ask the browser to keep the notes under storage pressure; nothing is shown either way.
+  navigator.storage?.persist?.().catch(() => undefined);
+  return store;
+};
 
 const root = document.getElementById('root');
 if (root) {

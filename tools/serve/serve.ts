@@ -49,11 +49,62 @@ async function certificate(options: ServerOptions): Promise<{ cert: string; key:
   return { cert: readFileSync(certFile, 'utf8'), key: readFileSync(keyFile, 'utf8') };
 }
 
+/** The audio origin the build streams from (the same setting vite.config.ts reads). */
+const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
+
+/**
+ * What the app needs and nothing more: its own scripts and WebAssembly (no
+ * inline script, no eval beyond compiling wasm), inline styles for the UI
+ * toolkit's style injection, media from the audio origin.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  `media-src 'self' ${audioOrigin}`,
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+function securityHeaders(_req: express.Request, res: express.Response, next: express.NextFunction): void {
+  res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'no-referrer');
+  res.setHeader('X-Frame-Options', 'DENY');
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+  res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=(), payment=(), usb=()');
+  next();
+}
+
+/** The service worker and its registration must be revalidated so that a new build is found. */
+function revalidate(path: string): boolean {
+  return /\/(sw\.js|registerSW\.js|index\.html|manifest\.webmanifest)$/.test(path);
+}
+
 export function createApp(options: ServerOptions): express.Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   app.use('/audio', serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
-  app.use(serveStatic(options.dist, { index: ['index.html'] }));
+  app.use(
+    serveStatic(options.dist, {
+      index: ['index.html'],
+      setHeaders: (res, path) => {
+        if (revalidate(path)) res.setHeader('Cache-Control', 'no-cache');
+        else if (path.includes('/assets/') && /-[A-Za-z0-9_-]{8}\.(js|css|wasm)$/.test(path)) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+      },
+    }),
+  );
   return app;
 }
 

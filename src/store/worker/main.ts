@@ -4,10 +4,12 @@ import { SqlEngine } from '../engine/sql-engine';
 import { FetchAssets } from '../platform/assets.fetch';
 import { OpfsFiles } from '../platform/files.opfs';
 import type { EngineReply, EngineRequest } from './protocol';
+import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
 
 // The dedicated worker that owns every database file of the app.
 interface WorkerScope {
+  navigator: { locks?: LockManagerLike };
   postMessage(message: EngineReply): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<EngineRequest>) => void): void;
   location: { href: string };
@@ -15,8 +17,9 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
-const engine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
+const sqlEngine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
   initSqlJs({ locateFile: () => wasmUrl }),
 );
+const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { MobileStore } from '../MobileStore';
+import { PassageRef } from '../PassageRef';
+import { buildFixtureContent } from '../testing/fixture-content';
+import { nodeEngine } from '../testing/node-engine';
+import { newDatabaseDir, writeTestAssets } from '../testing/open-test-store';
+import { NotOwnerError, OwnedEngine, type LockManagerLike } from './owned-engine';
+
+/** Exclusive locks as the browser grants them; `end` releases what a window held, as closing it does. */
+class FakeLocks implements LockManagerLike {
+  constructor(
+    private readonly window: string,
+    private readonly held: Map<string, string> = new Map(),
+  ) {}
+  forWindow(window: string): FakeLocks {
+    return new FakeLocks(window, this.held);
+  }
+  request(name: string, _options: { ifAvailable: true }, callback: (lock: unknown) => unknown): Promise<unknown> {
+    if (this.held.has(name)) return Promise.resolve(callback(null));
+    this.held.set(name, this.window);
+    void callback({ name });
+    return Promise.resolve();
+  }
+  end(): void {
+    for (const [name, owner] of this.held) if (owner === this.window) this.held.delete(name);
+  }
+}
+
+describe('OwnedEngine', () => {
+  it('lets one window open the store; another fails until the first has closed, and then sees its writes', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    const first = new FakeLocks('first');
+    const second = first.forWindow('second');
+
+    const store = await MobileStore.open(new OwnedEngine(nodeEngine(dir, assets.root), first));
+    await store.save(new PassageRef('B00', 1, 1, 1), 'kept');
+
+    const other = new OwnedEngine(nodeEngine(dir, assets.root), second);
+    await expect(MobileStore.open(other)).rejects.toThrow(NotOwnerError);
+
+    first.end();
+    const reopened = await MobileStore.open(other);
+    expect((await reopened.saved()).map((r) => r.note)).toEqual(['kept']);
+  });
+
+  it('works without Web Locks', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    await expect(MobileStore.open(new OwnedEngine(nodeEngine(await newDatabaseDir(), assets.root), undefined))).resolves.toBeInstanceOf(MobileStore);
+  });
+});

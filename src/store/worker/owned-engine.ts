@@ -1,0 +1,90 @@
+import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from '../engine/types';
+
+/** The lock that makes one window at a time the owner of the database files. */
+export const OWNER_LOCK = 'quillmere-store-owner';
+
+/** The part of the Web Locks API this needs. */
+export interface LockManagerLike {
+  request(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => unknown,
+  ): Promise<unknown>;
+}
+
+/** Another window holds the database files; this one must not touch them. */
+export class NotOwnerError extends Error {
+  override readonly name = 'NotOwnerError';
+}
+
+/**
+ * An engine that may only be used by the window holding the owner lock. The
+ * lock is asked for (without waiting) at the start of each opening, and once
+ * granted it is held for the life of the worker, so it is released when the
+ * window closes. A window that does not get it fails its opening; a later
+ * retry asks again.
+ */
+export class OwnedEngine implements Engine {
+  private owned: Promise<void> | undefined;
+
+  constructor(
+    private readonly inner: Engine,
+    private readonly locks: LockManagerLike | undefined,
+  ) {}
+
+  async makeDirectory(): Promise<void> {
+    await this.own();
+    return this.inner.makeDirectory();
+  }
+  async exists(name: string): Promise<boolean> {
+    await this.own();
+    return this.inner.exists(name);
+  }
+  async readAssetText(asset: string): Promise<string> {
+    return this.inner.readAssetText(asset);
+  }
+  async copyAsset(asset: string, name: string): Promise<void> {
+    await this.own();
+    return this.inner.copyAsset(asset, name);
+  }
+  async rename(from: string, to: string): Promise<void> {
+    await this.own();
+    return this.inner.rename(from, to);
+  }
+  async open(name: string, options: OpenOptions): Promise<ConnectionId> {
+    await this.own();
+    return this.inner.open(name, options);
+  }
+  close(connection: ConnectionId): Promise<void> {
+    return this.inner.close(connection);
+  }
+  query(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+    return this.inner.query(connection, sql, args);
+  }
+  run(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<void> {
+    return this.inner.run(connection, sql, args);
+  }
+
+  private own(): Promise<void> {
+    if (!this.locks) return Promise.resolve();
+    const locks = this.locks;
+    this.owned ??= new Promise<void>((resolve, reject) => {
+      locks
+        .request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
+          if (!lock) {
+            reject(new NotOwnerError('Another window has the offline Bible open'));
+            return undefined;
+          }
+          resolve();
+          // Held until the worker ends.
+          return new Promise<never>(() => undefined);
+        })
+        .catch(reject);
+    });
+    // A refused lock is asked for again by the next opening.
+    this.owned.catch(() => {
+      this.owned = undefined;
+    });
+    return this.owned;
+  }
+}
