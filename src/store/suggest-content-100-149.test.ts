@@ -48,6 +48,14 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I\'m so discouraged and I want to give up on my degree', 'perseverance'],
     ['I need wisdom to live well and make sense of life', 'wisdom'],
     ['I keep making foolish choices and I want godly wisdom', 'wisdom'],
+    ['I know what God is asking me to do but I keep running from God', 'obedience'],
+    ['It\'s so hard to obey when I\'m reluctant and scared', 'obedience'],
+    ['I always want more and nothing satisfies me', 'contentment'],
+    ['I\'m not poor but I\'m greedy and materialistic', 'contentment'],
+    ['I catch myself being so judgmental and critical of others', 'judging-others'],
+    ['I look down on people at church and feel self righteous', 'judging-others'],
+    ['I\'m a people pleaser and I cannot say no to anyone', 'people-pleasing'],
+    ['I worry way too much about what people think of me', 'people-pleasing'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
