@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { StateError } from '../store';
+import { streamUrl } from './stream-url';
+
+describe('streamUrl', () => {
+  it.each([
+    ['a relative path lands under the origin root', 'audio/brell/JHN-003.mp3', 'https://audio.test/audio/brell/JHN-003.mp3'],
+    ['an absolute path replaces the origin path', '/streams/JHN-003.mp3', 'https://audio.test/streams/JHN-003.mp3'],
+    ['dot segments cannot climb above the root', '../../JHN-003.mp3', 'https://audio.test/JHN-003.mp3'],
+    ['a complete URL replaces the origin', 'https://cdn.example/JHN-003.mp3', 'https://cdn.example/JHN-003.mp3'],
+    ['a network-path reference keeps the https scheme', '//cdn.example/JHN-003.mp3', 'https://cdn.example/JHN-003.mp3'],
+  ])('%s', (_, streamPath, expected) => {
+    expect(streamUrl(streamPath)).toBe(expected);
+  });
+
+  it.each([
+    ['plain http', 'http://cdn.example/JHN-003.mp3', 'https://audio.test'],
+    ['a data URL', 'data:audio/mpeg;base64,AAAA', 'https://audio.test'],
+    ['a relative path against an http origin', 'audio/JHN-003.mp3', 'http://audio.test'],
+  ])('refuses %s with "Audio requires HTTPS"', (_, streamPath, origin) => {
+    const attempt = () => streamUrl(streamPath, origin);
+    expect(attempt).toThrow(StateError);
+    expect(attempt).toThrow('Audio requires HTTPS');
+  });
+});
