@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import {
   Box,
   Button,
@@ -40,8 +40,6 @@ export function DiscoverPage({ store }: Props) {
   const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
   const [suggestions, setSuggestions] = useState<readonly Row[] | null>(null);
   const [filter, setFilter] = useState('');
-
-  const themes = store.themes.filter((theme) => passesFilter(theme, filter));
 
   function _suggest() {
     try {
@@ -164,26 +162,41 @@ export function DiscoverPage({ store }: Props) {
             },
           }}
         />
-        {themes.length === 0 ? (
-          <Typography variant="body2" sx={{ color: 'text.secondary', pt: 1 }}>
-            No themes match that filter.
-          </Typography>
-        ) : (
-          <List disablePadding aria-label="Themes">
-            {themes.map((theme) => (
-              <ListItem key={String(theme.id)} disablePadding>
-                <ListItemButton onClick={() => void openTheme(navigator, store, theme)} sx={{ px: 1, gap: 1 }}>
-                  <ListItemText primary={String(theme.label)} secondary={String(theme.description)} />
-                  <ChevronRight sx={{ color: 'text.secondary' }} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
-        )}
+        <ThemeTiles store={store} filter={filter} />
       </Stack>
     </Stack>
   );
 }
+
+interface TilesProps {
+  readonly store: MobileStore;
+  readonly filter: string;
+}
+
+/**
+ * The browsed themes, or the no-match text. Memoised: typing in the feeling
+ * field redraws the page, and 150 tiles need not follow each keystroke.
+ */
+const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
+  const navigator = useNavigator();
+  const themes = store.themes.filter((theme) => passesFilter(theme, filter));
+  return themes.length === 0 ? (
+    <Typography variant="body2" sx={{ color: 'text.secondary', pt: 1 }}>
+      No themes match that filter.
+    </Typography>
+  ) : (
+    <List disablePadding aria-label="Themes">
+      {themes.map((theme) => (
+        <ListItem key={String(theme.id)} disablePadding>
+          <ListItemButton onClick={() => void openTheme(navigator, store, theme)} sx={{ px: 1, gap: 1 }}>
+            <ListItemText primary={String(theme.label)} secondary={String(theme.description)} />
+            <ChevronRight sx={{ color: 'text.secondary' }} />
+          </ListItemButton>
+        </ListItem>
+      ))}
+    </List>
+  );
+});
 
 /** The lower-cased label, description and category, joined by single spaces, hold the filter. */
 function passesFilter(theme: Row, filter: string): boolean {

@@ -1,0 +1,256 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MobileStore } from '../store';
+import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
+import { renderWithStack } from '../testing/render';
+import { DiscoverPage } from './DiscoverPage';
+import { openReader, openTheme } from './routes';
+import type * as Routes from './routes';
+
+vi.mock('./routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof Routes>();
+  return { ...actual, openReader: vi.fn(actual.openReader), openTheme: vi.fn(actual.openTheme) };
+});
+
+afterEach(() => {
+  vi.mocked(openReader).mockClear();
+  vi.mocked(openTheme).mockClear();
+});
+
+/** Renders the page and lets its reading-position query complete (the personal queue runs in order). */
+async function renderPage(store: MobileStore) {
+  renderWithStack(<DiscoverPage store={store} />);
+  await act(async () => {
+    await store.lastRead().catch(() => null);
+  });
+}
+
+const feelingField = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'How are you feeling?' });
+const filterField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Filter themes' });
+const themeTitles = () =>
+  within(screen.getByRole('list', { name: 'Themes' }))
+    .getAllByRole('button')
+    .map((tile) => tile.querySelector('.MuiListItemText-primary')?.textContent);
+const chipLabels = () =>
+  within(screen.getByRole('region', { name: 'Suggested themes' }))
+    .queryAllByRole('button')
+    .map((chip) => chip.textContent);
+
+/** Puts the text in the field as one edit; typing long sentences key by key only slows the test. */
+async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string): Promise<void> {
+  await user.click(field);
+  await user.paste(text);
+}
+
+async function popped(): Promise<void> {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('DiscoverPage feeling card', () => {
+  it('has the feeling field under its heading, two lines at most, limited to 400 characters', async () => {
+    const store = await openContentStore();
+    await renderPage(store);
+    expect(screen.getByText('SCRIPTURE FOR TODAY')).toBeTruthy();
+    expect(screen.getByText('Describe what’s on your mind, or choose a theme to read.')).toBeTruthy();
+    const field = feelingField();
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(field.id).toBe('feelings-input');
+    expect(field.dataset.testid).toBe('feelings-input');
+    expect(field.placeholder).toBe('I feel lonely and need encouragement');
+    expect(field.maxLength).toBe(400);
+    expect(screen.queryByText('Suggested themes')).toBeNull();
+  });
+
+  it('keeps return as a line break and suggests only when Find themes is pressed', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await renderPage(store);
+    await user.type(feelingField(), 'I feel lonely{Enter}and need encouragement');
+    expect(feelingField().value).toBe('I feel lonely\nand need encouragement');
+    expect(screen.queryByText('Suggested themes')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(chipLabels()[0]).toBe(store.suggest('I feel lonely and need encouragement')[0].label);
+  });
+
+  it('answers an empty field with the no-match text and no chips', async () => {
+    const user = userEvent.setup();
+    const { store } = await openFixtureStore();
+    await renderPage(store);
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(screen.getByRole('heading', { name: 'Suggested themes' })).toBeTruthy();
+    expect(screen.getByText('No close matches. You can browse the themes below.')).toBeTruthy();
+    expect(chipLabels()).toEqual([]);
+  });
+
+  it('shows five chips, best first, for a sentence that matches seven themes, and a chip opens its theme', async () => {
+    const user = userEvent.setup();
+    const phrase = (text: string, n: number) => ({ phrase: text, theme: `theme-00${n}` });
+    const { store } = await openFixtureStore({
+      rows: {
+        feeling_phrases: [
+          phrase('tired', 0),
+          phrase('weary', 1),
+          phrase('worn', 2),
+          phrase('alone', 3),
+          phrase('unseen', 3),
+          phrase('forgotten', 3),
+          phrase('restless', 4),
+          phrase('afraid', 5),
+          phrase('shaking', 5),
+          phrase('deep grief', 6),
+        ],
+      },
+    });
+    await renderPage(store);
+    await enter(user, feelingField(), 'Tired, weary and worn; alone, unseen, forgotten. Restless, afraid, shaking, in deep grief');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(chipLabels()).toEqual(['Theme 6', 'Theme 3', 'Theme 5', 'Theme 0', 'Theme 1']);
+
+    await user.click(screen.getByRole('button', { name: 'Theme 3' }));
+    expect(vi.mocked(openTheme).mock.calls[0][2]).toBe(store.themes[3]);
+  });
+
+  it('keeps the chips it showed when the suggestion fails on broken content', async () => {
+    const user = userEvent.setup();
+    const { store } = await openFixtureStore({
+      rows: {
+        feeling_phrases: [
+          { phrase: 'lonely', theme: 'theme-000' },
+          { phrase: 'lost', theme: 'no-such-theme' },
+        ],
+      },
+    });
+    await renderPage(store);
+    await user.type(feelingField(), 'lonely');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(chipLabels()).toEqual(['Theme 0']);
+
+    await user.clear(feelingField());
+    await user.type(feelingField(), 'lost');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(chipLabels()).toEqual(['Theme 0']);
+  });
+});
+
+describe('DiscoverPage resume tile', () => {
+  it('shows nothing in its place on a fresh personal database', async () => {
+    const store = await openContentStore();
+    await renderPage(store);
+    expect(screen.queryByText('Continue reading')).toBeNull();
+    expect(screen.queryByText('Could not read offline content.')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Browse themes' })).toBeTruthy();
+  });
+
+  it('offers the last-read verse and opens the reader there', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await store.markRead('JHN', 3, 16);
+    await renderPage(store);
+    const tile = screen.getByRole('button', { name: /Continue reading/ });
+    expect(within(tile).getByText('John 3:16')).toBeTruthy();
+
+    await user.click(tile);
+    const [, storeArg, ref] = vi.mocked(openReader).mock.calls[0];
+    expect(storeArg).toBe(store);
+    expect(ref.key).toBe('JHN:3:16:16');
+  });
+
+  it('hides the tile, and shows nothing else, when the position cannot be read', async () => {
+    const store = await openContentStore();
+    await store.markRead('JHN', 3, 16);
+    vi.spyOn(store, 'lastRead').mockRejectedValue(new Error('disk error'));
+    await renderPage(store);
+    expect(screen.queryByText('Continue reading')).toBeNull();
+    expect(screen.queryByText('Could not read offline content.')).toBeNull();
+    expect(screen.queryByText(/disk error/)).toBeNull();
+  });
+});
+
+describe('DiscoverPage theme filter', () => {
+  it.each([
+    ['the empty filter', '', 150],
+    ['spaces only', '   ', 150],
+    ['a label in capitals with spaces around it', '  THEME 12 ', 11],
+    ['a description', 'description 149', 1],
+    ['a category alone', 'category 3', 15],
+  ])('%s (%j) lists %i themes, in list order', async (_name, typed, count) => {
+    const user = userEvent.setup();
+    const { store } = await openFixtureStore();
+    await renderPage(store);
+    if (typed) await user.type(filterField(), typed);
+    const expected = store.themes
+      .filter((t) => [t.label, t.description, t.category].join(' ').toLowerCase().includes(typed.trim().toLowerCase()))
+      .map((t) => t.label);
+    expect(expected).toHaveLength(count);
+    expect(themeTitles()).toEqual(expected);
+  });
+
+  it('lists a real theme whose category alone holds the filter', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await renderPage(store);
+    const lower = (value: unknown) => String(value).toLowerCase();
+    const theme = store.themes.find(
+      (t) => !lower(t.label).includes(lower(t.category)) && !lower(t.description).includes(lower(t.category)),
+    );
+    if (!theme) throw new Error('every theme names its category in its label or description');
+    await enter(user, filterField(), String(theme.category));
+    expect(themeTitles()).toContain(theme.label);
+  });
+
+  it('shows the no-match text under the filter while the card, the tile and the suggestions stay', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await store.markRead('PSA', 23, 1);
+    await renderPage(store);
+    await enter(user, feelingField(), 'I feel lonely');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    // Inner spaces count: two spaces between the words match no theme.
+    await user.type(filterField(), 'lonely  unseen');
+    expect(screen.getByText('No themes match that filter.')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Themes' })).toBeNull();
+    expect(feelingField().value).toBe('I feel lonely');
+    expect(screen.getByText('Psalms 23:1')).toBeTruthy();
+    expect(chipLabels()).toEqual(store.suggest('I feel lonely').map((t) => t.label));
+  });
+
+  it('opens a browsed theme with its row', async () => {
+    const user = userEvent.setup();
+    const { store } = await openFixtureStore();
+    await renderPage(store);
+    await user.type(filterField(), 'theme 42');
+    await user.click(screen.getByRole('button', { name: /Theme 42/ }));
+    expect(vi.mocked(openTheme).mock.calls[0][2]).toBe(store.themes[42]);
+  });
+});
+
+describe('DiscoverPage after a theme feed', () => {
+  it('comes back with the same suggestions, filter and resume tile', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await store.markRead('JHN', 3, 16);
+    await renderPage(store);
+    await enter(user, feelingField(), 'I feel lonely and need encouragement');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    await user.type(filterField(), 'lone');
+    const chips = chipLabels();
+    const tiles = themeTitles();
+    expect(chips.length).toBeGreaterThan(0);
+
+    await user.click(screen.getByRole('button', { name: String(chips[0]) }));
+    expect(vi.mocked(openTheme)).toHaveBeenCalledTimes(1);
+    // Reading meanwhile moves the position; the page keeps the tile it had.
+    await store.markRead('GEN', 1, 1);
+    await popped();
+
+    expect(chipLabels()).toEqual(chips);
+    expect(filterField().value).toBe('lone');
+    expect(themeTitles()).toEqual(tiles);
+    expect(screen.getByText('John 3:16')).toBeTruthy();
+  });
+});
