@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore, type Recording } from '../store';
+import { openContentStore } from '../store/testing/open-test-store';
+import { PlayerFactoryContext } from '../audio/player-factory';
+import { FakePlayers } from '../audio/testing/FakePlayer';
+import { renderWithStack } from '../testing/render';
+import { ReaderPage } from './ReaderPage';
+import type * as scrolling from './scroll-into-view';
+import { scrollIntoView } from './scroll-into-view';
+
+vi.mock('./scroll-into-view', async (importOriginal) => {
+  const original = await importOriginal<typeof scrolling>();
+  return { ...original, scrollIntoView: vi.fn(original.scrollIntoView) };
+});
+
+let store: MobileStore;
+/** Brell's reading of John 3, the chapter's only recording. */
+let john3: Recording;
+
+beforeAll(async () => {
+  store = await openContentStore();
+  [john3] = await store.recordings('JHN', 3);
+});
+
+beforeEach(() => {
+  vi.mocked(scrollIntoView).mockClear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function openReader(ref: PassageRef, players = new FakePlayers()) {
+  renderWithStack(
+    <PlayerFactoryContext value={players.create}>
+      <ReaderPage store={store} passage={ref} />
+    </PlayerFactoryContext>,
+  );
+  return players;
+}
+
+/** The text of verse n: its number, two spaces, its text. */
+function verseText(n: number): HTMLElement {
+  return screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
+}
+
+function verseRow(n: number): HTMLElement {
+  const row = verseText(n).parentElement;
+  if (!row) throw new Error(`No row for verse ${n}`);
+  return row;
+}
+
+function highlightedVerses(): number[] {
+  return [...document.querySelectorAll('[aria-current="true"]')].map((row) => parseInt(row.textContent ?? '', 10));
+}
+
+/** Waits until the chapter shows and the reveal scheduled after its first frame has run. */
+async function chapterShown() {
+  await waitFor(() => verseText(1));
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+async function lastRead(): Promise<string | undefined> {
+  return (await store.lastRead())?.key;
+}
+
+function revealedRows(): Element[] {
+  return vi.mocked(scrollIntoView).mock.calls.map(([row]) => row);
+}
+
+/** Presses "Listen" on the chapter's panel and lets the fake player start. */
+async function listen(players: FakePlayers) {
+  const button = await screen.findByRole('button', { name: 'Listen' });
+  await act(async () => {
+    fireEvent.click(button);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return players.only;
+}
+
+describe('ReaderPage opening', () => {
+  it('highlights the passage, reveals its first verse once at 18% over 180 ms and writes it as the position', async () => {
+    openReader(new PassageRef('JHN', 3, 16, 18));
+    expect(screen.getByRole('heading', { name: 'John 3' })).toBeTruthy();
+    await chapterShown();
+
+    expect(highlightedVerses()).toEqual([16, 17, 18]);
+    expect(verseText(16).textContent).toMatch(/^16 {2}For God so loved the world/);
+    expect(vi.mocked(scrollIntoView).mock.calls).toEqual([
+      [verseRow(16), expect.any(HTMLElement), { alignment: 0.18, durationMs: 180 }],
+    ]);
+    expect(await lastRead()).toBe('JHN:3:16:16');
+  });
+
+  it('shows every verse of the chapter at once, in order, each with its folded actions', async () => {
+    openReader(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    const rows = await store.chapter('JHN', 3);
+    for (const row of rows) {
+      const n = Number(row.number);
+      expect(verseText(n).textContent).toBe(`${n}  ${String(row.text)}`);
+      within(verseRow(n)).getByRole('button', { name: `Show actions for verse ${n}` });
+    }
+  });
+
+  it('shows "Chapter unavailable." for a chapter without verses, and reveals nothing', async () => {
+    openReader(new PassageRef('JHN', 22, 1, 1));
+    expect(await screen.findByText('Chapter unavailable.')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    expect(isDisabled('Next chapter')).toBe(true);
+    expect(isDisabled('Previous chapter')).toBe(false);
+  });
+
+  it('shows the failure text in place of the verses and keeps the chapter buttons usable', async () => {
+    vi.spyOn(store, 'chapter').mockRejectedValueOnce(new Error('disk I/O error'));
+    openReader(new PassageRef('JHN', 3, 1, 1));
+    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Next chapter' }));
+    expect(await screen.findByRole('heading', { name: 'John 4' })).toBeTruthy();
+    await chapterShown();
+    expect(screen.queryByText('Could not read offline content.')).toBeNull();
+  });
+});
+
+function isDisabled(name: string): boolean {
+  return screen.getByRole('button', { name }).hasAttribute('disabled');
+}
+
+describe('ReaderPage chapter buttons', () => {
+  it.each([
+    { chapter: 1, previous: false, next: true },
+    { chapter: 3, previous: true, next: true },
+    { chapter: 21, previous: true, next: false },
+  ])('in John $chapter: previous enabled $previous, next enabled $next', async ({ chapter, previous, next }) => {
+    openReader(new PassageRef('JHN', chapter, 1, 1));
+    await chapterShown();
+    expect(isDisabled('Previous chapter')).toBe(!previous);
+    expect(isDisabled('Next chapter')).toBe(!next);
+  });
+
+  it.each([
+    { button: 'Next chapter', title: 'John 4', key: 'JHN:4:1:1' },
+    { button: 'Previous chapter', title: 'John 2', key: 'JHN:2:1:1' },
+  ])('$button from John 3:16 shows $title from verse 1 and writes that position at once', async ({ button, title, key }) => {
+    openReader(new PassageRef('JHN', 3, 16, 18));
+    await chapterShown();
+    const markRead = vi.spyOn(store, 'markRead');
+    vi.mocked(scrollIntoView).mockClear();
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(markRead).toHaveBeenCalledWith('JHN', Number(title.split(' ')[1]), 1);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    await chapterShown();
+    expect(await lastRead()).toBe(key);
+    expect(highlightedVerses()).toEqual([1]);
+    expect(revealedRows()).toEqual([verseRow(1)]);
+  });
+
+  it('gives the next chapter a new audio panel, reading that chapter’s recordings', async () => {
+    const recordings = vi.spyOn(store, 'recordings');
+    openReader(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    fireEvent.click(screen.getByRole('button', { name: 'Next chapter' }));
+    await chapterShown();
+    expect(recordings.mock.calls).toEqual([
+      ['JHN', 3],
+      ['JHN', 4],
+    ]);
+  });
+});
+
+describe('ReaderPage verse selection and following', () => {
+  it('a tap on verse 5 highlights it alone without scrolling, writes it and points the audio at it', async () => {
+    const players = openReader(new PassageRef('JHN', 3, 16, 18));
+    await chapterShown();
+    const player = await listen(players);
+    expect(player.loads[0].startMs).toBe(john3.startOf(16));
+    vi.mocked(scrollIntoView).mockClear();
+
+    fireEvent.click(verseText(5));
+    expect(highlightedVerses()).toEqual([5]);
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:3:5:5'));
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    // The loaded chapter recording moves to verse 5's start.
+    await waitFor(() => expect(player.seeks).toEqual([john3.startOf(5)]));
+  });
+
+  it('a tap on a verse’s own actions does not select the verse', async () => {
+    openReader(new PassageRef('JHN', 3, 16, 16));
+    await chapterShown();
+    fireEvent.click(within(verseRow(5)).getByRole('button', { name: 'Show actions for verse 5' }));
+    expect(highlightedVerses()).toEqual([16]);
+  });
+
+  it('the verse being read moves the highlight, the position and the scroll, without telling the audio to jump', async () => {
+    const players = openReader(new PassageRef('JHN', 3, 16, 18));
+    await chapterShown();
+    const player = await listen(players);
+    const markRead = vi.spyOn(store, 'markRead');
+    vi.mocked(scrollIntoView).mockClear();
+
+    // Reading reaches verse 16, the first highlighted one: nothing at all happens.
+    act(() => player.emitPosition(john3.startOf(16) ?? 0));
+    expect(highlightedVerses()).toEqual([16, 17, 18]);
+    expect(markRead).not.toHaveBeenCalled();
+    expect(scrollIntoView).not.toHaveBeenCalled();
+
+    act(() => player.emitPosition(john3.startOf(17) ?? 0));
+    expect(highlightedVerses()).toEqual([17]);
+    expect(markRead).toHaveBeenCalledWith('JHN', 3, 17);
+    expect(revealedRows()).toEqual([verseRow(17)]);
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:3:17:17'));
+    expect(player.seeks).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
+
+  it('keeps the last of several quick position writes', async () => {
+    const players = openReader(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    const player = await listen(players);
+    act(() => {
+      for (const verse of [2, 3, 4, 5, 6]) player.emitPosition(john3.startOf(verse) ?? 0);
+    });
+    fireEvent.click(verseText(9));
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:3:9:9'));
+  });
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { alpha, Box, Button, IconButton, Tooltip } from '@mui/material';
+import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import type { MobileStore, PassageRef } from '../store';
+import { AudioPanel } from '../audio/AudioPanel';
+import { useEditSaved } from './editSaved';
+import { useShowMessage } from './messages';
+import { useMounted } from './mounted';
+
+interface Props {
+  readonly store: MobileStore;
+  /** The passage acted on; the reader gives one verse. (The design's `ref`: a reserved prop name in React.) */
+  readonly passage: PassageRef;
+  /** Handed to the audio panel, which calls it with each verse it starts reading. */
+  readonly onVerse: (verse: number) => void;
+}
+
+/**
+ * A verse's folded actions: a chevron that unfolds "Save", "Add a note" and
+ * an audio panel for the verse alone. The row is made at the first unfolding
+ * and only hidden when folded again, so its panel keeps playing and keeps
+ * its state; a verse never unfolded has no panel and reads no recordings.
+ */
+export function VerseActions({ store, passage, onVerse }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const isMounted = useMounted();
+  const showMessage = useShowMessage();
+  const editSaved = useEditSaved();
+  const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
+
+  async function _save() {
+    try {
+      await store.bookmark(passage);
+    } catch {
+      // Nothing was saved and nothing is said.
+      return;
+    }
+    if (isMounted()) showMessage('Verse saved on this device');
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Tooltip title={tooltip}>
+        <IconButton
+          aria-label={tooltip}
+          aria-pressed={expanded}
+          size="small"
+          onClick={() => {
+            setExpanded(!expanded);
+            setOpened(true);
+          }}
+          sx={(theme) =>
+            expanded
+              ? {
+                  color: theme.palette.primary.main,
+                  bgcolor: alpha(theme.palette.primary.main, 0.12),
+                  '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
+                }
+              : {}
+          }
+        >
+          {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
+        </IconButton>
+      </Tooltip>
+      {opened && (
+        <Box
+          hidden={!expanded}
+          sx={{ display: expanded ? 'flex' : 'none', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
+        >
+          <Button onClick={() => void _save()}>Save</Button>
+          <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
+          <AudioPanel
+            store={store}
+            passage={passage}
+            wholeChapter={false}
+            active
+            onVerse={onVerse}
+            hideNarrator
+            autoPlay={false}
+            paused={false}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
