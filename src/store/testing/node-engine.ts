@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { SqlEngine } from '../engine/sql-engine';
-import { NodeAssets } from '../platform/assets.node';
-import { NodeFiles } from '../platform/files.node';
+import { NodeAssets } from '../platform/assets.node.ts';
+import { NodeFiles } from '../platform/files.node.ts';
 import type { Assets, Files } from '../platform/types';
 
 let sql: Promise<SqlJsStatic> | undefined;
