@@ -56,6 +56,14 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I look down on people at church and feel self righteous', 'judging-others'],
     ['I\'m a people pleaser and I cannot say no to anyone', 'people-pleasing'],
     ['I worry way too much about what people think of me', 'people-pleasing'],
+    ['I struggle with lust and looking at porn', 'sexual-purity'],
+    ['I want to honour God with my body and stay pure until marriage', 'sexual-purity'],
+    ['I\'m losing hope, I need a reason to hope that things will get better', 'hope'],
+    ['I need some hope for the future', 'hope'],
+    ['I wonder what my life is for and whether my life matters', 'purpose'],
+    ['I feel aimless, like I\'m drifting through life with no purpose', 'purpose'],
+    ['I have a big decision to make and I need guidance', 'decisions-and-guidance'],
+    ['I\'m torn between two jobs and I cannot decide what God\'s will is', 'decisions-and-guidance'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
