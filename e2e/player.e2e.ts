@@ -14,7 +14,6 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startServer } from '../tools/serve/serve';
 import { expect, test } from './fixtures';
-import type {} from './pages/player-test';
 
 const root = resolve(import.meta.dirname, '..');
 const STREAM = '/audio/brell/JHN-003.mp3';
