@@ -47,6 +47,7 @@ export function ArticlePage({ store, row }: Props) {
             <Box sx={{ pt: 1 }}>
               <Button
                 variant="contained"
+                sx={{ textTransform: 'none' }}
                 startIcon={<MenuBookOutlined />}
                 onClick={() => void openTheme(navigator, store, theme)}
               >

@@ -99,7 +99,7 @@ export function DiscoverPage({ store }: Props) {
               }}
             />
             <Box>
-              <Button variant="contained" onClick={_suggest}>
+              <Button variant="contained" sx={{ textTransform: 'none' }} onClick={_suggest}>
                 Find themes
               </Button>
             </Box>

@@ -31,7 +31,9 @@ class EndObserver {
     const observer = EndObserver.current;
     if (!observer) throw new Error('nothing observed: the list is complete');
     const entries = [...observer.targets].map((target) => ({ target, isIntersecting: true }));
-    act(() => observer.callback(entries as unknown as IntersectionObserverEntry[], observer as unknown as IntersectionObserver));
+    act(() => {
+      observer.callback(entries as unknown as IntersectionObserverEntry[], observer as unknown as IntersectionObserver);
+    });
   }
 }
 

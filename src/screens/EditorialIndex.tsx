@@ -43,22 +43,23 @@ export function EditorialIndex({ store }: Props) {
                 <Typography variant="body2" sx={{ color: 'text.secondary' }}>
                   Reflections and practical guides for every theme.
                 </Typography>
-                <TextField
-                  label="Find an article"
-                  fullWidth
-                  size="small"
-                  sx={{ pt: 1 }}
-                  onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
-                  slotProps={{
-                    input: {
-                      startAdornment: (
-                        <InputAdornment position="start">
-                          <Search />
-                        </InputAdornment>
-                      ),
-                    },
-                  }}
-                />
+                <Box sx={{ pt: 1 }}>
+                  <TextField
+                    label="Find an article"
+                    fullWidth
+                    size="small"
+                    onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
+                    slotProps={{
+                      input: {
+                        startAdornment: (
+                          <InputAdornment position="start">
+                            <Search />
+                          </InputAdornment>
+                        ),
+                      },
+                    }}
+                  />
+                </Box>
               </Stack>
               {matches.length === 0 ? (
                 <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
