@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore } from '../store';
+import { openContentStore } from '../store/testing/open-test-store';
+import { PlayerFactoryContext } from '../audio/player-factory';
+import { FakePlayers } from '../audio/testing/FakePlayer';
+import { renderWithStack } from '../testing/render';
+import { VerseActions } from './VerseActions';
+
+let store: MobileStore;
+
+beforeAll(async () => {
+  store = await openContentStore();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function renderActions(verse: number, players = new FakePlayers()) {
+  const onVerse = vi.fn<(verse: number) => void>();
+  const passage = new PassageRef('JHN', 3, verse, verse);
+  renderWithStack(
+    <PlayerFactoryContext value={players.create}>
+      <VerseActions store={store} passage={passage} onVerse={onVerse} />
+    </PlayerFactoryContext>,
+  );
+  return { players, onVerse, passage };
+}
+
+function chevron(): HTMLElement {
+  return screen.getByRole('button', { name: /actions for verse/ });
+}
+
+async function settle(step: () => void) {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('VerseActions folding', () => {
+  it('starts folded with only the chevron, whose tooltip names the verse; unfolding shows the actions', async () => {
+    const recordings = vi.spyOn(store, 'recordings');
+    renderActions(12);
+    expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 12');
+    expect(chevron().getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByTestId('ExpandMoreRoundedIcon')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // A folded verse has no audio panel, so reads no recordings.
+    expect(recordings).not.toHaveBeenCalled();
+
+    fireEvent.click(chevron());
+    expect(chevron().getAttribute('aria-label')).toBe('Hide actions for verse 12');
+    expect(chevron().getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('ExpandLessRoundedIcon')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add a note' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Listen' })).toBeTruthy();
+    // The compact panel names no narrator.
+    expect(screen.queryByText(/Brell/)).toBeNull();
+    expect(recordings).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the tooltip text when the chevron is hovered', async () => {
+    renderActions(7);
+    fireEvent.mouseOver(chevron());
+    expect(await screen.findByRole('tooltip')).toHaveProperty('textContent', 'Show actions for verse 7');
+  });
+
+  it('folding hides the actions but keeps the playing panel, which plays on when unfolded again', async () => {
+    const { players, onVerse } = renderActions(16);
+    fireEvent.click(chevron());
+    const listen = await screen.findByRole('button', { name: 'Listen' });
+    await settle(() => fireEvent.click(listen));
+    const player = players.only;
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+
+    fireEvent.click(chevron());
+    expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 16');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(player.stops).toBe(0);
+    expect(player.released).toBe(false);
+    // The hidden panel still reports the verse it reads.
+    act(() => player.emitPosition(0));
+    expect(onVerse).toHaveBeenCalledWith(16);
+
+    fireEvent.click(chevron());
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(players.made).toHaveLength(1);
+    expect(player.loads).toHaveLength(1);
+  });
+});
+
+describe('VerseActions Save', () => {
+  it.each([
+    { case: 'an unsaved verse', verse: 20, before: null, note: '' },
+    { case: 'a verse saved with a note, keeping the note', verse: 21, before: 'Light and deeds', note: 'Light and deeds' },
+  ])('saves $case and says "Verse saved on this device"', async ({ verse, before, note }) => {
+    const passage = new PassageRef('JHN', 3, verse, verse);
+    if (before !== null) await store.save(passage, before);
+    renderActions(verse);
+    fireEvent.click(chevron());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Verse saved on this device')).toBeTruthy();
+    expect((await store.savedItem(passage))?.note).toBe(note);
+  });
+
+  it('says nothing when the bookmark fails', async () => {
+    vi.spyOn(store, 'bookmark').mockRejectedValueOnce(new Error('disk I/O error'));
+    renderActions(22);
+    fireEvent.click(chevron());
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Verse saved on this device')).toBeNull();
+    expect(await store.savedItem(new PassageRef('JHN', 3, 22, 22))).toBeNull();
+  });
+
+  it('"Add a note" opens the save dialog for the verse', async () => {
+    renderActions(23);
+    fireEvent.click(chevron());
+    fireEvent.click(screen.getByRole('button', { name: 'Add a note' }));
+    const dialog = await screen.findByRole('dialog', { name: 'John 3:23' });
+    expect(dialog).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Personal note (optional)')).toBeTruthy());
+  });
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore, type Row } from '../store';
+import { openContentStore } from '../store/testing/open-test-store';
+import { renderWithStack } from '../testing/render';
+import { NOTE_MAX_LENGTH, useEditSaved } from './editSaved';
+
+let store: MobileStore;
+
+beforeAll(async () => {
+  store = await openContentStore();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A screen with a button that runs the flow, and a way to take the screen away while it runs. */
+function Caller({ passage, onDone }: { passage: PassageRef; onDone: () => void }) {
+  const editSaved = useEditSaved();
+  return <button onClick={() => void editSaved(store, passage).then(onDone)}>Edit</button>;
+}
+
+function Screen({ passage, onDone }: { passage: PassageRef; onDone: () => void }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown && <Caller passage={passage} onDone={onDone} />}
+      <button onClick={() => setShown(false)}>Close screen</button>
+    </>
+  );
+}
+
+function renderCaller(passage: PassageRef) {
+  const onDone = vi.fn();
+  renderWithStack(<Screen passage={passage} onDone={onDone} />);
+  return { onDone };
+}
+
+async function openDialog(passage: PassageRef) {
+  const result = renderCaller(passage);
+  fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+  const dialog = await screen.findByRole('dialog', { name: store.label(passage) });
+  const field = within(dialog).getByLabelText('Personal note (optional)');
+  if (!(field instanceof HTMLTextAreaElement)) throw new Error('The note field is not a multi-line field');
+  return { ...result, dialog, field };
+}
+
+async function savedRow(passage: PassageRef): Promise<Row | null> {
+  return store.savedItem(passage);
+}
+
+describe('editSaved', () => {
+  it('titles the dialog with the passage label and prefills the saved note', async () => {
+    const passage = new PassageRef('JHN', 3, 16, 18);
+    await store.save(passage, 'God so loved');
+    const { dialog, field } = await openDialog(passage);
+    expect(within(dialog).getByRole('heading', { name: 'John 3:16–18' })).toBeTruthy();
+    expect(field.value).toBe('God so loved');
+    expect(within(dialog).getByText(`12/${NOTE_MAX_LENGTH}`)).toBeTruthy();
+    expect(field.getAttribute('maxlength')).toBe('4000');
+  });
+
+  it('starts empty for a passage that is not saved', async () => {
+    const { field, dialog } = await openDialog(new PassageRef('JHN', 1, 1, 1));
+    expect(field.value).toBe('');
+    expect(within(dialog).getByText('0/4000')).toBeTruthy();
+  });
+
+  it.each([
+    { way: 'Cancel', close: (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })) },
+    { way: 'Escape', close: (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' }) },
+    { way: 'back', close: () => window.history.back() },
+  ])('closing with $way writes nothing and says nothing', async ({ close }) => {
+    const passage = new PassageRef('JHN', 3, 5, 5);
+    await store.save(passage, 'Born of water');
+    const before = await savedRow(passage);
+    const { dialog, field, onDone } = await openDialog(passage);
+    fireEvent.change(field, { target: { value: 'Something else' } });
+    await act(async () => {
+      close(dialog);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await savedRow(passage)).toEqual(before);
+    expect(screen.queryByText('Saved on this device')).toBeNull();
+  });
+
+  it('saving a cleared field keeps the passage saved with an empty note and says "Saved on this device"', async () => {
+    const passage = new PassageRef('JHN', 3, 7, 7);
+    await store.save(passage, 'Marvel not');
+    const { dialog, field, onDone } = await openDialog(passage);
+    await userEvent.clear(field);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    expect(onDone).toHaveBeenCalled();
+    expect((await savedRow(passage))?.note).toBe('');
+  });
+
+  it('stores the typed note, trimmed, with its line breaks', async () => {
+    const passage = new PassageRef('JHN', 3, 8, 8);
+    const { dialog, field } = await openDialog(passage);
+    await userEvent.type(field, '  The wind{Enter}bloweth  ');
+    expect(field.value).toBe('  The wind\nbloweth  ');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    expect((await savedRow(passage))?.note).toBe('The wind\nbloweth');
+  });
+
+  it('accepts a note of 4000 characters and refuses a 4001st', async () => {
+    const passage = new PassageRef('JHN', 3, 9, 9);
+    await store.save(passage, 'x'.repeat(NOTE_MAX_LENGTH - 1));
+    const { dialog, field } = await openDialog(passage);
+    await userEvent.type(field, 'yz');
+    expect(field.value).toBe(`${'x'.repeat(NOTE_MAX_LENGTH - 1)}y`);
+    expect(within(dialog).getByText('4000/4000')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    expect((await savedRow(passage))?.note).toHaveLength(NOTE_MAX_LENGTH);
+  });
+
+  it('opens no dialog when the screen closed while the saved note was being read', async () => {
+    let answer: (row: Row | null) => void = () => undefined;
+    vi.spyOn(store, 'savedItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { onDone } = renderCaller(new PassageRef('JHN', 3, 10, 10));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
+    await act(async () => {
+      answer(null);
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows no message when the screen closed while the note was being saved', async () => {
+    const passage = new PassageRef('JHN', 3, 11, 11);
+    let finish: () => void = () => undefined;
+    const save = vi.spyOn(store, 'save').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { dialog, onDone } = await openDialog(passage);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(save).toHaveBeenCalledWith(passage, ''));
+    fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Saved on this device')).toBeNull();
+  });
+
+  it.each([
+    { step: 'reading the saved note', method: 'savedItem' as const, dialog: false },
+    { step: 'saving', method: 'save' as const, dialog: true },
+  ])('ends silently when $step fails', async ({ method, dialog }) => {
+    const passage = new PassageRef('JHN', 3, 12, 12);
+    vi.spyOn(store, method).mockRejectedValueOnce(new Error('disk I/O error'));
+    const { onDone } = renderCaller(passage);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    if (dialog) {
+      const shown = await screen.findByRole('dialog');
+      fireEvent.click(within(shown).getByRole('button', { name: 'Save' }));
+    }
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Saved on this device')).toBeNull();
+    expect(await savedRow(passage)).toBeNull();
+  });
+});
