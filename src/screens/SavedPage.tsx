@@ -1,16 +1,204 @@
-import { Typography } from '@mui/material';
-import type { MobileStore } from '../store';
+import { useState } from 'react';
+import {
+  Button,
+  Card,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Search from '@mui/icons-material/Search';
+import { PassageRef, type MobileStore, type Row } from '../store';
+import { useEditSaved } from './editSaved';
+import { _Load } from './Load';
+import { useMounted } from './mounted';
+import { useNavigator } from './navigation';
+import { openReader } from './routes';
 
 interface Props {
   readonly store: MobileStore;
 }
 
-// Placeholder until this page is built.
-export function SavedPage(props: Props) {
-  void props;
+/**
+ * The Saved destination: every saved passage, newest first, with its note and
+ * a filter over labels and notes. The list is read again only after the
+ * reader opened from it closes, after "Edit note", and after a confirmed
+ * removal: nothing else refreshes it.
+ */
+export function SavedPage({ store }: Props) {
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const editSaved = useEditSaved();
+  const [_rows, setRows] = useState(() => store.saved());
+  // Trimmed and lower-cased; kept across reloads.
+  const [query, setQuery] = useState('');
+
+  function _reload() {
+    if (!isMounted()) return;
+    setRows(store.saved());
+  }
+
+  async function _remove(ref: PassageRef) {
+    const answer = await navigator.openDialog<boolean>((close, titleId) => (
+      <ConfirmRemoval titleId={titleId} onAnswer={close} />
+    ));
+    if (answer !== true) return;
+    try {
+      await store.remove(ref);
+    } catch {
+      // The list stays as it was; a failed removal shows no text.
+      return;
+    }
+    _reload();
+  }
+
+  async function _open(ref: PassageRef) {
+    await openReader(navigator, store, ref);
+    _reload();
+  }
+
+  async function _editNote(ref: PassageRef) {
+    await editSaved(store, ref);
+    _reload();
+  }
+
   return (
-    <Typography component="h1" variant="h5" sx={{ p: 2 }}>
-      Saved verses and notes
-    </Typography>
+    <_Load
+      task={_rows}
+      content={(rows) => {
+        const passages = rows.map((row) => savedPassage(store, row));
+        const shown = passages.filter((p) => `${p.label} ${p.note}`.toLowerCase().includes(query));
+        return (
+          <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
+            <Typography component="h1" variant="h5">
+              Saved verses and notes
+            </Typography>
+            <Typography sx={{ color: 'text.secondary' }}>Your notes stay on this device.</Typography>
+            {rows.length === 0 ? (
+              <Typography>Save a verse from the Bible, Search, or a theme to find it here.</Typography>
+            ) : (
+              <TextField
+                label="Search saved verses and notes"
+                // Built anew after a reload: it starts with the filter still in force.
+                defaultValue={query}
+                onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
+                fullWidth
+                autoComplete="off"
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <Search />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+            )}
+            {rows.length > 0 && shown.length === 0 ? <Typography>No saved items match that search.</Typography> : null}
+            {shown.map(({ ref, label, note }) => (
+              <SavedCard
+                key={ref.key}
+                label={label}
+                note={note}
+                onOpen={() => void _open(ref)}
+                onEditNote={() => void _editNote(ref)}
+                onRemove={() => void _remove(ref)}
+              />
+            ))}
+          </Stack>
+        );
+      }}
+    />
   );
+}
+
+interface SavedCardProps {
+  readonly label: string;
+  readonly note: string;
+  readonly onOpen: () => void;
+  readonly onEditNote: () => void;
+  readonly onRemove: () => void;
+}
+
+function SavedCard({ label, note, onOpen, onEditNote, onRemove }: SavedCardProps) {
+  // The menu is a pop-up over the page, not an entry of the navigation stack.
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const choose = (action: () => void) => () => {
+    setMenuAnchor(null);
+    action();
+  };
+  return (
+    <Card variant="outlined" component="article" aria-label={label}>
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={
+          <Tooltip title="Saved passage options">
+            <IconButton
+              edge="end"
+              aria-label="Saved passage options"
+              aria-haspopup="menu"
+              aria-expanded={menuAnchor !== null}
+              onClick={(event) => setMenuAnchor(event.currentTarget)}
+            >
+              <MoreVert />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        <ListItemButton onClick={onOpen}>
+          <ListItemText
+            primary={label}
+            secondary={note === '' ? undefined : note}
+            slotProps={{ secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
+          />
+        </ListItemButton>
+      </ListItem>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem onClick={choose(onEditNote)}>Edit note</MenuItem>
+        <MenuItem onClick={choose(onRemove)}>Remove saved passage</MenuItem>
+      </Menu>
+    </Card>
+  );
+}
+
+function ConfirmRemoval({ titleId, onAnswer }: { titleId: string; onAnswer: (answer: boolean) => void }) {
+  return (
+    <>
+      <DialogTitle id={titleId}>Remove saved passage?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Its note will be removed from this device too.</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>Cancel</Button>
+        <Button variant="contained" onClick={() => onAnswer(true)}>
+          Remove
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+interface SavedPassage {
+  readonly ref: PassageRef;
+  readonly label: string;
+  readonly note: string;
+}
+
+function savedPassage(store: MobileStore, row: Row): SavedPassage {
+  const ref = PassageRef.saved(row);
+  return { ref, label: store.label(ref), note: typeof row.note === 'string' ? row.note : '' };
 }

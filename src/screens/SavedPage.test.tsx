@@ -1,0 +1,223 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore } from '../store';
+import { openContentStore } from '../store/testing/open-test-store';
+import { renderWithStack } from '../testing/render';
+import type { Navigator } from './navigation';
+import type * as Routes from './routes';
+import { openReader } from './routes';
+import { SavedPage } from './SavedPage';
+
+// The reader is a page of its own; here it only has to be a page that can be closed.
+vi.mock('./routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof Routes>();
+  return {
+    ...actual,
+    openReader: vi.fn((navigator: Navigator, _store: MobileStore, ref: PassageRef) =>
+      navigator.pushPage(() => <h1>Reader at {ref.key}</h1>),
+    ),
+  };
+});
+
+afterEach(() => {
+  vi.mocked(openReader).mockClear();
+  vi.restoreAllMocks();
+});
+
+const john316 = new PassageRef('JHN', 3, 16, 16);
+const john316to18 = new PassageRef('JHN', 3, 16, 18);
+const psalm23 = new PassageRef('PSA', 23, 1, 3);
+const romans828 = new PassageRef('ROM', 8, 28, 28);
+
+/** A store holding four saved passages, Romans 8:28 written last and so listed first. */
+async function storeWithSaved(): Promise<MobileStore> {
+  let tick = 0;
+  const store = await openContentStore({ now: () => (tick += 1000) });
+  await store.save(john316, 'For God so loved the world');
+  await store.save(john316to18, '');
+  await store.save(psalm23, 'Beside the  still waters');
+  await store.save(romans828, 'All things work together');
+  return store;
+}
+
+async function renderPage(store: MobileStore) {
+  const user = userEvent.setup();
+  renderWithStack(<SavedPage store={store} />);
+  await screen.findByRole('heading', { name: 'Saved verses and notes' });
+  return user;
+}
+
+/** Each card's text: its label, then its note when it has one. */
+const cards = () => screen.queryAllByRole('article').map((card) => card.textContent);
+const filterField = () => screen.queryByRole('textbox', { name: 'Search saved verses and notes' });
+const card = (label: string) => screen.getByRole('article', { name: label });
+
+async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, label: string, entry: string) {
+  await user.click(within(card(label)).getByRole('button', { name: 'Saved passage options' }));
+  await user.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+async function settled(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+const allCards = [
+  'Romans 8:28All things work together',
+  'Psalms 23:1–3Beside the  still waters',
+  'John 3:16–18',
+  'John 3:16For God so loved the world',
+];
+
+describe('SavedPage', () => {
+  it('with nothing saved shows the heading, both texts and no filter field', async () => {
+    await renderPage(await openContentStore());
+    expect(screen.getByText('Your notes stay on this device.')).toBeTruthy();
+    expect(screen.getByText('Save a verse from the Bible, Search, or a theme to find it here.')).toBeTruthy();
+    expect(filterField()).toBeNull();
+    expect(cards()).toEqual([]);
+  });
+
+  it('lists every saved passage newest first, a note as subtitle only when there is one', async () => {
+    await renderPage(await storeWithSaved());
+    expect(cards()).toEqual(allCards);
+    expect(screen.queryByText('Save a verse from the Bible, Search, or a theme to find it here.')).toBeNull();
+    const noNote = within(card('John 3:16–18'));
+    expect(noNote.getByText('John 3:16–18')).toBeTruthy();
+    expect(card('John 3:16–18').querySelector('.MuiListItemText-secondary')).toBeNull();
+    expect(within(card('John 3:16')).getByText('For God so loved the world')).toBeTruthy();
+  });
+
+  it.each([
+    ['JOHN 3', [allCards[2], allCards[3]]],
+    ['  psalms 23:1 ', [allCards[1]]],
+    ['3:16', [allCards[2], allCards[3]]],
+    ['STILL WATERS', [allCards[1]]],
+    ['the still', []],
+    ['the  STILL', [allCards[1]]],
+    ['Work Together', [allCards[0]]],
+    ['28 all things', [allCards[0]]],
+    ['god so', [allCards[3]]],
+    ['    ', allCards],
+  ])('filtered by %j shows the matching cards', async (typed, expected) => {
+    const user = await renderPage(await storeWithSaved());
+    const field = filterField();
+    if (!field) throw new Error('no filter field');
+    await user.type(field, typed);
+    expect(cards()).toEqual(expected);
+    expect(screen.queryByText('No saved items match that search.') !== null).toBe(expected.length === 0);
+  });
+
+  it('with a filter that matches nothing keeps the field and shows "No saved items match that search."', async () => {
+    const user = await renderPage(await storeWithSaved());
+    await user.type(filterField() as HTMLElement, 'nothing like this');
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('No saved items match that search.')).toBeTruthy();
+    expect(filterField()).toBeTruthy();
+  });
+
+  it.each([
+    ['pressing Cancel', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['pressing Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('keeps the list and does not read it again after %s in the removal dialog', async (_case, dismiss) => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    const saved = vi.spyOn(store, 'saved');
+    await chooseFromMenu(user, 'John 3:16', 'Remove saved passage');
+    const dialog = await screen.findByRole('dialog', { name: 'Remove saved passage?' });
+    expect(within(dialog).getByText('Its note will be removed from this device too.')).toBeTruthy();
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Remove']);
+
+    await dismiss(user);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await settled();
+    expect(saved).not.toHaveBeenCalled();
+    expect(cards()).toEqual(allCards);
+    expect(await store.savedItem(john316)).not.toBeNull();
+  });
+
+  it('removes a passage once the removal is confirmed, keeping the range that starts at it', async () => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    const saved = vi.spyOn(store, 'saved');
+    await chooseFromMenu(user, 'John 3:16', 'Remove saved passage');
+    await user.click(await screen.findByRole('button', { name: 'Remove' }));
+
+    await waitFor(() => expect(cards()).toEqual(allCards.slice(0, 3)));
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(await store.savedItem(john316)).toBeNull();
+    expect(await store.savedItem(john316to18)).not.toBeNull();
+  });
+
+  it('leaves the list as it was when the removal fails', async () => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    vi.spyOn(store, 'remove').mockRejectedValueOnce(new Error('disk I/O error'));
+    const saved = vi.spyOn(store, 'saved');
+    await chooseFromMenu(user, 'John 3:16', 'Remove saved passage');
+    await user.click(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await settled();
+    expect(saved).not.toHaveBeenCalled();
+    expect(cards()).toEqual(allCards);
+    expect(screen.queryByText('disk I/O error')).toBeNull();
+  });
+
+  it('moves a passage whose note was edited to the top, with its new note', async () => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    await chooseFromMenu(user, 'Psalms 23:1–3', 'Edit note');
+    const dialog = await screen.findByRole('dialog', { name: 'Psalms 23:1–3' });
+    const note = within(dialog).getByRole<HTMLTextAreaElement>('textbox', { name: 'Personal note (optional)' });
+    expect(note.value).toBe('Beside the  still waters');
+    await user.clear(note);
+    await user.type(note, 'He restoreth my soul');
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(cards()).toEqual(['Psalms 23:1–3He restoreth my soul', allCards[0], allCards[2], allCards[3]]),
+    );
+  });
+
+  it('reads the list again after "Edit note" even when the dialog is cancelled, keeping the filter', async () => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    await user.type(filterField() as HTMLElement, 'John');
+    const saved = vi.spyOn(store, 'saved');
+    await chooseFromMenu(user, 'John 3:16', 'Edit note');
+    const dialog = await screen.findByRole('dialog', { name: 'John 3:16' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(cards()).toEqual([allCards[2], allCards[3]]));
+    expect((filterField() as HTMLInputElement).value).toBe('john');
+  });
+
+  it('opens a tapped passage in the reader and shows what was saved meanwhile when it closes', async () => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    await user.click(within(card('John 3:16–18')).getByRole('button', { name: 'John 3:16–18' }));
+    expect(await screen.findByRole('heading', { name: 'Reader at JHN:3:16:18' })).toBeTruthy();
+    expect(vi.mocked(openReader).mock.calls[0][1]).toBe(store);
+
+    await store.bookmark(new PassageRef('JHN', 3, 17, 17));
+    // The page below the reader is hidden from the accessibility tree but still there, not yet read again.
+    expect(screen.getAllByRole('article', { hidden: true }).map((c) => c.textContent)).toEqual(allCards);
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await waitFor(() => expect(cards()).toEqual(['John 3:17', ...allCards]));
+  });
+
+  it('shows the failure text when the saved passages cannot be read', async () => {
+    const store = await storeWithSaved();
+    vi.spyOn(store, 'saved').mockRejectedValueOnce(new Error('disk I/O error'));
+    renderWithStack(<SavedPage store={store} />);
+    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    expect(screen.queryByText('disk I/O error')).toBeNull();
+    expect(cards()).toEqual([]);
+  });
+});
