@@ -64,6 +64,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I feel aimless, like I\'m drifting through life with no purpose', 'purpose'],
     ['I have a big decision to make and I need guidance', 'decisions-and-guidance'],
     ['I\'m torn between two jobs and I cannot decide what God\'s will is', 'decisions-and-guidance'],
+    ['I want a fresh start and to leave the past behind', 'new-beginnings'],
+    ['I\'m ready to start over and turn my life around', 'new-beginnings'],
+    ['I\'m moving out and living on my own for the first time', 'becoming-an-adult'],
+    ['I just started university and adulting is hard', 'becoming-an-adult'],
+    ['I\'m getting older and my body is slowing down', 'growing-older'],
+    ['I\'m in my eighties and I wonder what my later years are for', 'growing-older'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
