@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Search' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Search Scripture' })).toBeVisible();
+}
+
+async function search(page: Page, text: string) {
+  const field = page.getByTestId('scripture-search');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const tiles = (page: Page) => page.getByRole('main').getByRole('listitem');
+
+test('a reference shows its verses and no paging buttons', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'John 3:16-18');
+  await expect(tiles(page)).toHaveCount(3);
+  for (const [i, verse] of ['16', '17', '18'].entries()) {
+    await expect(tiles(page).nth(i)).toContainText(`John 3:${verse}`);
+  }
+  await expect(tiles(page).first()).toContainText('For God so loved the world');
+  await expect(page.getByRole('button', { name: 'More results' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Previous results' })).toHaveCount(0);
+});
+
+test('a word search pages forward and back', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'love');
+  await expect(tiles(page)).toHaveCount(50);
+  const firstPage = await tiles(page).first().textContent();
+  const previous = page.getByRole('button', { name: 'Previous results' });
+  const more = page.getByRole('button', { name: 'More results' });
+  await expect(previous).toBeDisabled();
+  await expect(more).toBeEnabled();
+
+  await more.click();
+  await expect(previous).toBeEnabled();
+  await expect(tiles(page).first()).not.toHaveText(firstPage ?? '');
+  await expect(tiles(page)).toHaveCount(50);
+
+  await previous.click();
+  await expect(tiles(page).first()).toHaveText(firstPage ?? '');
+  await expect(previous).toBeDisabled();
+});
+
+test('"Exact phrase" narrows "be still" to the verses holding the phrase', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'be still');
+  await expect(tiles(page).first()).toBeVisible();
+  const anywhere = await tiles(page).count();
+
+  const chip = page.getByRole('button', { name: 'Exact phrase' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(tiles(page).filter({ hasText: 'Psalms 46:10' })).toHaveCount(1);
+  await expect.poll(() => tiles(page).count()).toBeLessThan(anywhere);
+  await expect(tiles(page).filter({ hasText: 'Psalms 92:14' })).toHaveCount(0);
+});
+
+test('a verse saved with a note from Search is listed, filtered, edited and removed on the Saved page', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'Psalm 46:10');
+  await expect(tiles(page)).toHaveCount(1);
+  await tiles(page).getByRole('button', { name: 'Save or add note' }).click();
+  let dialog = page.getByRole('dialog', { name: 'Psalms 46:10' });
+  await dialog.getByRole('textbox', { name: 'Personal note (optional)' }).fill('Be still and know');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved on this device')).toBeVisible();
+
+  // A second passage, saved later without a note, is listed above it.
+  await search(page, 'John 3:16');
+  await tiles(page).getByRole('button', { name: 'Save or add note' }).click();
+  await page.getByRole('dialog', { name: 'John 3:16' }).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Saved' }).click();
+  const cards = page.getByRole('article');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toHaveText('John 3:16');
+  await expect(cards.nth(1)).toHaveText('Psalms 46:10Be still and know');
+
+  const filter = page.getByRole('textbox', { name: 'Search saved verses and notes' });
+  await filter.fill('STILL AND');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Psalms 46:10');
+  await filter.fill('nothing like this');
+  await expect(page.getByText('No saved items match that search.')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  await filter.fill('');
+  await expect(cards).toHaveCount(2);
+
+  const psalm = page.getByRole('article', { name: 'Psalms 46:10' });
+  await psalm.getByRole('button', { name: 'Saved passage options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit note' }).click();
+  dialog = page.getByRole('dialog', { name: 'Psalms 46:10' });
+  const note = dialog.getByRole('textbox', { name: 'Personal note (optional)' });
+  await expect(note).toHaveValue('Be still and know');
+  await note.fill('Know that I am God');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(cards.nth(0)).toHaveText('Psalms 46:10Know that I am God');
+  await expect(cards.nth(1)).toHaveText('John 3:16');
+
+  await psalm.getByRole('button', { name: 'Saved passage options' }).click();
+  await page.getByRole('menuitem', { name: 'Remove saved passage' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Remove saved passage?' });
+  await expect(confirm).toContainText('Its note will be removed from this device too.');
+  await confirm.getByRole('button', { name: 'Remove' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveText('John 3:16');
+});
