@@ -1,0 +1,160 @@
+/**
+ * Reading journeys on a phone-sized Chromium over the real store on OPFS:
+ * from the Bible tab to a chapter, saving a verse with a note that survives
+ * a reload, resuming there, back navigation, and listening with the verse
+ * being read highlighted.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const JOHN_3_STREAM = resolve(import.meta.dirname, '..', 'generated', 'audio', 'brell', 'JHN-003.mp3');
+
+async function openBible(page: Page) {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Bible books' })).toBeVisible();
+}
+
+/** From the Bible tab: the book, then the chapter. */
+async function openChapter(page: Page, book: string, chapter: number) {
+  await page.getByRole('button', { name: book, exact: true }).click();
+  await expect(page.getByRole('heading', { name: book, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: String(chapter), exact: true }).click();
+  await expect(page.getByRole('heading', { name: `${book} ${chapter}` })).toBeVisible();
+}
+
+/** The row of verse n: its text (number, two spaces, text) and its actions. */
+function verseRow(page: Page, n: number): Locator {
+  return page.locator('p', { hasText: new RegExp(`^${n}\\s`) }).locator('..');
+}
+
+/** Once the 180 ms scroll is over, the row rests with 18% of the free height above it. */
+async function expectRevealed(row: Locator) {
+  await expect
+    .poll(
+      () =>
+        row.evaluate((element) => {
+          let scroller = element.parentElement;
+          while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+          if (!scroller) throw new Error('No scroll area');
+          const box = element.getBoundingClientRect();
+          const space = box.top - scroller.getBoundingClientRect().top;
+          return Math.round(space - 0.18 * (scroller.clientHeight - box.height));
+        }),
+      { timeout: 5_000 },
+    )
+    .toBe(0);
+}
+
+test('a verse is saved, then given a note that is still there after a reload', async ({ page }) => {
+  await openBible(page);
+  await openChapter(page, 'John', 3);
+
+  const verse16 = verseRow(page, 16);
+  await verse16.locator('p').tap();
+  await expect(verse16).toHaveAttribute('aria-current', 'true');
+  await expect(verseRow(page, 1)).not.toHaveAttribute('aria-current', 'true');
+
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await expect(page.getByRole('button', { name: 'Hide actions for verse 16' })).toBeVisible();
+  await verse16.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Verse saved on this device')).toBeVisible();
+
+  await verse16.getByRole('button', { name: 'Add a note' }).click();
+  const dialog = page.getByRole('dialog', { name: 'John 3:16' });
+  await expect(dialog).toBeVisible();
+  const note = dialog.getByRole('textbox', { name: 'Personal note (optional)' });
+  await expect(note).toHaveValue('');
+  await note.fill('Whosoever believeth\nhath everlasting life');
+  await expect(dialog.getByText('41/4000')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Saved on this device')).toBeVisible();
+
+  // After a reload the Discover page offers the tapped verse; the reader opens there with it scrolled into place.
+  await page.reload();
+  const resume = page.getByRole('button', { name: /Continue reading/ });
+  await expect(resume).toContainText('John 3:16', { timeout: 20_000 });
+  await resume.click();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+  const reopened = verseRow(page, 16);
+  await expect(reopened).toHaveAttribute('aria-current', 'true');
+  await expectRevealed(reopened);
+
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await reopened.getByRole('button', { name: 'Add a note' }).click();
+  await expect(page.getByRole('dialog', { name: 'John 3:16' }).getByRole('textbox')).toHaveValue(
+    'Whosoever believeth\nhath everlasting life',
+  );
+});
+
+test('browser back pops the chapters page and the book list keeps its filter', async ({ page }) => {
+  await openBible(page);
+  const filter = page.getByRole('textbox', { name: 'Find a book' });
+  await filter.fill('JO');
+  await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '21', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeHidden();
+  await expect(filter).toHaveValue('JO');
+  await expect(page.getByRole('button', { name: 'Joshua' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Genesis' })).toBeHidden();
+  await expect(page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible' })).toHaveClass(
+    /Mui-selected/,
+  );
+});
+
+test('the chapter grid fits square cells of at most 76 px, 8 px apart', async ({ page }) => {
+  await openBible(page);
+  await page.getByRole('button', { name: 'Psalms' }).click();
+  const first = page.getByRole('button', { name: '1', exact: true });
+  await expect(first).toBeVisible();
+  // Both cells measured in one go: the page may still be sliding in.
+  const [one, two] = await first.evaluate((button) => {
+    const next = button.nextElementSibling;
+    if (!next) throw new Error('No second cell');
+    return [button.getBoundingClientRect().toJSON() as DOMRect, next.getBoundingClientRect().toJSON() as DOMRect];
+  });
+  expect(two.x - (one.x + one.width)).toBeCloseTo(8, 1);
+  expect(one.width).toBeLessThanOrEqual(76);
+  expect(one.height).toBeCloseTo(one.width, 1);
+  await expect(page.getByRole('button', { name: '150', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '1', exact: true }).locator('../..').evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect(page.getByRole('button', { name: '150', exact: true })).toBeVisible();
+});
+
+test('listening highlights the verse being read and records it as the position', async ({ page }) => {
+  test.skip(!existsSync(JOHN_3_STREAM), 'the narrated John 3 has not been generated (npm run narrate)');
+  test.setTimeout(90_000);
+  await openBible(page);
+  await openChapter(page, 'John', 3);
+  await expect(verseRow(page, 1)).toHaveAttribute('aria-current', 'true');
+
+  const listen = page.getByRole('button', { name: 'Listen' });
+  await listen.click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 20_000 });
+
+  // Verse 2 starts about 4.5 s into the reading.
+  const verse2 = verseRow(page, 2);
+  await expect(verse2).toHaveAttribute('aria-current', 'true', { timeout: 20_000 });
+  await expect(verseRow(page, 1)).not.toHaveAttribute('aria-current', 'true');
+
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(listen).toBeVisible();
+  const highlighted = await page.locator('[aria-current="true"] > p').first().textContent();
+  const verse = parseInt(highlighted ?? '', 10);
+  expect(verse).toBeGreaterThanOrEqual(2);
+
+  // The Discover page, made afresh, offers to continue at the last verse read.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Discover' }).click();
+  await expect(page.getByRole('button', { name: /Continue reading/ })).toContainText(`John 3:${verse}`);
+});
