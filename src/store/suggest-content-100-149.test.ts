@@ -70,6 +70,14 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I just started university and adulting is hard', 'becoming-an-adult'],
     ['I\'m getting older and my body is slowing down', 'growing-older'],
     ['I\'m in my eighties and I wonder what my later years are for', 'growing-older'],
+    ['Watching the news makes me feel like the world is falling apart', 'a-troubled-world'],
+    ['I\'m scared about the war and the state of the world', 'a-troubled-world'],
+    ['I long for Jesus to return and put the world right', 'christs-return'],
+    ['What does the Bible say about the second coming and the end times?', 'christs-return'],
+    ['I wonder what happens when we die and whether heaven is real', 'heaven-and-eternal-life'],
+    ['I want to know I will see my loved ones again in heaven', 'heaven-and-eternal-life'],
+    ['My dad is dying in hospice and I need comfort', 'facing-death'],
+    ['I have a terminal diagnosis and I\'m afraid of dying', 'facing-death'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
