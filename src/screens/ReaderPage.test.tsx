@@ -216,6 +216,23 @@ describe('ReaderPage verse selection and following', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });
 
+  it('a verse’s own audio panel reports to the reader too', async () => {
+    const players = openReader(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    fireEvent.click(within(verseRow(20)).getByRole('button', { name: 'Show actions for verse 20' }));
+    const button = await within(verseRow(20)).findByRole('button', { name: 'Listen' });
+    await act(async () => {
+      fireEvent.click(button);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    vi.mocked(scrollIntoView).mockClear();
+    // Clip positions count from verse 20's start.
+    act(() => players.only.emitPosition(0));
+    expect(highlightedVerses()).toEqual([20]);
+    expect(revealedRows()).toEqual([verseRow(20)]);
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:3:20:20'));
+  });
+
   it('keeps the last of several quick position writes', async () => {
     const players = openReader(new PassageRef('JHN', 3, 1, 1));
     await chapterShown();
