@@ -61,6 +61,16 @@ describe('feeling suggestions over the shipped themes (prodigal children to the 
     ['I am about to retire and wonder what comes next after work', 'retirement'],
     ['I\'m not religious, but I am curious about God', 'seeking-god'],
     ['Is God real? I want to believe but I have so many questions about God', 'seeking-god'],
+    ['I just became a Christian and I have no idea where to start', 'new-to-faith'],
+    ['I gave my life to Jesus last week, what do I do now?', 'new-to-faith'],
+    ['I am doubting my faith and I\'m scared to tell anyone', 'doubt'],
+    ['I don\'t doubt that God exists, but I\'m struggling to believe he cares', 'doubt'],
+    ['God feels so distant lately and my prayers hit the ceiling', 'feeling-far-from-god'],
+    ['I feel far from God and spiritually dry', 'feeling-far-from-god'],
+    ['How could a good God allow my friend to die so young?', 'why-suffering'],
+    ['Why does God allow so much suffering in the world?', 'why-suffering'],
+    ['I drifted away from God years ago and want to come back', 'coming-back-to-god'],
+    ['I walked away from my faith, but now I want to find my way back', 'coming-back-to-god'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
