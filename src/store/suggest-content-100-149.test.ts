@@ -78,6 +78,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I want to know I will see my loved ones again in heaven', 'heaven-and-eternal-life'],
     ['My dad is dying in hospice and I need comfort', 'facing-death'],
     ['I have a terminal diagnosis and I\'m afraid of dying', 'facing-death'],
+    ['Christmas is coming and I want to keep Advent well', 'advent'],
+    ['I\'m lighting the advent candles and preparing for Christmas', 'advent'],
+    ['I want to slow down this Christmas and remember the birth of Jesus', 'christmas'],
+    ['The Christmas rush is stressing me out and I\'m missing the meaning of Christmas', 'christmas'],
+    ['It\'s New Year\'s Eve and I want to start the year with God', 'a-new-year'],
+    ['I\'m not making resolutions, but I want to pray over the year ahead', 'a-new-year'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
