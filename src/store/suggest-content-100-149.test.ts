@@ -84,6 +84,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['The Christmas rush is stressing me out and I\'m missing the meaning of Christmas', 'christmas'],
     ['It\'s New Year\'s Eve and I want to start the year with God', 'a-new-year'],
     ['I\'m not making resolutions, but I want to pray over the year ahead', 'a-new-year'],
+    ['Christmas is over and the decorations come down, but I want to keep following the light', 'epiphany'],
+    ['I\'m reading about the wise men for Epiphany', 'epiphany'],
+    ['I want to spend Lent turning back to God', 'lent'],
+    ['What should I give up for Lent this year?', 'lent'],
+    ['It\'s Palm Sunday and I want to walk with Jesus this week', 'holy-week'],
+    ['I\'m preparing for Holy Week and the Last Supper', 'holy-week'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
