@@ -90,6 +90,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['What should I give up for Lent this year?', 'lent'],
     ['It\'s Palm Sunday and I want to walk with Jesus this week', 'holy-week'],
     ['I\'m preparing for Holy Week and the Last Supper', 'holy-week'],
+    ['On Good Friday I want to stand at the cross and take in what Jesus suffered', 'good-friday'],
+    ['Why did Jesus die on the cross for me?', 'good-friday'],
+    ['Happy Easter, he is risen and the tomb is empty!', 'easter'],
+    ['I want to celebrate that Jesus rose from the dead', 'easter'],
+    ['I want to know the Holy Spirit who came at Pentecost', 'pentecost'],
+    ['I want to be filled with the spirit and have more of the spirit', 'pentecost'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
