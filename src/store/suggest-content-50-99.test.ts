@@ -71,6 +71,22 @@ describe('feeling suggestions over the shipped themes (prodigal children to the 
     ['Why does God allow so much suffering in the world?', 'why-suffering'],
     ['I drifted away from God years ago and want to come back', 'coming-back-to-god'],
     ['I walked away from my faith, but now I want to find my way back', 'coming-back-to-god'],
+    ['I wonder if God could really love someone like me', 'gods-love'],
+    ['I feel unlovable and I think God is disappointed in me', 'gods-love'],
+    ['I feel worthless and I keep comparing myself to others', 'identity-and-worth'],
+    ['I hate how I look and my self esteem is so low', 'identity-and-worth'],
+    ['I need to let go of control and trust God with my future', 'trusting-god'],
+    ['It is out of my control and I find it hard to trust God', 'trusting-god'],
+    ['Am I really saved? I\'m afraid I lost my salvation', 'assurance'],
+    ['I\'m scared I committed the unforgivable sin', 'assurance'],
+    ['I want to know who Jesus really is', 'knowing-jesus'],
+    ['I\'ve heard about Jesus all my life but I want a real relationship with Jesus', 'knowing-jesus'],
+    ['I need reminding that God keeps his promises', 'gods-faithfulness'],
+    ['Is God faithful? I cannot see how God will do what he promised', 'gods-faithfulness'],
+    ['My faith is stuck and I want to go deeper with God', 'spiritual-growth'],
+    ['I feel like I\'m in a spiritual rut and want to grow in my faith', 'spiritual-growth'],
+    ['I feel like I\'m under spiritual attack', 'spiritual-battle'],
+    ['It feels like the enemy is attacking me and my family', 'spiritual-battle'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
