@@ -96,6 +96,10 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['I want to celebrate that Jesus rose from the dead', 'easter'],
     ['I want to know the Holy Spirit who came at Pentecost', 'pentecost'],
     ['I want to be filled with the spirit and have more of the spirit', 'pentecost'],
+    ['The harvest is in and we want to give thanks together as a family', 'thanksgiving'],
+    ['It\'s Thanksgiving and the table is full, I want to say grace', 'thanksgiving'],
+    ['It\'s my birthday today and I want to thank God for another year', 'birthdays'],
+    ['My daughter\'s birthday is tomorrow and I\'d love a birthday blessing for her', 'birthdays'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
