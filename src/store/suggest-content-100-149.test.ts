@@ -100,6 +100,10 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['It\'s Thanksgiving and the table is full, I want to say grace', 'thanksgiving'],
     ['It\'s my birthday today and I want to thank God for another year', 'birthdays'],
     ['My daughter\'s birthday is tomorrow and I\'d love a birthday blessing for her', 'birthdays'],
+    ['We are getting married next month and I want a reading for our wedding', 'weddings'],
+    ['My best friend\'s wedding is on Saturday and I\'m giving the wedding speech', 'weddings'],
+    ['We just had a baby and my heart is full', 'a-new-baby'],
+    ['I\'m pregnant with our first baby and so excited', 'a-new-baby'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
