@@ -104,6 +104,12 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['My best friend\'s wedding is on Saturday and I\'m giving the wedding speech', 'weddings'],
     ['We just had a baby and my heart is full', 'a-new-baby'],
     ['I\'m pregnant with our first baby and so excited', 'a-new-baby'],
+    ['I\'m getting baptised next Sunday and want to know what baptism means', 'baptism'],
+    ['We are asking the church to baptise my baby and I\'m a godparent for the first time', 'baptism'],
+    ['I just graduated and I\'m not sure what to do after graduation', 'graduation'],
+    ['Graduation day is tomorrow, I finished my degree!', 'graduation'],
+    ['We just moved into our new house and want to dedicate our home to God', 'a-new-home'],
+    ['Can you give me a house blessing for our new home?', 'a-new-home'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });
