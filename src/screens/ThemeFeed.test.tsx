@@ -1,0 +1,427 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import SwiperCore from 'swiper';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PassageRef, type MobileStore, type Recording, type Row } from '../store';
+import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
+import { PlayerFactoryContext } from '../audio/player-factory';
+import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
+import type { ClipSource } from '../audio/player';
+import { renderWithStack } from '../testing/render';
+import { ThemeFeed } from './ThemeFeed';
+import type * as scrolling from './scroll-into-view';
+import { scrollIntoView } from './scroll-into-view';
+
+vi.mock('./scroll-into-view', async (importOriginal) => {
+  const original = await importOriginal<typeof scrolling>();
+  return { ...original, scrollIntoView: vi.fn(original.scrollIntoView) };
+});
+
+// Swiper runs for real here: with no layout every page has height 0, but
+// `slideTo` still moves the active index and fires `slideChange`, so page
+// changes are driven through the header arrows, that is through `_move`.
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(scrollIntoView).mockClear();
+});
+
+function renderFeed(store: MobileStore, theme: Row, players = new FakePlayers()) {
+  renderWithStack(
+    <PlayerFactoryContext value={players.create}>
+      <ThemeFeed store={store} theme={theme} />
+    </PlayerFactoryContext>,
+  );
+  return players;
+}
+
+function button(name: string): HTMLElement {
+  return screen.getByRole('button', { name });
+}
+
+function isDisabled(name: string): boolean {
+  return button(name).hasAttribute('disabled');
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.click(button(name));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The card of the current page: the other pages are hidden. */
+function currentCard(): HTMLElement {
+  return screen.getByRole('article');
+}
+
+/** Lets the steps deferred to after the frame run (the panels' reports and automatic starts). */
+async function nextFrame() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+function header(): string | null {
+  return screen.queryByText(/ of \d+ · Swipe to read$/)?.textContent ?? null;
+}
+
+function highlighted(card: HTMLElement): number[] {
+  return [...card.querySelectorAll('[aria-current="true"]')].map((box) => parseInt(box.textContent ?? '', 10));
+}
+
+function verseBox(card: HTMLElement, n: number): HTMLElement {
+  const text = within(card).getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
+  const box = text.parentElement;
+  if (!box) throw new Error(`No box for verse ${n}`);
+  return box;
+}
+
+describe('ThemeFeed over a fixture theme of seven passages', () => {
+  const THEME = 'theme-000';
+  let store: MobileStore;
+
+  beforeAll(async () => {
+    ({ store } = await openFixtureStore({
+      rows: {
+        verses: Array.from({ length: 7 }, (_, i) => ({ book: 'B00', chapter: 1, number: i + 1, text: `Verse ${i + 1}.` })),
+        theme_passages: Array.from({ length: 7 }, (_, i) => ({
+          theme: THEME,
+          position: i,
+          book: 'B00',
+          chapter: 1,
+          start_verse: i + 1,
+          end_verse: i + 1,
+          section: `Section ${i + 1}`,
+          connection: `Connection ${i + 1}.`,
+        })),
+      },
+    }));
+  });
+
+  function theme(id = THEME): Row {
+    const row = store.themes.find((t) => t.id === id);
+    if (!row) throw new Error(`No theme ${id}`);
+    return row;
+  }
+
+  it('counts the pages in the header and offers only the pages that exist', async () => {
+    renderFeed(store, theme());
+    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
+    await waitFor(() => expect(header()).toBe('1 of 7 · Swipe to read'));
+    expect(within(currentCard()).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+    expect(isDisabled('Previous passage')).toBe(true);
+    expect(isDisabled('Next passage')).toBe(false);
+
+    for (let page = 2; page <= 7; page++) {
+      await press('Next passage');
+      expect(header()).toBe(`${page} of 7 · Swipe to read`);
+      expect(within(currentCard()).getByRole('heading', { name: `Book 0 1:${page}` })).toBeTruthy();
+    }
+    expect(isDisabled('Next passage')).toBe(true);
+    expect(isDisabled('Previous passage')).toBe(false);
+
+    await press('Previous passage');
+    expect(header()).toBe('6 of 7 · Swipe to read');
+  });
+
+  it('turns the page with a 220 ms animation of the pager', async () => {
+    const slideTo = vi.spyOn(SwiperCore.prototype, 'slideTo');
+    renderFeed(store, theme());
+    await waitFor(() => expect(header()).not.toBeNull());
+    // The pager places itself on its first page when it starts.
+    slideTo.mockClear();
+    await press('Next passage');
+    await press('Previous passage');
+    expect(slideTo.mock.calls).toEqual([
+      [1, 220],
+      [0, 220],
+    ]);
+  });
+
+  it('builds only the cards next to the current page, and builds the others as they come near', async () => {
+    const passage = vi.spyOn(store, 'passage');
+    renderFeed(store, theme());
+    await waitFor(() => expect(header()).not.toBeNull());
+    const read = () => passage.mock.calls.map(([ref]) => ref.startVerse);
+    expect(read()).toEqual([1, 2]);
+    await press('Next passage');
+    await press('Next passage');
+    expect(read()).toEqual([1, 2, 3, 4]);
+    // Back at the start, the first card is made afresh and reads its verses again.
+    await press('Previous passage');
+    await press('Previous passage');
+    expect(read()).toEqual([1, 2, 3, 4, 1]);
+  });
+
+  it('shows a card with its section, label, verses, why it was chosen and its actions', async () => {
+    renderFeed(store, theme());
+    const card = await waitFor(currentCard);
+    expect(within(card).getByText('Section 1')).toBeTruthy();
+    expect(within(card).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+    await waitFor(() => expect(verseBox(card, 1).textContent).toBe('1  Verse 1.'));
+    expect(within(card).getByRole('heading', { name: 'Why this passage' })).toBeTruthy();
+    expect(within(card).getByText('Connection 1.')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Save or add note' })).toBeTruthy();
+    expect(within(card).getByTestId('BookmarkAddOutlinedIcon')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Read in context' })).toBeTruthy();
+    // The fixture has no recordings.
+    expect(await within(card).findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
+  });
+
+  it('says "No passages for this theme." and shows nothing else for a theme without passages', async () => {
+    renderFeed(store, theme('theme-001'));
+    expect(await screen.findByText('No passages for this theme.')).toBeTruthy();
+    expect(header()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Listen while scrolling' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next passage' })).toBeNull();
+    expect(button('Read the Editorial article')).toBeTruthy();
+  });
+
+  it('shows the failure text under the app bar when the passages cannot be read', async () => {
+    vi.spyOn(store, 'themePassages').mockRejectedValueOnce(new Error('disk I/O error'));
+    renderFeed(store, theme());
+    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
+    expect(button('Read the Editorial article')).toBeTruthy();
+  });
+
+  it('shows the failure text inside a card whose verses cannot be read, keeping its buttons', async () => {
+    vi.spyOn(store, 'passage').mockRejectedValue(new Error('disk I/O error'));
+    renderFeed(store, theme());
+    const card = await waitFor(currentCard);
+    expect(await within(card).findByText('Could not read offline content.')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Read in context' })).toBeTruthy();
+    expect(within(card).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+  });
+
+  it.each([
+    ['has no article', () => Promise.resolve(null)],
+    ['cannot be looked up', () => Promise.reject(new Error('disk I/O error'))],
+  ])('"Read the Editorial article" does nothing when the theme %s', async (_, lookup) => {
+    const article = vi.spyOn(store, 'article').mockImplementationOnce(lookup);
+    renderFeed(store, theme());
+    await waitFor(() => expect(header()).not.toBeNull());
+    await press('Read the Editorial article');
+    expect(article).toHaveBeenCalledWith(THEME);
+    expect(screen.queryByRole('heading', { name: 'Editorial article' })).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('ThemeFeed with an article', () => {
+  it('"Read the Editorial article" opens the theme’s article over the feed', async () => {
+    const { store } = await openFixtureStore({
+      rows: {
+        editorial: [{ theme: 'theme-004', title: 'Never alone', excerpt: 'E.', body_markdown: 'Body.', word_count: 1 }],
+      },
+    });
+    renderFeed(store, store.themes[4]);
+    await screen.findByText('No passages for this theme.');
+    await press('Read the Editorial article');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Editorial article' })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: 'Never alone' })).toBeTruthy();
+  });
+});
+
+describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
+  let store: MobileStore;
+  let rows: Row[];
+  let loneliness: Row;
+
+  beforeAll(async () => {
+    store = await openContentStore();
+    rows = await store.themePassages('loneliness');
+    const row = store.themes.find((t) => t.id === 'loneliness');
+    if (!row) throw new Error('No loneliness theme');
+    loneliness = row;
+  });
+
+  const ref = (page: number) => PassageRef.saved(rows[page]);
+  const label = (page: number) => store.label(ref(page));
+
+  async function recording(page: number): Promise<Recording> {
+    const [first] = await store.recordings(ref(page).book, ref(page).chapter);
+    return first;
+  }
+
+  async function openFeed(players = new FakePlayers()) {
+    renderFeed(store, loneliness, players);
+    await waitFor(() => within(currentCard()).getByRole('button', { name: 'Listen' }));
+    return players;
+  }
+
+  /** Turns audio mode on and waits until the first card's player plays. */
+  async function audioMode(players: FakePlayers): Promise<FakePlayer> {
+    await press('Listen while scrolling');
+    await waitFor(() => expect(players.made[0]?.state.playing).toBe(true));
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    return players.made[0];
+  }
+
+  it('"Listen while scrolling" becomes "Stop audio mode", shows the pause button and starts the current card', async () => {
+    const players = await openFeed();
+    expect(screen.queryByRole('button', { name: /^(Play|Pause) audio$/ })).toBeNull();
+    const player = await audioMode(players);
+
+    expect(button('Stop audio mode')).toBeTruthy();
+    expect(within(button('Pause audio')).getByTestId('PauseRoundedIcon')).toBeTruthy();
+    expect(within(currentCard()).getByRole('button', { name: 'Pause' })).toBeTruthy();
+    const first = await recording(0);
+    expect(player.sources).toEqual([
+      expect.objectContaining({
+        kind: 'clip',
+        startMs: first.startOf(ref(0).startVerse),
+        endMs: first.endOf(ref(0).endVerse),
+      }),
+    ]);
+    expect(players.made).toHaveLength(1);
+  });
+
+  it('a page change stops the playing card and starts the next card’s passage', async () => {
+    const players = await openFeed();
+    const first = await audioMode(players);
+
+    await press('Next passage');
+    expect(header()).toBe(`2 of ${rows.length} · Swipe to read`);
+    expect(within(currentCard()).getByRole('heading', { name: label(1) })).toBeTruthy();
+    await waitFor(() => expect(players.made[1]?.state.playing).toBe(true));
+    expect(first.stops).toBeGreaterThan(0);
+    expect(first.state.playing).toBe(false);
+    const second = await recording(1);
+    expect((players.made[1].sources[0] as ClipSource).startMs).toBe(second.startOf(ref(1).startVerse));
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+  });
+
+  it('"Pause audio" pauses the card and disables its Listen button; "Play audio" resumes where it stopped', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+
+    await press('Pause audio');
+    expect(player.pauses).toBe(1);
+    expect(player.state.playing).toBe(false);
+    expect(button('Play audio')).toBeTruthy();
+    expect(within(button('Play audio')).getByTestId('PlayArrowRoundedIcon')).toBeTruthy();
+    expect(within(currentCard()).getByRole('button', { name: 'Listen' }).hasAttribute('disabled')).toBe(true);
+
+    // The panel reports the pause a frame later.
+    await nextFrame();
+    await press('Play audio');
+    await waitFor(() => expect(player.state.playing).toBe(true));
+    // Resumed, not loaded again.
+    expect(player.sources).toHaveLength(1);
+    expect(player.plays).toBe(2);
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+  });
+
+  it('a finished passage keeps its card and shows "Play audio", which plays the passage again', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+
+    act(() => player.reachEnd());
+    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+    expect(header()).toBe(`1 of ${rows.length} · Swipe to read`);
+    expect(within(currentCard()).getByRole('button', { name: 'Listen' }).hasAttribute('disabled')).toBe(false);
+
+    await press('Play audio');
+    await waitFor(() => expect(player.state.playing).toBe(true));
+    expect(player.sources).toHaveLength(2);
+    expect(player.loads[1].startMs).toBe(0);
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+  });
+
+  it('paused, then moved on: the new card starts nothing until "Play audio" starts it from its first verse', async () => {
+    const players = await openFeed();
+    const first = await audioMode(players);
+    await press('Pause audio');
+
+    await press('Next passage');
+    await nextFrame();
+    expect(players.made).toHaveLength(1);
+    expect(first.stops).toBeGreaterThan(0);
+    expect(button('Play audio')).toBeTruthy();
+
+    await press('Play audio');
+    await waitFor(() => expect(players.made[1]?.state.playing).toBe(true));
+    const second = await recording(1);
+    expect(players.made[1].loads[0].source).toMatchObject({ startMs: second.startOf(ref(1).startVerse) });
+    expect(players.made[1].loads[0].startMs).toBe(0);
+  });
+
+  it('"Stop audio mode" stops the playing card and hides the play/pause button', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+    await press('Stop audio mode');
+    expect(player.state.playing).toBe(false);
+    expect(player.stops).toBeGreaterThan(0);
+    expect(button('Listen while scrolling')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(Play|Pause) audio$/ })).toBeNull();
+  });
+
+  it('coming back from the reader restarts nothing; "Play audio" then starts the current card again', async () => {
+    const players = await openFeed();
+    await press('Next passage');
+    const player = await (async () => {
+      await press('Listen while scrolling');
+      await waitFor(() => expect(players.made[0]?.state.playing).toBe(true));
+      return players.made[0];
+    })();
+
+    await press('Read in context');
+    expect(await screen.findByRole('heading', { level: 1, name: `${store.bookName(ref(1).book)} ${ref(1).chapter}` })).toBeTruthy();
+    expect(player.state.playing).toBe(false);
+
+    await press('Back');
+    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+    expect(header()).toBe(`2 of ${rows.length} · Swipe to read`);
+    expect(player.state.playing).toBe(false);
+
+    await press('Play audio');
+    await waitFor(() => expect(player.state.playing).toBe(true));
+    expect(player.sources).toHaveLength(2);
+  });
+
+  it('"Save or add note" opens the save dialog for the passage over the feed, which stops the card', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+    await press('Save or add note');
+    const dialog = await screen.findByRole('dialog', { name: label(0) });
+    expect(player.state.playing).toBe(false);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('highlights and reveals the verse being read in the current card only', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+    const card = currentCard();
+    const first = await recording(0);
+    const { startVerse, endVerse } = ref(0);
+    expect(endVerse).toBeGreaterThan(startVerse);
+    const at = (verse: number) => (first.startOf(verse) ?? 0) - (first.startOf(startVerse) ?? 0);
+    expect(highlighted(card)).toEqual([]);
+
+    act(() => player.emitPosition(at(startVerse)));
+    expect(highlighted(card)).toEqual([startVerse]);
+    await waitFor(() =>
+      expect(vi.mocked(scrollIntoView).mock.calls).toEqual([
+        [verseBox(card, startVerse), expect.any(HTMLElement), { alignment: 0.18, durationMs: 180 }],
+      ]),
+    );
+    const list = vi.mocked(scrollIntoView).mock.calls[0][1];
+    expect(card.contains(list)).toBe(true);
+    expect(list.contains(verseBox(card, endVerse))).toBe(true);
+
+    act(() => player.emitPosition(at(startVerse + 1)));
+    expect(highlighted(card)).toEqual([startVerse + 1]);
+    await waitFor(() => expect(vi.mocked(scrollIntoView)).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(scrollIntoView).mock.calls[1][0]).toBe(verseBox(card, startVerse + 1));
+
+    // The next page: the card left behind takes no more reports, and the new one has no highlight of its own.
+    await press('Next passage');
+    vi.mocked(scrollIntoView).mockClear();
+    act(() => player.emitPosition(at(startVerse)));
+    await nextFrame();
+    expect(highlighted(card)).toEqual([startVerse + 1]);
+    expect(highlighted(currentCard())).toEqual([]);
+    expect(scrollIntoView).not.toHaveBeenCalled();
+  });
+});
