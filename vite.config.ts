@@ -13,7 +13,9 @@ export default defineConfig({
       // A new build waits until every window of the old one has closed, then
       // takes over on the next start: a running app is never switched under it.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by the app once the store has opened, so that caching the
+      // app for offline use does not compete with the first install.
+      injectRegister: false,
       includeAssets: ['assets/logo.svg', 'assets/content.db', 'assets/content-version.txt'],
       manifest: {
         name: 'Quillmere',
