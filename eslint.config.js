@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'generated', 'public', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', 'node_modules', 'generated', 'public', 'test-results', 'playwright-report', 'coverage', '.ci'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -6,7 +6,7 @@
 import { buildContent } from './build';
 
 /** Turn on once every theme has its content file; --require-all then becomes the default. */
-const REQUIRE_ALL_THEME_FILES = false;
+const REQUIRE_ALL_THEME_FILES = true;
 
 const OPTIONS = ['--force', '--require-all'];
 
