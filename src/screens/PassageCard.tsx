@@ -102,7 +102,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
       component="article"
       aria-labelledby={titleId}
       variant="outlined"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, p: 2, boxSizing: 'border-box' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, px: 1.5, py: 2, boxSizing: 'border-box' }}
     >
       <Box>
         <Typography variant="overline" component="p" sx={{ color: 'primary.main', lineHeight: 1.6 }}>
@@ -201,7 +201,7 @@ function VerseBox({ n, text, isReading, registerVerse }: VerseBoxProps) {
         ...(isReading && { bgcolor: alpha(theme.palette.primary.main, 0.15) }),
       })}
     >
-      <Typography sx={{ fontSize: 20, lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>
+      <Typography sx={{ fontSize: 18, lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>
     </Box>
   );
 }

@@ -189,6 +189,7 @@ export function ThemeFeed({ store, theme }: Props) {
                   style={{ height: '100%' }}
                   onSwiper={(swiper) => {
                     _pager.current = swiper;
+                    keepUnscrolled(swiper.el);
                   }}
                   onSlideChange={(swiper) => _pageChanged(swiper.activeIndex)}
                 >
@@ -223,6 +224,19 @@ export function ThemeFeed({ store, theme }: Props) {
 }
 
 const _PassageCard = PassageCard;
+
+/**
+ * The pager moves its pages by transform only, but its element clips them
+ * with overflow hidden, and such an element still scrolls when something
+ * inside it is brought into view (focus, a scroll into view): the pages
+ * would then sit off their places. Such a scroll is undone at once.
+ */
+function keepUnscrolled(element: HTMLElement) {
+  element.addEventListener('scroll', () => {
+    element.scrollTop = 0;
+    element.scrollLeft = 0;
+  });
+}
 
 function textColumn(row: Row, column: string): string {
   const value = row[column];
