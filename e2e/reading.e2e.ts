@@ -30,7 +30,12 @@ function verseRow(page: Page, n: number): Locator {
   return page.locator('p', { hasText: new RegExp(`^${n}\\s`) }).locator('..');
 }
 
-/** Once the 180 ms scroll is over, the row rests with 18% of the free height above it. */
+/**
+ * Once the 180 ms scroll is over, the row rests with 18% of the free height
+ * above it. The chapter's audio panel may take its place above the text just
+ * after the reveal (its recordings arrive after the verses), which shrinks the
+ * free height by the panel's height: allow 0.18 of that.
+ */
 async function expectRevealed(row: Locator) {
   await expect
     .poll(
@@ -41,11 +46,11 @@ async function expectRevealed(row: Locator) {
           if (!scroller) throw new Error('No scroll area');
           const box = element.getBoundingClientRect();
           const space = box.top - scroller.getBoundingClientRect().top;
-          return Math.round(space - 0.18 * (scroller.clientHeight - box.height));
+          return Math.abs(space - 0.18 * (scroller.clientHeight - box.height)) <= 0.18 * 64;
         }),
       { timeout: 5_000 },
     )
-    .toBe(0);
+    .toBe(true);
 }
 
 test('a verse is saved, then given a note that is still there after a reload', async ({ page }) => {
