@@ -142,7 +142,8 @@ export function ThemeFeed({ store, theme }: Props) {
           ) : (
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
-                <Tooltip title="Previous passage">
+                {/* A disabled button takes no pointer events: its tooltip listens on a wrapper, which the button itself names. */}
+                <Tooltip title="Previous passage" describeChild>
                   <span>
                     <IconButton aria-label="Previous passage" disabled={_page < 1} onClick={() => _move(_page - 1)}>
                       <ArrowUpward />
@@ -152,7 +153,7 @@ export function ThemeFeed({ store, theme }: Props) {
                 <Typography variant="body2" aria-live="polite">
                   {`${_page + 1} of ${rows.length} · Swipe to read`}
                 </Typography>
-                <Tooltip title="Next passage">
+                <Tooltip title="Next passage" describeChild>
                   <span>
                     <IconButton
                       aria-label="Next passage"
