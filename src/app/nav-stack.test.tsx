@@ -76,6 +76,26 @@ describe('NavStack', () => {
     expect(screen.getByTestId('list').scrollTop).toBe(640);
   });
 
+  it('moves the focus into a pushed page and gives it back to the control that opened it', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavStack>
+        <Base />
+        <button onClick={() => void nav().pushPage(() => <button>Inside</button>)}>Open</button>
+      </NavStack>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    await user.click(opener);
+    const page = document.querySelector('.quillmere-page');
+    expect(document.activeElement).toBe(page);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Inside' }));
+
+    await popped();
+    await waitFor(() => expect(document.querySelector('.quillmere-page')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('opens a dialog as an entry that resolves with its result, or with none when dismissed by back', async () => {
     render(
       <NavStack>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Dialog } from '@mui/material';
 import { ScreenTopContext } from '../audio/screen-top';
 import { NavigatorContext, type Navigator } from '../screens/navigation';
@@ -131,27 +131,9 @@ export function NavStack({ children }: { children: ReactNode }) {
         return (
           <ScreenTopContext.Provider key={entry.id} value={layer === topIndex}>
             {entry.kind === 'page' ? (
-              <Box
-                className="quillmere-page"
-                inert={coveredBelow(layer)}
-                aria-hidden={coveredBelow(layer) || undefined}
-                sx={{
-                  position: 'fixed',
-                  inset: 0,
-                  zIndex: 1100 + layer,
-                  bgcolor: 'background.default',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  animation: 'quillmere-page-in 220ms cubic-bezier(0.2, 0, 0, 1)',
-                  '@keyframes quillmere-page-in': {
-                    from: { transform: 'translateX(24%)', opacity: 0 },
-                    to: { transform: 'none', opacity: 1 },
-                  },
-                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-                }}
-              >
+              <PageEntry layer={layer} covered={coveredBelow(layer)}>
                 {content}
-              </Box>
+              </PageEntry>
             ) : (
               <DialogEntry titleId={titleId} onDismiss={() => close(undefined)}>
                 {content}
@@ -161,6 +143,59 @@ export function NavStack({ children }: { children: ReactNode }) {
         );
       })}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A page entry. It takes the keyboard focus when it opens, since the control
+ * that opened it is now covered and inert, and gives it back to that control
+ * when it closes, so keyboard and screen-reader users carry on where they were.
+ */
+function PageEntry({ children, layer, covered }: { children: ReactNode; layer: number; covered: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+
+  // Before the browser moves the focus off the control that has just become inert.
+  useLayoutEffect(() => {
+    opener.current ??= document.activeElement;
+    box.current?.focus({ preventScroll: true });
+  }, []);
+
+  useEffect(
+    () => () => {
+      // A passive cleanup runs once the page has gone and the screen below is no longer inert.
+      const control = opener.current;
+      if (control instanceof HTMLElement && control.isConnected) control.focus({ preventScroll: true });
+    },
+    [],
+  );
+
+  return (
+    <Box
+      ref={box}
+      className="quillmere-page"
+      tabIndex={-1}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100 + layer,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        // The page as a whole is focused only to start from it; the ring belongs to its controls.
+        outline: 'none',
+        animation: 'quillmere-page-in 220ms cubic-bezier(0.2, 0, 0, 1)',
+        '@keyframes quillmere-page-in': {
+          from: { transform: 'translateX(24%)', opacity: 0 },
+          to: { transform: 'none', opacity: 1 },
+        },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 

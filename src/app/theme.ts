@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { alpha, createTheme } from '@mui/material/styles';
 
 /** Brand colours: the seed is also the primary colour. */
 export const colors = {
@@ -24,8 +24,31 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: { body: { backgroundColor: colors.surface } },
     },
+    // The toolkit marks keyboard focus with a faint ripple only; every control gets a ring
+    // inside its own box, so that a card or list clipping its overflow cannot hide it.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: -2 } },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        // Buttons show their text as written, in sentence case.
+        root: { textTransform: 'none' },
+        // Inside a filled button the ring would not show against the fill.
+        contained: { '&.Mui-focusVisible': { outlineOffset: 2 } },
+      },
+    },
     MuiTextField: { defaultProps: { variant: 'outlined' } },
-    MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 4 } } },
+    // Hints at the toolkit's 42% opacity read at 2.2:1 on the surface; 74% reads at 4.9:1.
+    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { opacity: 0.74 } } } },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: { borderRadius: 4 },
+        // A field's outline at 3.4:1 on the surface, where the toolkit's grey gives 1.7:1.
+        notchedOutline: { borderColor: alpha(colors.onSurface, 0.6) },
+      },
+    },
     MuiBottomNavigation: { styleOverrides: { root: { height: BOTTOM_BAR_HEIGHT } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },

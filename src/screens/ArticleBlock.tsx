@@ -36,7 +36,7 @@ function ArticleBlock({ store, text }: Props) {
     cited.refs.length > 0 ? (
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5, ml: -1 }}>
         {cited.refs.map((ref, i) => (
-          <Button key={i} size="small" sx={{ textTransform: 'none' }} onClick={() => void openReader(navigator, store, ref)}>
+          <Button key={i} size="small" onClick={() => void openReader(navigator, store, ref)}>
             {store.label(ref)}
           </Button>
         ))}

@@ -30,7 +30,7 @@ export function ArticlePage({ store, row }: Props) {
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Stack spacing={2} sx={{ px: 2, pt: 2, pb: 4, maxWidth: 720, mx: 'auto' }}>
           <Stack spacing={0.5}>
-            <Typography variant="subtitle2" sx={{ color: 'primary.main' }}>
+            <Typography variant="subtitle2" component="p" sx={{ color: 'primary.main' }}>
               {theme ? String(theme.label) : ''}
             </Typography>
             <Typography component="h2" variant="h4" sx={{ fontSize: '1.75rem' }}>
@@ -47,7 +47,6 @@ export function ArticlePage({ store, row }: Props) {
             <Box sx={{ pt: 1 }}>
               <Button
                 variant="contained"
-                sx={{ textTransform: 'none' }}
                 startIcon={<MenuBookOutlined />}
                 onClick={() => void openTheme(navigator, store, theme)}
               >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, InputAdornment, List, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
+import { Box, InputAdornment, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Search from '@mui/icons-material/Search';
 import type { MobileStore, Row } from '../store';
@@ -53,13 +53,14 @@ export function BooksPage({ store }: Props) {
               </Typography>
               <List disablePadding>
                 {group.rows.map((row) => (
-                  <ListItemButton
-                    key={String(row.id)}
-                    onClick={() => void navigator.pushPage(() => <ChaptersPage store={store} bookRow={row} />)}
-                  >
-                    <ListItemText primary={String(row.name)} />
-                    <ChevronRight aria-hidden />
-                  </ListItemButton>
+                  <ListItem key={String(row.id)} disablePadding>
+                    <ListItemButton
+                      onClick={() => void navigator.pushPage(() => <ChaptersPage store={store} bookRow={row} />)}
+                    >
+                      <ListItemText primary={String(row.name)} />
+                      <ChevronRight aria-hidden />
+                    </ListItemButton>
+                  </ListItem>
                 ))}
               </List>
             </Box>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useState } from 'react';
 import {
   Box,
   Button,
@@ -99,7 +99,7 @@ export function DiscoverPage({ store }: Props) {
               }}
             />
             <Box>
-              <Button variant="contained" sx={{ textTransform: 'none' }} onClick={_suggest}>
+              <Button variant="contained" onClick={_suggest}>
                 Find themes
               </Button>
             </Box>
@@ -168,6 +168,9 @@ export function DiscoverPage({ store }: Props) {
   );
 }
 
+/** Tiles built with the page itself: more than one screen holds. */
+const FIRST_TILES = 12;
+
 interface TilesProps {
   readonly store: MobileStore;
   readonly filter: string;
@@ -179,7 +182,15 @@ interface TilesProps {
  */
 const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   const navigator = useNavigator();
-  const themes = store.themes.filter((theme) => passesFilter(theme, filter));
+  const matching = store.themes.filter((theme) => passesFilter(theme, filter));
+  // The first screenful is built with the page; the rest follows right after
+  // the first paint, so that the app opens without waiting for 150 tiles.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setComplete(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const themes = complete ? matching : matching.slice(0, FIRST_TILES);
   return themes.length === 0 ? (
     <Typography variant="body2" sx={{ color: 'text.secondary', pt: 1 }}>
       No themes match that filter.

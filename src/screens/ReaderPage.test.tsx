@@ -187,6 +187,17 @@ describe('ReaderPage verse selection and following', () => {
     await waitFor(() => expect(player.seeks).toEqual([john3.startOf(5)]));
   });
 
+  it.each([['Enter'], [' ']])('the key %j on a focused verse selects it, as a tap does', async (key) => {
+    openReader(new PassageRef('JHN', 3, 16, 18));
+    await chapterShown();
+    const text = verseText(5);
+    text.focus();
+    expect(document.activeElement).toBe(text);
+    fireEvent.keyDown(text, { key });
+    expect(highlightedVerses()).toEqual([5]);
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:3:5:5'));
+  });
+
   it('a tap on a verse’s own actions does not select the verse', async () => {
     openReader(new PassageRef('JHN', 3, 16, 16));
     await chapterShown();

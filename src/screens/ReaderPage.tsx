@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { alpha, Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -279,7 +279,15 @@ const VerseRow = memo(function VerseRow({
   const onClick = (event: MouseEvent<HTMLElement>) => {
     // Taps on the verse's own controls (and on anything they open in a portal) are theirs.
     const target = event.target as Element;
-    if (!event.currentTarget.contains(target) || target.closest('button, a, input, textarea, [role="button"]')) return;
+    const control = target.closest('button, a, input, textarea, [role="button"]');
+    if (!event.currentTarget.contains(target) || (control && !control.hasAttribute('data-verse-text'))) return;
+    onSelect(n);
+  };
+
+  // The verse text is the keyboard's way to select the verse, as a tap on the row is.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
     onSelect(n);
   };
 
@@ -299,7 +307,13 @@ const VerseRow = memo(function VerseRow({
         }),
       })}
     >
-      <Typography sx={{ fontSize: 18, lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit' }}>
+      <Typography
+        role="button"
+        tabIndex={0}
+        data-verse-text
+        onKeyDown={onKeyDown}
+        sx={{ fontSize: 18, lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px' }}
+      >
         {`${n}  ${text}`}
       </Typography>
       <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />

@@ -1,0 +1,162 @@
+/**
+ * Every screen and dialog of the app, checked by axe-core against the WCAG
+ * 2.x A and AA rules in a phone-sized Chromium. A failure lists each rule
+ * broken with the elements that break it.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { destination, expect, openApp, test } from './fixtures';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+/**
+ * Tooltips, menus and transient messages are portals at the end of the body,
+ * outside every landmark, as the toolkit places them; everything else must
+ * sit in the banner, the main area or the navigation.
+ */
+const PORTALS = ['.MuiTooltip-popper', '.MuiPopover-root', '.MuiSnackbar-root'];
+
+/** Waits until no animation or transition runs: page slides and dialog fades change colours while they run. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          // Spinners turn for ever; they do not change colours.
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Checks the screen as it is now; a failure names the screen, each rule broken and where. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const rules = await new AxeBuilder({ page }).withTags(TAGS).disableRules('region').analyze();
+  const landmarks = PORTALS.reduce((axe, portal) => axe.exclude(portal), new AxeBuilder({ page }).withRules('region'));
+  const violations = [...rules.violations, ...(await landmarks.analyze()).violations];
+  const found = violations.map(
+    (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+  expect.soft(found, `${screen} breaks:\n${found.join('\n')}`).toEqual([]);
+}
+
+const page_ = (page: Page) => page.locator('.quillmere-page').last();
+
+test('the waiting screen', async ({ page }) => {
+  // The content database is held back for as long as the check takes.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/content.db', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
+  await expectAccessible(page, 'waiting screen');
+  release();
+});
+
+test('the failure screen', async ({ page }) => {
+  await page.route('**/assets/content-version.txt', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'NOT-A-VERSION\n' }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('The offline Bible could not open.')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'failure screen');
+});
+
+test('Discover with suggestions, and with a filter that matches nothing', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('feelings-input').fill('I feel lonely and need encouragement');
+  await page.getByRole('button', { name: 'Find themes' }).click();
+  await expect(page.getByRole('region', { name: 'Suggested themes' }).getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'Discover with suggestions');
+
+  await page.getByRole('textbox', { name: 'Filter themes' }).fill('nothing like this at all');
+  await expect(page.getByText('No themes match that filter.')).toBeVisible();
+  await expectAccessible(page, 'Discover with no matching theme');
+});
+
+test('Bible, the chapters page, and the reader with a verse unfolded and its save dialog', async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Bible').click();
+  await expect(page.getByRole('heading', { name: 'Bible books' })).toBeVisible();
+  await expectAccessible(page, 'Bible books');
+
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeVisible();
+  await expectAccessible(page, 'chapters page');
+
+  await page_(page).getByRole('button', { name: '3', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await expect(page.getByRole('button', { name: 'Add a note' })).toBeVisible();
+  await expect(page_(page).getByRole('button', { name: 'Listen' }).first()).toBeVisible();
+  await expectAccessible(page, 'reader with verse actions unfolded');
+
+  await page.getByRole('button', { name: 'Add a note' }).click();
+  await expect(page.getByRole('dialog', { name: 'John 3:16' })).toBeVisible();
+  await expectAccessible(page, 'save dialog');
+});
+
+test('Search with results and with paging', async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Search').click();
+  await expectAccessible(page, 'Search before a search');
+  const field = page.getByTestId('scripture-search');
+  await field.fill('love');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'More results' })).toBeEnabled();
+  await expectAccessible(page, 'Search with results');
+
+  await page.getByRole('button', { name: 'More results' }).click();
+  await expect(page.getByRole('button', { name: 'Previous results' })).toBeEnabled();
+  await expectAccessible(page, 'Search on its second page');
+});
+
+test('Editorial, an article, and a theme feed', async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Editorial').click();
+  const articles = page.getByRole('list', { name: 'Articles' });
+  await expect(articles.getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'Editorial library');
+
+  await articles.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Editorial article' })).toBeVisible();
+  await expectAccessible(page, 'article page');
+
+  await page.getByRole('button', { name: 'Explore verses' }).click();
+  await expect(page.getByRole('button', { name: 'Listen while scrolling' })).toBeVisible();
+  await expect(page_(page).getByRole('button', { name: 'Read in context' }).first()).toBeVisible();
+  await expectAccessible(page, 'theme feed');
+});
+
+test('Saved empty, with a saved passage, its menu and its removal dialog', async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Saved').click();
+  await expect(page.getByText('Save a verse from the Bible, Search, or a theme to find it here.')).toBeVisible();
+  await expectAccessible(page, 'Saved, empty');
+
+  await destination(page, 'Search').click();
+  const field = page.getByTestId('scripture-search');
+  await field.fill('John 3:16');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Save or add note' }).click();
+  const dialog = page.getByRole('dialog', { name: 'John 3:16' });
+  await dialog.getByRole('textbox', { name: 'Personal note (optional)' }).fill('For God so loved the world');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+
+  await destination(page, 'Saved').click();
+  await expect(page.getByRole('article', { name: 'John 3:16' })).toBeVisible();
+  await expectAccessible(page, 'Saved with a passage');
+
+  await page.getByRole('button', { name: 'Saved passage options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Edit note' })).toBeVisible();
+  await expectAccessible(page, 'Saved card menu');
+
+  await page.getByRole('menuitem', { name: 'Remove saved passage' }).click();
+  await expect(page.getByRole('dialog', { name: 'Remove saved passage?' })).toBeVisible();
+  await expectAccessible(page, 'removal dialog');
+});
