@@ -71,7 +71,7 @@ export function QuillmereShell({ store }: Props) {
           sx={{ height: BOTTOM_BAR_HEIGHT, bgcolor: 'background.paper' }}
         >
           {DESTINATIONS.map((d) => (
-            <BottomNavigationAction key={d.label} label={d.label} icon={d.icon} />
+            <BottomNavigationAction key={d.label} label={d.label} icon={d.icon} sx={{ minWidth: 0, px: 0.5 }} />
           ))}
         </BottomNavigation>
       </Paper>

@@ -1,19 +1,20 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MobileStore } from '../store';
 import { WorkerEngine } from '../store/worker/worker-engine';
-import { App } from './App';
 
 // The platform: one dedicated worker owns SQLite and every database file.
+// It starts before the interface is loaded, so that both load side by side.
 const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
 const engine = new WorkerEngine(worker);
+
 /** Caches the app for offline use; a failure only means the app stays online-only. */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(() => undefined);
+  navigator.serviceWorker
+    .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+    .catch(() => undefined);
 }
 
-const openStore = async () => {
+async function openOnce(): Promise<MobileStore> {
   // Start-up benchmarks read these marks.
   performance.mark('quillmere:open-start');
   const store = await MobileStore.open(engine);
@@ -22,13 +23,17 @@ const openStore = async () => {
   navigator.storage?.persist?.().catch(() => undefined);
   registerServiceWorker();
   return store;
-};
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App openStore={openStore} />
-    </StrictMode>,
-  );
 }
+
+// The first opening starts at once, while the interface code loads; the root
+// screen's first build takes it over. Every later call ("Try again") opens anew.
+let firstOpening: Promise<MobileStore> | undefined = openOnce();
+firstOpening.catch(() => undefined);
+
+function openStore(): Promise<MobileStore> {
+  const opening = firstOpening ?? openOnce();
+  firstOpening = undefined;
+  return opening;
+}
+
+void import('./render').then(({ renderApp }) => renderApp(openStore));

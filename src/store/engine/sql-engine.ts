@@ -35,6 +35,11 @@ export class SqlEngine implements Engine {
     private readonly loadSql: () => Promise<SqlJsStatic>,
   ) {}
 
+  /** Starts loading SQLite now, so that the first opening does not wait for it. */
+  preload(): void {
+    this.engine().catch(() => undefined);
+  }
+
   makeDirectory(): Promise<void> {
     return this.serial(() => this.files.makeDirectory());
   }
@@ -138,7 +143,14 @@ export class SqlEngine implements Engine {
   }
 
   private engine(): Promise<SqlJsStatic> {
-    this.sql ??= this.loadSql();
+    if (!this.sql) {
+      const loading = this.loadSql();
+      this.sql = loading;
+      // A failed load is tried again by the next call.
+      loading.catch(() => {
+        if (this.sql === loading) this.sql = undefined;
+      });
+    }
     return this.sql;
   }
 

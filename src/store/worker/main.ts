@@ -20,6 +20,7 @@ const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
 const sqlEngine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
   initSqlJs({ locateFile: () => wasmUrl }),
 );
+sqlEngine.preload();
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));

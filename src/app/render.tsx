@@ -1,0 +1,15 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { MobileStore } from '../store';
+import { App } from './App';
+
+/** Shows the app in the page's root element. */
+export function renderApp(openStore: () => Promise<MobileStore>): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <App openStore={openStore} />
+    </StrictMode>,
+  );
+}
