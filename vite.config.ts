@@ -16,7 +16,8 @@ export default defineConfig({
       // Registered by the app once the store has opened, so that caching the
       // app for offline use does not compete with the first install.
       injectRegister: false,
-      includeAssets: ['assets/logo.svg', 'assets/content.db', 'assets/content-version.txt'],
+      // The globs below already hold every file the app needs, icons included.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quillmere',
         short_name: 'Quillmere',
@@ -36,9 +37,16 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,db,txt}'],
+        // Only files whose names carry a content hash are cached by name alone.
+        // The content database, its version file and the logo keep their names
+        // from build to build, so they are cached by revision and a new build's
+        // copies replace the old ones.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/,
         // The content database is the app's library; it must be cached whole.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // Recordings stream from the network, with Range requests: no route
+        // (and no runtime caching) may answer for them.
         navigateFallbackDenylist: [/^\/audio\//],
         cleanupOutdatedCaches: true,
       },
