@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useScreenOnTop } from '../audio/screen-top';
 import { useNavigator, type Navigator } from '../screens/navigation';
 import { NavStack } from './nav-stack';
@@ -49,6 +49,10 @@ async function popped(): Promise<void> {
 }
 
 describe('NavStack', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('keeps the page below mounted with its text and scroll position, and back pops the top page', async () => {
     const user = userEvent.setup();
     render(
@@ -127,5 +131,50 @@ describe('NavStack', () => {
     await popped();
     await waitFor(() => expect(result).toBeUndefined());
     expect(screen.getByTestId('top-base').textContent).toBe('true');
+  });
+
+  it.each([
+    {
+      by: 'back',
+      closeTwice: () => {
+        nav().back();
+        nav().back();
+      },
+    },
+    {
+      by: 'the dialog with a result',
+      closeTwice: (closeTop: () => void) => {
+        closeTop();
+        closeTop();
+      },
+    },
+  ])('closing the top entry twice by $by pops only that entry', async ({ closeTwice }) => {
+    // A browser moves through its history after the calling task, as happy-dom does not.
+    const back = window.history.back.bind(window.history);
+    vi.spyOn(window.history, 'back').mockImplementation(() => void setTimeout(back, 0));
+    render(
+      <NavStack>
+        <Base />
+      </NavStack>,
+    );
+    let closeTop: () => void = () => undefined;
+    let below = false;
+    act(() => {
+      void nav().pushPage(() => <TopFlag name="page" />).then(() => (below = true));
+    });
+    act(() => {
+      void nav().openDialog((close) => {
+        closeTop = () => close('done');
+        return <p>Top</p>;
+      });
+    });
+    await act(async () => {
+      closeTwice(closeTop);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await waitFor(() => expect(screen.queryByText('Top')).toBeNull());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(below).toBe(false);
+    expect(screen.getByTestId('top-page').textContent).toBe('true');
   });
 });

@@ -47,8 +47,10 @@ class StackModel {
   /** Closes the entry if it is the top one; its result is delivered once its history entry is gone. */
   close(id: number, result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
-    // A stale close of a covered entry is ignored.
-    if (!top || top.id !== id) return;
+    // A stale close of a covered entry is ignored, and so is a second close of an entry
+    // whose history entry is already on its way out (a double tap on "Back" or "Save"):
+    // another history step would close the entry below as well.
+    if (!top || top.id !== id || this.results.has(id)) return;
     this.results.set(id, result);
     window.history.back();
   }
