@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MobileStore } from '../store';
@@ -64,6 +65,23 @@ describe('Quillmere root screen', () => {
     expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
     await act(async () => {
       pending[2].resolve(store);
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+  });
+
+  it('starts one opening for its first build, also under StrictMode', async () => {
+    const { pending, openStore } = manualOpenings();
+    render(
+      <StrictMode>
+        <App openStore={openStore} />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    expect(pending).toHaveLength(1);
+    const store = await realStore();
+    await act(async () => {
+      pending[0].resolve(store);
       await Promise.resolve();
     });
     expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();

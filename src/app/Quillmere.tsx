@@ -34,7 +34,9 @@ export function Quillmere({ openStore }: Props) {
   }, [openStore]);
 
   useEffect(() => {
-    _open();
+    // Only the first build opens the store; the development remount of StrictMode,
+    // which keeps this state, must not start a second opening.
+    if (generation.current === 0) _open();
   }, [_open]);
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
@@ -46,7 +48,12 @@ export function Quillmere({ openStore }: Props) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        p: 'max(24px, env(safe-area-inset-top)) 24px max(24px, env(safe-area-inset-bottom))',
+        p: [
+          'max(24px, env(safe-area-inset-top))',
+          'max(24px, env(safe-area-inset-right))',
+          'max(24px, env(safe-area-inset-bottom))',
+          'max(24px, env(safe-area-inset-left))',
+        ].join(' '),
       }}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
