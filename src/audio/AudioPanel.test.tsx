@@ -277,6 +277,39 @@ describe('AudioPanel playback', () => {
     expect(players.only.plays).toBe(0);
   });
 
+  it.each([
+    [
+      'setting the source again after the end fails',
+      async (player: FakePlayer) => {
+        act(() => player.reachEnd());
+        player.holdLoads = true;
+        await pressListen();
+        await settle(() => player.loads[1].reject());
+      },
+    ],
+    [
+      'pausing fails',
+      async (player: FakePlayer) => {
+        player.failPause = true;
+        await press('Pause');
+      },
+    ],
+  ])('when %s, the player is emptied and the next "Listen" sets the source again', async (_, fail) => {
+    const { players } = renderPanel();
+    await pressListen();
+    const player = players.only;
+    await fail(player);
+    screen.getByText(UNAVAILABLE);
+    const loads = player.loads.length;
+
+    player.holdLoads = false;
+    player.failPause = false;
+    await pressListen();
+    expect(player.loads).toHaveLength(loads + 1);
+    expect(listenButton().textContent).toBe('Pause');
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  });
+
   it('never hands a stream location that resolves to http to the player', async () => {
     const { players } = renderPanel({ passage: new PassageRef('B01', 1, 1, 1) });
     await pressListen();
@@ -356,6 +389,18 @@ describe('AudioPanel verse reports', () => {
     expect(player.seeks).toEqual([100000]);
     expect(player.plays).toBe(1);
     expect(listenButton().textContent).toBe(pause ? 'Listen' : 'Pause');
+  });
+
+  it('resuming after a jump reports the verse at the new place, never the one read before the jump', async () => {
+    const { players, onVerse, update } = renderPanel({ wholeChapter: true, passage: new PassageRef('B00', 1, 1, 1) });
+    await pressListen();
+    const player = players.only;
+    player.emitPosition(10000);
+    await press('Pause');
+    await settle(() => update({ passage: new PassageRef('B00', 1, 20, 20) }));
+    await pressListen();
+    player.emitPosition(100050);
+    expect(onVerse.mock.calls).toEqual([[3], [20]]);
   });
 
   it('shows "Could not jump to this verse." when the jump fails', async () => {

@@ -251,6 +251,9 @@ export class AudioPanelState {
       }
     } catch {
       if (this._isCurrent(g)) {
+        // A failed load has emptied the player and stopping empties it too, so nothing
+        // is loaded any more: the next start must set the source again, not resume.
+        this._loaded = null;
         await this._stopPlayer();
         if (this._isCurrent(g)) {
           this._error = AUDIO_UNAVAILABLE;
@@ -289,6 +292,9 @@ export class AudioPanelState {
 
   async _seek(positionMs: number): Promise<void> {
     if (!this._player) return;
+    // The verse reported before the jump is no longer the one being read; repeating
+    // it at the next state update would pull the host back there.
+    this._lastVerse = null;
     try {
       await this._player.seek(positionMs);
     } catch {

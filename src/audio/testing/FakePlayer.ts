@@ -13,6 +13,8 @@ export interface PendingLoad {
  * way a real one does, at once. Loads complete at once unless `holdLoads` is
  * set; then each waits in `loads` for the test to settle it. Positions come
  * only from the test (`emitPosition`), and the end only from `reachEnd`.
+ * Like the real player it can only play a source that has loaded and has not
+ * been stopped since.
  */
 export class FakePlayer implements Player {
   readonly loads: PendingLoad[] = [];
@@ -23,8 +25,10 @@ export class FakePlayer implements Player {
   released = false;
   holdLoads = false;
   failPlay = false;
+  failPause = false;
   failSeek = false;
   state: PlayerState = { playing: false, processing: 'idle' };
+  private hasSource = false;
   private readonly stateListeners = new Set<(state: PlayerState) => void>();
   private readonly positionListeners = new Set<(positionMs: number) => void>();
 
@@ -34,12 +38,14 @@ export class FakePlayer implements Player {
   }
 
   setSource(source: AudioSource, startMs: number): Promise<void> {
+    this.hasSource = false;
     this.setState(false, 'loading');
     return new Promise((resolve, reject) => {
       const load: PendingLoad = {
         source,
         startMs,
         resolve: () => {
+          this.hasSource = true;
           this.setState(false, 'ready');
           resolve();
         },
@@ -52,19 +58,21 @@ export class FakePlayer implements Player {
 
   play(): Promise<void> {
     this.plays++;
-    if (this.failPlay) return Promise.reject(new Error('Playback could not start'));
+    if (this.failPlay || !this.hasSource) return Promise.reject(new Error('Playback could not start'));
     this.setState(true, 'ready');
     return Promise.resolve();
   }
 
   pause(): Promise<void> {
     this.pauses++;
+    if (this.failPause) return Promise.reject(new Error('Pause failed'));
     this.setState(false, this.state.processing);
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
     this.stops++;
+    this.hasSource = false;
     this.setState(false, 'idle');
     return Promise.resolve();
   }
