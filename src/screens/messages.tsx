@@ -13,8 +13,11 @@ export function useShowMessage(): ShowMessage {
 /** How long a transient message stays, in ms. */
 export const MESSAGE_DURATION = 4000;
 
-/** Bottom offset that keeps messages clear of the bottom navigation bar (66 px) on phones. */
-const ABOVE_BOTTOM_BAR = 66 + 8;
+/**
+ * Bottom offset that keeps messages clear of the bottom navigation bar (66 px),
+ * which itself sits above the device's bottom inset.
+ */
+const ABOVE_BOTTOM_BAR = 'calc(74px + env(safe-area-inset-bottom))';
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<{ id: number; text: string }[]>([]);
