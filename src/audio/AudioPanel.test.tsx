@@ -146,6 +146,7 @@ describe('AudioPanel playback', () => {
     await pressListen();
     expect(listenButton().textContent).toBe('Connecting…');
     expect(isDisabled(listenButton())).toBe(true);
+    expect(screen.getByRole('combobox', { name: /Narrator/ }).getAttribute('aria-disabled')).toBe('true');
     const player = players.only;
     expect(player.loads).toHaveLength(1);
     expect(player.loads[0].source).toEqual({
@@ -182,10 +183,12 @@ describe('AudioPanel playback', () => {
     expect(listenButton().textContent).toBe('Pause');
   });
 
-  it('after the clip ends, "Listen" sets the clip again and plays it from its start', async () => {
-    const { players } = renderPanel();
+  it('after the clip ends, "Listen" sets the clip again and plays it from its start, reporting its verses again', async () => {
+    const { players, onVerse } = renderPanel();
     await pressListen();
     const player = players.only;
+    player.emitPosition(0);
+    player.emitPosition(6000);
     act(() => player.reachEnd());
     expect(listenButton().textContent).toBe('Listen');
 
@@ -194,6 +197,18 @@ describe('AudioPanel playback', () => {
     expect(player.loads[1].source).toEqual(player.loads[0].source);
     expect(player.loads[1].startMs).toBe(0);
     expect(player.plays).toBe(2);
+    expect(listenButton().textContent).toBe('Pause');
+    player.emitPosition(40);
+    expect(onVerse.mock.calls).toEqual([[3], [4], [3]]);
+  });
+
+  it('play() on a panel that is playing neither pauses it nor sets the source again', async () => {
+    const ref = createRef<AudioPanelHandle>();
+    const { players } = renderPanel({ ref });
+    await pressListen();
+    await settle(() => ref.current?.play());
+    expect(players.only.pauses).toBe(0);
+    expect(players.only.loads).toHaveLength(1);
     expect(listenButton().textContent).toBe('Pause');
   });
 
@@ -221,9 +236,13 @@ describe('AudioPanel playback', () => {
     expect(b.stops).toBe(1);
   });
 
-  it('stops when its screen is covered and stays stopped when it is shown again', async () => {
-    const { players, update } = renderPanel();
-    await pressListen();
+  it.each<[string, Setup]>([
+    ['started with "Listen"', {}],
+    ['started by itself in audio mode', { autoPlay: true }],
+  ])('%s, stops when its screen is covered and stays stopped when it is shown again', async (_, setup) => {
+    const { players, update } = renderPanel(setup);
+    if (setup.autoPlay) await screen.findByRole('button', { name: 'Pause' });
+    else await pressListen();
     update({ onTop: false });
     expect(listenButton().textContent).toBe('Listen');
     expect(isDisabled(listenButton())).toBe(true);
@@ -371,6 +390,7 @@ describe('AudioPanel verse reports', () => {
     const player = players.only;
     expect(player.loads[0].source).toMatchObject({ kind: 'url', url: 'https://audio.test/audio/brell/B00-001.mp3' });
     expect(player.loads[0].startMs).toBe(10000);
+    expect(screen.queryByText('Full chapter audio. Verse timing is unavailable.')).toBeNull();
     for (const position of [10000, 15000, 20000, 101000]) player.emitPosition(position);
     expect(onVerse.mock.calls).toEqual([[3], [4], [5], [20]]);
   });
