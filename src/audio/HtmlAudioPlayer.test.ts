@@ -6,6 +6,7 @@ import { clipSource, urlSource, type PlayerState } from './player';
  * An audio element whose clock runs on the (faked) wall clock while it
  * plays. Like a browser's, it fires its events in later tasks. It fires
  * `timeupdate` only on seeks, so a clip end can only be caught by polling.
+ * Its data arrives `dataDelayMs` after a source is set: only then can it play.
  */
 class FakeMediaElement extends EventTarget implements MediaElement {
   preload = '';
@@ -14,6 +15,7 @@ class FakeMediaElement extends EventTarget implements MediaElement {
   playbackRate = 1;
   /** The next source set fails to load. */
   failNextLoad = false;
+  dataDelayMs = 0;
   private source = '';
   private base = 0;
   private since = 0;
@@ -28,9 +30,16 @@ class FakeMediaElement extends EventTarget implements MediaElement {
     this.base = 0;
     const fail = this.failNextLoad;
     this.failNextLoad = false;
-    this.later(...(fail ? ['error'] : ['loadedmetadata', 'canplay']), () => {
-      if (!fail) this.readyState = 4;
-    });
+    if (fail) {
+      this.later('error');
+      return;
+    }
+    this.later(() => (this.readyState = 1), 'loadedmetadata');
+    setTimeout(() => {
+      if (this.source !== url) return;
+      this.readyState = 4;
+      this.dispatchEvent(new Event('canplay'));
+    }, this.dataDelayMs);
   }
 
   get currentTime(): number {
@@ -124,6 +133,21 @@ describe('HtmlAudioPlayer', () => {
     expect(positions.map((p) => p.position)).toEqual([500]);
   });
 
+  it('completes setting a source only once the element can play at the start position', async () => {
+    const { element, player } = setUp();
+    element.dataDelayMs = 1000;
+    let ready = false;
+    const load = player.setSource(clipSource(urlSource(URL_), 10000, 20000), 0).then(() => {
+      ready = true;
+    });
+    await vi.advanceTimersByTimeAsync(990);
+    expect(ready).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    await load;
+    expect(ready).toBe(true);
+    expect(element.currentTime).toBe(10);
+  });
+
   it('pauses at the clip end within a few milliseconds, reporting positions on the way, then completed', async () => {
     const { element, player, states, positions } = setUp();
     await whileTimeRuns(player.setSource(clipSource(urlSource(URL_), 10000, 12000), 0));
@@ -181,6 +205,22 @@ describe('HtmlAudioPlayer', () => {
     expect(await outcome).toMatchObject({ name: 'AbortError' });
     expect(element.src).toBe('');
     expect(states.at(-1)).toEqual({ playing: false, processing: 'idle' });
+  });
+
+  it('release pauses the element and lets go of its stream, and nothing is reported afterwards', async () => {
+    const { element, player, states, positions } = setUp();
+    await whileTimeRuns(player.setSource(urlSource(URL_), 0));
+    await player.play();
+    await vi.advanceTimersByTimeAsync(300);
+    const load = vi.spyOn(element, 'load');
+    player.release();
+    const reported = [states.length, positions.length];
+    await vi.advanceTimersByTimeAsync(500);
+    expect(element.paused).toBe(true);
+    expect(element.src).toBe('');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect([states.length, positions.length]).toEqual(reported);
+    await expect(player.play()).rejects.toThrow();
   });
 
   it('reports playing false when the platform pauses the element itself', async () => {
