@@ -127,7 +127,10 @@ export function ReaderPage({ store, passage: ref }: Props) {
     _revealPending.current = false;
     // After the frame, once the rows are laid out and can be measured.
     requestAnimationFrame(() => {
-      if (isMounted()) _reveal(latest.current._highlighted);
+      if (!isMounted()) return;
+      _reveal(latest.current._highlighted);
+      // Benchmark mark: a loaded chapter's rows are on screen and its reveal has started.
+      performance.mark('quillmere:reader-revealed');
     });
   }, [isMounted, _reveal]);
 
@@ -312,7 +315,8 @@ const VerseRow = memo(function VerseRow({
         tabIndex={0}
         data-verse-text
         onKeyDown={onKeyDown}
-        sx={{ fontSize: 18, lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px' }}
+        // 18 px at the default text size, growing with the reader's own text size.
+        sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px' }}
       >
         {`${n}  ${text}`}
       </Typography>

@@ -6,6 +6,8 @@ import { ThemeFeed } from './ThemeFeed';
 
 /** Opens the reader at a passage; resolves when the reader is closed. */
 export function openReader(navigator: Navigator, store: MobileStore, ref: PassageRef): Promise<void> {
+  // Benchmark mark: the reader benchmark times from here to 'quillmere:reader-revealed'.
+  performance.mark('quillmere:reader-push');
   return navigator.pushPage(() => <ReaderPage store={store} passage={ref} />);
 }
 
