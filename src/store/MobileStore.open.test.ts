@@ -6,40 +6,10 @@ import { StateError } from './engine/errors';
 import { MobileStore } from './MobileStore';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
-import type { Files } from './platform/types';
 import { buildFixtureContent } from './testing/fixture-content';
 import { engineOver, loadSqlNode, nodeEngine } from './testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from './testing/open-test-store';
-
-/** Records every file operation, and the connections still open, on top of the real adapters. */
-class WatchedFiles implements Files {
-  readonly log: string[] = [];
-  constructor(private readonly inner: Files) {}
-  makeDirectory() {
-    this.log.push('makeDirectory');
-    return this.inner.makeDirectory();
-  }
-  exists(name: string) {
-    this.log.push(`exists ${name}`);
-    return this.inner.exists(name);
-  }
-  read(name: string) {
-    this.log.push(`read ${name}`);
-    return this.inner.read(name);
-  }
-  write(name: string, bytes: Uint8Array) {
-    this.log.push(`write ${name}`);
-    return this.inner.write(name, bytes);
-  }
-  rename(from: string, to: string) {
-    this.log.push(`rename ${from} ${to}`);
-    return this.inner.rename(from, to);
-  }
-  remove(name: string) {
-    this.log.push(`remove ${name}`);
-    return this.inner.remove(name);
-  }
-}
+import { WatchedFiles } from './testing/watched-files';
 
 function watchedOpen(assetsRoot: string, databaseDir: string) {
   const files = new WatchedFiles(new NodeFiles(databaseDir));
@@ -157,6 +127,58 @@ describe('MobileStore.open', () => {
     await store.markRead('B01', 2, 3);
     const reopened = await MobileStore.open(nodeEngine(dir, assets.root));
     expect((await reopened.lastRead())?.key).toBe('B01:2:3:3');
+  });
+
+  it('overwrites a leftover temporary file from an interrupted install', async () => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
+    const dir = await newDatabaseDir();
+    await writeFile(join(dir, `content-${assets.version}.db.tmp`), 'half of an earlier copy');
+    await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(new Uint8Array(await readFile(join(dir, `content-${assets.version}.db`)))).toEqual(content);
+    expect((await readdir(dir)).sort()).toEqual([`content-${assets.version}.db`, 'personal.db']);
+  });
+
+  it('never re-installs an existing content file, so a damaged one fails the same way on every retry', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    const P = join(dir, `content-${assets.version}.db`);
+    const damaged = await buildFixtureContent({ books: 65 });
+    await writeFile(P, damaged);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const { files, opened } = watchedOpen(assets.root, dir);
+      await expect(opened).rejects.toThrow(new StateError('Incomplete Bible content database'));
+      expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual([]);
+    }
+    expect(new Uint8Array(await readFile(P))).toEqual(damaged);
+  });
+
+  it('passes on the engine error for a personal database that is not a database, and closes the content file', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    await writeFile(join(dir, 'personal.db'), 'not a database at all, just text'.repeat(40));
+    const { engine, opened } = watchedOpen(assets.root, dir);
+    await expect(opened).rejects.toThrow(/not a database/);
+    await expect(engine.query(1, 'SELECT 1')).rejects.toThrow('Database connection is closed');
+  });
+
+  it('fails with its own failure when closing the content file fails too', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent({ userVersion: 2 }));
+    const engine = nodeEngine(await newDatabaseDir(), assets.root);
+    engine.close = () => Promise.reject(new Error('the worker stopped'));
+    await expect(MobileStore.open(engine)).rejects.toThrow(new StateError('Unsupported Bible content database'));
+  });
+
+  it('lets two openings overlap on a first start: the content is installed once and both succeed', async () => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
+    const dir = await newDatabaseDir();
+    const files = new WatchedFiles(new NodeFiles(dir));
+    const engine = engineOver(files, new NodeAssets(assets.root));
+    const stores = await Promise.all([MobileStore.open(engine), MobileStore.open(engine)]);
+    expect(stores.map((store) => store.books.length)).toEqual([66, 66]);
+    expect(files.log.filter((op) => op.startsWith('write content') || op.startsWith('rename content'))).toHaveLength(2);
+    expect(new Uint8Array(await readFile(join(dir, `content-${assets.version}.db`)))).toEqual(content);
   });
 
   it('passes on a missing asset', async () => {

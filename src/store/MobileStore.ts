@@ -46,8 +46,9 @@ export class MobileStore {
 
   /**
    * Installs the content database for the bundled content version when its
-   * file is missing, checks and opens it, and opens (creating on first use)
-   * the personal database.
+   * file is missing (an existing file is never replaced or compared), checks
+   * and opens it, and opens (creating on first use) the personal database.
+   * Files of earlier content versions stay.
    *
    * Fails with StateError "Invalid Bible content version" (nothing written),
    * "Unsupported Bible content database" or "Incomplete Bible content
@@ -59,10 +60,7 @@ export class MobileStore {
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
     if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
     const contentFile = `content-${version}.db`;
-    if (!(await engine.exists(contentFile))) {
-      await engine.copyAsset(CONTENT_ASSET, `${contentFile}.tmp`);
-      await engine.rename(`${contentFile}.tmp`, contentFile);
-    }
+    await engine.installAsset(CONTENT_ASSET, contentFile);
     const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
     try {
       if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
@@ -79,7 +77,8 @@ export class MobileStore {
       });
       return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
     } catch (error) {
-      await content.close();
+      // The opening fails with its own failure; one in closing must not hide it.
+      await content.close().catch(() => undefined);
       throw error;
     }
   }

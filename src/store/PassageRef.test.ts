@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './engine/errors';
+import type { SqlValue } from './engine/types';
+import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { openFixtureStore } from './testing/open-test-store';
 
@@ -38,9 +40,17 @@ describe('PassageRef', () => {
     expect(keys).toEqual(['JHN:3:16:16', 'ROM:8:28:30', 'JHN:3:16:16']);
   });
 
-  it('fails with a format error for a number beyond 64 bits', () => {
-    const match = PassageRef.citation.exec('[JHN 99999999999999999999:1]') as RegExpExecArray;
+  it.each([
+    ['beyond 64 bits', '[JHN 99999999999999999999:1]'],
+    ['beyond exact JavaScript integers', '[JHN 3:9007199254740993]'],
+  ])('fails with a format error for a number %s', (_case, text) => {
+    const match = PassageRef.citation.exec(text) as RegExpExecArray;
     expect(() => PassageRef.fromCitation(match)).toThrow(FormatError);
+  });
+
+  it('reads the largest exact integer unchanged', () => {
+    const match = PassageRef.citation.exec('[JHN 3:9007199254740991]') as RegExpExecArray;
+    expect(PassageRef.fromCitation(match).key).toBe('JHN:3:9007199254740991:9007199254740991');
   });
 
   it.each([
@@ -62,8 +72,13 @@ describe('PassageRef', () => {
 describe('books and chapters', () => {
   it('answers names and chapter counts from memory, falling back for unknown codes', async () => {
     const { store } = await openFixtureStore({
-      rows: { books: [{ id: 'NUL', name: null, chapter_count: null, position: 99 }] },
-      books: 65,
+      rows: {
+        books: [
+          { id: 'NUL', name: null, chapter_count: null, position: 98 },
+          { id: 'B03', name: 'Repeated', chapter_count: 9, position: 99 },
+        ],
+      },
+      books: 64,
     });
     expect(store.bookName('B03')).toBe('Book 3');
     expect(store.chapterCount('B03')).toBe(3);
@@ -72,6 +87,16 @@ describe('books and chapters', () => {
     expect(store.bookName('NUL')).toBe('NUL');
     expect(store.chapterCount('NUL')).toBe(0);
     expect(store.label(new PassageRef('XYZ', 1, 2, 3))).toBe('XYZ 1:2–3');
+  });
+
+  it.each<[string, Record<string, SqlValue>, (store: MobileStore) => unknown]>([
+    ['a name that is not text', { name: new Uint8Array([66]), chapter_count: 3 }, (s) => s.bookName('BAD')],
+    ['a name that is not text, in a label', { name: new Uint8Array([66]), chapter_count: 3 }, (s) => s.label(new PassageRef('BAD', 1, 1, 1))],
+    ['a chapter count that is not an integer', { name: 'Bad', chapter_count: 2.5 }, (s) => s.chapterCount('BAD')],
+    ['a chapter count that is text', { name: 'Bad', chapter_count: 'three' }, (s) => s.chapterCount('BAD')],
+  ])('fails with a type error for a book with %s', async (_case, columns, ask) => {
+    const { store } = await openFixtureStore({ rows: { books: [{ id: 'BAD', position: 99, ...columns }] }, books: 65 });
+    expect(() => ask(store)).toThrow(TypeError);
   });
 
   it('reads the verses of a chapter and of a passage in order; a backwards range gives none', async () => {

@@ -1,12 +1,14 @@
 import { FormatError } from './engine/errors';
 import type { Row } from './engine/types';
 
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** Reads a run of decimal digits; leading zeros are fine, more than 64 bits is a format error. */
+/**
+ * Reads a run of decimal digits; leading zeros are fine. A number beyond
+ * 2^53 - 1 is a format error: a JavaScript number would hold a neighbour of
+ * it, and the passage's key would name another chapter or verse.
+ */
 function parseInteger(digits: string): number {
   const value = BigInt(digits);
-  if (value > INT64_MAX) throw new FormatError(`Number out of range: ${digits}`);
+  if (value > BigInt(Number.MAX_SAFE_INTEGER)) throw new FormatError(`Number out of range: ${digits}`);
   return Number(value);
 }
 
@@ -43,7 +45,7 @@ export class PassageRef {
     Object.freeze(this);
   }
 
-  /** Builds a passage from one match of `citation`; fails with FormatError for a number beyond 64 bits. */
+  /** Builds a passage from one match of `citation`; fails with FormatError for a number beyond 2^53 - 1. */
   static fromCitation(match: RegExpMatchArray): PassageRef {
     const start = parseInteger(match[3]);
     return new PassageRef(

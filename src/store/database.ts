@@ -25,11 +25,15 @@ export class Database {
 
   query(table: string, options: QueryOptions = {}): Promise<Row[]> {
     const columns = options.columns?.join(', ') ?? '*';
+    const args = [...(options.args ?? [])];
     let sql = `SELECT ${columns} FROM ${table}`;
     if (options.where) sql += ` WHERE ${options.where}`;
     if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
-    if (options.limit !== undefined) sql += ` LIMIT ${Math.trunc(options.limit)}`;
-    return this.engine.query(this.id, sql, options.args ?? []);
+    if (options.limit !== undefined) {
+      sql += ' LIMIT ?';
+      args.push(options.limit);
+    }
+    return this.engine.query(this.id, sql, args);
   }
 
   rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {

@@ -85,6 +85,15 @@ describe('reading position', () => {
     expect(last && [last.key, last.startVerse, last.endVerse]).toEqual(['B00:6:3:3', 3, 3]);
   });
 
+  it.each([
+    ['a verse that is not an integer', { book: 'B00', chapter: 1, verse: 'three' }],
+    ['a book that is not text', { book: new Uint8Array([1]), chapter: 1, verse: 3 }],
+  ])('fails with a type error for a stored position with %s', async (_case, row) => {
+    const store = await storeWithClock();
+    await store.personalDb.insert('resume', { id: 1, ...row }, 'REPLACE');
+    await expect(store.lastRead()).rejects.toThrow(TypeError);
+  });
+
   it('keeps the last of many writes issued without waiting', async () => {
     const store = await storeWithClock();
     const writes = Array.from({ length: 50 }, (_, i) => store.markRead('B00', 1 + (i % 3), i + 1));

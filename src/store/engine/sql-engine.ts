@@ -6,8 +6,14 @@ import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from './types';
 
 interface Connection {
   readonly name: string;
-  readonly db: Database;
   readonly readOnly: boolean;
+  db: Database;
+  /**
+   * Read-write only: the file's contents as last read or written (undefined:
+   * no file yet, an empty database). A write whose file replacement fails
+   * goes back to it.
+   */
+  stored: Uint8Array | undefined;
 }
 
 /**
@@ -19,9 +25,13 @@ interface Connection {
  * - Every call joins one queue and runs after all calls issued before it,
  *   whether or not their callers wait; a failed call does not stop the queue.
  * - A read-only connection refuses every write ("attempt to write a readonly
- *   database").
+ *   database"), and so does `query` on any connection: each statement runs
+ *   with SQLite's query_only set for it, so not even a statement that clears
+ *   the pragma lets the next one write.
  * - A write on a read-write connection resolves only after the whole database
- *   file was replaced atomically with its new contents.
+ *   file was replaced atomically with its new contents. When that replacement
+ *   fails, the connection is reloaded from the bytes last written, so what it
+ *   reads always matches the file.
  */
 export class SqlEngine implements Engine {
   private readonly connections = new Map<ConnectionId, Connection>();
@@ -44,42 +54,32 @@ export class SqlEngine implements Engine {
     return this.serial(() => this.files.makeDirectory());
   }
 
-  exists(name: string): Promise<boolean> {
-    return this.serial(() => this.files.exists(checkFileName(name)));
-  }
-
   readAssetText(asset: string): Promise<string> {
     return this.serial(() => this.assets.readText(checkAssetName(asset)));
   }
 
-  copyAsset(asset: string, name: string): Promise<void> {
+  installAsset(asset: string, name: string): Promise<void> {
     return this.serial(async () => {
-      const bytes = await this.assets.readBytes(checkAssetName(asset));
-      await this.files.write(checkFileName(name), bytes);
+      checkAssetName(asset);
+      if (await this.files.exists(checkFileName(name))) return;
+      const bytes = await this.assets.readBytes(asset);
+      await replaceAtomically(this.files, name, bytes);
     });
-  }
-
-  rename(from: string, to: string): Promise<void> {
-    return this.serial(() => this.files.rename(checkFileName(from), checkFileName(to)));
   }
 
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.serial(async () => {
       checkFileName(name);
+      if (options.version !== undefined && !(Number.isSafeInteger(options.version) && options.version > 0)) {
+        throw new TypeError(`Not a user version: ${options.version}`);
+      }
       const SQL = await this.engine();
-      let connection: Connection;
-      if (options.readOnly) {
-        const bytes = await this.files.read(name);
-        connection = { name, db: new SQL.Database(bytes), readOnly: true };
-        try {
-          connection.db.run('PRAGMA query_only = 1');
-        } catch (error) {
-          connection.db.close();
-          throw error;
-        }
-      } else {
-        const bytes = (await this.files.exists(name)) ? await this.files.read(name) : undefined;
-        connection = { name, db: new SQL.Database(bytes), readOnly: false };
+      const { readOnly } = options;
+      const bytes = readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined;
+      // A read-only connection never goes back, so it keeps no second copy of its bytes.
+      const stored = readOnly ? undefined : bytes;
+      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored };
+      if (!readOnly) {
         try {
           await this.prepare(connection, options);
         } catch (error) {
@@ -103,13 +103,16 @@ export class SqlEngine implements Engine {
   }
 
   query(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    return this.serial(() => Promise.resolve(selectRows(this.connection(connection).db, sql, args)));
+    return this.serial(() => {
+      const open = this.connection(connection);
+      return Promise.resolve(withWrites(open, false, (db) => selectRows(db, sql, args)));
+    });
   }
 
   run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<void> {
     return this.serial(async () => {
       const open = this.connection(connection);
-      open.db.run(sql, args as SqlValue[]);
+      withWrites(open, !open.readOnly, (db) => db.run(sql, args as SqlValue[]));
       if (!open.readOnly) await this.persist(open);
     });
   }
@@ -117,23 +120,38 @@ export class SqlEngine implements Engine {
   /** Brings a new personal-style database to its version; an existing one is left as it is. */
   private async prepare(connection: Connection, options: OpenOptions): Promise<void> {
     if (options.version === undefined) return;
-    const current = Number(connection.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
+    const db = connection.db;
+    const current = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
     if (current !== 0) return;
-    connection.db.run('BEGIN');
-    try {
-      for (const statement of options.onCreate ?? []) connection.db.run(statement);
-      connection.db.run(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-      connection.db.run('COMMIT');
-    } catch (error) {
-      connection.db.run('ROLLBACK');
-      throw error;
-    }
+    withWrites(connection, true, () => {
+      db.run('BEGIN');
+      try {
+        for (const create of options.onCreate ?? []) db.run(create);
+        // A checked integer: PRAGMA takes no bound parameters.
+        db.run(`PRAGMA user_version = ${options.version}`);
+        db.run('COMMIT');
+      } catch (error) {
+        db.run('ROLLBACK');
+        throw error;
+      }
+    });
     await this.persist(connection);
   }
 
-  private persist(connection: Connection): Promise<void> {
+  private async persist(connection: Connection): Promise<void> {
     // export() finalises prepared statements; statements are prepared per call here.
-    return replaceAtomically(this.files, connection.name, connection.db.export());
+    const bytes = connection.db.export();
+    try {
+      await replaceAtomically(this.files, connection.name, bytes);
+    } catch (error) {
+      // The file still holds the contents from before this write; so must the
+      // connection, or later reads would show a change that was never stored.
+      const SQL = await this.engine();
+      connection.db.close();
+      connection.db = new SQL.Database(connection.stored);
+      throw error;
+    }
+    connection.stored = bytes;
   }
 
   private connection(id: ConnectionId): Connection {
@@ -159,6 +177,16 @@ export class SqlEngine implements Engine {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+/**
+ * Runs one step with writes allowed or not. The pragma is set before every
+ * statement rather than once per connection, because a statement may change it
+ * and because export() reopens the database with default settings.
+ */
+function withWrites<T>(connection: Connection, write: boolean, step: (db: Database) => T): T {
+  connection.db.run(write ? 'PRAGMA query_only = 0' : 'PRAGMA query_only = 1');
+  return step(connection.db);
 }
 
 function selectRows(db: Database, sql: string, args: readonly SqlValue[]): Row[] {

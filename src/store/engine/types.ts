@@ -27,27 +27,32 @@ export interface OpenOptions {
 export interface Engine {
   /** Creates the database directory and any missing parents; succeeds when it exists. */
   makeDirectory(): Promise<void>;
-  /** Whether a file of that name exists in the database directory. */
-  exists(name: string): Promise<boolean>;
   /** Reads a text asset whole. */
   readAssetText(asset: string): Promise<string>;
   /**
-   * Loads a binary asset whole and writes it to `name` in the database
-   * directory, replacing any file of that name; resolves once the bytes are
-   * flushed to storage.
+   * Installs a binary asset as `name` in the database directory unless a file
+   * of that name exists: the asset is loaded whole, written to `name` + ".tmp"
+   * (replacing any leftover, flushed) and renamed to `name`. The test and the
+   * copy are one step of the queue, so two openings that overlap cannot both
+   * install, and `name` either does not exist or is complete.
    */
-  copyAsset(asset: string, name: string): Promise<void>;
-  /** Renames a file of the database directory, replacing the destination. */
-  rename(from: string, to: string): Promise<void>;
+  installAsset(asset: string, name: string): Promise<void>;
   /** Opens a database file of the database directory. */
   open(name: string, options: OpenOptions): Promise<ConnectionId>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
-  /** Runs a statement that returns rows. */
+  /**
+   * Runs one statement that returns rows. It never changes the database, on
+   * any connection: a write fails ("attempt to write a readonly database"), so
+   * no change can bypass the persistence of `run`.
+   */
   query(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   /**
-   * Runs a statement that changes the database. On a read-write connection the
-   * file is replaced atomically with the new contents before this resolves.
+   * Runs one statement that changes the database. On a read-only connection a
+   * write fails ("attempt to write a readonly database"). On a read-write
+   * connection the file is replaced atomically with the new contents before
+   * this resolves; if that fails, the connection goes back to what the file
+   * holds and the failure is passed on.
    */
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<void>;
 }

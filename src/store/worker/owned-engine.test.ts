@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Engine } from '../engine/types';
 import { MobileStore } from '../MobileStore';
 import { PassageRef } from '../PassageRef';
 import { buildFixtureContent } from '../testing/fixture-content';
@@ -42,6 +43,37 @@ describe('OwnedEngine', () => {
     first.end();
     const reopened = await MobileStore.open(other);
     expect((await reopened.saved()).map((r) => r.note)).toEqual(['kept']);
+  });
+
+  it.each([
+    ['with Web Locks', new FakeLocks('only')],
+    ['without Web Locks', undefined],
+  ])('passes every call on in the order it was issued, %s', async (_case, locks) => {
+    const seen: string[] = [];
+    const note = (name: string) => () => {
+      seen.push(name);
+      return Promise.resolve(undefined as never);
+    };
+    const inner: Engine = {
+      makeDirectory: note('makeDirectory'),
+      readAssetText: note('readAssetText'),
+      installAsset: note('installAsset'),
+      open: note('open'),
+      close: note('close'),
+      query: note('query'),
+      run: note('run'),
+    };
+    const engine = new OwnedEngine(inner, locks);
+    await Promise.all([
+      engine.makeDirectory(),
+      engine.run(1, 'DELETE FROM saved'),
+      engine.open('personal.db', { readOnly: false }),
+      engine.query(1, 'SELECT 1'),
+      engine.installAsset('assets/content.db', 'content.db'),
+      engine.close(1),
+      engine.readAssetText('assets/content-version.txt'),
+    ]);
+    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'query', 'installAsset', 'close', 'readAssetText']);
   });
 
   it('works without Web Locks', async () => {

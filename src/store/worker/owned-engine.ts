@@ -32,37 +32,35 @@ export class OwnedEngine implements Engine {
     private readonly locks: LockManagerLike | undefined,
   ) {}
 
-  async makeDirectory(): Promise<void> {
-    await this.own();
-    return this.inner.makeDirectory();
+  makeDirectory(): Promise<void> {
+    return this.owner(() => this.inner.makeDirectory());
   }
-  async exists(name: string): Promise<boolean> {
-    await this.own();
-    return this.inner.exists(name);
+  readAssetText(asset: string): Promise<string> {
+    return this.owner(() => this.inner.readAssetText(asset));
   }
-  async readAssetText(asset: string): Promise<string> {
-    return this.inner.readAssetText(asset);
+  installAsset(asset: string, name: string): Promise<void> {
+    return this.owner(() => this.inner.installAsset(asset, name));
   }
-  async copyAsset(asset: string, name: string): Promise<void> {
-    await this.own();
-    return this.inner.copyAsset(asset, name);
-  }
-  async rename(from: string, to: string): Promise<void> {
-    await this.own();
-    return this.inner.rename(from, to);
-  }
-  async open(name: string, options: OpenOptions): Promise<ConnectionId> {
-    await this.own();
-    return this.inner.open(name, options);
+  open(name: string, options: OpenOptions): Promise<ConnectionId> {
+    return this.owner(() => this.inner.open(name, options));
   }
   close(connection: ConnectionId): Promise<void> {
-    return this.inner.close(connection);
+    return this.owner(() => this.inner.close(connection));
   }
   query(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
-    return this.inner.query(connection, sql, args);
+    return this.owner(() => this.inner.query(connection, sql, args));
   }
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<void> {
-    return this.inner.run(connection, sql, args);
+    return this.owner(() => this.inner.run(connection, sql, args));
+  }
+
+  /**
+   * Every call, not only the file steps, waits for the lock through this one
+   * path: calls then reach the inner engine in the order they were issued,
+   * which a direct pass-through beside awaited calls would not keep.
+   */
+  private owner<T>(step: () => Promise<T>): Promise<T> {
+    return this.own().then(step);
   }
 
   private own(): Promise<void> {

@@ -4,6 +4,22 @@ import type { Engine } from '../engine/types';
 /** The engine methods the worker answers; each request names one with its arguments. */
 export type EngineMethod = keyof Engine;
 
+/** Every method of `Engine`, and nothing else: a missing or extra name fails to compile. */
+const METHODS: Readonly<Record<EngineMethod, true>> = {
+  makeDirectory: true,
+  readAssetText: true,
+  installAsset: true,
+  open: true,
+  close: true,
+  query: true,
+  run: true,
+};
+
+/** Whether a request names a method of `Engine` (and not, say, "constructor" or a private helper). */
+export function isEngineMethod(name: unknown): name is EngineMethod {
+  return typeof name === 'string' && Object.hasOwn(METHODS, name);
+}
+
 export interface EngineRequest<M extends EngineMethod = EngineMethod> {
   readonly id: number;
   readonly method: M;

@@ -32,17 +32,11 @@ export class WorkerEngine implements Engine {
   makeDirectory(): Promise<void> {
     return this.call('makeDirectory', []);
   }
-  exists(name: string): Promise<boolean> {
-    return this.call('exists', [name]);
-  }
   readAssetText(asset: string): Promise<string> {
     return this.call('readAssetText', [asset]);
   }
-  copyAsset(asset: string, name: string): Promise<void> {
-    return this.call('copyAsset', [asset, name]);
-  }
-  rename(from: string, to: string): Promise<void> {
-    return this.call('rename', [from, to]);
+  installAsset(asset: string, name: string): Promise<void> {
+    return this.call('installAsset', [asset, name]);
   }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.call('open', [name, options]);

@@ -1,0 +1,145 @@
+import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { NodeAssets } from '../platform/assets.node.ts';
+import { NodeFiles } from '../platform/files.node.ts';
+import { engineOver, loadSqlNode } from '../testing/node-engine';
+import { WatchedFiles } from '../testing/watched-files';
+import type { ConnectionId } from './types';
+import type { SqlEngine } from './sql-engine';
+
+const CREATE = ['CREATE TABLE t (n INTEGER)'];
+
+/** An engine over a new database directory holding a small read-only file `content.db` (rows 1, 2, 3). */
+async function newEngine(): Promise<{ engine: SqlEngine; files: WatchedFiles; dir: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'quillmere-engine-'));
+  const assets = await mkdtemp(join(tmpdir(), 'quillmere-engine-assets-'));
+  await mkdir(join(assets, 'assets'));
+  await writeFile(join(assets, 'assets', 'secret.txt'), 'outside');
+  const SQL = await loadSqlNode();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE t (n INTEGER)');
+  db.run('INSERT INTO t VALUES (1), (2), (3)');
+  await writeFile(join(dir, 'content.db'), db.export());
+  db.close();
+  const files = new WatchedFiles(new NodeFiles(dir));
+  return { engine: engineOver(files, new NodeAssets(assets)), files, dir };
+}
+
+async function rowsOnDisk(dir: string, name: string): Promise<unknown[]> {
+  const SQL = await loadSqlNode();
+  const db = new SQL.Database(await readFile(join(dir, name)));
+  try {
+    return db.exec('SELECT n FROM t ORDER BY rowid')[0]?.values.map((row) => row[0]) ?? [];
+  } finally {
+    db.close();
+  }
+}
+
+const numbers = async (engine: SqlEngine, id: ConnectionId) =>
+  (await engine.query(id, 'SELECT n FROM t ORDER BY rowid')).map((row) => row.n);
+
+describe('SqlEngine', () => {
+  it('applies calls in the order they were issued although nobody waits, past a failing one', async () => {
+    const { engine } = await newEngine();
+    const opening = engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    const id = await opening;
+    const writes = [1, 2, 3, 4, 5, 6].map((n) =>
+      n === 4 ? engine.run(id, 'INSERT INTO missing VALUES (?)', [n]) : engine.run(id, 'INSERT INTO t VALUES (?)', [n]),
+    );
+    const read = engine.query(id, 'SELECT n FROM t ORDER BY rowid');
+    const replace = engine.run(id, 'DELETE FROM t WHERE n < ?', [3]);
+    const last = numbers(engine, id);
+    const outcomes = await Promise.allSettled([...writes, read, replace, last]);
+    expect(outcomes.map((o) => o.status)).toEqual([
+      'fulfilled', 'fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'fulfilled', 'fulfilled', 'fulfilled',
+    ]);
+    expect((await read).map((row) => row.n)).toEqual([1, 2, 3, 5, 6]);
+    expect(await last).toEqual([3, 5, 6]);
+  });
+
+  it.each<[string, string[]]>([
+    ['an insert', ['INSERT INTO t VALUES (9)']],
+    ['a delete', ['DELETE FROM t']],
+    ['a new table', ['CREATE TABLE u (x)']],
+    ['a user version', ['PRAGMA user_version = 5']],
+    ['a write after clearing query_only', ['PRAGMA query_only = 0', 'DELETE FROM t']],
+  ])('refuses %s on a read-only connection, through run and query', async (_case, statements) => {
+    const { engine, dir, files } = await newEngine();
+    const before = await readFile(join(dir, 'content.db'));
+    const id = await engine.open('content.db', { readOnly: true });
+    for (const send of [engine.run.bind(engine), engine.query.bind(engine)]) {
+      const outcomes = await Promise.allSettled(statements.map((sql) => send(id, sql)));
+      expect(outcomes.at(-1)).toMatchObject({
+        status: 'rejected',
+        reason: { message: 'attempt to write a readonly database' },
+      });
+    }
+    expect(await numbers(engine, id)).toEqual([1, 2, 3]);
+    expect((await engine.query(id, 'PRAGMA user_version'))[0]).toEqual({ user_version: 0 });
+    expect(await readFile(join(dir, 'content.db'))).toEqual(before);
+    expect(files.log.filter((op) => !op.startsWith('read') && !op.startsWith('exists'))).toEqual([]);
+  });
+
+  it('lets no query write on a read-write connection, so no change escapes persistence', async () => {
+    const { engine, dir } = await newEngine();
+    const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    await expect(engine.query(id, 'INSERT INTO t VALUES (1) RETURNING n')).rejects.toThrow(
+      'attempt to write a readonly database',
+    );
+    await engine.run(id, 'INSERT INTO t VALUES (?)', [2]);
+    expect(await numbers(engine, id)).toEqual([2]);
+    expect(await rowsOnDisk(dir, 'personal.db')).toEqual([2]);
+  });
+
+  it('completes a write only after the file was replaced through a flushed temporary file', async () => {
+    const { engine, files, dir } = await newEngine();
+    const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    files.log.length = 0;
+    const writing = engine.run(id, 'INSERT INTO t VALUES (?)', [7]);
+    await writing;
+    expect(files.log).toEqual(['write personal.db.tmp', 'rename personal.db.tmp personal.db']);
+    expect(await rowsOnDisk(dir, 'personal.db')).toEqual([7]);
+  });
+
+  it.each(['write', 'rename'] as const)(
+    'fails a write whose %s fails and reads as the file does afterwards',
+    async (step) => {
+      const { engine, files, dir } = await newEngine();
+      const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+      await engine.run(id, 'INSERT INTO t VALUES (?)', [1]);
+      files.failNext(step);
+      await expect(engine.run(id, 'INSERT INTO t VALUES (?)', [2])).rejects.toThrow();
+      expect(await numbers(engine, id)).toEqual([1]);
+      expect(await rowsOnDisk(dir, 'personal.db')).toEqual([1]);
+      await engine.run(id, 'INSERT INTO t VALUES (?)', [3]);
+      expect(await numbers(engine, id)).toEqual([1, 3]);
+      expect(await rowsOnDisk(dir, 'personal.db')).toEqual([1, 3]);
+    },
+  );
+
+  it('creates a new file with its statements and user version, and opens an existing one unchanged', async () => {
+    const { engine, dir } = await newEngine();
+    const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    await engine.run(id, 'INSERT INTO t VALUES (?)', [4]);
+    await engine.close(id);
+    const again = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: ['CREATE TABLE other (x)'] });
+    expect(await engine.query(again, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await numbers(engine, again)).toEqual([4]);
+    expect(await engine.query(again, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 't' }]);
+    expect(await rowsOnDisk(dir, 'personal.db')).toEqual([4]);
+  });
+
+  it.each<[string, (engine: SqlEngine) => Promise<unknown>]>([
+    ['open', (e) => e.open('../content.db', { readOnly: true })],
+    ['open for writing', (e) => e.open('sub/personal.db', { readOnly: false })],
+    ['an install target', (e) => e.installAsset('assets/secret.txt', '../stolen.txt')],
+    ['an install source', (e) => e.installAsset('../assets/secret.txt', 'x.db')],
+    ['an asset', (e) => e.readAssetText('assets/../../etc/passwd')],
+  ])('refuses a name with path characters in %s before it reaches the files', async (_case, call) => {
+    const { engine, files } = await newEngine();
+    await expect(call(engine)).rejects.toThrow(TypeError);
+    expect(files.log).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { mkdtemp, open, readdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { itBehavesLikeFiles } from './files.contract';
+import { NodeFiles } from './files.node.ts';
+
+async function newDirectory(): Promise<string> {
+  const root = await mkdtemp(join(tmpdir(), 'quillmere-files-'));
+  return join(root, 'nested', 'databases');
+}
+
+describe('NodeFiles', () => {
+  itBehavesLikeFiles(async () => {
+    const directory = await newDirectory();
+    return { open: () => new NodeFiles(directory) };
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('flushes a written file to storage before the write completes', async () => {
+    const directory = await newDirectory();
+    const files = new NodeFiles(directory);
+    await files.makeDirectory();
+    const probe = await open(join(directory, 'probe'), 'w');
+    const handleType = Object.getPrototypeOf(probe) as { sync(): Promise<void> };
+    await probe.close();
+    const sync = vi.spyOn(handleType, 'sync');
+    await files.write('a.db', new Uint8Array([1, 2]));
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect((await readdir(directory)).sort()).toEqual(['a.db', 'probe']);
+  });
+});
