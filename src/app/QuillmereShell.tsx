@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar, BottomNavigation, BottomNavigationAction, Box, Paper, Toolbar, Typography } from '@mui/material';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
@@ -8,10 +8,10 @@ import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import type { MobileStore } from '../store';
 import { BooksPage } from '../screens/BooksPage';
 import { DiscoverPage } from '../screens/DiscoverPage';
+import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
 import { EditorialIndex } from '../screens/EditorialIndex';
 import { SavedPage } from '../screens/SavedPage';
 import { SearchPage } from '../screens/SearchPage';
-import { BOTTOM_BAR_HEIGHT } from './theme';
 import { Logo } from './Logo';
 
 interface Props {
@@ -35,9 +35,24 @@ export function QuillmereShell({ store }: Props) {
   const [_index, setIndex] = useState(0);
   const Page = DESTINATIONS[_index].page;
 
+  const bar = useRef<HTMLElement>(null);
+
   useEffect(() => {
     // Start-up benchmarks read this mark.
     performance.mark('quillmere:shell');
+  }, []);
+
+  // Transient messages sit above the bar, which grows with enlarged text.
+  useEffect(() => {
+    const element = bar.current;
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const root = document.documentElement.style;
+    const observer = new ResizeObserver(() => root.setProperty(BOTTOM_BAR_VARIABLE, `${element.offsetHeight}px`));
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.removeProperty(BOTTOM_BAR_VARIABLE);
+    };
   }, []);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -63,12 +78,19 @@ export function QuillmereShell({ store }: Props) {
       >
         <Page key={_index} store={store} />
       </Box>
-      <Paper component="nav" aria-label="Destinations" square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <Paper
+        ref={bar}
+        component="nav"
+        aria-label="Destinations"
+        square
+        elevation={3}
+        sx={{ pb: 'env(safe-area-inset-bottom)' }}
+      >
         <BottomNavigation
           showLabels
           value={_index}
           onChange={(_event, value: number) => setIndex(value)}
-          sx={{ height: BOTTOM_BAR_HEIGHT, bgcolor: 'background.paper' }}
+          sx={{ bgcolor: 'background.paper' }}
         >
           {DESTINATIONS.map((d) => (
             <BottomNavigationAction key={d.label} label={d.label} icon={d.icon} sx={{ minWidth: 0, px: 0.5 }} />

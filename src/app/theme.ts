@@ -49,7 +49,27 @@ export const theme = createTheme({
         notchedOutline: { borderColor: alpha(colors.onSurface, 0.6) },
       },
     },
-    MuiBottomNavigation: { styleOverrides: { root: { height: BOTTOM_BAR_HEIGHT } } },
+    // With enlarged text the five destinations wrap onto a second row and the bar grows.
+    MuiBottomNavigation: { styleOverrides: { root: { minHeight: BOTTOM_BAR_HEIGHT, height: 'auto', flexWrap: 'wrap' } } },
+    MuiBottomNavigationAction: { styleOverrides: { root: { flex: '1 0 auto' } } },
+    MuiInputLabel: {
+      styleOverrides: {
+        // Enlarged text: a label that does not fit wraps inside its field instead of being cut.
+        root: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal' } },
+        // A floating label may run to the end of the notch it sits in (the toolkit stops 8 px
+        // short), and sets its small text without tracking, so long labels fit at large sizes.
+        outlined: { '&.MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)', letterSpacing: 0 } },
+      },
+    },
+    // A chip's label wraps rather than ending in an ellipsis once text is enlarged; the chip grows.
+    MuiChip: {
+      styleOverrides: {
+        root: { height: 'auto', minHeight: 32 },
+        label: { whiteSpace: 'normal', paddingTop: 4, paddingBottom: 4 },
+      },
+    },
+    // Phone-width dialogs keep 16 px from the screen's sides, not 32, to leave room for enlarged text.
+    MuiDialog: { styleOverrides: { paper: { margin: 16 }, paperFullWidth: { width: 'calc(100% - 32px)' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: { root: { backgroundColor: colors.surface } },

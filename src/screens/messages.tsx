@@ -14,10 +14,14 @@ export function useShowMessage(): ShowMessage {
 export const MESSAGE_DURATION = 4000;
 
 /**
- * Bottom offset that keeps messages clear of the bottom navigation bar (66 px),
- * which itself sits above the device's bottom inset.
+ * The CSS variable through which the shell gives the bottom navigation bar's
+ * height with the device's bottom inset below it: 66 px and the inset, more
+ * with enlarged text, where the bar grows to a second row.
  */
-const ABOVE_BOTTOM_BAR = 'calc(74px + env(safe-area-inset-bottom))';
+export const BOTTOM_BAR_VARIABLE = '--quillmere-bottom-bar';
+
+/** Bottom offset that keeps messages 8 px clear of the bottom navigation bar. */
+const ABOVE_BOTTOM_BAR = `calc(var(${BOTTOM_BAR_VARIABLE}, 66px + env(safe-area-inset-bottom)) + 8px)`;
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<{ id: number; text: string }[]>([]);

@@ -1,0 +1,195 @@
+/**
+ * Every destination and routed screen with the text at twice its size, on a
+ * phone: the page never scrolls sideways and no text is cut off. Text may
+ * wrap, bars may grow, lists scroll; only the app bar's title may end in an
+ * ellipsis, and an article card's excerpt keeps its two-line clamp.
+ */
+import type { Page } from '@playwright/test';
+import { destination, expect, openApp, test } from './fixtures';
+
+/** Two ways a reader doubles the text: a page style on the root, or the browser's own font size setting. */
+const DOUBLINGS = {
+  'the root font size at 200%': async (page: Page) => {
+    await page.addInitScript(() => {
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: 200% !important }';
+      document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+    });
+  },
+  "Chromium's default font size doubled": async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  },
+} as const;
+
+/**
+ * What is cut off on screen now, one line per problem. Only what a reader can
+ * reach is looked at: subtrees that are inert (a covered screen, a feed card
+ * off screen) are skipped. A text element is cut off when its own box hides
+ * overflowing text, or when it reaches outside an ancestor that hides its
+ * overflow, or outside the viewport without a scroll area between.
+ */
+async function cutOff(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const scroller = document.scrollingElement;
+    if (scroller && scroller.scrollWidth > width) problems.push(`the page scrolls sideways: ${scroller.scrollWidth} > ${width}`);
+
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const name = (element: Element) => {
+      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `<${element.tagName.toLowerCase()} class="${String(element.className).slice(0, 60)}"> "${text}"`;
+    };
+    /** An ellipsis the design accepts: the app bar's title. */
+    const intendedEllipsis = (element: Element, style: CSSStyleDeclaration) =>
+      style.textOverflow === 'ellipsis' && element.closest('header') !== null;
+    /** A clamp the design asks for: the article cards' two-line excerpt. */
+    const intendedClamp = (style: CSSStyleDeclaration) => style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+
+    const texts = [...document.body.querySelectorAll('*')].filter(
+      (element) =>
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+    );
+    for (const element of texts) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      if (hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1 && !intendedEllipsis(element, style)) {
+        problems.push(`${name(element)} is cut at its side: ${element.scrollWidth} > ${element.clientWidth}`);
+      }
+      if (hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1 && !intendedClamp(style)) {
+        problems.push(`${name(element)} is cut at its foot: ${element.scrollHeight} > ${element.clientHeight}`);
+      }
+      let inScrollArea = false;
+      for (let ancestor = element.parentElement; ancestor && ancestor !== document.body; ancestor = ancestor.parentElement) {
+        const a = getComputedStyle(ancestor);
+        if (scrolls(a.overflowY) || scrolls(a.overflowX)) {
+          inScrollArea = true;
+          break;
+        }
+        if (!hides(a.overflowX) && !hides(a.overflowY)) continue;
+        const clip = ancestor.getBoundingClientRect();
+        const outside =
+          (hides(a.overflowX) && (box.left < clip.left - 1 || box.right > clip.right + 1)) ||
+          (hides(a.overflowY) && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1));
+        if (outside) {
+          problems.push(`${name(element)} reaches outside ${name(ancestor)}, which hides it`);
+          break;
+        }
+      }
+      if (box.left < -1 || box.right > width + 1) problems.push(`${name(element)} reaches past the side of the screen`);
+      if (!inScrollArea && (box.top < -1 || box.bottom > height + 1)) {
+        problems.push(`${name(element)} reaches past the top or foot of the screen`);
+      }
+    }
+    return problems;
+  });
+}
+
+/** Waits for the screen to settle (page slides, dialog fades), then expects nothing cut off. */
+async function expectNothingCutOff(page: Page, screen: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          // Spinners turn for ever and move no text.
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+  const problems = await cutOff(page);
+  expect.soft(problems, `${screen}:\n${problems.join('\n')}`).toEqual([]);
+}
+
+const top = (page: Page) => page.locator('.quillmere-page').last();
+
+for (const [way, double] of Object.entries(DOUBLINGS)) {
+  test.describe(`with ${way}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await double(page);
+    });
+
+    test('the destinations: Discover with suggestions, Bible, Search with results, Editorial, Saved', async ({ page }) => {
+      await openApp(page);
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+      // The longest theme label of all comes up as a chip.
+      await page.getByTestId('feelings-input').fill('I feel lonely since we lost our baby');
+      await page.getByRole('button', { name: 'Find themes' }).click();
+      const chips = page.getByRole('region', { name: 'Suggested themes' });
+      await expect(chips.getByRole('button', { name: 'Miscarriage and Pregnancy Loss' })).toBeVisible();
+      await expectNothingCutOff(page, 'Discover');
+
+      await destination(page, 'Bible').click();
+      await expect(page.getByRole('heading', { name: 'Bible books' })).toBeVisible();
+      await expectNothingCutOff(page, 'Bible');
+
+      await destination(page, 'Search').click();
+      const field = page.getByTestId('scripture-search');
+      await field.fill('love');
+      await field.press('Enter');
+      await expect(page.getByRole('button', { name: 'More results' })).toBeVisible();
+      await expectNothingCutOff(page, 'Search');
+
+      await destination(page, 'Editorial').click();
+      await expect(page.getByRole('list', { name: 'Articles' }).getByRole('button').first()).toBeVisible();
+      await expectNothingCutOff(page, 'Editorial');
+
+      await destination(page, 'Search').click();
+      await field.fill('John 3:16');
+      await field.press('Enter');
+      await page.getByRole('button', { name: 'Save or add note' }).click();
+      const dialog = page.getByRole('dialog', { name: 'John 3:16' });
+      await expectNothingCutOff(page, 'the save dialog, its note empty');
+      await dialog.getByRole('textbox', { name: 'Personal note (optional)' }).fill('For God so loved the world');
+      await expectNothingCutOff(page, 'the save dialog with a note');
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(dialog).toBeHidden();
+      // The message rises above the bottom bar, which has grown to two rows.
+      const message = page.getByText('Saved on this device');
+      const bar = page.getByRole('navigation', { name: 'Destinations' });
+      await expect(message).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [shown, under] = [await message.boundingBox(), await bar.boundingBox()];
+          return shown && under ? under.y - (shown.y + shown.height) : -1;
+        })
+        .toBeGreaterThanOrEqual(0);
+      await destination(page, 'Saved').click();
+      await expect(page.getByRole('article', { name: 'John 3:16' })).toBeVisible();
+      await expectNothingCutOff(page, 'Saved');
+    });
+
+    test('the routed screens: chapters, reader with a verse unfolded, article, theme feed', async ({ page }) => {
+      await openApp(page);
+      await destination(page, 'Bible').click();
+      await page.getByRole('button', { name: 'John', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeVisible();
+      await expectNothingCutOff(page, 'chapters page');
+
+      await top(page).getByRole('button', { name: '3', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+      await page.getByRole('button', { name: 'Show actions for verse 1', exact: true }).click();
+      await expect(top(page).getByRole('button', { name: 'Add a note' })).toBeVisible();
+      // The verses grow with the text as everything else does.
+      await expect(top(page).getByRole('button', { name: /^16\s/ })).toHaveCSS('font-size', '36px');
+      await expectNothingCutOff(page, 'reader');
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await destination(page, 'Editorial').click();
+      await page.getByRole('list', { name: 'Articles' }).getByRole('button').first().click();
+      await expect(page.getByRole('heading', { name: 'Editorial article' })).toBeVisible();
+      await expectNothingCutOff(page, 'article page');
+
+      await page.getByRole('button', { name: 'Explore verses' }).click();
+      await expect(top(page).locator('.swiper-slide-active').getByRole('button', { name: 'Read in context' })).toBeVisible();
+      await expectNothingCutOff(page, 'theme feed');
+    });
+  });
+}
