@@ -53,6 +53,24 @@ async function expectRevealed(row: Locator) {
     .toBe(true);
 }
 
+/** The scroll offset of the scrolling area that holds `element`. */
+function scrollTopAround(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    if (!scroller) throw new Error('No scroll area');
+    return scroller.scrollTop;
+  });
+}
+
+/** The note field's height in lines, and whether its text scrolls inside it. */
+function noteLines(note: Locator): Promise<{ lines: number; scrolls: boolean }> {
+  return note.evaluate((field) => {
+    const lineHeight = parseFloat(getComputedStyle(field).lineHeight);
+    return { lines: Math.round(field.clientHeight / lineHeight), scrolls: field.scrollHeight > field.clientHeight + 1 };
+  });
+}
+
 test('a verse is saved, then given a note that is still there after a reload', async ({ page }) => {
   await openBible(page);
   await openChapter(page, 'John', 3);
@@ -72,6 +90,10 @@ test('a verse is saved, then given a note that is still there after a reload', a
   await expect(dialog).toBeVisible();
   const note = dialog.getByRole('textbox', { name: 'Personal note (optional)' });
   await expect(note).toHaveValue('');
+  // Two lines tall when empty, growing to five, then scrolling.
+  expect(await noteLines(note)).toEqual({ lines: 2, scrolls: false });
+  await note.fill(Array.from({ length: 8 }, (_, i) => `Line ${i + 1}`).join('\n'));
+  await expect.poll(() => noteLines(note)).toEqual({ lines: 5, scrolls: true });
   await note.fill('Whosoever believeth\nhath everlasting life');
   await expect(dialog.getByText('41/4000')).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -112,6 +134,36 @@ test('browser back pops the chapters page and the book list keeps its filter', a
   await expect(page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible' })).toHaveClass(
     /Mui-selected/,
   );
+});
+
+test('the book list keeps its scroll position under the chapters page', async ({ page }) => {
+  await openBible(page);
+  const romans = page.getByRole('button', { name: 'Romans', exact: true });
+  await romans.scrollIntoViewIfNeeded();
+  const scrolled = await scrollTopAround(romans);
+  expect(scrolled).toBeGreaterThan(0);
+  await romans.click();
+  await expect(page.getByRole('heading', { name: 'Romans', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Romans', exact: true })).toBeHidden();
+  await expect(romans).toBeVisible();
+  expect(await scrollTopAround(romans)).toBe(scrolled);
+});
+
+test('the next chapter starts from its top with verse 1 highlighted', async ({ page }) => {
+  await openBible(page);
+  await openChapter(page, 'John', 3);
+  const last = verseRow(page, 36);
+  await last.scrollIntoViewIfNeeded();
+  expect(await scrollTopAround(last)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Next chapter' }).click();
+  await expect(page.getByRole('heading', { name: 'John 4' })).toBeVisible();
+  const first = verseRow(page, 1);
+  await expect(first).toHaveAttribute('aria-current', 'true');
+  await expect(first.locator('p')).toContainText('When therefore the Lord knew');
+  expect(await scrollTopAround(first)).toBe(0);
 });
 
 test('the chapter grid fits square cells of at most 76 px, 8 px apart', async ({ page }) => {

@@ -29,7 +29,7 @@ const OLD = () => store.books.filter((b) => Number(b.position) < 39).map((b) => 
 const NEW = () => store.books.filter((b) => Number(b.position) >= 39).map((b) => String(b.name));
 
 describe('BooksPage', () => {
-  it('lists every book under its testament in stored order when nothing is typed', () => {
+  it('lists every book under its testament in stored order, each row ending in a chevron, when nothing is typed', () => {
     renderBooks();
     expect(screen.getByRole('heading', { level: 1, name: 'Bible books' })).toBeTruthy();
     expect(groupHeadings()).toEqual(['Old Testament', 'New Testament']);
@@ -39,6 +39,12 @@ describe('BooksPage', () => {
     expect(NEW()).toHaveLength(27);
     expect(bookNames('Old Testament')[0]).toBe('Genesis');
     expect(bookNames('New Testament')[0]).toBe('Matthew');
+    // The field starts with a search icon; every row ends with a chevron.
+    const field = screen.getByRole('textbox', { name: 'Find a book' });
+    expect(field.parentElement?.firstElementChild?.querySelector('[data-testid="SearchIcon"]')).toBeTruthy();
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(66);
+    expect(rows.filter((row) => row.lastElementChild?.getAttribute('data-testid') === 'ChevronRightIcon')).toEqual(rows);
   });
 
   it.each([

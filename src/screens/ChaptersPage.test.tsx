@@ -37,6 +37,7 @@ describe('ChaptersPage', () => {
     expect(screen.getByRole('heading', { name: 'John' })).toBeTruthy();
     const buttons = chapterButtons();
     expect(buttons.map((b) => b.textContent)).toEqual(Array.from({ length: 21 }, (_, i) => String(i + 1)));
+    expect(buttons.filter((b) => b.classList.contains('MuiButton-outlined'))).toEqual(buttons);
     const [first, second, , , , sixth] = buttons;
     const cell = parseFloat(first.style.width);
     // Five cells fit in 358 px: (358 − 4 × 8) / 5.

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { alpha } from '@mui/material';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { theme } from '../app/theme';
 import { PassageRef, type MobileStore, type Recording } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { PlayerFactoryContext } from '../audio/player-factory';
@@ -104,6 +106,36 @@ describe('ReaderPage opening', () => {
     }
   });
 
+  it('draws verses at 18 px, line height 1.55, on rows of radius 12; highlighted rows in the primary colour on 10% of it', async () => {
+    openReader(new PassageRef('JHN', 3, 16, 17));
+    await chapterShown();
+    const primary = theme.palette.primary.main;
+    const drawn = [15, 16, 17, 18].map((n) => {
+      const row = getComputedStyle(verseRow(n));
+      const text = getComputedStyle(verseText(n));
+      return { n, background: row.backgroundColor, color: text.color, radius: row.borderRadius, size: text.fontSize, line: text.lineHeight };
+    });
+    const plain = { background: '', color: theme.palette.text.primary, radius: '12px', size: '18px', line: '1.55' };
+    const selected = { ...plain, background: alpha(primary, 0.1), color: primary };
+    expect(drawn).toEqual([
+      { n: 15, ...plain },
+      { n: 16, ...selected },
+      { n: 17, ...selected },
+      { n: 18, ...plain },
+    ]);
+  });
+
+  it('reveals nothing when the reader is closed before the frame after the chapter shows', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const { unmount } = renderWithStack(<ReaderPage store={store} passage={new PassageRef('JHN', 3, 16, 16)} />);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await waitFor(() => verseText(16));
+    expect(frames.length).toBeGreaterThan(0);
+    unmount();
+    for (const callback of frames) callback(performance.now());
+    expect(scrollIntoView).not.toHaveBeenCalled();
+  });
+
   it('shows "Chapter unavailable." for a chapter without verses, and reveals nothing', async () => {
     openReader(new PassageRef('JHN', 22, 1, 1));
     expect(await screen.findByText('Chapter unavailable.')).toBeTruthy();
@@ -133,11 +165,22 @@ describe('ReaderPage chapter buttons', () => {
     { chapter: 1, previous: false, next: true },
     { chapter: 3, previous: true, next: true },
     { chapter: 21, previous: true, next: false },
-  ])('in John $chapter: previous enabled $previous, next enabled $next', async ({ chapter, previous, next }) => {
+  ])('in John $chapter: previous enabled $previous, next enabled $next; a disabled one is greyed and does nothing', async ({ chapter, previous, next }) => {
     openReader(new PassageRef('JHN', chapter, 1, 1));
     await chapterShown();
-    expect(isDisabled('Previous chapter')).toBe(!previous);
-    expect(isDisabled('Next chapter')).toBe(!next);
+    const markRead = vi.spyOn(store, 'markRead');
+    for (const [name, enabled] of [
+      ['Previous chapter', previous],
+      ['Next chapter', next],
+    ] as const) {
+      expect(isDisabled(name)).toBe(!enabled);
+      if (enabled) continue;
+      const button = screen.getByRole('button', { name });
+      expect(getComputedStyle(button).color).toBe(theme.palette.action.disabled);
+      fireEvent.click(button);
+    }
+    expect(screen.getByRole('heading', { name: `John ${chapter}` })).toBeTruthy();
+    expect(markRead).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -148,6 +191,7 @@ describe('ReaderPage chapter buttons', () => {
     await chapterShown();
     const markRead = vi.spyOn(store, 'markRead');
     vi.mocked(scrollIntoView).mockClear();
+    const oldArea = verseRow(1).parentElement;
 
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(markRead).toHaveBeenCalledWith('JHN', Number(title.split(' ')[1]), 1);
@@ -156,6 +200,8 @@ describe('ReaderPage chapter buttons', () => {
     expect(await lastRead()).toBe(key);
     expect(highlightedVerses()).toEqual([1]);
     expect(revealedRows()).toEqual([verseRow(1)]);
+    // A new scroll area, so the chapter starts from its top.
+    expect(verseRow(1).parentElement).not.toBe(oldArea);
   });
 
   it('gives the next chapter a new audio panel, reading that chapter’s recordings', async () => {

@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
@@ -17,12 +18,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The actions on a screen that a "Close screen" button takes away. */
+function Closable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown && children}
+      <button onClick={() => setShown(false)}>Close screen</button>
+    </>
+  );
+}
+
 function renderActions(verse: number, players = new FakePlayers()) {
   const onVerse = vi.fn<(verse: number) => void>();
   const passage = new PassageRef('JHN', 3, verse, verse);
   renderWithStack(
     <PlayerFactoryContext value={players.create}>
-      <VerseActions store={store} passage={passage} onVerse={onVerse} />
+      <Closable>
+        <VerseActions store={store} passage={passage} onVerse={onVerse} />
+      </Closable>
     </PlayerFactoryContext>,
   );
   return { players, onVerse, passage };
@@ -30,6 +44,10 @@ function renderActions(verse: number, players = new FakePlayers()) {
 
 function chevron(): HTMLElement {
   return screen.getByRole('button', { name: /actions for verse/ });
+}
+
+function save(): HTMLElement {
+  return screen.getByRole('button', { name: 'Save' });
 }
 
 async function settle(step: () => void) {
@@ -46,7 +64,7 @@ describe('VerseActions folding', () => {
     expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 12');
     expect(chevron().getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByTestId('ExpandMoreRoundedIcon')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: (name) => name !== 'Close screen' })).toEqual([chevron()]);
     // A folded verse has no audio panel, so reads no recordings.
     expect(recordings).not.toHaveBeenCalled();
 
@@ -57,6 +75,9 @@ describe('VerseActions folding', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add a note' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Listen' })).toBeTruthy();
+    // One row that wraps, its items 6 px apart and centred across each line.
+    const row = getComputedStyle(save().parentElement ?? document.body);
+    expect([row.display, row.flexWrap, row.gap, row.alignItems]).toEqual(['flex', 'wrap', '6px', 'center']);
     // The compact panel names no narrator.
     expect(screen.queryByText(/Brell/)).toBeNull();
     expect(recordings).toHaveBeenCalledTimes(1);
@@ -105,6 +126,18 @@ describe('VerseActions Save', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Verse saved on this device')).toBeTruthy();
     expect((await store.savedItem(passage))?.note).toBe(note);
+  });
+
+  it('says nothing when the screen closed while the verse was being saved', async () => {
+    let finish: () => void = () => undefined;
+    vi.spyOn(store, 'bookmark').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderActions(24);
+    fireEvent.click(chevron());
+    fireEvent.click(save());
+    fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
+    await settle(() => finish());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Verse saved on this device')).toBeNull();
   });
 
   it('says nothing when the bookmark fails', async () => {

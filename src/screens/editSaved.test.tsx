@@ -48,6 +48,14 @@ async function openDialog(passage: PassageRef) {
   return { ...result, dialog, field };
 }
 
+/** A tap on the dimmed area around the dialog. */
+function tapOutside() {
+  const outside = document.querySelector('.MuiDialog-container');
+  if (!outside) throw new Error('No dialog open');
+  fireEvent.mouseDown(outside);
+  fireEvent.click(outside);
+}
+
 async function savedRow(passage: PassageRef): Promise<Row | null> {
   return store.savedItem(passage);
 }
@@ -72,6 +80,7 @@ describe('editSaved', () => {
   it.each([
     { way: 'Cancel', close: (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })) },
     { way: 'Escape', close: (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' }) },
+    { way: 'a tap outside', close: tapOutside },
     { way: 'back', close: () => window.history.back() },
   ])('closing with $way writes nothing and says nothing', async ({ close }) => {
     const passage = new PassageRef('JHN', 3, 5, 5);

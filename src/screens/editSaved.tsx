@@ -23,8 +23,8 @@ export async function editSaved(
   navigator: Navigator,
   store: MobileStore,
   ref: PassageRef,
-  isMounted: () => boolean = () => true,
-  showMessage?: ShowMessage,
+  isMounted: () => boolean,
+  showMessage: ShowMessage,
 ): Promise<void> {
   let note = '';
   try {
@@ -45,7 +45,7 @@ export async function editSaved(
     // The note is lost; no error text is shown for a failed save.
     return;
   }
-  if (isMounted()) showMessage?.('Saved on this device');
+  if (isMounted()) showMessage('Saved on this device');
 }
 
 /** `editSaved` bound to the calling screen: its navigator, its still-shown check and its messages. */
