@@ -105,7 +105,12 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, px: 1.5, py: 2, boxSizing: 'border-box' }}
     >
       <Box>
-        <Typography variant="overline" component="p" sx={{ color: 'primary.main', lineHeight: 1.6 }}>
+        {/* A small label, but not the toolkit's overline: the section reads as written, not in capitals. */}
+        <Typography
+          variant="caption"
+          component="p"
+          sx={{ color: 'primary.main', fontWeight: 600, letterSpacing: '0.04em', lineHeight: 1.6 }}
+        >
           {section}
         </Typography>
         <Typography id={titleId} component="h2" variant="h5">

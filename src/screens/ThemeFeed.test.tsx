@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import SwiperCore from 'swiper';
+import SwiperCore, { type Swiper as SwiperClass } from 'swiper';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore, type Recording, type Row } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
@@ -7,7 +7,7 @@ import { PlayerFactoryContext } from '../audio/player-factory';
 import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
-import { ThemeFeed } from './ThemeFeed';
+import { pageInMiddle, ThemeFeed } from './ThemeFeed';
 import type * as scrolling from './scroll-into-view';
 import { scrollIntoView } from './scroll-into-view';
 
@@ -59,6 +59,23 @@ async function nextFrame() {
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
+/** Page height the tests give the pager, which has no layout here. */
+const PAGE = 600;
+
+/** The feed's pager, laid out as if each page were 600 px tall. */
+function pager(): SwiperClass {
+  const element = document.querySelector<HTMLElement & { swiper: SwiperClass }>('.swiper');
+  if (!element) throw new Error('No pager');
+  const { swiper } = element;
+  swiper.snapGrid = swiper.slides.map((_, i) => i * PAGE);
+  return swiper;
+}
+
+/** Moves the pages as a drag does: `offset` px down the pages, nothing settled. */
+function dragTo(offset: number) {
+  act(() => pager().setTranslate(-offset));
+}
+
 function header(): string | null {
   return screen.queryByText(/ of \d+ · Swipe to read$/)?.textContent ?? null;
 }
@@ -76,22 +93,28 @@ function verseBox(card: HTMLElement, n: number): HTMLElement {
 
 describe('ThemeFeed over a fixture theme of seven passages', () => {
   const THEME = 'theme-000';
+  const BROKEN = 'theme-002';
   let store: MobileStore;
 
   beforeAll(async () => {
     ({ store } = await openFixtureStore({
       rows: {
         verses: Array.from({ length: 7 }, (_, i) => ({ book: 'B00', chapter: 1, number: i + 1, text: `Verse ${i + 1}.` })),
-        theme_passages: Array.from({ length: 7 }, (_, i) => ({
-          theme: THEME,
-          position: i,
-          book: 'B00',
-          chapter: 1,
-          start_verse: i + 1,
-          end_verse: i + 1,
-          section: `Section ${i + 1}`,
-          connection: `Connection ${i + 1}.`,
-        })),
+        theme_passages: [
+          ...Array.from({ length: 7 }, (_, i) => ({
+            theme: THEME,
+            position: i,
+            book: 'B00',
+            chapter: 1,
+            start_verse: i + 1,
+            end_verse: i + 1,
+            section: `Section ${i + 1}`,
+            connection: `Connection ${i + 1}.`,
+          })),
+          // A data error: a passage without its section.
+          { theme: BROKEN, position: 0, book: 'B00', chapter: 1, start_verse: 1, end_verse: 1, section: null, connection: 'C.' },
+          { theme: BROKEN, position: 1, book: 'B00', chapter: 1, start_verse: 2, end_verse: 2, section: 'Whole', connection: 'C.' },
+        ],
       },
     }));
   });
@@ -136,6 +159,37 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     ]);
   });
 
+  it('makes the page in the middle of the view current while a drag is under way', async () => {
+    renderFeed(store, theme());
+    await waitFor(() => expect(header()).toBe('1 of 7 · Swipe to read'));
+    const seen: string[] = [];
+    for (const offset of [250, 299, 300, 650, 899, 200]) {
+      dragTo(offset);
+      seen.push(`${offset}: ${header()}`);
+    }
+    expect(seen).toEqual([
+      '250: 1 of 7 · Swipe to read',
+      '299: 1 of 7 · Swipe to read',
+      '300: 2 of 7 · Swipe to read',
+      '650: 2 of 7 · Swipe to read',
+      '899: 2 of 7 · Swipe to read',
+      '200: 1 of 7 · Swipe to read',
+    ]);
+    dragTo(320);
+    expect(within(currentCard()).getByRole('heading', { name: 'Book 0 1:2' })).toBeTruthy();
+  });
+
+  it('shows the other cards of a theme when one passage row is a data error', async () => {
+    // React reports the error it has caught; the feed itself shows nothing of it.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderFeed(store, theme(BROKEN));
+    await waitFor(() => expect(header()).toBe('1 of 2 · Swipe to read'));
+    expect(screen.queryByRole('article')).toBeNull();
+    await press('Next passage');
+    expect(within(currentCard()).getByText('Whole')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Theme 2' })).toBeTruthy();
+  });
+
   it('builds only the cards next to the current page, and builds the others as they come near', async () => {
     const passage = vi.spyOn(store, 'passage');
     renderFeed(store, theme());
@@ -154,7 +208,8 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
   it('shows a card with its section, label, verses, why it was chosen and its actions', async () => {
     renderFeed(store, theme());
     const card = await waitFor(currentCard);
-    expect(within(card).getByText('Section 1')).toBeTruthy();
+    // The section reads as written, not in the capitals of an overline.
+    expect(getComputedStyle(within(card).getByText('Section 1')).textTransform).not.toBe('uppercase');
     expect(within(card).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
     await waitFor(() => expect(verseBox(card, 1).textContent).toBe('1  Verse 1.'));
     expect(within(card).getByRole('heading', { name: 'Why this passage' })).toBeTruthy();
@@ -346,6 +401,16 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     expect(players.made[1].loads[0].startMs).toBe(0);
   });
 
+  it('a pager that reports the current page again (a resize, a drag let go) leaves audio mode as it is', async () => {
+    const players = await openFeed();
+    const player = await audioMode(players);
+    dragTo(100);
+    dragTo(0);
+    await nextFrame();
+    expect(button('Pause audio')).toBeTruthy();
+    expect(player.state.playing).toBe(true);
+  });
+
   it('"Stop audio mode" stops the playing card and hides the play/pause button', async () => {
     const players = await openFeed();
     const player = await audioMode(players);
@@ -423,5 +488,23 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     expect(highlighted(card)).toEqual([startVerse + 1]);
     expect(highlighted(currentCard())).toEqual([]);
     expect(scrollIntoView).not.toHaveBeenCalled();
+  });
+});
+
+describe('pageInMiddle', () => {
+  const places = [0, 600, 1200];
+  it.each([
+    { offset: 0, page: 0 },
+    { offset: 299, page: 0 },
+    { offset: 300, page: 1 },
+    { offset: 899, page: 1 },
+    { offset: 1500, page: 2 },
+    { offset: -80, page: 0 },
+  ])('offset $offset px is page $page', ({ offset, page }) => {
+    expect(pageInMiddle(offset, places)).toBe(page);
+  });
+
+  it.each([[[]], [[0]], [[0, 0, 0]]])('knows no page while the pager has no size (places %j)', (none) => {
+    expect(pageInMiddle(0, none)).toBeNull();
   });
 });

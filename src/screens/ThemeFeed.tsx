@@ -1,4 +1,4 @@
-import { createRef, useRef, useState, type RefObject } from 'react';
+import { Component, createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -91,7 +91,8 @@ export function ThemeFeed({ store, theme }: Props) {
   }
 
   function _pageChanged(i: number) {
-    setFeed((s) => ({ ...s, _page: i, _playing: false, _connecting: false }));
+    // Both the pager's page and its position report here, often the page that is already current.
+    setFeed((s) => (s._page === i ? s : { ...s, _page: i, _playing: false, _connecting: false }));
   }
 
   function _toggleAudioMode() {
@@ -192,6 +193,12 @@ export function ThemeFeed({ store, theme }: Props) {
                     _pager.current = swiper;
                     keepUnscrolled(swiper.el);
                   }}
+                  // The pager settles on a page only when a drag ends; the current page is the one
+                  // in the middle of the view, which changes while the drag is under way.
+                  onSetTranslate={(swiper) => {
+                    const i = pageInMiddle(-swiper.translate, swiper.snapGrid);
+                    if (i !== null) _pageChanged(i);
+                  }}
                   onSlideChange={(swiper) => _pageChanged(swiper.activeIndex)}
                 >
                   {rows.map((row, i) => (
@@ -202,15 +209,17 @@ export function ThemeFeed({ store, theme }: Props) {
                       style={{ boxSizing: 'border-box', padding: '0 12px 12px' }}
                     >
                       {Math.abs(i - _page) <= BUILT_AROUND && (
-                        <_PassageCard
-                          ref={cardKey(i)}
-                          store={store}
-                          row={row}
-                          active={i === _page}
-                          audioMode={_audioMode}
-                          paused={_paused}
-                          onPlaybackChanged={(playing, busy) => _playbackChanged(i, playing, busy)}
-                        />
+                        <CardBoundary>
+                          <_PassageCard
+                            ref={cardKey(i)}
+                            store={store}
+                            row={row}
+                            active={i === _page}
+                            audioMode={_audioMode}
+                            paused={_paused}
+                            onPlaybackChanged={(playing, busy) => _playbackChanged(i, playing, busy)}
+                          />
+                        </CardBoundary>
                       )}
                     </SwiperSlide>
                   ))}
@@ -225,6 +234,38 @@ export function ThemeFeed({ store, theme }: Props) {
 }
 
 const _PassageCard = PassageCard;
+
+/**
+ * A passage row that is not what the content format promises (a section or
+ * connection that is not text, passage columns of other types) is a data
+ * error: that one card cannot be shown, and its page stays empty, while the
+ * feed and the rest of the app carry on.
+ */
+class CardBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The page whose place (the pager's offset at which it fills the view) is
+ * nearest `offset`: the page in the middle of the view. Halfway between two
+ * places the later page counts. None while the pager has no size yet.
+ */
+export function pageInMiddle(offset: number, places: readonly number[]): number | null {
+  if (places.length === 0 || places[places.length - 1] <= places[0]) return null;
+  let nearest = 0;
+  places.forEach((place, i) => {
+    if (Math.abs(offset - place) <= Math.abs(offset - places[nearest])) nearest = i;
+  });
+  return nearest;
+}
 
 /**
  * The pager moves its pages by transform only, but its element clips them
