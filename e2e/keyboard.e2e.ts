@@ -82,7 +82,8 @@ test('Discover by keyboard: a feeling, a suggested theme, the feed cards, back, 
   await expectFocusRing(bible);
   await page.keyboard.press('Space');
   await expect(page.getByRole('heading', { name: 'Bible books' })).toBeVisible();
-  await expect(bible).toHaveClass(/Mui-selected/);
+  await expect(bible).toHaveAttribute('aria-current', 'page');
+  await expect(destination(page, 'Discover')).not.toHaveAttribute('aria-current');
 });
 
 test('the Bible by keyboard: a book, a chapter, a verse, its actions and its save dialog closed with Escape', async ({

@@ -36,6 +36,8 @@ describe('Quillmere root screen', () => {
     });
     const discover = await screen.findByRole('button', { name: 'Discover' });
     expect(discover.className).toMatch(/Mui-selected/);
+    expect(discover.getAttribute('aria-current')).toBe('page');
+    expect(screen.getByRole('button', { name: 'Bible' }).getAttribute('aria-current')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       expect.arrayContaining(['Discover', 'Bible', 'Search', 'Editorial', 'Saved']),
     );

@@ -92,8 +92,15 @@ export function QuillmereShell({ store }: Props) {
           onChange={(_event, value: number) => setIndex(value)}
           sx={{ bgcolor: 'background.paper' }}
         >
-          {DESTINATIONS.map((d) => (
-            <BottomNavigationAction key={d.label} label={d.label} icon={d.icon} sx={{ minWidth: 0, px: 0.5 }} />
+          {DESTINATIONS.map((d, i) => (
+            <BottomNavigationAction
+              key={d.label}
+              label={d.label}
+              icon={d.icon}
+              // The selected destination is told to screen readers, not only drawn in colour.
+              aria-current={i === _index ? 'page' : undefined}
+              sx={{ minWidth: 0, px: 0.5 }}
+            />
           ))}
         </BottomNavigation>
       </Paper>

@@ -124,7 +124,7 @@ export function DiscoverPage({ store }: Props) {
             Suggested themes
           </Typography>
           {suggestions.length === 0 ? (
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            <Typography variant="body2" role="status" sx={{ color: 'text.secondary' }}>
               No close matches. You can browse the themes below.
             </Typography>
           ) : (
@@ -192,7 +192,7 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   }, []);
   const themes = complete ? matching : matching.slice(0, FIRST_TILES);
   return themes.length === 0 ? (
-    <Typography variant="body2" sx={{ color: 'text.secondary', pt: 1 }}>
+    <Typography variant="body2" role="status" sx={{ color: 'text.secondary', pt: 1 }}>
       No themes match that filter.
     </Typography>
   ) : (

@@ -63,7 +63,7 @@ export function EditorialIndex({ store }: Props) {
               </Stack>
               {matches.length === 0 ? (
                 <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-                  <Typography>No articles found.</Typography>
+                  <Typography role="status">No articles found.</Typography>
                 </Box>
               ) : (
                 // A new filter starts a new list: back at the top, with the first batch.

@@ -107,7 +107,7 @@ export function SavedPage({ store }: Props) {
                 }}
               />
             )}
-            {rows.length > 0 && shown.length === 0 ? <Typography>No saved items match that search.</Typography> : null}
+            {rows.length > 0 && shown.length === 0 ? <Typography role="status">No saved items match that search.</Typography> : null}
             {shown.map(({ ref, label, note }) => (
               <SavedCard
                 key={ref.key}

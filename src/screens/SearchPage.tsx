@@ -212,10 +212,11 @@ function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: Results
   );
 }
 
+/** A message in place of results; a status, so that screen readers announce it when it comes. */
 function Centered({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
-      <Typography>{children}</Typography>
+      <Typography role="status">{children}</Typography>
     </Box>
   );
 }
