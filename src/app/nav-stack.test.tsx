@@ -53,7 +53,7 @@ describe('NavStack', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps the page below mounted with its text and scroll position, and back pops the top page', async () => {
+  it('keeps the page below mounted with its text and scroll position and inert while covered, and back pops the top page', async () => {
     const user = userEvent.setup();
     render(
       <NavStack>
@@ -70,12 +70,15 @@ describe('NavStack', () => {
     });
     expect(screen.getByTestId('top-page').textContent).toBe('true');
     expect(screen.getByTestId('top-base').textContent).toBe('false');
+    expect(screen.getByTestId('top-base').closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('top-page').closest('[inert]')).toBeNull();
     expect(screen.getByLabelText<HTMLInputElement>('Typed', { selector: 'input' }).value).toBe('be still');
 
     await popped();
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByTestId('top-page')).toBeNull();
     expect(screen.getByTestId('top-base').textContent).toBe('true');
+    expect(screen.getByTestId('top-base').closest('[inert]')).toBeNull();
     expect(screen.getByLabelText<HTMLInputElement>('Typed').value).toBe('be still');
     expect(screen.getByTestId('list').scrollTop).toBe(640);
   });
