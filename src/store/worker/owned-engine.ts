@@ -19,10 +19,10 @@ export class NotOwnerError extends Error {
 
 /**
  * An engine that may only be used by the window holding the owner lock. The
- * lock is asked for (without waiting) at the start of each opening, and once
- * granted it is held for the life of the worker, so it is released when the
- * window closes. A window that does not get it fails its opening; a later
- * retry asks again.
+ * lock is asked for (without waiting) by the first call of an opening, and
+ * once granted it is held for the life of the worker, so it is released when
+ * the window closes. A window that does not get it fails every call of that
+ * opening; a later retry asks again.
  */
 export class OwnedEngine implements Engine {
   private owned: Promise<void> | undefined;
