@@ -180,4 +180,28 @@ describe('NavStack', () => {
     expect(below).toBe(false);
     expect(screen.getByTestId('top-page').textContent).toBe('true');
   });
+
+  it('a forward step into a closed page goes back to where the stack is, and a reload starts at its bottom', async () => {
+    window.history.pushState({ quillmereDepth: 2 }, '');
+    render(
+      <NavStack>
+        <Base />
+      </NavStack>,
+    );
+    // The history entries of an earlier run no longer stand for pages.
+    expect(window.history.state).toEqual({ quillmereDepth: 0 });
+
+    act(() => {
+      void nav().pushPage(() => <TopFlag name="page" />);
+    });
+    await popped();
+    await waitFor(() => expect(screen.queryByTestId('top-page')).toBeNull());
+    await act(async () => {
+      window.history.forward();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.queryByTestId('top-page')).toBeNull();
+    expect(window.history.state).toEqual({ quillmereDepth: 0 });
+    expect(screen.getByTestId('top-base').textContent).toBe('true');
+  });
 });
