@@ -181,10 +181,10 @@ describe('SavedPage', () => {
     );
   });
 
-  it('reads the list again after "Edit note" even when the dialog is cancelled, keeping the filter', async () => {
+  it('reads the list again after "Edit note" even when the dialog is cancelled, keeping the filter as typed', async () => {
     const store = await storeWithSaved();
     const user = await renderPage(store);
-    await user.type(filterField() as HTMLElement, 'John');
+    await user.type(filterField() as HTMLElement, '  JOHN 3');
     const saved = vi.spyOn(store, 'saved');
     await chooseFromMenu(user, 'John 3:16', 'Edit note');
     const dialog = await screen.findByRole('dialog', { name: 'John 3:16' });
@@ -192,7 +192,7 @@ describe('SavedPage', () => {
 
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(cards()).toEqual([allCards[2], allCards[3]]));
-    expect((filterField() as HTMLInputElement).value).toBe('john');
+    expect((filterField() as HTMLInputElement).value).toBe('  JOHN 3');
   });
 
   it('opens a tapped passage in the reader and shows what was saved meanwhile when it closes', async () => {

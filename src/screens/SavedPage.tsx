@@ -42,8 +42,10 @@ export function SavedPage({ store }: Props) {
   const isMounted = useMounted();
   const editSaved = useEditSaved();
   const [_rows, setRows] = useState(() => store.saved());
-  // Trimmed and lower-cased; kept across reloads.
-  const [query, setQuery] = useState('');
+  // The filter field's text as typed, kept across reloads: the field is built
+  // anew with each list and starts with it, so the filter in force is the one shown.
+  const [filterText, setFilterText] = useState('');
+  const query = filterText.trim().toLowerCase();
 
   function _reload() {
     if (!isMounted()) return;
@@ -91,9 +93,8 @@ export function SavedPage({ store }: Props) {
             ) : (
               <TextField
                 label="Search saved verses and notes"
-                // Built anew after a reload: it starts with the filter still in force.
-                defaultValue={query}
-                onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
+                value={filterText}
+                onChange={(event) => setFilterText(event.target.value)}
                 fullWidth
                 autoComplete="off"
                 slotProps={{
