@@ -411,6 +411,17 @@ describe('AudioPanel verse reports', () => {
     expect(listenButton().textContent).toBe(pause ? 'Listen' : 'Pause');
   });
 
+  it('a new passage with the same start verse jumps there again; the same passage value rebuilt does not', async () => {
+    const first = new PassageRef('B00', 1, 20, 20);
+    const { players, update } = renderPanel({ wholeChapter: true, passage: first });
+    await pressListen();
+    const player = players.only;
+    await settle(() => update({ passage: first }));
+    expect(player.seeks).toEqual([]);
+    await settle(() => update({ passage: new PassageRef('B00', 1, 20, 20) }));
+    expect(player.seeks).toEqual([100000]);
+  });
+
   it('resuming after a jump reports the verse at the new place, never the one read before the jump', async () => {
     const { players, onVerse, update } = renderPanel({ wholeChapter: true, passage: new PassageRef('B00', 1, 1, 1) });
     await pressListen();

@@ -183,7 +183,11 @@ export class AudioPanelState {
     if (old.active && !next.active) {
       this._stop();
       stopped = true;
-    } else if (next.wholeChapter && next.passage.startVerse !== old.passage.startVerse && this._loaded && this._enabled) {
+    } else if (next.wholeChapter && next.passage !== old.passage && this._loaded && this._enabled) {
+      // Every new passage from the host is a request to play from its first
+      // verse: also one whose first verse equals the last request's, when
+      // playback has moved on from it since (a second tap on that verse).
+      // Hosts that only rebuild pass the same passage value again.
       const start = this._loaded.startOf(next.passage.startVerse);
       if (start !== null) void this._seek(start);
     }

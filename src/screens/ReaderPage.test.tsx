@@ -233,6 +233,20 @@ describe('ReaderPage verse selection and following', () => {
     await waitFor(() => expect(player.seeks).toEqual([john3.startOf(5)]));
   });
 
+  it('a second tap on the verse playback started from jumps back to it once the audio has moved on', async () => {
+    const players = openReader(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    const player = await listen(players);
+    fireEvent.click(verseText(5));
+    await waitFor(() => expect(player.seeks).toEqual([john3.startOf(5)]));
+    act(() => player.emitPosition(john3.startOf(8) ?? 0));
+    expect(highlightedVerses()).toEqual([8]);
+
+    fireEvent.click(verseText(5));
+    expect(highlightedVerses()).toEqual([5]);
+    await waitFor(() => expect(player.seeks).toEqual([john3.startOf(5), john3.startOf(5)]));
+  });
+
   it.each([['Enter'], [' ']])('the key %j on a focused verse selects it, as a tap does', async (key) => {
     openReader(new PassageRef('JHN', 3, 16, 18));
     await chapterShown();

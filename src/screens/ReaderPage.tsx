@@ -34,6 +34,12 @@ interface Reading {
   readonly _requestVerse: number;
   readonly _highlighted: number;
   readonly _selectionEnd: number;
+  /**
+   * Counts the taps: each tap gives the audio panel a new passage, so that a
+   * second tap on the verse playback started from jumps back to it after the
+   * audio has moved on.
+   */
+  readonly _taps: number;
 }
 
 /**
@@ -48,6 +54,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
     _requestVerse: ref.startVerse,
     _highlighted: ref.startVerse,
     _selectionEnd: ref.endVerse,
+    _taps: 0,
   }));
   const [_verses, setVerses] = useState<Promise<Row[]>>(() => store.chapter(ref.book, ref.chapter));
   // One row element per verse number of the current chapter; each row removes its own on unmount.
@@ -58,11 +65,13 @@ export function ReaderPage({ store, passage: ref }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const isMounted = useMounted();
 
-  const { _chapter, _requestVerse, _highlighted, _selectionEnd } = reading;
+  const { _chapter, _requestVerse, _highlighted, _selectionEnd, _taps } = reading;
   const chapterCount = store.chapterCount(ref.book);
   const audioPassage = useMemo(
     () => new PassageRef(ref.book, _chapter, _requestVerse, _requestVerse),
-    [ref.book, _chapter, _requestVerse],
+    // _taps makes each tap a new request, also for the same verse.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ref.book, _chapter, _requestVerse, _taps],
   );
 
   const update = useCallback((next: Reading) => {
@@ -98,8 +107,8 @@ export function ReaderPage({ store, passage: ref }: Props) {
 
   const _select = useCallback(
     (verse: number) => {
-      const { _chapter: chapter } = latest.current;
-      update({ _chapter: chapter, _requestVerse: verse, _highlighted: verse, _selectionEnd: verse });
+      const { _chapter: chapter, _taps: taps } = latest.current;
+      update({ _chapter: chapter, _requestVerse: verse, _highlighted: verse, _selectionEnd: verse, _taps: taps + 1 });
       markRead(chapter, verse);
     },
     [update, markRead],
@@ -117,7 +126,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
   );
 
   const _go = (chapter: number) => {
-    update({ _chapter: chapter, _requestVerse: 1, _highlighted: 1, _selectionEnd: 1 });
+    update({ ...latest.current, _chapter: chapter, _requestVerse: 1, _highlighted: 1, _selectionEnd: 1 });
     _loadChapter(chapter, 1);
   };
 
