@@ -1,6 +1,7 @@
 /**
- * Every screen and dialog of the app, checked by axe-core against the WCAG
- * 2.x A and AA rules in a phone-sized Chromium. A failure lists each rule
+ * Every screen and dialog of the app, checked by axe-core in a phone-sized
+ * Chromium against the WCAG 2.x A and AA rules and axe's best practices
+ * (heading order, landmarks, list structure). A failure lists each rule
  * broken with the elements that break it.
  */
 import AxeBuilder from '@axe-core/playwright';
@@ -41,7 +42,7 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect.soft(found, `${screen} breaks:\n${found.join('\n')}`).toEqual([]);
 }
 
-const page_ = (page: Page) => page.locator('.quillmere-page').last();
+const top = (page: Page) => page.locator('.quillmere-page').last();
 
 test('the waiting screen', async ({ page }) => {
   // The content database is held back for as long as the check takes.
@@ -88,11 +89,11 @@ test('Bible, the chapters page, and the reader with a verse unfolded and its sav
   await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeVisible();
   await expectAccessible(page, 'chapters page');
 
-  await page_(page).getByRole('button', { name: '3', exact: true }).click();
+  await top(page).getByRole('button', { name: '3', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
   await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
   await expect(page.getByRole('button', { name: 'Add a note' })).toBeVisible();
-  await expect(page_(page).getByRole('button', { name: 'Listen' }).first()).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Listen', exact: true }).first()).toBeVisible();
   await expectAccessible(page, 'reader with verse actions unfolded');
 
   await page.getByRole('button', { name: 'Add a note' }).click();
@@ -128,7 +129,7 @@ test('Editorial, an article, and a theme feed', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Explore verses' }).click();
   await expect(page.getByRole('button', { name: 'Listen while scrolling' })).toBeVisible();
-  await expect(page_(page).getByRole('button', { name: 'Read in context' }).first()).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Read in context' }).first()).toBeVisible();
   await expectAccessible(page, 'theme feed');
 });
 
