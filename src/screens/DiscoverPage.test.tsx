@@ -65,15 +65,18 @@ describe('DiscoverPage feeling card', () => {
     expect(screen.queryByText('Suggested themes')).toBeNull();
   });
 
-  it('keeps return as a line break and suggests only when Find themes is pressed', async () => {
+  it('keeps return as a line break and suggests, from the text just as typed, only when Find themes is pressed', async () => {
     const user = userEvent.setup();
     const store = await openContentStore();
+    const suggest = vi.spyOn(store, 'suggest');
     await renderPage(store);
-    await user.type(feelingField(), 'I feel lonely{Enter}and need encouragement');
-    expect(feelingField().value).toBe('I feel lonely\nand need encouragement');
+    await user.type(feelingField(), '  I feel lonely{Enter}and need encouragement{Enter}');
+    expect(feelingField().value).toBe('  I feel lonely\nand need encouragement\n');
     expect(screen.queryByText('Suggested themes')).toBeNull();
+    expect(suggest).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(suggest.mock.calls).toEqual([['  I feel lonely\nand need encouragement\n']]);
     expect(chipLabels()[0]).toBe(store.suggest('I feel lonely and need encouragement')[0].label);
   });
 
@@ -138,11 +141,25 @@ describe('DiscoverPage feeling card', () => {
 });
 
 describe('DiscoverPage resume tile', () => {
-  it('shows nothing in its place on a fresh personal database', async () => {
+  // A position is stored in the last two cases: only its read decides.
+  it.each([
+    ['nothing was read yet', null],
+    ['the position cannot be read', () => Promise.reject(new Error('disk error'))],
+    ['the position is still being read', () => new Promise<never>(() => undefined)],
+  ])('shows nothing in its place when %s', async (_case, read) => {
     const store = await openContentStore();
-    await renderPage(store);
+    if (read) {
+      await store.markRead('JHN', 3, 16);
+      vi.spyOn(store, 'lastRead').mockImplementation(read);
+    }
+    renderWithStack(<DiscoverPage store={store} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
     expect(screen.queryByText('Continue reading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Could not read offline content.')).toBeNull();
+    expect(screen.queryByText(/disk error/)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Browse themes' })).toBeTruthy();
   });
 
@@ -160,15 +177,6 @@ describe('DiscoverPage resume tile', () => {
     expect(ref.key).toBe('JHN:3:16:16');
   });
 
-  it('hides the tile, and shows nothing else, when the position cannot be read', async () => {
-    const store = await openContentStore();
-    await store.markRead('JHN', 3, 16);
-    vi.spyOn(store, 'lastRead').mockRejectedValue(new Error('disk error'));
-    await renderPage(store);
-    expect(screen.queryByText('Continue reading')).toBeNull();
-    expect(screen.queryByText('Could not read offline content.')).toBeNull();
-    expect(screen.queryByText(/disk error/)).toBeNull();
-  });
 });
 
 describe('DiscoverPage theme filter', () => {
@@ -235,6 +243,7 @@ describe('DiscoverPage after a theme feed', () => {
     const store = await openContentStore();
     await store.markRead('JHN', 3, 16);
     await renderPage(store);
+    const lastRead = vi.spyOn(store, 'lastRead');
     await enter(user, feelingField(), 'I feel lonely and need encouragement');
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
     await user.type(filterField(), 'lone');
@@ -252,5 +261,7 @@ describe('DiscoverPage after a theme feed', () => {
     expect(filterField().value).toBe('lone');
     expect(themeTitles()).toEqual(tiles);
     expect(screen.getByText('John 3:16')).toBeTruthy();
+    // Asked once for the page: neither redraws nor coming back ask again.
+    expect(lastRead).not.toHaveBeenCalled();
   });
 });
