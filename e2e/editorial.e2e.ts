@@ -22,6 +22,12 @@ test('filter the library, read an article, follow a citation and explore its the
   const quote = article.locator('blockquote').filter({ hasText: 'no man cared for my soul' });
   await expect(quote).toContainText('Psalms 142:4');
   await expect(quote).not.toContainText('[PSA');
+  // The box: the raised container colour, with a 3 px bar in the primary colour along its left edge.
+  await expect(quote).toHaveCSS('background-color', 'rgb(255, 249, 236)');
+  await expect(quote).toHaveCSS('border-left-width', '3px');
+  await expect(quote).toHaveCSS('border-left-style', 'solid');
+  await expect(quote).toHaveCSS('border-left-color', 'rgb(114, 86, 34)');
+  await expect(quote).toHaveCSS('border-top-width', '0px');
   await quote.getByRole('button', { name: 'Psalms 142:4' }).click();
   await expect(page.getByRole('heading', { name: 'Psalms 142', exact: true })).toBeVisible();
 
@@ -34,13 +40,19 @@ test('filter the library, read an article, follow a citation and explore its the
   await expect(page.getByRole('heading', { name: 'Loneliness', exact: true })).toBeVisible();
 });
 
-test('the library creates more cards as it scrolls', async ({ page }) => {
+test('the library creates more cards as it scrolls, under a header that stays in place', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Editorial' }).click({ timeout: 20_000 });
   const cards = page.getByRole('list', { name: 'Articles' }).getByRole('button');
   await expect(cards.first()).toBeVisible();
+  // An excerpt is cut to two lines.
+  await expect(cards.first().locator('.MuiListItemText-secondary')).toHaveCSS('-webkit-line-clamp', '2');
   const first = await cards.count();
 
   await cards.last().scrollIntoViewIfNeeded();
   await expect.poll(() => cards.count()).toBeGreaterThan(first);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards.first()).not.toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Editorial library' })).toBeInViewport();
+  await expect(page.getByRole('textbox', { name: 'Find an article' })).toBeInViewport();
 });
