@@ -212,6 +212,39 @@ describe('SavedPage', () => {
     await waitFor(() => expect(cards()).toEqual(['John 3:17', ...allCards]));
   });
 
+  it.each([
+    {
+      flow: 'an edited note',
+      run: async (user: ReturnType<typeof userEvent.setup>) => {
+        await chooseFromMenu(user, 'Psalms 23:1–3', 'Edit note');
+        const dialog = await screen.findByRole('dialog', { name: 'Psalms 23:1–3' });
+        await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+      },
+      control: 'Saved passage options',
+    },
+    {
+      flow: 'the reader closing',
+      run: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(within(card('Psalms 23:1–3')).getByRole('button', { name: /^Psalms 23:1–3/ }));
+        await screen.findByRole('heading', { name: 'Reader at PSA:23:1:3' });
+        await act(async () => {
+          window.history.back();
+          await new Promise((r) => setTimeout(r, 50));
+        });
+      },
+      control: /^Psalms 23:1–3/,
+    },
+  ])('after $flow the list is read again and the focus is back on the card it left', async ({ run, control }) => {
+    const store = await storeWithSaved();
+    const user = await renderPage(store);
+    const before = card('Psalms 23:1–3');
+    await run(user);
+    await waitFor(() => expect(card('Psalms 23:1–3')).not.toBe(before));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(within(card('Psalms 23:1–3')).getByRole('button', { name: control })),
+    );
+  });
+
   it('shows the failure text when the saved passages cannot be read', async () => {
     const store = await storeWithSaved();
     vi.spyOn(store, 'saved').mockRejectedValueOnce(new Error('disk I/O error'));

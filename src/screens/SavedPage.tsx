@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Button,
   Card,
@@ -46,6 +46,9 @@ export function SavedPage({ store }: Props) {
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
   const query = filterText.trim().toLowerCase();
+  // The card control that had the focus before a flow that ends in a reload: the list is
+  // built anew, so the focus is handed to the same control of the passage's new card.
+  const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
 
   function _reload() {
     if (!isMounted()) return;
@@ -68,11 +71,13 @@ export function SavedPage({ store }: Props) {
 
   async function _open(ref: PassageRef) {
     await openReader(navigator, store, ref);
+    setReturnTo({ key: ref.key, control: 'open' });
     _reload();
   }
 
   async function _editNote(ref: PassageRef) {
     await editSaved(store, ref);
+    setReturnTo({ key: ref.key, control: 'options' });
     _reload();
   }
 
@@ -114,6 +119,8 @@ export function SavedPage({ store }: Props) {
                 key={ref.key}
                 label={label}
                 note={note}
+                focus={returnTo?.key === ref.key ? returnTo.control : null}
+                onFocused={() => setReturnTo(null)}
                 onOpen={() => void _open(ref)}
                 onEditNote={() => void _editNote(ref)}
                 onRemove={() => void _remove(ref)}
@@ -126,17 +133,34 @@ export function SavedPage({ store }: Props) {
   );
 }
 
+interface ReturnFocus {
+  readonly key: string;
+  readonly control: 'open' | 'options';
+}
+
 interface SavedCardProps {
   readonly label: string;
   readonly note: string;
+  /** The control to focus once the card is shown; `onFocused` then says it is done. */
+  readonly focus: ReturnFocus['control'] | null;
+  readonly onFocused: () => void;
   readonly onOpen: () => void;
   readonly onEditNote: () => void;
   readonly onRemove: () => void;
 }
 
-function SavedCard({ label, note, onOpen, onEditNote, onRemove }: SavedCardProps) {
+function SavedCard({ label, note, focus, onFocused, onOpen, onEditNote, onRemove }: SavedCardProps) {
   // The menu is a pop-up over the page, not an entry of the navigation stack.
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const openButton = useRef<HTMLDivElement>(null);
+  const optionsButton = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (focus === null) return;
+    (focus === 'open' ? openButton : optionsButton).current?.focus();
+    onFocused();
+  }, [focus, onFocused]);
+
   const choose = (action: () => void) => () => {
     setMenuAnchor(null);
     action();
@@ -149,6 +173,7 @@ function SavedCard({ label, note, onOpen, onEditNote, onRemove }: SavedCardProps
         secondaryAction={
           <Tooltip title="Saved passage options">
             <IconButton
+              ref={optionsButton}
               edge="end"
               aria-label="Saved passage options"
               aria-haspopup="menu"
@@ -160,7 +185,7 @@ function SavedCard({ label, note, onOpen, onEditNote, onRemove }: SavedCardProps
           </Tooltip>
         }
       >
-        <ListItemButton onClick={onOpen}>
+        <ListItemButton ref={openButton} onClick={onOpen}>
           <ListItemText
             primary={label}
             secondary={note === '' ? undefined : note}
