@@ -245,6 +245,10 @@ test('Saved by keyboard: the card menu with the arrow keys, the removal dialog c
   await tabTo(page, card, 'Shift+Tab', 3);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+  // Back from the reader the list is read again, and the focus is on the card once more.
+  await tabTo(page, page.getByRole('button', { name: 'Back' }), 'Tab', 3);
+  await page.keyboard.press('Enter');
+  await expect(card).toBeFocused();
 });
 
 test('Editorial by keyboard: the filter, an article, a citation and its theme', async ({ page }) => {
