@@ -8,7 +8,7 @@ export const colors = {
   raised: '#FFF9EC',
 } as const;
 
-/** Height of the bottom navigation bar in CSS pixels. */
+/** Height of the bottom navigation bar in CSS pixels at the default text size; enlarged text makes it taller. */
 export const BOTTOM_BAR_HEIGHT = 66;
 
 export const theme = createTheme({
