@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { median, report, withProfile, withServer } from './harness';
 
-const RUNS = 7;
+const RUNS = 9;
 const TARGET_MS = 150;
 
 async function searchPsalm(page: Page): Promise<void> {
@@ -51,7 +51,11 @@ export async function run(): Promise<void> {
       await page.waitForFunction(() => performance.getEntriesByName('quillmere:shell').length > 0, undefined, {
         timeout: 30_000,
       });
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+        undefined,
+        { timeout: 60_000 },
+      );
 
       const fresh: number[] = [];
       for (let i = 0; i < RUNS; i++) {
