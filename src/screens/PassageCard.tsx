@@ -206,7 +206,7 @@ function VerseBox({ n, text, isReading, registerVerse }: VerseBoxProps) {
         ...(isReading && { bgcolor: alpha(theme.palette.primary.main, 0.15) }),
       })}
     >
-      <Typography sx={{ fontSize: 18, lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>
+      <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>
     </Box>
   );
 }

@@ -145,6 +145,22 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     expect(header()).toBe('6 of 7 · Swipe to read');
   });
 
+  it('moves the focus to the other arrow when a focused arrow disables itself on the last or first card', async () => {
+    renderFeed(store, theme());
+    await waitFor(() => expect(header()).toBe('1 of 7 · Swipe to read'));
+    for (let page = 2; page <= 7; page++) {
+      button('Next passage').focus();
+      await press('Next passage');
+    }
+    expect(isDisabled('Next passage')).toBe(true);
+    expect(document.activeElement).toBe(button('Previous passage'));
+    for (let page = 6; page >= 1; page--) {
+      button('Previous passage').focus();
+      await press('Previous passage');
+    }
+    expect(document.activeElement).toBe(button('Next passage'));
+  });
+
   it('turns the page with a 220 ms animation of the pager', async () => {
     const slideTo = vi.spyOn(SwiperCore.prototype, 'slideTo');
     renderFeed(store, theme());

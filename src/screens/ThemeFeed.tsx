@@ -1,4 +1,4 @@
-import { Component, createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -63,6 +63,19 @@ export function ThemeFeed({ store, theme }: Props) {
   // Page index → the identity of its card, the same each time that card is made afresh.
   const [_cardKeys] = useState(() => new Map<number, RefObject<PassageCardHandle | null>>());
   const { _page, _audioMode, _paused, _playing, _connecting } = feed;
+  const previousButton = useRef<HTMLButtonElement>(null);
+  const nextButton = useRef<HTMLButtonElement>(null);
+  // An arrow pressed from the keyboard that disables itself on the first or
+  // last card would drop the focus to the page: it moves to the other arrow.
+  const focusAfterMove = useRef<RefObject<HTMLButtonElement | null> | null>(null);
+
+  useEffect(() => {
+    const target = focusAfterMove.current;
+    const pressed = target === previousButton ? nextButton : previousButton;
+    if (!target || !pressed.current?.disabled) return;
+    focusAfterMove.current = null;
+    target.current?.focus();
+  }, [_page]);
 
   function cardKey(i: number): RefObject<PassageCardHandle | null> {
     let key = _cardKeys.get(i);
@@ -146,7 +159,15 @@ export function ThemeFeed({ store, theme }: Props) {
                 {/* A disabled button takes no pointer events: its tooltip listens on a wrapper, which the button itself names. */}
                 <Tooltip title="Previous passage" describeChild>
                   <span>
-                    <IconButton aria-label="Previous passage" disabled={_page < 1} onClick={() => _move(_page - 1)}>
+                    <IconButton
+                      ref={previousButton}
+                      aria-label="Previous passage"
+                      disabled={_page < 1}
+                      onClick={() => {
+                        focusAfterMove.current = document.activeElement === previousButton.current ? nextButton : null;
+                        _move(_page - 1);
+                      }}
+                    >
                       <ArrowUpward />
                     </IconButton>
                   </span>
@@ -157,9 +178,13 @@ export function ThemeFeed({ store, theme }: Props) {
                 <Tooltip title="Next passage" describeChild>
                   <span>
                     <IconButton
+                      ref={nextButton}
                       aria-label="Next passage"
                       disabled={_page + 1 >= rows.length}
-                      onClick={() => _move(_page + 1)}
+                      onClick={() => {
+                        focusAfterMove.current = document.activeElement === nextButton.current ? previousButton : null;
+                        _move(_page + 1);
+                      }}
                     >
                       <ArrowDownward />
                     </IconButton>
