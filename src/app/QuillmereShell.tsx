@@ -10,6 +10,7 @@ import { BooksPage } from '../screens/BooksPage';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
 import { EditorialIndex } from '../screens/EditorialIndex';
+import { preloadRoutes } from '../screens/routes';
 import { SavedPage } from '../screens/SavedPage';
 import { SearchPage } from '../screens/SearchPage';
 import { Logo } from './Logo';
@@ -40,6 +41,9 @@ export function QuillmereShell({ store }: Props) {
   useEffect(() => {
     // Start-up benchmarks read this mark.
     performance.mark('quillmere:shell');
+    // Once the shell shows, the routed screens' code is fetched ahead of use.
+    const later = setTimeout(preloadRoutes, 0);
+    return () => clearTimeout(later);
   }, []);
 
   // Transient messages sit above the bar, which grows with enlarged text.
