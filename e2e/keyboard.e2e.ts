@@ -127,6 +127,7 @@ test('the Bible by keyboard: a book, a chapter, a verse, its actions and its sav
 
   const dialog = page.getByRole('dialog', { name: 'John 3:16' });
   await expect(dialog).toBeVisible();
+  await page.waitForFunction(() => document.activeElement?.closest('.MuiDialog-root') !== null);
   const note = dialog.getByRole('textbox', { name: 'Personal note (optional)' });
   await tabTo(page, note, 'Tab', 3);
   await page.keyboard.type('Typed, then thrown away');
@@ -194,6 +195,9 @@ test('Search by keyboard: Enter searches, a result opens, the narrator is chosen
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Psalms 23:1' });
   const note = dialog.getByRole('textbox', { name: 'Personal note (optional)' });
+  // The dialog opens once the saved note has been read: Tab only after it has taken the focus.
+  await expect(dialog).toBeVisible();
+  await page.waitForFunction(() => document.activeElement?.closest('.MuiDialog-root') !== null);
   await tabTo(page, note, 'Tab', 3);
   await page.keyboard.type('The Lord is my shepherd');
   const saveButton = dialog.getByRole('button', { name: 'Save', exact: true });
