@@ -19,6 +19,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // Component tests over the real store can take seconds on a loaded machine.
+          testTimeout: 20_000,
           include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },

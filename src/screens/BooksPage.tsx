@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Box, InputAdornment, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Search from '@mui/icons-material/Search';
 import type { MobileStore, Row } from '../store';
 import { ChaptersPage } from './ChaptersPage';
 import { useNavigator } from './navigation';
+import { FilterField, normaliseFilter, passesFilter } from './filter';
 
 interface Props {
   readonly store: MobileStore;
@@ -30,20 +30,7 @@ export function BooksPage({ store }: Props) {
       <Typography component="h1" variant="h5" sx={{ mb: 2 }}>
         Bible books
       </Typography>
-      <TextField
-        label="Find a book"
-        fullWidth
-        onChange={(event) => setFilter(event.target.value.trim().toLowerCase())}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Search />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <FilterField label="Find a book" onText={(text) => setFilter(normaliseFilter(text))} />
       {groups.map(
         (group) =>
           group.rows.length > 0 && (
@@ -76,5 +63,5 @@ function isNewTestament(row: Row): boolean {
 
 /** The lower-cased "name code" contains the filter; an empty filter matches every book. */
 function bookMatches(row: Row, filter: string): boolean {
-  return `${String(row.name)} ${String(row.id)}`.toLowerCase().includes(filter);
+  return passesFilter([row.name, row.id], filter);
 }

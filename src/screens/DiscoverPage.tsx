@@ -1,25 +1,10 @@
 import { memo, startTransition, useEffect, useId, useState } from 'react';
-import {
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Chip,
-  InputAdornment,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CardContent, Chip, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
-import Search from '@mui/icons-material/Search';
 import type { MobileStore, PassageRef, Row } from '../store';
 import { useNavigator } from './navigation';
+import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openReader, openTheme } from './routes';
 
 interface Props {
@@ -147,21 +132,7 @@ export function DiscoverPage({ store }: Props) {
         <Typography id={`${headingId}-browse`} component="h2" variant="h6">
           Browse themes
         </Typography>
-        <TextField
-          label="Filter themes"
-          fullWidth
-          size="small"
-          onChange={(event) => setFilter(event.target.value.trim().toLowerCase())}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <FilterField label="Filter themes" size="small" onText={(text) => setFilter(normaliseFilter(text))} />
         <ThemeTiles store={store} filter={filter} />
       </Stack>
     </Stack>
@@ -182,7 +153,7 @@ interface TilesProps {
  */
 const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   const navigator = useNavigator();
-  const matching = store.themes.filter((theme) => passesFilter(theme, filter));
+  const matching = store.themes.filter((theme) => themeMatches(theme, filter));
   // The first screenful is built with the page; the rest follows right after
   // the first paint, so that the app opens without waiting for 150 tiles.
   const [complete, setComplete] = useState(false);
@@ -210,7 +181,6 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
 });
 
 /** The lower-cased label, description and category, joined by single spaces, hold the filter. */
-function passesFilter(theme: Row, filter: string): boolean {
-  const joined = [theme.label, theme.description, theme.category].map((v) => String(v ?? '')).join(' ');
-  return joined.toLowerCase().includes(filter);
+function themeMatches(theme: Row, filter: string): boolean {
+  return passesFilter([theme.label, theme.description, theme.category], filter);
 }

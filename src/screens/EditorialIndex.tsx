@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Box,
-  Card,
-  InputAdornment,
-  ListItemButton,
-  ListItemText,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Card, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Search from '@mui/icons-material/Search';
 import type { MobileStore, Row } from '../store';
 import { _Load } from './Load';
 import { useNavigator } from './navigation';
+import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openArticle } from './routes';
 
 interface Props {
@@ -44,21 +35,7 @@ export function EditorialIndex({ store }: Props) {
                   Reflections and practical guides for every theme.
                 </Typography>
                 <Box sx={{ pt: 1 }}>
-                  <TextField
-                    label="Find an article"
-                    fullWidth
-                    size="small"
-                    onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
-                    slotProps={{
-                      input: {
-                        startAdornment: (
-                          <InputAdornment position="start">
-                            <Search />
-                          </InputAdornment>
-                        ),
-                      },
-                    }}
-                  />
+                  <FilterField label="Find an article" size="small" onText={(text) => setQuery(normaliseFilter(text))} />
                 </Box>
               </Stack>
               {matches.length === 0 ? (
@@ -138,6 +115,5 @@ function ArticleCard({ store, row }: { readonly store: MobileStore; readonly row
 
 /** The lower-cased title, theme label, category and body, joined by single spaces, hold the query. */
 function matchesQuery(row: Row, query: string): boolean {
-  const joined = [row.title, row.label, row.category, row.body_markdown].map((v) => String(v ?? '')).join(' ');
-  return joined.toLowerCase().includes(query);
+  return passesFilter([row.title, row.label, row.category, row.body_markdown], query);
 }

@@ -1,30 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Button,
-  Card,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-  Menu,
-  MenuItem,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Search from '@mui/icons-material/Search';
 import { PassageRef, type MobileStore, type Row } from '../store';
 import { useEditSaved } from './editSaved';
 import { _Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
+import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openReader } from './routes';
 
 interface Props {
@@ -45,7 +27,7 @@ export function SavedPage({ store }: Props) {
   // The filter field's text as typed, kept across reloads: the field is built
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
-  const query = filterText.trim().toLowerCase();
+  const query = normaliseFilter(filterText);
   // The card control that had the focus before a flow that ends in a reload: the list is
   // built anew, so the focus is handed to the same control of the passage's new card.
   const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
@@ -86,7 +68,7 @@ export function SavedPage({ store }: Props) {
       task={_rows}
       content={(rows) => {
         const passages = rows.map((row) => savedPassage(store, row));
-        const shown = passages.filter((p) => `${p.label} ${p.note}`.toLowerCase().includes(query));
+        const shown = passages.filter((p) => passesFilter([p.label, p.note], query));
         return (
           <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
             <Typography component="h1" variant="h5">
@@ -96,21 +78,11 @@ export function SavedPage({ store }: Props) {
             {rows.length === 0 ? (
               <Typography>Save a verse from the Bible, Search, or a theme to find it here.</Typography>
             ) : (
-              <TextField
+              <FilterField
                 label="Search saved verses and notes"
                 value={filterText}
-                onChange={(event) => setFilterText(event.target.value)}
-                fullWidth
+                onText={setFilterText}
                 autoComplete="off"
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <Search />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
               />
             )}
             {rows.length > 0 && shown.length === 0 ? <Typography role="status">No saved items match that search.</Typography> : null}
