@@ -6,7 +6,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { destination, expect, openApp, test } from './fixtures';
+import { destination, expect, holdBack, openApp, settled, test } from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 /**
@@ -16,19 +16,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa',
  */
 const PORTALS = ['.MuiTooltip-popper', '.MuiPopover-root', '.MuiSnackbar-root'];
 
-/** Waits until no animation or transition runs: page slides and dialog fades change colours while they run. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          // Spinners turn for ever; they do not change colours.
-          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
-}
 
 /** Checks the screen as it is now; a failure names the screen, each rule broken and where. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -46,12 +33,7 @@ const top = (page: Page) => page.locator('.quillmere-page').last();
 
 test('the waiting screen', async ({ page }) => {
   // The content database is held back for as long as the check takes.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/assets/content.db', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/assets/content.db');
   await page.goto('/');
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
   await expectAccessible(page, 'waiting screen');

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test as base, chromium, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, chromium, expect, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export const BASE_URL = 'https://localhost:8443/';
@@ -42,7 +42,7 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** A destination button of the shell's bottom navigation. */
 export function destination(page: Page, label: 'Discover' | 'Bible' | 'Search' | 'Editorial' | 'Saved') {
@@ -53,4 +53,28 @@ export function destination(page: Page, label: 'Discover' | 'Bible' | 'Search' |
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+}
+
+/** Waits until no animation or transition runs (page slides, dialog fades); spinners turn for ever and are left out. */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Holds back the requests for an asset until the returned function is called. */
+export async function holdBack(page: Page, glob: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(glob, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

@@ -1,13 +1,8 @@
-import { destination, expect, test } from './fixtures';
+import { destination, expect, holdBack, test } from './fixtures';
 
 test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
   // Hold the content database back until the waiting screen has been seen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/assets/content.db', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/assets/content.db');
   await page.goto('/');
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -5,7 +5,7 @@
  * ellipsis, and an article card's excerpt keeps its two-line clamp.
  */
 import type { Page } from '@playwright/test';
-import { destination, expect, openApp, test } from './fixtures';
+import { destination, expect, openApp, settled, test } from './fixtures';
 
 /** Two ways a reader doubles the text: a page style on the root, or the browser's own font size setting. */
 const DOUBLINGS = {
@@ -93,16 +93,7 @@ async function cutOff(page: Page): Promise<string[]> {
 
 /** Waits for the screen to settle (page slides, dialog fades), then expects nothing cut off. */
 async function expectNothingCutOff(page: Page, screen: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          // Spinners turn for ever and move no text.
-          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
+  await settled(page);
   const problems = await cutOff(page);
   expect.soft(problems, `${screen}:\n${problems.join('\n')}`).toEqual([]);
 }
