@@ -43,10 +43,10 @@ async function cutOff(page: Page): Promise<string[]> {
       const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       return `<${element.tagName.toLowerCase()} class="${String(element.className).slice(0, 60)}"> "${text}"`;
     };
-    /** An ellipsis the design accepts: the app bar's title. */
+    /** An ellipsis that is meant: the app bar's title. */
     const intendedEllipsis = (element: Element, style: CSSStyleDeclaration) =>
       style.textOverflow === 'ellipsis' && element.closest('header') !== null;
-    /** A clamp the design asks for: the article cards' two-line excerpt. */
+    /** A clamp that is meant: the article cards' two-line excerpt. */
     const intendedClamp = (style: CSSStyleDeclaration) => style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
 
     const texts = [...document.body.querySelectorAll('*')].filter(

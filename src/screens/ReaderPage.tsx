@@ -13,7 +13,7 @@ import { VerseActions } from './VerseActions';
 interface Props {
   readonly store: MobileStore;
   /**
-   * Where to open (the design's `ref`, a reserved prop name in React): its
+   * Where to open (not called `ref`, which React reserves): its
    * book for the screen's whole life, its chapter first, its verses
    * highlighted first. Fixed for the life of the screen.
    */

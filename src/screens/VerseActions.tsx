@@ -10,7 +10,7 @@ import { useMounted } from './mounted';
 
 interface Props {
   readonly store: MobileStore;
-  /** The passage acted on; the reader gives one verse. (The design's `ref`: a reserved prop name in React.) */
+  /** The passage acted on; the reader gives one verse. (Not called `ref`, which React reserves.) */
   readonly passage: PassageRef;
   /** Handed to the audio panel, which calls it with each verse it starts reading. */
   readonly onVerse: (verse: number) => void;

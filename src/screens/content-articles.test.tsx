@@ -20,7 +20,7 @@ describe('shipped articles', () => {
     expect(articles.map((a) => a.theme).sort()).toEqual(store.themes.map((t) => t.id).sort());
   });
 
-  it.each(Array.from({ length: 150 }, (_, i) => i))('article of the theme at position %i reads as designed', (i) => {
+  it.each(Array.from({ length: 150 }, (_, i) => i))('article of the theme at position %i shows its headings, quotation and citations', (i) => {
     const row = articles[i];
     const { unmount, container } = renderWithStack(<ArticlePage store={store} row={row} />);
     const theme = store.themes.find((t) => t.id === row.theme);
