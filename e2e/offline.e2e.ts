@@ -89,6 +89,8 @@ test('offline, the app opens from its cache and reads, searches, shows a theme a
   await saveFromSearch(page, 'Psalm 46:10', 'Psalms 46:10', 'Saved while offline');
 
   await destination(page, 'Discover').click();
+  // The resume tile arrives after the page and moves the list down: tap once it is there.
+  await expect(page.getByRole('button', { name: /^Continue reading/ })).toBeVisible();
   await page.getByRole('list', { name: 'Themes' }).getByRole('button', { name: /^Loneliness/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Loneliness', exact: true })).toBeVisible();
   const card = page.getByRole('article');

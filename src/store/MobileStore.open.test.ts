@@ -44,7 +44,7 @@ describe('MobileStore.open', () => {
     expect(await readdir(dir)).toEqual([]);
   });
 
-  it('installs through a temporary file and a rename, and copies nothing on the next start', async () => {
+  it('installs through a temporary file and a rename, opens what it wrote, and copies nothing on the next start', async () => {
     const content = await buildFixtureContent();
     const assets = await writeTestAssets(content);
     const dir = await newDatabaseDir();
@@ -52,12 +52,12 @@ describe('MobileStore.open', () => {
 
     const first = watchedOpen(assets.root, dir);
     await first.opened;
-    expect(first.files.log.slice(0, 5)).toEqual([
+    // The bytes just written are opened as they are, without reading the file back.
+    expect(first.files.log.filter((op) => op.includes(P) || op === 'makeDirectory')).toEqual([
       'makeDirectory',
       `exists ${P}`,
       `write ${P}.tmp`,
       `rename ${P}.tmp ${P}`,
-      `read ${P}`,
     ]);
     expect(new Uint8Array(await readFile(join(dir, P)))).toEqual(content);
 

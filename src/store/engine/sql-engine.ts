@@ -38,6 +38,8 @@ export class SqlEngine implements Engine {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private sql: Promise<SqlJsStatic> | undefined;
+  /** The last file installed from an asset, with its bytes, until the next opening. */
+  private installed: { readonly name: string; readonly bytes: Uint8Array } | undefined;
 
   constructor(
     private readonly files: Files,
@@ -64,6 +66,7 @@ export class SqlEngine implements Engine {
       if (await this.files.exists(checkFileName(name))) return;
       const bytes = await this.assets.readBytes(asset);
       await replaceAtomically(this.files, name, bytes);
+      this.installed = { name, bytes };
     });
   }
 
@@ -75,7 +78,11 @@ export class SqlEngine implements Engine {
       }
       const SQL = await this.engine();
       const { readOnly } = options;
-      const bytes = readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined;
+      // The file just installed holds exactly the bytes still in hand: no need to read them back.
+      const installed = this.installed?.name === name ? this.installed.bytes : undefined;
+      this.installed = undefined;
+      const bytes =
+        installed ?? (readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined);
       // A read-only connection never goes back, so it keeps no second copy of its bytes.
       const stored = readOnly ? undefined : bytes;
       const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored };
