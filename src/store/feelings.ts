@@ -24,6 +24,11 @@ export interface PhrasePattern {
   readonly weight: number;
   /** Global, so that every occurrence in a clause can be tried. */
   readonly pattern: RegExp;
+  /**
+   * The longest word of the phrase, which any match holds literally: a text
+   * without it cannot match, and the pattern need not be run over it.
+   */
+  readonly anchor: string;
 }
 
 /** Lower case, the typographic apostrophe, then the six contractions in order. */
@@ -48,6 +53,7 @@ export function phrasePattern(phrase: string, theme: string): PhrasePattern {
     theme,
     weight: words.length === 1 ? 1.0 : 2.0,
     pattern: new RegExp(`\\b${words.map(escapePattern).join('\\s+')}\\b`, 'g'),
+    anchor: words.reduce((longest, word) => (word.length > longest.length ? word : longest), ''),
   };
 }
 
@@ -88,10 +94,12 @@ export function score(bestWeight: number, matched: number): number {
  * Fails when a ranked theme has no row in `themes`: the content is broken.
  */
 export function suggest(text: string, patterns: readonly PhrasePattern[], themes: readonly Row[]): Row[] {
-  const parts = clauses(normalise(text));
+  const normalised = normalise(text);
+  const parts = clauses(normalised);
   const best = new Map<string, number>();
   const count = new Map<string, number>();
-  for (const { theme, weight, pattern } of patterns) {
+  for (const { theme, weight, pattern, anchor } of patterns) {
+    if (!normalised.includes(anchor)) continue;
     if (!parts.some((clause) => matchesClause(pattern, clause))) continue;
     count.set(theme, (count.get(theme) ?? 0) + 1);
     if (weight > (best.get(theme) ?? 0)) best.set(theme, weight);
