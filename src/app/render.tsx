@@ -7,7 +7,11 @@ import { App } from './App';
 export function renderApp(openStore: () => Promise<MobileStore>): void {
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, {
+    // An error caught by a boundary is already handled on screen (a broken
+    // passage card is left out); nothing is written to the console for it.
+    onCaughtError: () => undefined,
+  }).render(
     <StrictMode>
       <App openStore={openStore} />
     </StrictMode>,
