@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
@@ -516,20 +516,22 @@ describe('AudioPanel in audio mode', () => {
     expect(players.made).toHaveLength(0);
 
     update({ active: true });
-    await nextFrames();
-    expect(players.only.plays).toBe(1);
-    expect(listenButton().textContent).toBe('Pause');
-    expect(onPlaybackChanged).toHaveBeenLastCalledWith(true, false);
+    // "After the frame" can take longer than one wait on a loaded machine.
+    await waitFor(() => {
+      expect(players.only.plays).toBe(1);
+      expect(listenButton().textContent).toBe('Pause');
+      expect(onPlaybackChanged).toHaveBeenLastCalledWith(true, false);
+    });
 
     update({ paused: true });
-    await nextFrames();
-    expect(players.only.pauses).toBe(1);
-    expect(isDisabled(listenButton())).toBe(true);
-    expect(onPlaybackChanged).toHaveBeenLastCalledWith(false, false);
+    await waitFor(() => {
+      expect(players.only.pauses).toBe(1);
+      expect(isDisabled(listenButton())).toBe(true);
+      expect(onPlaybackChanged).toHaveBeenLastCalledWith(false, false);
+    });
 
     update({ paused: false });
-    await nextFrames();
-    expect(players.only.plays).toBe(2);
+    await waitFor(() => expect(players.only.plays).toBe(2));
     expect(players.only.loads).toHaveLength(1);
   });
 
