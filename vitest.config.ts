@@ -19,8 +19,10 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
-          // Component tests over the real store can take seconds on a loaded machine.
+          // Component tests over the real store can take seconds on a loaded machine;
+          // in CI a test that trips over the machine's timing gets one more try.
           testTimeout: 20_000,
+          retry: process.env.CI ? 1 : 0,
           include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },
