@@ -132,11 +132,14 @@ test('a card’s own verse list scrolls by touch, and turns the page only once i
   await page.waitForTimeout(400);
   await expect(count(page)).toHaveText(/^1 of /);
 
-  // At its end, the same gesture inside the list turns the page.
+  // At its end, a gesture that starts inside the list turns the page. It runs
+  // on past the list to the top of the screen: more than half a card, so the
+  // page turns by distance alone, however slowly a loaded machine sends it.
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await drag(page, x, area.y + area.height - 20, area.y + 20);
+  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop))).toBe(room);
+  await drag(page, x, area.y + area.height - 20, 10);
   await expect(count(page)).toHaveText(/^2 of /);
 });
 
