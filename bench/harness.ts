@@ -3,7 +3,7 @@ import type { Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import { phoneLaunchOptions } from '../e2e/browser';
 import { startServer } from '../tools/serve/serve';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,15 +26,7 @@ export async function withServer<T>(port: number, body: (origin: string) => Prom
 /** A headless Chromium with a new persistent profile (OPFS behaves as on a device). */
 export async function withProfile<T>(body: (context: BrowserContext) => Promise<T>): Promise<T> {
   const dir = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await chromium.launchPersistentContext(dir, phoneLaunchOptions());
   try {
     return await body(context);
   } finally {

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { chromium } from '@playwright/test';
 
 /** The Chromium to drive: CHROME_PATH, else `chromium` (Debian's) on PATH. */
 export function chromiumPath(): string {
@@ -25,3 +26,17 @@ export const chromiumArgs = [
   '--no-first-run',
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** How every test and benchmark launches its phone: Debian's Chromium, headless, 390x844 with touch. */
+export function phoneLaunchOptions(): NonNullable<Parameters<typeof chromium.launchPersistentContext>[1]> {
+  return {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  };
+}

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, chromium, expect, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './browser';
+import { phoneLaunchOptions } from './browser';
 
 export const BASE_URL = 'https://localhost:8443/';
 
@@ -22,16 +22,9 @@ export const test = base.extend<Fixtures>({
   },
   context: async ({ profileDir }, use) => {
     const context = await chromium.launchPersistentContext(profileDir, {
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-      headless: true,
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
+      ...phoneLaunchOptions(),
       deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
       baseURL: BASE_URL,
-      locale: 'en-US',
     });
     await use(context);
     await context.close();

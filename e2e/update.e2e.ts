@@ -21,7 +21,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { build } from 'vite';
 import { startServer } from '../tools/serve/serve';
-import { chromiumArgs, chromiumPath } from './browser';
+import { phoneLaunchOptions } from './browser';
 import { destination, expect, test } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
@@ -115,17 +115,7 @@ async function genesis1Verse1(page: Page) {
 
 /** The browser on the test's profile, as the fixture launches it; each launch is a start of the app. */
 function launch(profileDir: string, offline: boolean): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    offline,
-  });
+  return chromium.launchPersistentContext(profileDir, { ...phoneLaunchOptions(), offline });
 }
 
 async function firstPage(context: BrowserContext): Promise<Page> {
