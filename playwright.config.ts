@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+const port = Number(process.env.QUILLMERE_E2E_PORT ?? 8443);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -12,8 +14,8 @@ export default defineConfig({
   reporter: [['list']],
   use: { trace: 'off' },
   webServer: {
-    command: 'npx tsx tools/serve/serve.ts --port 8443',
-    url: 'https://localhost:8443/',
+    command: `npx tsx tools/serve/serve.ts --port ${port}`,
+    url: `https://localhost:${port}/`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

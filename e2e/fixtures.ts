@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { test as base, chromium, expect, type BrowserContext, type Page } from '@playwright/test';
 import { phoneLaunchOptions } from './browser';
 
-export const BASE_URL = 'https://localhost:8443/';
+/** The port the test server listens on (QUILLMERE_E2E_PORT lets two checkouts test side by side). */
+export const E2E_PORT = Number(process.env.QUILLMERE_E2E_PORT ?? 8443);
+export const BASE_URL = `https://localhost:${E2E_PORT}/`;
 
 interface Fixtures {
   /** A fresh persistent profile per test: OPFS is real, as on a phone. */
