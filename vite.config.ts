@@ -29,6 +29,9 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: '#725622',
         background_color: '#F5EEDF',
+        // The dark scheme's colours, for browsers that read a manifest's colour-scheme
+        // preferences (a member the plugin's manifest type does not know yet).
+        ...{ user_preferences: { color_scheme_dark: { theme_color: '#16120B', background_color: '#16120B' } } },
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

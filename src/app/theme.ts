@@ -1,6 +1,6 @@
-import { alpha, createTheme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 
-/** Brand colours: the seed is also the primary colour. */
+/** Brand colours of the light scheme: the seed is also the primary colour. */
 export const colors = {
   primary: '#725622',
   surface: '#F5EEDF',
@@ -8,63 +8,147 @@ export const colors = {
   raised: '#FFF9EC',
 } as const;
 
+/**
+ * The dark scheme, from the same seed: the seed's hue at the tones a dark
+ * room needs. Text on surface and on raised containers reads at 14.5:1 and
+ * 13:1, the primary colour at 11:1 and 9.9:1. A highlighted verse is a solid
+ * tone of the seed, at 3.2:1 against what it sits on, under near-white text
+ * at 5:1 or more; a 10% tint as in the light scheme would not show in the dark.
+ */
+export const darkColors = {
+  primary: '#E2C38C',
+  onPrimary: '#3F2E04',
+  surface: '#16120B',
+  onSurface: '#EDE1CF',
+  raised: '#221D14',
+  error: '#FFB4AB',
+  /** The reader's highlighted verses, on the surface. */
+  selected: '#7A6232',
+  /** A card's verse being read, on a raised container. */
+  reading: '#806A3C',
+  onHighlight: '#FFF3DF',
+} as const;
+
 /** Height of the bottom navigation bar in CSS pixels at the default text size; enlarged text makes it taller. */
 export const BOTTOM_BAR_HEIGHT = 66;
 
-export const theme = createTheme({
+declare module '@mui/material/styles' {
+  /** How verses are marked: the reader's highlighted verses, and a card's verse being read. */
+  interface VersePalette {
+    readonly selected: string;
+    readonly onSelected: string;
+    readonly reading: string;
+    /** `inherit` where the verse keeps the text colour around it. */
+    readonly onReading: string;
+  }
+  interface Palette {
+    readonly verse: VersePalette;
+  }
+  interface PaletteOptions {
+    readonly verse?: VersePalette;
+  }
+}
+
+/** The smallest hit area of any control, in CSS pixels, whatever it draws. */
+export const TOUCH_TARGET = 48;
+
+export interface SchemeOptions {
+  readonly dark: boolean;
+  /**
+   * Text at 150% or more: text fields show their label above the outline
+   * rather than in it, where a long label at that size would run into the border.
+   */
+  readonly largeText: boolean;
+}
+
+/** The app's theme for a colour scheme and text size. */
+export function appTheme({ dark, largeText }: SchemeOptions): Theme {
+  const c = dark
+    ? { primary: darkColors.primary, onPrimary: darkColors.onPrimary, surface: darkColors.surface, onSurface: darkColors.onSurface, raised: darkColors.raised }
+    : { ...colors, onPrimary: '#FFFFFF' };
+  return createTheme({
   palette: {
-    mode: 'light',
-    primary: { main: colors.primary, contrastText: '#FFFFFF' },
-    background: { default: colors.surface, paper: colors.raised },
-    text: { primary: colors.onSurface, secondary: 'rgba(39, 59, 54, 0.74)' },
+    mode: dark ? 'dark' : 'light',
+    primary: { main: c.primary, contrastText: c.onPrimary },
+    ...(dark && { error: { main: darkColors.error } }),
+    background: { default: c.surface, paper: c.raised },
+    text: { primary: c.onSurface, secondary: alpha(c.onSurface, 0.74) },
+    verse: dark
+      ? { selected: darkColors.selected, onSelected: darkColors.onHighlight, reading: darkColors.reading, onReading: darkColors.onHighlight }
+      : { selected: alpha(c.primary, 0.1), onSelected: c.primary, reading: alpha(c.primary, 0.15), onReading: 'inherit' },
   },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },
   components: {
     MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: colors.surface } },
+      styleOverrides: { body: { backgroundColor: c.surface } },
     },
+    // The dark scheme's raised containers keep their own colour: no lightening overlay by elevation.
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     // The toolkit marks keyboard focus with a faint ripple only; every control gets a ring
     // inside its own box, so that a card or list clipping its overflow cannot hide it.
     MuiButtonBase: {
       styleOverrides: {
-        root: { '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: -2 } },
+        root: { '&.Mui-focusVisible': { outline: `2px solid ${c.primary}`, outlineOffset: -2 } },
       },
     },
     MuiButton: {
       styleOverrides: {
-        // Buttons show their text as written, in sentence case.
-        root: { textTransform: 'none' },
+        // Buttons show their text as written, in sentence case, and are a thumb's height.
+        root: { textTransform: 'none', minHeight: TOUCH_TARGET },
         // Inside a filled button the ring would not show against the fill.
         contained: { '&.Mui-focusVisible': { outlineOffset: 2 } },
       },
     },
+    // Icon buttons of every size take a thumb; the icon keeps its size.
+    MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+    MuiListItemButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
     MuiTextField: { defaultProps: { variant: 'outlined' } },
-    // Hints at the toolkit's 42% opacity read at 2.2:1 on the surface; 74% reads at 4.9:1.
-    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { opacity: 0.74 } } } },
+    // A hint reads as a hint, lighter than typed text, and still at 4.6:1 (light) or 5.5:1 (dark)
+    // on a raised container, where the toolkit's 42% gives 2.2:1.
+    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { opacity: dark ? 0.6 : 0.7 } } } },
     MuiOutlinedInput: {
       styleOverrides: {
-        root: { borderRadius: 4 },
+        // A small field is as tall as a thumb too.
+        root: { borderRadius: 4, '&.MuiInputBase-sizeSmall': { minHeight: TOUCH_TARGET } },
         // A field's outline at 3.4:1 on the surface, where the toolkit's grey gives 1.7:1.
-        notchedOutline: { borderColor: alpha(colors.onSurface, 0.6) },
+        notchedOutline: {
+          borderColor: alpha(c.onSurface, 0.6),
+          // With the label above the field, the outline has no notch for it.
+          ...(largeText && { top: 0, '& legend': { display: 'none' } }),
+        },
       },
     },
-    // With enlarged text the five destinations wrap onto a second row and the bar grows.
-    MuiBottomNavigation: { styleOverrides: { root: { minHeight: BOTTOM_BAR_HEIGHT, height: 'auto', flexWrap: 'wrap' } } },
-    MuiBottomNavigationAction: { styleOverrides: { root: { flex: '1 0 auto' } } },
+    // One row of five destinations at every text size: the labels stop growing at 14 px,
+    // where the longest, "Editorial", still fits a fifth of a phone's width.
+    MuiBottomNavigation: { styleOverrides: { root: { minHeight: BOTTOM_BAR_HEIGHT, height: 'auto' } } },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: { flex: '1 1 0', minWidth: 0 },
+        label: { fontSize: 'min(0.75rem, 14px)', '&.Mui-selected': { fontSize: 'min(0.875rem, 14px)' } },
+      },
+    },
     MuiInputLabel: {
       styleOverrides: {
-        // Enlarged text: a label that does not fit wraps inside its field instead of being cut.
-        root: { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal' } },
+        root: largeText
+          ? {
+              // Large text: the label is a line of its own above the field, wrapping as it needs.
+              '&&': { position: 'relative', transform: 'none', whiteSpace: 'normal', maxWidth: 'none', marginBottom: 4 },
+            }
+          : // Enlarged text: a label that does not fit wraps inside its field instead of being cut.
+            { '&:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal' } },
         // A floating label may run to the end of the notch it sits in (the toolkit stops 8 px
         // short), and sets its small text without tracking, so long labels fit at large sizes.
         outlined: { '&.MuiInputLabel-shrink': { maxWidth: 'calc(133% - 24px)', letterSpacing: 0 } },
+        // A small field's resting label stays centred in its taller box.
+        sizeSmall: { '&:not(.MuiInputLabel-shrink)': { transform: 'translate(14px, 13px) scale(1)' } },
       },
     },
-    // A chip's label wraps rather than ending in an ellipsis once text is enlarged; the chip grows.
+    // A chip is a thumb's height; its label wraps rather than ending in an ellipsis
+    // once text is enlarged, and the chip grows.
     MuiChip: {
       styleOverrides: {
-        root: { height: 'auto', minHeight: 32 },
+        root: { height: 'auto', minHeight: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2 },
         label: { whiteSpace: 'normal', paddingTop: 4, paddingBottom: 4 },
       },
     },
@@ -72,7 +156,11 @@ export const theme = createTheme({
     MuiDialog: { styleOverrides: { paper: { margin: 16 }, paperFullWidth: { width: 'calc(100% - 32px)' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
-      styleOverrides: { root: { backgroundColor: colors.surface } },
+      styleOverrides: { root: { backgroundColor: c.surface } },
     },
   },
-});
+  });
+}
+
+/** The light scheme at the default text size. */
+export const theme = appTheme({ dark: false, largeText: false });

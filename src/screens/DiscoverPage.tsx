@@ -72,7 +72,9 @@ export function DiscoverPage({ store }: Props) {
               onChange={(event) => setFeeling(event.target.value)}
               placeholder="I feel lonely and need encouragement"
               multiline
-              maxRows={2}
+              // Up to two lines of typing; the empty field is as tall as its hint, which at
+              // large text sizes takes more than two lines and would otherwise be cut.
+              maxRows={feeling === '' ? undefined : 2}
               fullWidth
               slotProps={{
                 htmlInput: {

@@ -9,8 +9,10 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { alpha, Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import { PassageRef, type MobileStore, type Row } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
@@ -19,6 +21,7 @@ import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from './scroll-into-view';
+import { passageText, usePassageSharing } from './share-passage';
 
 /** What the feed may ask of a card through its identity. */
 export interface PassageCardHandle {
@@ -66,6 +69,10 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const isActive = useRef(active);
   const section = textColumn(row, 'section');
   const connection = textColumn(row, 'connection');
+  const sharing = usePassageSharing();
+  const text = () => _verses.then((verses) => passageText(verses, store.label(_reference)));
+  const footer = useRef<HTMLDivElement>(null);
+  useNestedScroll(footer);
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -104,7 +111,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
       variant="outlined"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, px: 1.5, py: 2, boxSizing: 'border-box' }}
     >
-      <Box>
+      <Box sx={{ flexShrink: 0 }}>
         {/* A small label, but not the toolkit's overline: the section reads as written, not in capitals. */}
         <Typography
           variant="caption"
@@ -129,23 +136,42 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           />
         )}
       />
-      <AudioPanel
-        ref={_panelKey}
-        store={store}
-        passage={_reference}
-        wholeChapter={false}
-        active={active}
-        onVerse={_follow}
-        hideNarrator={false}
-        autoPlay={audioMode}
-        paused={paused}
-        onPlaybackChanged={onPlaybackChanged}
-      />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, _reference)}>
-          Save or add note
-        </Button>
-        <Button onClick={() => void openReader(navigator, store, _reference)}>Read in context</Button>
+      {/* With enlarged text the audio panel and the buttons give way: they scroll in what
+          is left once the verses have half of the card. */}
+      <Box
+        ref={footer}
+        sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <AudioPanel
+          ref={_panelKey}
+          store={store}
+          passage={_reference}
+          wholeChapter={false}
+          active={active}
+          onVerse={_follow}
+          hideNarrator={false}
+          autoPlay={audioMode}
+          paused={paused}
+          onPlaybackChanged={onPlaybackChanged}
+        />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, _reference)}>
+            Save or add note
+          </Button>
+          <Button onClick={() => void openReader(navigator, store, _reference)}>Read in context</Button>
+          <Box sx={{ display: 'flex' }}>
+            <Tooltip title="Copy">
+              <IconButton aria-label="Copy" onClick={() => void sharing.copy(text)}>
+                <ContentCopyRounded />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title="Share">
+              <IconButton aria-label="Share" onClick={() => void sharing.share(text)}>
+                <ShareRounded />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        </Box>
       </Box>
     </Card>
   );
@@ -159,28 +185,70 @@ interface VerseListProps {
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
 }
 
-/** The passage's verses and why it was chosen, scrolling inside the card. */
+/**
+ * The passage's verses and why it was chosen, scrolling inside the card, in
+ * at least half of the card's height. While more text lies below, the list's
+ * foot fades out, so that a cut line reads as "more follows".
+ */
 function VerseList({ list, verses, reading, connection, registerVerse }: VerseListProps) {
   useNestedScroll(list);
+  const moreBelow = useMoreBelow(list);
   return (
-    <Box
-      ref={list}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
-    >
-      {verses.map((verse) => {
-        const n = Number(verse.number);
-        return (
-          <VerseBox key={n} n={n} text={String(verse.text)} isReading={n === reading} registerVerse={registerVerse} />
-        );
-      })}
-      <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
-        Why this passage
-      </Typography>
-      <Typography variant="body1" sx={{ pb: 1 }}>
-        {connection}
-      </Typography>
+    <Box sx={{ flex: '1 0 50%', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        ref={list}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
+      >
+        {verses.map((verse) => {
+          const n = Number(verse.number);
+          return (
+            <VerseBox key={n} n={n} text={String(verse.text)} isReading={n === reading} registerVerse={registerVerse} />
+          );
+        })}
+        <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
+          Why this passage
+        </Typography>
+        <Typography variant="body1" sx={{ pb: 1 }}>
+          {connection}
+        </Typography>
+      </Box>
+      {moreBelow && (
+        <Box
+          data-fade
+          aria-hidden
+          sx={(theme) => ({
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 32,
+            pointerEvents: 'none',
+            background: `linear-gradient(to bottom, transparent, ${theme.palette.background.paper})`,
+          })}
+        />
+      )}
     </Box>
   );
+}
+
+/** Whether the list has content below what it shows; followed as it scrolls, resizes or grows. */
+function useMoreBelow(list: RefObject<HTMLElement | null>): boolean {
+  const [more, setMore] = useState(false);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const measure = () => setMore(listTakesDrag(element, -1));
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(element);
+    for (const child of element.children) observer?.observe(child);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [list]);
+  return more;
 }
 
 interface VerseBoxProps {
@@ -203,7 +271,7 @@ function VerseBox({ n, text, isReading, registerVerse }: VerseBoxProps) {
         borderRadius: '12px',
         px: 1,
         py: 0.5,
-        ...(isReading && { bgcolor: alpha(theme.palette.primary.main, 0.15) }),
+        ...(isReading && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
       })}
     >
       <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>

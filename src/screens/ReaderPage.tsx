@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
-import { alpha, Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
+import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PassageRef, type MobileStore, type Row } from '../store';
@@ -7,6 +9,7 @@ import { AudioPanel } from '../audio/AudioPanel';
 import { _Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
+import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
 import { VerseActions } from './VerseActions';
 
@@ -67,6 +70,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
 
   const { _chapter, _requestVerse, _highlighted, _selectionEnd, _taps } = reading;
   const chapterCount = store.chapterCount(ref.book);
+  const marks = useSavedMarks(store, ref.book, _chapter);
   const audioPassage = useMemo(
     () => new PassageRef(ref.book, _chapter, _requestVerse, _requestVerse),
     // _taps makes each tap a new request, also for the same verse.
@@ -202,6 +206,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
             rows={rows}
             highlighted={_highlighted}
             selectionEnd={_selectionEnd}
+            marks={marks}
             store={store}
             scroller={scroller}
             onShown={chapterShown}
@@ -221,6 +226,7 @@ interface ChapterViewProps {
   readonly rows: readonly Row[];
   readonly highlighted: number;
   readonly selectionEnd: number;
+  readonly marks: ReadonlyMap<number, SavedMark>;
   readonly store: MobileStore;
   readonly scroller: RefObject<HTMLDivElement | null>;
   /** Called after every build that put the chapter on screen. */
@@ -231,7 +237,7 @@ interface ChapterViewProps {
 }
 
 /** All verse rows of the chapter, built at once so that any verse can be scrolled to as soon as it shows. */
-function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...row }: ChapterViewProps) {
+function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks, ...row }: ChapterViewProps) {
   useEffect(() => {
     onShown();
   });
@@ -253,6 +259,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
             n={n}
             text={String(verse.text)}
             isHighlighted={highlighted <= n && n <= selectionEnd}
+            mark={marks.get(n) ?? null}
             {...row}
           />
         );
@@ -268,6 +275,8 @@ interface VerseRowProps {
   readonly n: number;
   readonly text: string;
   readonly isHighlighted: boolean;
+  /** How the verse is saved, if it is. */
+  readonly mark: SavedMark | null;
   readonly onSelect: (verse: number) => void;
   readonly onVerse: (verse: number) => void;
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
@@ -281,6 +290,7 @@ const VerseRow = memo(function VerseRow({
   n,
   text,
   isHighlighted,
+  mark,
   onSelect,
   onVerse,
   registerRow,
@@ -314,18 +324,22 @@ const VerseRow = memo(function VerseRow({
         pt: 1,
         cursor: 'pointer',
         ...(isHighlighted && {
-          bgcolor: alpha(theme.palette.primary.main, 0.1),
-          color: theme.palette.primary.main,
+          bgcolor: theme.palette.verse.selected,
+          color: theme.palette.verse.onSelected,
+          // The dark highlight is a solid tone on which the primary colour would not read: its controls take the text's colour.
+          ...(theme.palette.mode === 'dark' && { '& .MuiButtonBase-root:not(.Mui-disabled)': { color: 'inherit' } }),
         }),
       })}
     >
+      {mark && <SavedMarkIcon mark={mark} />}
       <Typography
         role="button"
         tabIndex={0}
         data-verse-text
         onKeyDown={onKeyDown}
-        // 18 px at the default text size, growing with the reader's own text size.
-        sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px' }}
+        // 18 px at the default text size, growing with the reader's own text size; a
+        // one-line verse is still a thumb's height to tap.
+        sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px', minHeight: 48 }}
       >
         {`${n}  ${text}`}
       </Typography>
@@ -333,3 +347,14 @@ const VerseRow = memo(function VerseRow({
     </Box>
   );
 });
+
+/** The small mark of a saved verse, at the end of its first line. */
+function SavedMarkIcon({ mark }: { mark: SavedMark }) {
+  const Icon = mark === 'note' ? StickyNote2Rounded : BookmarkRounded;
+  return (
+    <Icon
+      titleAccess={mark === 'note' ? 'Saved with a note' : 'Saved'}
+      sx={{ float: 'right', fontSize: '1.125rem', mt: '0.2em', ml: 1, color: 'primary.main', '[aria-current] &': { color: 'inherit' } }}
+    />
+  );
+}

@@ -7,6 +7,7 @@ import { AudioPanel } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
+import { passageText, usePassageSharing } from './share-passage';
 
 interface Props {
   readonly store: MobileStore;
@@ -17,8 +18,8 @@ interface Props {
 }
 
 /**
- * A verse's folded actions: a chevron that unfolds "Save", "Add a note" and
- * an audio panel for the verse alone. The row is made at the first unfolding
+ * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
+ * "Copy" and "Share" (the verse's text and its label) and an audio panel for the verse alone. The row is made at the first unfolding
  * and only hidden when folded again, so its panel keeps playing and keeps
  * its state; a verse never unfolded has no panel and reads no recordings.
  */
@@ -28,6 +29,8 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const isMounted = useMounted();
   const showMessage = useShowMessage();
   const editSaved = useEditSaved();
+  const sharing = usePassageSharing();
+  const text = () => store.passage(passage).then((verses) => passageText(verses, store.label(passage)));
   const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
 
   async function _save() {
@@ -71,6 +74,8 @@ export function VerseActions({ store, passage, onVerse }: Props) {
         >
           <Button onClick={() => void _save()}>Save</Button>
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
+          <Button onClick={() => void sharing.copy(text)}>Copy</Button>
+          <Button onClick={() => void sharing.share(text)}>Share</Button>
           <AudioPanel
             store={store}
             passage={passage}

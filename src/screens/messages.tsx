@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { Snackbar } from '@mui/material';
+import { Portal, Snackbar } from '@mui/material';
 
 /** Shows a transient message at the bottom of the screen; messages queue one after another. */
 export type ShowMessage = (text: string) => void;
@@ -16,7 +16,7 @@ export const MESSAGE_DURATION = 4000;
 /**
  * The CSS variable through which the shell gives the bottom navigation bar's
  * height with the device's bottom inset below it: 66 px and the inset, more
- * with enlarged text, where the bar grows to a second row.
+ * with enlarged text, where its icons and labels grow.
  */
 export const BOTTOM_BAR_VARIABLE = '--quillmere-bottom-bar';
 
@@ -35,17 +35,21 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   return (
     <MessagesContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={current?.id}
-        open={current !== undefined && closing !== current.id}
-        message={current?.text}
-        autoHideDuration={MESSAGE_DURATION}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway' && current) setClosing(current.id);
-        }}
-        slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
-        sx={{ bottom: { xs: ABOVE_BOTTOM_BAR, sm: ABOVE_BOTTOM_BAR } }}
-      />
+      {/* At the end of the document and above every layer, dialogs and their backdrops included;
+          a message that comes while a dialog is open is not hidden from screen readers with the page. */}
+      <Portal>
+        <Snackbar
+          key={current?.id}
+          open={current !== undefined && closing !== current.id}
+          message={current?.text}
+          autoHideDuration={MESSAGE_DURATION}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway' && current) setClosing(current.id);
+          }}
+          slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
+          sx={(theme) => ({ bottom: { xs: ABOVE_BOTTOM_BAR, sm: ABOVE_BOTTOM_BAR }, zIndex: theme.zIndex.tooltip + 1 })}
+        />
+      </Portal>
     </MessagesContext.Provider>
   );
 }

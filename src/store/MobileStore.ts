@@ -31,6 +31,7 @@ export interface StoreOptions {
 export class MobileStore {
   private readonly patterns: readonly PhrasePattern[];
   private readonly now: () => number;
+  private readonly savedListeners = new Set<() => void>();
 
   private constructor(
     readonly contentDb: Database,
@@ -169,12 +170,12 @@ export class MobileStore {
 
   /** Saves the passage with the trimmed note, replacing any earlier save; it moves to the top. */
   save(ref: PassageRef, note: string): Promise<void> {
-    return this.personalDb.insert('saved', this.savedRow(ref, note.trim()), 'REPLACE');
+    return this.savedChanged(this.personalDb.insert('saved', this.savedRow(ref, note.trim()), 'REPLACE'));
   }
 
   /** Saves the passage with no note unless it is saved already, in which case nothing changes. */
   bookmark(ref: PassageRef): Promise<void> {
-    return this.personalDb.insert('saved', this.savedRow(ref, ''), 'IGNORE');
+    return this.savedChanged(this.personalDb.insert('saved', this.savedRow(ref, ''), 'IGNORE'));
   }
 
   /** The saved row of the passage, or null. */
@@ -185,7 +186,26 @@ export class MobileStore {
 
   /** Removes the passage's saved row; removing an unsaved passage does nothing. */
   remove(ref: PassageRef): Promise<void> {
-    return this.personalDb.delete('saved', 'id = ?', [ref.key]);
+    return this.savedChanged(this.personalDb.delete('saved', 'id = ?', [ref.key]));
+  }
+
+  /** The saved rows of one chapter, whatever their verses, in no particular order. */
+  savedInChapter(book: string, chapter: number): Promise<Row[]> {
+    return this.personalDb.query('saved', { where: 'book = ? AND chapter = ?', args: [book, chapter] });
+  }
+
+  /**
+   * Calls `listener` after each save, bookmark or removal that succeeded
+   * (also one that changed nothing); returns the function that stops it.
+   */
+  onSavedChange(listener: () => void): () => void {
+    this.savedListeners.add(listener);
+    return () => this.savedListeners.delete(listener);
+  }
+
+  private async savedChanged(write: Promise<void>): Promise<void> {
+    await write;
+    for (const listener of [...this.savedListeners]) listener();
   }
 
   /** Every saved row, most recently written first. */

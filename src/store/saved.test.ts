@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { openFixtureStore } from './testing/open-test-store';
@@ -72,6 +72,40 @@ describe('saved passages', () => {
     const { store } = await openFixtureStore({}, { now: () => 1734567890123.9 });
     await store.bookmark(v16);
     expect((await store.savedItem(v16))?.updated).toBe(1734567890123);
+  });
+
+  it('lists the saved rows of one chapter only', async () => {
+    const store = await storeWithClock();
+    await store.save(v16to18, 'range');
+    await store.bookmark(new PassageRef('B00', 4, 1, 1));
+    await store.bookmark(new PassageRef('B01', 3, 16, 16));
+    await store.bookmark(v16);
+    const ids = (await store.savedInChapter('B00', 3)).map((row) => row.id).sort();
+    expect(ids).toEqual(['B00:3:16:16', 'B00:3:16:18']);
+  });
+
+  it.each<[string, (s: MobileStore) => Promise<void>]>([
+    ['a save', (s) => s.save(v16, 'n')],
+    ['a bookmark', (s) => s.bookmark(v16)],
+    ['a removal', (s) => s.remove(v16)],
+  ])('tells its listeners after %s, and no longer once they stop listening', async (_name, write) => {
+    const store = await storeWithClock();
+    const heard: string[] = [];
+    const stop = store.onSavedChange(() => heard.push('changed'));
+    await write(store);
+    expect(heard).toEqual(['changed']);
+    stop();
+    await write(store);
+    expect(heard).toEqual(['changed']);
+  });
+
+  it('does not tell its listeners about a write that failed', async () => {
+    const store = await storeWithClock();
+    const heard: string[] = [];
+    store.onSavedChange(() => heard.push('changed'));
+    vi.spyOn(store.personalDb, 'insert').mockRejectedValue(new Error('disk I/O error'));
+    await expect(store.save(v16, 'n')).rejects.toThrow('disk I/O error');
+    expect(heard).toEqual([]);
   });
 });
 

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { PassageRef, type MobileStore, type Row } from '../store';
+
+/** How a verse is saved: on its own or in a saved passage, with a note or without. */
+export type SavedMark = 'saved' | 'note';
+
+/**
+ * The verses of a chapter that saved passages cover. A verse covered by
+ * several passages carries "note" when any of them has a note.
+ */
+export function savedMarks(rows: readonly Row[]): ReadonlyMap<number, SavedMark> {
+  const marks = new Map<number, SavedMark>();
+  for (const row of rows) {
+    const ref = PassageRef.saved(row);
+    const mark: SavedMark = typeof row.note === 'string' && row.note !== '' ? 'note' : 'saved';
+    for (let verse = ref.startVerse; verse <= ref.endVerse; verse++) {
+      if (marks.get(verse) !== 'note') marks.set(verse, mark);
+    }
+  }
+  return marks;
+}
+
+const NONE: ReadonlyMap<number, SavedMark> = new Map();
+
+/**
+ * The saved marks of one chapter, read when the chapter is shown and again
+ * after every save, bookmark or removal anywhere in the app. A failed read
+ * leaves the marks as they were: they are a hint, not the saved list.
+ */
+export function useSavedMarks(store: MobileStore, book: string, chapter: number): ReadonlyMap<number, SavedMark> {
+  const [marks, setMarks] = useState<{ readonly chapter: string; readonly marks: ReadonlyMap<number, SavedMark> }>({
+    chapter: '',
+    marks: NONE,
+  });
+  const key = `${book}:${chapter}`;
+
+  useEffect(() => {
+    let generation = 0;
+    const read = () => {
+      const current = ++generation;
+      store.savedInChapter(book, chapter).then(
+        (rows) => {
+          // Only the latest read counts; an earlier one may answer last.
+          if (current === generation) setMarks({ chapter: key, marks: savedMarks(rows) });
+        },
+        () => undefined,
+      );
+    };
+    read();
+    const stop = store.onSavedChange(read);
+    return () => {
+      // Answers that arrive after the chapter has changed or the reader has closed are dropped.
+      generation = -1;
+      stop();
+    };
+  }, [store, book, chapter, key]);
+
+  return marks.chapter === key ? marks.marks : NONE;
+}
