@@ -315,3 +315,53 @@ describe('ReaderPage verse selection and following', () => {
     await waitFor(async () => expect(await lastRead()).toBe('JHN:3:9:9'));
   });
 });
+
+describe('ReaderPage saved marks', () => {
+  /** The names of the saved marks of verse n's row; none when it is not saved. */
+  function marks(n: number): string[] {
+    return within(verseRow(n))
+      .queryAllByRole('img')
+      .map((mark) => mark.textContent ?? '');
+  }
+
+  it('marks the verses saved passages cover, telling a note from none, and no others', async () => {
+    await store.save(new PassageRef('JHN', 4, 7, 8), 'At the well');
+    await store.bookmark(new PassageRef('JHN', 4, 10, 10));
+    await store.bookmark(new PassageRef('JHN', 5, 6, 6));
+    openReader(new PassageRef('JHN', 4, 1, 1));
+    await chapterShown();
+    await waitFor(() => expect(marks(7)).toEqual(['Saved with a note']));
+    expect([marks(8), marks(10), marks(6), marks(9)]).toEqual([['Saved with a note'], ['Saved'], [], []]);
+    expect(within(verseRow(10)).getByRole('img', { name: 'Saved' })).toBeTruthy();
+  });
+
+  it('follows saves, notes and removals made while it is open', async () => {
+    openReader(new PassageRef('JHN', 6, 1, 1));
+    await chapterShown();
+    expect(marks(35)).toEqual([]);
+
+    fireEvent.click(within(verseRow(35)).getByRole('button', { name: 'Show actions for verse 35' }));
+    fireEvent.click(within(verseRow(35)).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(marks(35)).toEqual(['Saved']));
+
+    fireEvent.click(within(verseRow(35)).getByRole('button', { name: 'Add a note' }));
+    const dialog = await screen.findByRole('dialog', { name: 'John 6:35' });
+    fireEvent.change(within(dialog).getByLabelText('Personal note (optional)'), { target: { value: 'Bread of life' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(marks(35)).toEqual(['Saved with a note']));
+
+    await act(() => store.remove(new PassageRef('JHN', 6, 35, 35)));
+    await waitFor(() => expect(marks(35)).toEqual([]));
+  });
+
+  it('keeps the marks it shows when reading them fails', async () => {
+    await store.bookmark(new PassageRef('JHN', 7, 37, 37));
+    openReader(new PassageRef('JHN', 7, 1, 1));
+    await chapterShown();
+    await waitFor(() => expect(marks(37)).toEqual(['Saved']));
+    vi.spyOn(store, 'savedInChapter').mockRejectedValue(new Error('disk I/O error'));
+    await act(() => store.bookmark(new PassageRef('JHN', 7, 38, 38)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([marks(37), marks(38)]).toEqual([['Saved'], []]);
+  });
+});

@@ -319,6 +319,7 @@ const VerseRow = memo(function VerseRow({
       onClick={onClick}
       aria-current={isHighlighted || undefined}
       sx={(theme) => ({
+        position: 'relative',
         borderRadius: '12px',
         px: 1.5,
         pt: 1,
@@ -331,7 +332,6 @@ const VerseRow = memo(function VerseRow({
         }),
       })}
     >
-      {mark && <SavedMarkIcon mark={mark} />}
       <Typography
         role="button"
         tabIndex={0}
@@ -339,10 +339,20 @@ const VerseRow = memo(function VerseRow({
         onKeyDown={onKeyDown}
         // 18 px at the default text size, growing with the reader's own text size; a
         // one-line verse is still a thumb's height to tap.
-        sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap', color: 'inherit', borderRadius: '8px', minHeight: 48 }}
+        sx={{
+          fontSize: '1.125rem',
+          lineHeight: 1.55,
+          whiteSpace: 'pre-wrap',
+          color: 'inherit',
+          borderRadius: '8px',
+          minHeight: 48,
+          // Room at the end of the lines for the saved mark.
+          pr: mark ? 2.5 : 0,
+        }}
       >
         {`${n}  ${text}`}
       </Typography>
+      {mark && <SavedMarkIcon mark={mark} />}
       <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
     </Box>
   );
@@ -354,7 +364,14 @@ function SavedMarkIcon({ mark }: { mark: SavedMark }) {
   return (
     <Icon
       titleAccess={mark === 'note' ? 'Saved with a note' : 'Saved'}
-      sx={{ float: 'right', fontSize: '1.125rem', mt: '0.2em', ml: 1, color: 'primary.main', '[aria-current] &': { color: 'inherit' } }}
+      sx={{
+        position: 'absolute',
+        top: 'calc(8px + 0.3em)',
+        right: 8,
+        fontSize: '1.125rem',
+        color: 'primary.main',
+        '[aria-current] &': { color: 'inherit' },
+      }}
     />
   );
 }

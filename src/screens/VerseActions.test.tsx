@@ -74,6 +74,8 @@ describe('VerseActions folding', () => {
     expect(screen.getByTestId('ExpandLessRoundedIcon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add a note' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Listen' })).toBeTruthy();
     // One row that wraps, its items 6 px apart and centred across each line.
     const row = getComputedStyle(save().parentElement ?? document.body);
@@ -157,5 +159,54 @@ describe('VerseActions Save', () => {
     const dialog = await screen.findByRole('dialog', { name: 'John 3:23' });
     expect(dialog).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('Personal note (optional)')).toBeTruthy());
+  });
+});
+
+describe('VerseActions Copy and Share', () => {
+  const john316 = 'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.\nJohn 3:16 (KJV)';
+
+  function stubNavigator(parts: { share?: Navigator['share'] }) {
+    const writeText = vi.fn((_text: string) => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText }, share: parts.share });
+    return writeText;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('"Copy" puts the verse and its label on the clipboard and says "Copied"', async () => {
+    const writeText = stubNavigator({});
+    renderActions(16);
+    fireEvent.click(chevron());
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(await screen.findByText('Copied')).toBeTruthy();
+    expect(writeText).toHaveBeenCalledWith(john316);
+  });
+
+  it.each([
+    { case: 'hands the verse to the share sheet, saying nothing', share: vi.fn(() => Promise.resolve()), copied: false },
+    { case: 'copies where the browser cannot share, saying "Copied"', share: undefined, copied: true },
+  ])('"Share" $case', async ({ share, copied }) => {
+    const writeText = stubNavigator({ share });
+    renderActions(16);
+    fireEvent.click(chevron());
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+    if (copied) {
+      expect(await screen.findByText('Copied')).toBeTruthy();
+      expect(writeText).toHaveBeenCalledWith(john316);
+    } else {
+      await waitFor(() => expect(share).toHaveBeenCalledWith({ text: john316 }));
+      expect(screen.queryByText('Copied')).toBeNull();
+    }
+  });
+
+  it('says "Could not copy." when the verse cannot be read', async () => {
+    stubNavigator({});
+    vi.spyOn(store, 'passage').mockRejectedValueOnce(new Error('disk I/O error'));
+    renderActions(17);
+    fireEvent.click(chevron());
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(await screen.findByText('Could not copy.')).toBeTruthy();
   });
 });
