@@ -166,7 +166,7 @@ describe('VerseActions Copy and Share', () => {
   const john316 = 'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.\nJohn 3:16 (KJV)';
 
   function stubNavigator(parts: { share?: Navigator['share'] }) {
-    const writeText = vi.fn((_text: string) => Promise.resolve());
+    const writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
     vi.stubGlobal('navigator', { clipboard: { writeText }, share: parts.share });
     return writeText;
   }
