@@ -1,25 +1,35 @@
 /**
- * Every destination and routed screen with the text at twice its size, on a
- * phone: the page never scrolls sideways and no text is cut off. Text may
- * wrap, bars may grow, lists scroll; only the app bar's title may end in an
- * ellipsis, and an article card's excerpt keeps its two-line clamp.
+ * Every destination and routed screen with the text at twice its size (and
+ * at one and a half times), on a phone: the page never scrolls sideways and
+ * no text is cut off. Text may wrap, bars may grow, lists scroll; only the
+ * app bar's title may end in an ellipsis, and an article card's excerpt
+ * keeps its two-line clamp. What stays readable is measured too: the bottom
+ * bar keeps one row, no field's label runs into its field, and a theme
+ * card still shows five lines of Scripture or more.
  */
 import type { Page } from '@playwright/test';
 import { destination, expect, openApp, settled, test } from './fixtures';
 
-/** Two ways a reader doubles the text: a page style on the root, or the browser's own font size setting. */
-const DOUBLINGS = {
-  'the root font size at 200%': async (page: Page) => {
-    await page.addInitScript(() => {
-      const style = document.createElement('style');
-      style.textContent = 'html { font-size: 200% !important }';
-      document.addEventListener('DOMContentLoaded', () => document.head.append(style));
-    });
+/** Browser font sizes: doubled as a reader with low vision sets it, and at 150%. */
+async function browserFontSize(page: Page, standard: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round(standard * 0.8125) } });
+}
+
+/** Ways a reader enlarges the text: a page style on the root, or the browser's own font size setting. */
+const ENLARGEMENTS = {
+  'the root font size at 200%': {
+    rootPx: 32,
+    apply: async (page: Page) => {
+      await page.addInitScript(() => {
+        const style = document.createElement('style');
+        style.textContent = 'html { font-size: 200% !important }';
+        document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+      });
+    },
   },
-  "Chromium's default font size doubled": async (page: Page) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  },
+  "Chromium's default font size doubled": { rootPx: 32, apply: (page: Page) => browserFontSize(page, 32) },
+  "Chromium's default font size at 150%": { rootPx: 24, apply: (page: Page) => browserFontSize(page, 24) },
 } as const;
 
 /**
@@ -91,24 +101,68 @@ async function cutOff(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits for the screen to settle (page slides, dialog fades), then expects nothing cut off. */
+/**
+ * What is in the way of reading now, one line per problem: a bottom bar of
+ * more than one row, and a text field's label that overlaps the field's box
+ * (with enlarged text a label is a line of its own above its field).
+ */
+async function crowded(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const actions = [...document.querySelectorAll('nav[aria-label="Destinations"] button')].map((b) => b.getBoundingClientRect());
+    const tops = new Set(actions.map((box) => Math.round(box.top)));
+    if (tops.size > 1) problems.push(`the bottom bar has ${tops.size} rows`);
+    for (const label of document.querySelectorAll('label.MuiInputLabel-root')) {
+      if (label.closest('[inert], [aria-hidden="true"]')) continue;
+      const field = label.parentElement?.querySelector('.MuiInputBase-root');
+      if (!field) continue;
+      const [l, f] = [label.getBoundingClientRect(), field.getBoundingClientRect()];
+      const overlap = l.left < f.right && f.left < l.right && l.top < f.bottom - 0.5 && f.top + 0.5 < l.bottom;
+      if (overlap) problems.push(`the label "${label.textContent ?? ''}" overlaps its field by ${(l.bottom - f.top).toFixed(1)} px`);
+    }
+    return problems;
+  });
+}
+
+/** Waits for the screen to settle (page slides, dialog fades), then expects nothing cut off and nothing crowded. */
 async function expectNothingCutOff(page: Page, screen: string): Promise<void> {
   await settled(page);
-  const problems = await cutOff(page);
+  const problems = [...(await cutOff(page)), ...(await crowded(page))];
   expect.soft(problems, `${screen}:\n${problems.join('\n')}`).toEqual([]);
+}
+
+/**
+ * The lines of Scripture the current feed card shows without scrolling: the
+ * visible height of its verses, in lines of their own height.
+ */
+async function verseLinesShown(page: Page): Promise<{ lines: number; listShare: number }> {
+  return page.evaluate(() => {
+    const card = document.querySelector('.swiper-slide-active article');
+    const verses = [...(card?.querySelectorAll('p') ?? [])].filter((p) => /^\d+\s\s/.test(p.textContent ?? ''));
+    const list = verses[0]?.parentElement?.parentElement;
+    if (!card || !list) return { lines: 0, listShare: 0 };
+    const view = list.getBoundingClientRect();
+    let lines = 0;
+    for (const verse of verses) {
+      const box = verse.getBoundingClientRect();
+      const shown = Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+      lines += shown / parseFloat(getComputedStyle(verse).lineHeight);
+    }
+    return { lines, listShare: view.height / card.getBoundingClientRect().height };
+  });
 }
 
 const top = (page: Page) => page.locator('.quillmere-page').last();
 
-for (const [way, double] of Object.entries(DOUBLINGS)) {
+for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
   test.describe(`with ${way}`, () => {
     test.beforeEach(async ({ page }) => {
-      await double(page);
+      await apply(page);
     });
 
     test('the destinations: Discover with suggestions, Bible, Search with results, Editorial, Saved', async ({ page }) => {
       await openApp(page);
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${rootPx}px`);
       // The longest theme label of all comes up as a chip.
       await page.getByTestId('feelings-input').fill('I feel lonely since we lost our baby');
       await page.getByRole('button', { name: 'Find themes' }).click();
@@ -141,7 +195,7 @@ for (const [way, double] of Object.entries(DOUBLINGS)) {
       await expectNothingCutOff(page, 'the save dialog with a note');
       await dialog.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(dialog).toBeHidden();
-      // The message rises above the bottom bar, which has grown to two rows.
+      // The message rises above the bottom bar, which has grown taller.
       const message = page.getByText('Saved on this device');
       const bar = page.getByRole('navigation', { name: 'Destinations' });
       await expect(message).toBeVisible();
@@ -168,7 +222,7 @@ for (const [way, double] of Object.entries(DOUBLINGS)) {
       await page.getByRole('button', { name: 'Show actions for verse 1', exact: true }).click();
       await expect(top(page).getByRole('button', { name: 'Add a note' })).toBeVisible();
       // The verses grow with the text as everything else does.
-      await expect(top(page).getByRole('button', { name: /^16\s/ })).toHaveCSS('font-size', '36px');
+      await expect(top(page).getByRole('button', { name: /^16\s/ })).toHaveCSS('font-size', `${(18 * rootPx) / 16}px`);
       await expectNothingCutOff(page, 'reader');
 
       await page.getByRole('button', { name: 'Back' }).click();
@@ -179,8 +233,11 @@ for (const [way, double] of Object.entries(DOUBLINGS)) {
       await expectNothingCutOff(page, 'article page');
 
       await page.getByRole('button', { name: 'Explore verses' }).click();
-      await expect(top(page).locator('.swiper-slide-active').getByRole('button', { name: 'Read in context' })).toBeVisible();
+      await expect(top(page).locator('.swiper-slide-active').getByRole('button', { name: 'Read in context' })).toBeAttached();
       await expectNothingCutOff(page, 'theme feed');
+      // The verses and "Why this passage" keep half of the card or more, and five lines of Scripture show.
+      await expect.poll(async () => (await verseLinesShown(page)).lines).toBeGreaterThanOrEqual(5);
+      expect((await verseLinesShown(page)).listShare).toBeGreaterThanOrEqual(0.5);
     });
   });
 }

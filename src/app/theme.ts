@@ -152,6 +152,8 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
         label: { whiteSpace: 'normal', paddingTop: 4, paddingBottom: 4 },
       },
     },
+    // A tooltip whose control has scrolled out of its list goes with it.
+    MuiTooltip: { styleOverrides: { popper: { '&[data-popper-reference-hidden]': { visibility: 'hidden' } } } },
     // Phone-width dialogs keep 16 px from the screen's sides, not 32, to leave room for enlarged text.
     MuiDialog: { styleOverrides: { paper: { margin: 16 }, paperFullWidth: { width: 'calc(100% - 32px)' } } },
     MuiAppBar: {

@@ -194,7 +194,8 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
   useNestedScroll(list);
   const moreBelow = useMoreBelow(list);
   return (
-    <Box sx={{ flex: '1 0 50%', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    // Half of the card's content height, and half of its 16 px paddings and 1 px borders: half of the whole card.
+    <Box sx={{ flex: '1 0 calc(50% + 17px)', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
       <Box
         ref={list}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
