@@ -13,6 +13,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: { trace: 'off' },
+  projects: [
+    { name: 'phone' },
+    // Every screen is checked for accessibility in the dark scheme too.
+    { name: 'phone, dark', testMatch: 'accessibility.e2e.ts', use: { colorScheme: 'dark' } },
+  ],
   webServer: {
     command: `npx tsx tools/serve/serve.ts --port ${port}`,
     url: `https://localhost:${port}/`,

@@ -172,3 +172,27 @@ test('"Listen while scrolling" plays the narrated passage and highlights the ver
   await expect(page.getByRole('button', { name: 'Listen while scrolling' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^(Play|Pause) audio$/ })).toHaveCount(0);
 });
+
+test('a card whose text does not fit fades at its foot, and the first swipe once at its end turns the card', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 600 });
+  await openLonelinessFeed(page);
+  const card = currentCard(page);
+  const list = verseList(card);
+  await expect(list).toBeVisible();
+  const fade = card.locator('[data-fade]');
+  await expect(fade).toBeVisible();
+  const area = await box(list);
+  const x = area.x + area.width / 2;
+
+  // Swipes up inside the list scroll it, until its end; there the fade has gone.
+  for (let i = 0; i < 6 && (await fade.count()) > 0; i++) {
+    await drag(page, x, area.y + area.height - 20, area.y + 20);
+    await page.waitForTimeout(300);
+  }
+  await expect(fade).toHaveCount(0);
+  await expect(count(page)).toHaveText(/^1 of /);
+
+  // The very next swipe, as long as those that scrolled, turns the card.
+  await drag(page, x, area.y + area.height - 20, area.y + 20);
+  await expect(count(page)).toHaveText(/^2 of /);
+});

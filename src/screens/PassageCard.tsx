@@ -196,8 +196,12 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
   return (
     // Half of the card's content height, and half of its 16 px paddings and 1 px borders: half of the whole card.
     <Box sx={{ flex: '1 0 calc(50% + 17px)', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      {/* A tab stop of its own, so that the keyboard can scroll what does not fit. */}
       <Box
         ref={list}
+        role="group"
+        aria-label="Passage and why it was chosen"
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
       >
         {verses.map((verse) => {
