@@ -39,7 +39,9 @@ test('the manifest is served and valid, and a service worker controls the page a
     expect(response.ok()).toBe(true);
     expect(response.headers()['content-type']).toBe('image/png');
   }
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#725622');
+  // The browser's bar takes the seed colour in the light scheme, the dark surface in the dark one.
+  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute('content', '#725622');
+  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute('content', '#16120B');
 
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active !== null);
   await page.reload();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Dialog, DialogTitle } from '@mui/material';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessagesProvider, useShowMessage, type ShowMessage } from './messages';
@@ -55,5 +56,22 @@ describe('MessagesProvider', () => {
 
     act(() => show('Later'));
     expect((await timeline(4500)).map((s) => s.shown)).toEqual(['Later', 'none']);
+  });
+
+  it('shows a message above an open dialog and its backdrop, where screen readers still reach it', () => {
+    render(
+      <MessagesProvider>
+        <Capture />
+        <Dialog open aria-labelledby="title">
+          <DialogTitle id="title">A dialog</DialogTitle>
+        </Dialog>
+      </MessagesProvider>,
+    );
+    act(() => show('Copied'));
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toBe('Copied');
+    expect(message.closest('[aria-hidden="true"]')).toBeNull();
+    const layer = (selector: string) => Number(getComputedStyle(document.querySelector(selector) ?? document.body).zIndex);
+    expect(layer('.MuiSnackbar-root')).toBeGreaterThan(layer('.MuiDialog-root'));
   });
 });
