@@ -11,6 +11,10 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // The content tool's tests build the whole Bible (about two seconds alone), and the
+          // store's suites open real content: on a loaded machine either can take many seconds.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },

@@ -181,8 +181,8 @@ export class MobileStore {
     const words = searchWords(query);
     if (words.length === 0) return [];
     const rows = await this.contentDb.rawQuery(
-      'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ? OFFSET ?',
-      [matchExpression(words, exact), SEARCH_PAGE_SIZE, Math.max(0, Math.trunc(offset))],
+      `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`,
+      [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
     );
     return rows.map(decodeFoundVerse);
   }
