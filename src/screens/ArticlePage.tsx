@@ -2,7 +2,7 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import type { Article, MobileStore } from '../store';
 import { articleBlocks, readingMinutes } from './article-blocks';
-import { _ArticleBlock } from './ArticleBlock';
+import { ArticleBlock } from './ArticleBlock';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
 import { openTheme } from './routes';
@@ -40,7 +40,7 @@ export function ArticlePage({ store, row }: Props) {
             </Typography>
           </Stack>
           {blocks.map((block, i) => (
-            <_ArticleBlock key={i} store={store} text={block} />
+            <ArticleBlock key={i} store={store} text={block} />
           ))}
           {theme ? (
             <Box sx={{ pt: 1 }}>

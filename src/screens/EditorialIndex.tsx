@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Card, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ListedArticle, MobileStore } from '../store';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openArticle } from './routes';
@@ -21,7 +21,7 @@ export function EditorialIndex({ store }: Props) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <_Load
+      <Load
         task={_articles}
         content={(rows) => {
           const matches = rows.filter((row) => matchesQuery(row, query));

@@ -14,7 +14,7 @@ import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
@@ -115,7 +115,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           {store.label(_reference)}
         </Typography>
       </Box>
-      <_Load
+      <Load
         task={_verses}
         content={(verses) => (
           <VerseList

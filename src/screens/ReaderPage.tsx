@@ -4,7 +4,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PassageRef, type MobileStore, type Verse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { scrollIntoView } from './scroll-into-view';
@@ -192,7 +192,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
           paused={false}
         />
       </Box>
-      <_Load
+      <Load
         task={_verses}
         content={(rows) => (
           <ChapterView

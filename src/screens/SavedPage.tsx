@@ -3,7 +3,7 @@ import { Button, Card, DialogActions, DialogContent, DialogContentText, DialogTi
 import MoreVert from '@mui/icons-material/MoreVert';
 import { PassageRef, type MobileStore, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
@@ -64,7 +64,7 @@ export function SavedPage({ store }: Props) {
   }
 
   return (
-    <_Load
+    <Load
       task={_rows}
       content={(rows) => {
         const passages = rows.map((row) => savedItem(store, row));

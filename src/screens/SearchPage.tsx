@@ -19,7 +19,7 @@ import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
 import { PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
 
@@ -51,7 +51,7 @@ export function SearchPage({ store }: Props) {
   const [query, setQuery] = useState('');
   const [exact, setExact] = useState(false);
   const [offset, setOffset] = useState(0);
-  // The search whose result is shown; giving `_Load` a new one drops the old one's result.
+  // The search whose result is shown; giving `Load` a new one drops the old one's result.
   const [pending, setPending] = useState<Promise<FoundVerse[]> | null>(null);
 
   function _search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
@@ -133,7 +133,7 @@ export function SearchPage({ store }: Props) {
       {pending === null ? (
         <Centered>Enter a reference or words from a verse.</Centered>
       ) : (
-        <_Load
+        <Load
           task={pending}
           content={(rows) => (
             <Results

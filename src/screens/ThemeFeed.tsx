@@ -9,7 +9,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UnreadableRow, type Article, type MobileStore, type Theme } from '../store';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
@@ -146,7 +146,7 @@ export function ThemeFeed({ store, theme }: Props) {
         </Tooltip>
       }
     >
-      <_Load
+      <Load
         task={_rows}
         content={(rows) =>
           rows.length === 0 ? (
@@ -235,7 +235,7 @@ export function ThemeFeed({ store, theme }: Props) {
                     >
                       {/* A passage row that is not what the content format promises leaves its page empty. */}
                       {Math.abs(i - _page) <= BUILT_AROUND && !(row instanceof UnreadableRow) && (
-                        <_PassageCard
+                        <PassageCard
                           ref={cardKey(i)}
                           store={store}
                           row={row}
@@ -257,7 +257,6 @@ export function ThemeFeed({ store, theme }: Props) {
   );
 }
 
-const _PassageCard = PassageCard;
 
 /**
  * The page whose place (the pager's offset at which it fills the view) is
