@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { BOTTOM_BAR_HEIGHT } from '../screens/messages';
 
 /** Brand colours of the light scheme: the seed is also the primary colour. */
 export const colors = {
@@ -28,9 +29,6 @@ export const darkColors = {
   reading: '#806A3C',
   onHighlight: '#FFF3DF',
 } as const;
-
-/** Height of the bottom navigation bar in CSS pixels at the default text size; enlarged text makes it taller. */
-export const BOTTOM_BAR_HEIGHT = 66;
 
 declare module '@mui/material/styles' {
   /** How verses are marked: the reader's highlighted verses, and a card's verse being read. */
@@ -152,8 +150,6 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
         label: { whiteSpace: 'normal', paddingTop: 4, paddingBottom: 4 },
       },
     },
-    // A tooltip whose control has scrolled out of its list goes with it.
-    MuiTooltip: { styleOverrides: { popper: { '&[data-popper-reference-hidden]': { visibility: 'hidden' } } } },
     // Phone-width dialogs keep 16 px from the screen's sides, not 32, to leave room for enlarged text.
     MuiDialog: { styleOverrides: { paper: { margin: 16 }, paperFullWidth: { width: 'calc(100% - 32px)' } } },
     MuiAppBar: {

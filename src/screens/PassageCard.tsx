@@ -13,10 +13,10 @@ import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/materia
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
@@ -31,8 +31,7 @@ export interface PassageCardHandle {
 
 interface Props {
   readonly store: MobileStore;
-  /** A row of `theme_passages`: the passage columns, `section` and `connection`. */
-  readonly row: Row;
+  readonly row: ThemePassage;
   /** The card is the feed's current page. */
   readonly active: boolean;
   /** The feed's audio mode: the panel plays by itself while the card is current. */
@@ -42,6 +41,12 @@ interface Props {
   readonly onPlaybackChanged: (playing: boolean, busy: boolean) => void;
   readonly ref?: Ref<PassageCardHandle>;
 }
+
+/**
+ * With enlarged text the card's buttons scroll in their own area: a tooltip
+ * whose button has scrolled out of it goes with the button.
+ */
+const SCROLLED_TOOLTIP = { popper: { sx: { '&[data-popper-reference-hidden]': { visibility: 'hidden' } } } } as const;
 
 /** The verse being read rests with 18% of the free height above it, over 180 ms (at once under reduced motion). */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
@@ -58,7 +63,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const editSaved = useEditSaved();
   const isMounted = useMounted();
   const titleId = useId();
-  const [_reference] = useState(() => PassageRef.saved(row));
+  const [_reference] = useState(() => PassageRef.of(row));
   const [_verses] = useState(() => store.passage(_reference));
   const _panelKey = useRef<AudioPanelHandle>(null);
   // One box per verse number; each box removes its own entry when it goes.
@@ -67,8 +72,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const list = useRef<HTMLDivElement>(null);
   // `active` as last committed, for reports that arrive between builds and for the step after the frame.
   const isActive = useRef(active);
-  const section = textColumn(row, 'section');
-  const connection = textColumn(row, 'connection');
+  const { section, connection } = row;
   const sharing = usePassageSharing();
   const text = () => _verses.then((verses) => passageText(verses, store.label(_reference)));
   const footer = useRef<HTMLDivElement>(null);
@@ -124,7 +128,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           {store.label(_reference)}
         </Typography>
       </Box>
-      <_Load
+      <Load
         task={_verses}
         content={(verses) => (
           <VerseList
@@ -160,12 +164,12 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           </Button>
           <Button onClick={() => void openReader(navigator, store, _reference)}>Read in context</Button>
           <Box sx={{ display: 'flex' }}>
-            <Tooltip title="Copy">
+            <Tooltip title="Copy" slotProps={SCROLLED_TOOLTIP}>
               <IconButton aria-label="Copy" onClick={() => void sharing.copy(text)}>
                 <ContentCopyRounded />
               </IconButton>
             </Tooltip>
-            <Tooltip title="Share">
+            <Tooltip title="Share" slotProps={SCROLLED_TOOLTIP}>
               <IconButton aria-label="Share" onClick={() => void sharing.share(text)}>
                 <ShareRounded />
               </IconButton>
@@ -179,7 +183,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
 
 interface VerseListProps {
   readonly list: RefObject<HTMLDivElement | null>;
-  readonly verses: readonly Row[];
+  readonly verses: readonly Verse[];
   readonly reading: number | null;
   readonly connection: string;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
@@ -204,12 +208,9 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
         tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
       >
-        {verses.map((verse) => {
-          const n = Number(verse.number);
-          return (
-            <VerseBox key={n} n={n} text={String(verse.text)} isReading={n === reading} registerVerse={registerVerse} />
-          );
-        })}
+        {verses.map(({ number: n, text }) => (
+          <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
+        ))}
         <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
           Why this passage
         </Typography>
@@ -329,10 +330,4 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
       element.removeEventListener('touchmove', onTouchMove);
     };
   }, [list]);
-}
-
-function textColumn(row: Row, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
-  return value;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import type { MobileStore, SavedPassage } from '../store';
 
 /** How a verse is saved: on its own or in a saved passage, with a note or without. */
 export type SavedMark = 'saved' | 'note';
@@ -8,17 +8,19 @@ export type SavedMark = 'saved' | 'note';
  * The verses of a chapter that saved passages cover. A verse covered by
  * several passages carries "note" when any of them has a note.
  */
-export function savedMarks(rows: readonly Row[]): ReadonlyMap<number, SavedMark> {
+export function savedMarks(rows: readonly SavedPassage[]): ReadonlyMap<number, SavedMark> {
   const marks = new Map<number, SavedMark>();
   for (const row of rows) {
-    const ref = PassageRef.saved(row);
-    const mark: SavedMark = typeof row.note === 'string' && row.note !== '' ? 'note' : 'saved';
-    for (let verse = ref.startVerse; verse <= ref.endVerse; verse++) {
+    const mark: SavedMark = row.note === '' ? 'saved' : 'note';
+    // No chapter has more than 176 verses: a damaged range does not run on for ever.
+    for (let verse = row.start_verse; verse <= Math.min(row.end_verse, LONGEST_CHAPTER); verse++) {
       if (marks.get(verse) !== 'note') marks.set(verse, mark);
     }
   }
   return marks;
 }
+
+const LONGEST_CHAPTER = 176;
 
 const NONE: ReadonlyMap<number, SavedMark> = new Map();
 

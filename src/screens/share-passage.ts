@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { Row } from '../store';
+import type { Verse } from '../store';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 
@@ -11,8 +11,8 @@ const TRANSLATION = 'KJV';
  * other with a space between, then a line with its label and the
  * translation, as "John 3:16 (KJV)".
  */
-export function passageText(verses: readonly Row[], label: string): string {
-  const text = verses.map((verse) => String(verse.text).trim()).join(' ');
+export function passageText(verses: readonly Pick<Verse, 'text'>[], label: string): string {
+  const text = verses.map((verse) => verse.text.trim()).join(' ');
   return `${text}\n${label} (${TRANSLATION})`;
 }
 
