@@ -158,4 +158,7 @@ test('with the system set to light, the specified light scheme stays', async ({ 
   await expect(page.locator('body')).toHaveCSS('color', 'rgb(39, 59, 54)');
   await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute('content', '#725622');
   await expect(page.getByRole('button', { name: 'Find themes' })).toHaveCSS('background-color', 'rgb(114, 86, 34)');
+  // The feeling field's hint is drawn as a hint, lighter than what is typed.
+  const hint = await page.getByTestId('feelings-input').evaluate((field) => getComputedStyle(field, '::placeholder').opacity);
+  expect(Number(hint)).toBeLessThan(1);
 });

@@ -163,6 +163,18 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
     test('the destinations: Discover with suggestions, Bible, Search with results, Editorial, Saved', async ({ page }) => {
       await openApp(page);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${rootPx}px`);
+      // The feeling field, empty, is as tall as its whole hint.
+      const hint = await page.getByTestId('feelings-input').evaluate((field) => {
+        const style = getComputedStyle(field);
+        const probe = document.createElement('div');
+        probe.textContent = field.getAttribute('placeholder');
+        probe.style.cssText = `position:absolute;visibility:hidden;width:${field.clientWidth}px;font:${style.font};padding:${style.padding};box-sizing:border-box;white-space:pre-wrap`;
+        document.body.append(probe);
+        const needed = probe.getBoundingClientRect().height;
+        probe.remove();
+        return { needed, shown: field.clientHeight };
+      });
+      expect(hint.shown).toBeGreaterThanOrEqual(hint.needed - 1);
       // The longest theme label of all comes up as a chip.
       await page.getByTestId('feelings-input').fill('I feel lonely since we lost our baby');
       await page.getByRole('button', { name: 'Find themes' }).click();
