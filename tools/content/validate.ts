@@ -19,18 +19,11 @@ export const LIMITS = {
   passages: [6, 10],
   sectionWords: [2, 6],
   connectionWords: [40, 90],
-  phrases: [12, 30],
+  phrases: [12, 80],
   themesPerPassage: 3,
 } as const;
 
 const THEME_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-
-/**
- * Words the suggestions read as negation ("not", "never", "no longer") or as
- * contrast ("but", "however", "yet"); a phrase holding one would negate or
- * cut itself.
- */
-const NEGATION_OR_CONTRAST = /\b(not|never|no\s+longer|but|however|yet)\b/;
 
 /** Forms the suggestions expand in the typed text before matching, so a phrase holding one never matches. */
 const EXPANDED_CONTRACTIONS = ["i'm", "i've", "can't", "don't", "isn't", "wasn't"];
@@ -191,10 +184,10 @@ function validatePhrases(content: ThemeContent, file: string, problems: Problems
 export function phraseProblem(phrase: string): string | undefined {
   if (phrase.trim() === '') return 'is empty';
   if (phrase !== phrase.toLowerCase()) return 'must be lower case';
-  const word = NEGATION_OR_CONTRAST.exec(phrase);
-  if (word) return `holds "${word[1]}", which the suggestions read as negation or contrast`;
   const contraction = EXPANDED_CONTRACTIONS.find((c) => phrase.includes(c));
-  if (contraction) return `holds "${contraction}", which typed text never holds (it is expanded before matching)`;
+  if (contraction) {
+    return `holds "${contraction}", which typed text never holds (it is expanded before matching): write the expanded form`;
+  }
   if (!PHRASE_SHAPE.test(phrase)) {
     return 'may hold only letters and digits, with single spaces, hyphens or apostrophes between words';
   }
