@@ -74,11 +74,11 @@ describe('loadContent', () => {
       `phrases[1] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write the expanded form`,
     ],
     ['a repeated phrase', (c) => (c.phrases[5] = c.phrases[2]), `phrases[5] "feeling c": repeats phrases[2]`],
-    ['too few phrases', (c) => c.phrases.splice(11), 'phrases: 11; needs 12 to 200'],
+    ['too few phrases', (c) => c.phrases.splice(11), 'phrases: 11; needs 12 to 250'],
     [
       'too many phrases',
-      (c) => c.phrases.push(...Array.from({ length: 189 }, (_, i) => `more feeling ${i}`)),
-      'phrases: 201; needs 12 to 200',
+      (c) => c.phrases.push(...Array.from({ length: 239 }, (_, i) => `more feeling ${i}`)),
+      'phrases: 251; needs 12 to 250',
     ],
     [
       'a misquoted verse',

@@ -19,7 +19,7 @@ export const LIMITS = {
   passages: [6, 10],
   sectionWords: [2, 6],
   connectionWords: [40, 90],
-  phrases: [12, 200],
+  phrases: [12, 250],
   themesPerPassage: 3,
 } as const;
 
