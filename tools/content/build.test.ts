@@ -210,7 +210,7 @@ describe('buildContent with the whole Bible', () => {
     expect(refused).toMatchObject({
       status: 'invalid',
       problems: [
-        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write the expanded form`,
+        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write "do not"`,
       ],
     });
     expect(existsSync(path.join(work, 'contracted-assets', DATABASE_FILE))).toBe(false);

@@ -4,6 +4,8 @@
  * be matched the way the app matches them.
  */
 import path from 'node:path';
+import { BOOK_COUNT, THEME_COUNT } from '../../src/store/content-format';
+import { CONTRACTIONS } from '../../src/store/feelings';
 import { articleProblems, wordCount } from './article';
 import type { Problems } from './problems';
 import type { RecordingSource } from './recordings-source';
@@ -11,8 +13,7 @@ import { parsePassage, refKey, type Ref, type Scripture } from './scripture';
 import { THEME_FOLDER, type ThemeContent, type ThemeEntry, type ThemeFile } from './sources';
 
 /** What the app's opening check and screens rely on. */
-export const BIBLE_COUNTS = { books: 66, chapters: 1189, verses: 31102 } as const;
-export const THEME_COUNT = 150;
+export const BIBLE_COUNTS = { books: BOOK_COUNT, chapters: 1189, verses: 31102 } as const;
 
 export const LIMITS = {
   categories: [8, 12],
@@ -24,9 +25,6 @@ export const LIMITS = {
 } as const;
 
 const THEME_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-
-/** Forms the suggestions expand in the typed text before matching, so a phrase holding one never matches. */
-const EXPANDED_CONTRACTIONS = ["i'm", "i've", "can't", "don't", "isn't", "wasn't"];
 
 /** Letters, digits and single inner spaces, hyphens or apostrophes: what whole-word matching can find. */
 const PHRASE_SHAPE = /^[a-z0-9]+(?:[ '-][a-z0-9]+)*$/;
@@ -184,9 +182,11 @@ function validatePhrases(content: ThemeContent, file: string, problems: Problems
 export function phraseProblem(phrase: string): string | undefined {
   if (phrase.trim() === '') return 'is empty';
   if (phrase !== phrase.toLowerCase()) return 'must be lower case';
-  const contraction = EXPANDED_CONTRACTIONS.find((c) => phrase.includes(c));
+  // The suggestions expand these in the typed text before matching, so a phrase holding one never matches.
+  const contraction = CONTRACTIONS.find(([from]) => phrase.includes(from));
   if (contraction) {
-    return `holds "${contraction}", which typed text never holds (it is expanded before matching): write the expanded form`;
+    const [from, to] = contraction;
+    return `holds "${from}", which typed text never holds (it is expanded before matching): write "${to}"`;
   }
   if (!PHRASE_SHAPE.test(phrase)) {
     return 'may hold only letters and digits, with single spaces, hyphens or apostrophes between words';
