@@ -20,7 +20,7 @@ export function Quillmere({ openStore }: Props) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
   const generation = useRef(0);
 
-  const _open = useCallback(() => {
+  const startOpening = useCallback(() => {
     const g = ++generation.current;
     openStore().then(
       (store) => {
@@ -34,16 +34,16 @@ export function Quillmere({ openStore }: Props) {
   }, [openStore]);
 
   useEffect(() => {
-    // Only the first build opens the store; the development remount of StrictMode,
+    // Only the first render opens the store; the development remount of StrictMode,
     // which keeps this state, must not start a second opening.
-    if (generation.current === 0) _open();
-  }, [_open]);
+    if (generation.current === 0) startOpening();
+  }, [startOpening]);
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
     <StartScreen>
       {outcome.kind === 'failed' ? (
-        <OpeningFailed onRetry={_open} />
+        <OpeningFailed onRetry={startOpening} />
       ) : (
         <>
           <Typography>Opening your offline Bible…</Typography>
