@@ -29,7 +29,8 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  private readonly patterns: readonly PhrasePattern[];
+  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
+  private patterns: readonly PhrasePattern[] | undefined;
   private readonly now: () => number;
 
   private constructor(
@@ -38,9 +39,10 @@ export class MobileStore {
     readonly books: readonly Row[],
     readonly themes: readonly Row[],
     readonly feelingPhrases: readonly Row[],
+    /** The content version that is open (the SHA-256 of the content file, in hex). */
+    readonly contentVersion: string,
     options: StoreOptions,
   ) {
-    this.patterns = phrasePatterns(feelingPhrases);
     this.now = options.now ?? Date.now;
   }
 
@@ -75,7 +77,7 @@ export class MobileStore {
         version: 1,
         onCreate: PERSONAL_SCHEMA,
       });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.close().catch(() => undefined);
@@ -162,6 +164,7 @@ export class MobileStore {
 
   /** Up to five theme rows for a sentence about how one feels, best first. */
   suggest(text: string): Row[] {
+    this.patterns ??= phrasePatterns(this.feelingPhrases);
     return suggest(text, this.patterns, this.themes);
   }
 

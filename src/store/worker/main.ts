@@ -3,21 +3,29 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
 import { FetchAssets } from '../platform/assets.fetch';
 import { OpfsFiles } from '../platform/files.opfs';
-import type { EngineReply, EngineRequest } from './protocol';
+import type { EngineRequest, WorkerMessage } from './protocol';
 import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
 
 // The dedicated worker that owns every database file of the app.
 interface WorkerScope {
   navigator: { locks?: LockManagerLike };
-  postMessage(message: EngineReply): void;
+  postMessage(message: WorkerMessage): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<EngineRequest>) => void): void;
   location: { href: string };
 }
 
 const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
-const sqlEngine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
+// Progress goes out at most once per whole per mille, and always at the end.
+let reported = -1;
+const assets = new FetchAssets(base, ({ loaded, total }) => {
+  const share = Math.floor((loaded * 1000) / total);
+  if (share === reported) return;
+  reported = share;
+  scope.postMessage({ progress: { loaded, total } });
+});
+const sqlEngine = new SqlEngine(new OpfsFiles(), assets, () =>
   initSqlJs({ locateFile: () => wasmUrl }),
 );
 sqlEngine.preload();
