@@ -38,7 +38,7 @@ describe('FetchAssets.readBytes', () => {
   const parts = [bytesOf(1000, 1), bytesOf(1000, 2), bytesOf(500, 3)];
   const whole = Uint8Array.from(parts.flatMap((p) => [...p]));
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; sidecar: string | undefined }>([
     {
       name: 'a plain response states its size in Content-Length',
       headers: { 'Content-Length': '2500' },
