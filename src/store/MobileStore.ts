@@ -12,6 +12,13 @@ export const PERSONAL_FILE = 'personal.db';
 
 const VERSION = /^[a-f0-9]{64}$/;
 
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
+
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
@@ -60,8 +67,7 @@ export class MobileStore {
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-    const contentFile = `content-${version}.db`;
+    const contentFile = contentFileName(version);
     await engine.installAsset(CONTENT_ASSET, contentFile);
     const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
     try {

@@ -1,6 +1,8 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
+import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../MobileStore';
+import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { OpfsFiles } from '../platform/files.opfs';
 import type { EngineRequest, WorkerMessage } from './protocol';
@@ -19,16 +21,19 @@ const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
 // Progress goes out at most once per whole per mille, and always at the end.
 let reported = -1;
-const assets = new FetchAssets(base, ({ loaded, total }) => {
+const fetched = new FetchAssets(base, ({ loaded, total }) => {
   const share = Math.floor((loaded * 1000) / total);
   if (share === reported) return;
   reported = share;
   scope.postMessage({ progress: { loaded, total } });
 });
-const sqlEngine = new SqlEngine(new OpfsFiles(), assets, () =>
-  initSqlJs({ locateFile: () => wasmUrl }),
-);
+const files = new OpfsFiles();
+const assets = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
+const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
+// SQLite, the content version and (on a first start) the content download all
+// start with the worker, before the page asks for the opening.
 sqlEngine.preload();
+assets.start(async (version) => !(await files.exists(contentFileName(version))));
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));
