@@ -8,7 +8,8 @@ import { _Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { scrollIntoView } from './scroll-into-view';
-import { VerseActions } from './VerseActions';
+import { useGrowingWindow } from './growing-window';
+import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
 
 interface Props {
   readonly store: MobileStore;
@@ -230,8 +231,18 @@ interface ChapterViewProps {
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
 }
 
-/** All verse rows of the chapter, built at once so that any verse can be scrolled to as soon as it shows. */
+/**
+ * All verse rows of the chapter, made at once so that any verse can be
+ * scrolled to as soon as it shows. A row's actions are its costly part: the
+ * rows around the highlighted verse get them first, the others a stand-in of
+ * the same height, replaced a few dozen rows per task, so no task blocks the
+ * page and nothing moves.
+ */
 function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...row }: ChapterViewProps) {
+  const actions = useGrowingWindow(
+    rows.length,
+    rows.findIndex((verse) => verse.number === highlighted),
+  );
   useEffect(() => {
     onShown();
   });
@@ -245,7 +256,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
   }
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 2 }}>
-      {rows.map((verse) => {
+      {rows.map((verse, index) => {
         const n = Number(verse.number);
         return (
           <VerseRow
@@ -253,6 +264,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
             n={n}
             text={String(verse.text)}
             isHighlighted={highlighted <= n && n <= selectionEnd}
+            hasActions={actions.from <= index && index < actions.to}
             {...row}
           />
         );
@@ -268,6 +280,8 @@ interface VerseRowProps {
   readonly n: number;
   readonly text: string;
   readonly isHighlighted: boolean;
+  /** False: a stand-in of the same height holds the place of the actions. */
+  readonly hasActions: boolean;
   readonly onSelect: (verse: number) => void;
   readonly onVerse: (verse: number) => void;
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
@@ -281,6 +295,7 @@ const VerseRow = memo(function VerseRow({
   n,
   text,
   isHighlighted,
+  hasActions,
   onSelect,
   onVerse,
   registerRow,
@@ -329,7 +344,11 @@ const VerseRow = memo(function VerseRow({
       >
         {`${n}  ${text}`}
       </Typography>
-      <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      {hasActions ? (
+        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      ) : (
+        <VerseActionsPlaceholder />
+      )}
     </Box>
   );
 });
