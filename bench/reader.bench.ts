@@ -16,8 +16,9 @@ const TARGET_MS = 150;
 const IN_VIEW_TARGET_MS = 250;
 const CHAPTER_TARGET_MS = 100;
 
-/** Push to verse 100 in view, for every Psalm 119 opening. */
+/** Push to verse 100 in view, and the longest task, for every Psalm 119 opening. */
 const inView: number[] = [];
+const longestTasks: number[] = [];
 
 async function searchPsalm(page: Page): Promise<void> {
   await page
@@ -37,6 +38,12 @@ async function watchHighlightInView(page: Page): Promise<void> {
   // Source text: the TypeScript runner would add helper calls to named functions that the page lacks.
   await page.evaluate(`(() => {
     window.verseInView = undefined;
+    window.longTasks = [];
+    window.longTaskObserver?.disconnect();
+    window.longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+    });
+    window.longTaskObserver.observe({ type: 'longtask' });
     const look = () => {
       const box = document.querySelector('[aria-current="true"]')?.getBoundingClientRect();
       if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) {
@@ -54,6 +61,8 @@ interface Opening {
   readonly revealed: number;
   /** Push to the highlighted verse wholly in view. */
   readonly inView: number;
+  /** The longest task from the tap until the verse was in view (0: none over 50 ms). */
+  readonly longestTask: number;
 }
 
 /** Taps a control that opens the reader; times from the push to the reveal and to the verse in view. */
@@ -72,7 +81,11 @@ async function timeOpening(page: Page, tap: () => Promise<void>): Promise<Openin
   });
   return page.evaluate<Opening>(`(() => {
     const at = (name) => performance.getEntriesByName(name)[0].startTime;
-    return { revealed: at('quillmere:reader-revealed') - at('quillmere:reader-push'), inView: window.verseInView - at('quillmere:reader-push') };
+    return {
+      revealed: at('quillmere:reader-revealed') - at('quillmere:reader-push'),
+      inView: window.verseInView - at('quillmere:reader-push'),
+      longestTask: Math.max(0, ...window.longTasks),
+    };
   })()`);
 }
 
@@ -92,6 +105,7 @@ async function openReader(page: Page): Promise<number> {
     page.getByRole('main').getByRole('listitem').getByRole('button', { name: /^Psalms 119:100/ }).tap(),
   );
   inView.push(opening.inView);
+  longestTasks.push(opening.longestTask);
   const ms = opening.revealed;
   const highlighted = await page.locator('[aria-current="true"] > p').first().textContent();
   if (!highlighted?.startsWith('100 ')) throw new Error(`bench: the reader opened at "${highlighted}", not verse 100`);
@@ -149,6 +163,8 @@ export async function run(): Promise<void> {
     '  reopened: slowest': Math.max(...reopened),
     [`target < ${TARGET_MS} ms (first opening)`]: f < TARGET_MS ? 'met' : 'MISSED',
     'push to verse 100 wholly in view': v,
+    'longest task while opening (median; 0 = none over 50 ms)': median(longestTasks),
+    '  longest task: worst opening': Math.max(...longestTasks),
     [`target < ${IN_VIEW_TARGET_MS} ms`]: v < IN_VIEW_TARGET_MS ? 'met' : 'MISSED',
   });
   report(`John 3 from the chapter grid, tap to verses shown (median of ${RUNS}, ms)`, {
