@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Box, Button, CircularProgress, LinearProgress, Stack, Typography } from '@mui/material';
+import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
 import type { InstallProgress } from './install-progress';
-import { Logo } from './Logo';
 import { QuillmereShell } from './QuillmereShell';
+import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
   /** Starts one opening of the store. */
@@ -47,46 +47,23 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: [
-          'max(24px, env(safe-area-inset-top))',
-          'max(24px, env(safe-area-inset-right))',
-          'max(24px, env(safe-area-inset-bottom))',
-          'max(24px, env(safe-area-inset-left))',
-        ].join(' '),
-      }}
-    >
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Logo size={96} />
-        <Typography component="h1" variant="h5">
-          Quillmere
-        </Typography>
-        {outcome.kind === 'failed' ? (
-          <>
-            <Typography>The offline Bible could not open.</Typography>
-            <Button onClick={_open}>Try again</Button>
-          </>
-        ) : (
-          <>
-            <Typography>Opening your offline Bible…</Typography>
-            <CircularProgress aria-label="Opening" />
-            {downloaded !== undefined && (
-              <LinearProgress
-                variant="determinate"
-                value={Math.round(downloaded * 100)}
-                aria-label="Downloading the Bible"
-                sx={{ width: 240, maxWidth: '80vw' }}
-              />
-            )}
-          </>
-        )}
-      </Stack>
-    </Box>
+    <StartScreen>
+      {outcome.kind === 'failed' ? (
+        <OpeningFailed onRetry={_open} />
+      ) : (
+        <>
+          <Typography>Opening your offline Bible…</Typography>
+          <CircularProgress aria-label="Opening" />
+          {downloaded !== undefined && (
+            <LinearProgress
+              variant="determinate"
+              value={Math.round(downloaded * 100)}
+              aria-label="Downloading the Bible"
+              sx={{ width: 240, maxWidth: '80vw' }}
+            />
+          )}
+        </>
+      )}
+    </StartScreen>
   );
 }
