@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { MobileStore } from '../store';
 import { MessagesProvider } from '../screens/messages';
+import type { InstallProgress } from './install-progress';
 import { NavStack } from './nav-stack';
 import { Quillmere } from './Quillmere';
 import { RootBoundary } from './RootBoundary';
@@ -10,7 +11,7 @@ import { useAppTheme } from './scheme';
  * The whole app around the root screen: theme, transient messages, the root
  * error boundary and the navigation stack.
  */
-export function App({ openStore }: { openStore: () => Promise<MobileStore> }) {
+export function App({ openStore, progress }: { openStore: () => Promise<MobileStore>; progress?: InstallProgress }) {
   const theme = useAppTheme();
   return (
     <ThemeProvider theme={theme}>
@@ -18,7 +19,7 @@ export function App({ openStore }: { openStore: () => Promise<MobileStore> }) {
       <MessagesProvider>
         <RootBoundary>
           <NavStack>
-            <Quillmere openStore={openStore} />
+            <Quillmere openStore={openStore} progress={progress} />
           </NavStack>
         </RootBoundary>
       </MessagesProvider>

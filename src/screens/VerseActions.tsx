@@ -17,11 +17,20 @@ interface Props {
   readonly onVerse: (verse: number) => void;
 }
 
+/** The folded actions are the chevron alone, of this size (a whole touch target). */
+const CHEVRON_SIZE = 48;
+
+/** Holds the place of a verse's folded actions: the same height, nothing to press. */
+export function VerseActionsPlaceholder() {
+  return <Box aria-hidden sx={{ height: CHEVRON_SIZE }} />;
+}
+
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
- * "Copy" and "Share" (the verse's text and its label) and an audio panel for the verse alone. The row is made at the first unfolding
- * and only hidden when folded again, so its panel keeps playing and keeps
- * its state; a verse never unfolded has no panel and reads no recordings.
+ * "Copy" and "Share" (the verse's text and its label) and an audio panel
+ * for the verse alone. The row is made at the first unfolding and only
+ * hidden when folded again, so its panel keeps playing and keeps its state;
+ * a verse never unfolded has no panel and reads no recordings.
  */
 export function VerseActions({ store, passage, onVerse }: Props) {
   const [expanded, setExpanded] = useState(false);
@@ -33,7 +42,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const text = () => store.passage(passage).then((verses) => passageText(verses, store.label(passage)));
   const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
 
-  async function _save() {
+  async function save() {
     try {
       await store.bookmark(passage);
     } catch {
@@ -54,15 +63,15 @@ export function VerseActions({ store, passage, onVerse }: Props) {
             setExpanded(!expanded);
             setOpened(true);
           }}
-          sx={(theme) =>
-            expanded
-              ? {
-                  color: theme.palette.primary.main,
-                  bgcolor: alpha(theme.palette.primary.main, 0.12),
-                  '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
-                }
-              : {}
-          }
+          sx={(theme) => ({
+            width: CHEVRON_SIZE,
+            height: CHEVRON_SIZE,
+            ...(expanded && {
+              color: theme.palette.primary.main,
+              bgcolor: alpha(theme.palette.primary.main, 0.12),
+              '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
+            }),
+          })}
         >
           {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
         </IconButton>
@@ -72,7 +81,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           hidden={!expanded}
           sx={{ display: expanded ? 'flex' : 'none', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
         >
-          <Button onClick={() => void _save()}>Save</Button>
+          <Button onClick={() => void save()}>Save</Button>
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
           <Button onClick={() => void sharing.copy(text)}>Copy</Button>
           <Button onClick={() => void sharing.share(text)}>Share</Button>
