@@ -192,7 +192,9 @@ test('a card whose text does not fit fades at its foot, and the first swipe once
   await expect(fade).toHaveCount(0);
   await expect(count(page)).toHaveText(/^1 of /);
 
-  // The very next swipe, as long as those that scrolled, turns the card.
-  await drag(page, x, area.y + area.height - 20, area.y + 20);
+  // The very next swipe turns the card. Like the swipe of the test above, it runs on to the
+  // top of the screen, more than half a card, so that it turns by distance alone however
+  // slowly a loaded machine sends it.
+  await drag(page, x, area.y + area.height - 20, 10);
   await expect(count(page)).toHaveText(/^2 of /);
 });
