@@ -4,7 +4,18 @@ import type { Engine, Row, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
-import { matchExpression, parseReference, searchWords } from './search';
+import { CHAPTER_TITLES } from './book-forms';
+import {
+  BookIndex,
+  closestReference,
+  lookUp,
+  matchExpression,
+  parseReference,
+  searchWords,
+  WORD_COUNT_SQL,
+  WORD_SEARCH_SQL,
+  type Lookup,
+} from './search';
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
@@ -30,6 +41,7 @@ export interface StoreOptions {
  */
 export class MobileStore {
   private readonly patterns: readonly PhrasePattern[];
+  private readonly bookIndex: BookIndex;
   private readonly now: () => number;
 
   private constructor(
@@ -41,6 +53,7 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.patterns = phrasePatterns(feelingPhrases);
+    this.bookIndex = new BookIndex(books);
     this.now = options.now ?? Date.now;
   }
 
@@ -130,32 +143,79 @@ export class MobileStore {
 
   // Reference lookup and full-text search.
 
-  /** A typed reference ("John 3:16", "ps 23:1-3") as a passage, or null when the text is not one. */
+  /** A typed reference to one passage ("John 3:16", "Phil 4:13", "ps 23:1-3"), or null when the text is not one. */
   reference(text: string): PassageRef | null {
-    return parseReference(text, this.books);
+    return parseReference(text, this.bookIndex);
   }
 
   /**
-   * The verses of a typed reference, or fifty verses matching typed words in
-   * canonical order from `offset`. Empty for a blank text or one without words.
+   * What a typed reference names: the passages of a verse list ("John
+   * 3:16,18" gives two, in typed order; "John 3:16" one) or a whole chapter
+   * ("Psalm 23"); null when the text is not a reference.
+   */
+  lookUp(text: string): Lookup | null {
+    return lookUp(text, this.bookIndex);
+  }
+
+  /**
+   * For a text shaped like a reference whose book is unknown, the same
+   * reference under the nearest book name ("Phillipians 4:13" gives
+   * "Philippians 4:13"); null when there is none or the text names a known book.
+   */
+  closestReference(text: string): string | null {
+    return closestReference(text, this.bookIndex);
+  }
+
+  /** The title of a whole chapter: "John 3", and "Psalm 23" for a psalm. */
+  chapterLabel(book: string, chapter: number): string {
+    return `${CHAPTER_TITLES.get(book) ?? this.bookName(book)} ${chapter}`;
+  }
+
+  /**
+   * The verses of a typed reference (every verse of a chapter, or the
+   * passages of a verse list one after another, in typed order), or fifty
+   * verses matching typed words in canonical order from `offset`. Empty for
+   * a blank text or one without words.
    */
   async search(text: string, offset: number, exact: boolean): Promise<Row[]> {
     const query = text.trim();
     if (query === '') return [];
-    const ref = this.reference(query);
-    if (ref) {
+    const found = this.lookUp(query);
+    if (found?.kind === 'chapter') {
       return this.contentDb.query('verses', {
-        where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
-        args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+        where: 'book = ? AND chapter = ?',
+        args: [found.book, found.chapter],
         orderBy: 'number',
       });
     }
+    if (found) {
+      const parts = await Promise.all(
+        found.passages.map((ref) =>
+          this.contentDb.query('verses', {
+            where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
+            args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+            orderBy: 'number',
+          }),
+        ),
+      );
+      return parts.flat();
+    }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    return this.contentDb.rawQuery(
-      'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?',
-      [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
-    );
+    return this.contentDb.rawQuery(WORD_SEARCH_SQL, [matchExpression(words, exact), Math.max(0, Math.trunc(offset))]);
+  }
+
+  /**
+   * How many verses a word search for the text finds over all its pages (the
+   * text is read as words, never as a reference); 0 for a text without words.
+   */
+  async searchCount(text: string, exact: boolean): Promise<number> {
+    const words = searchWords(text);
+    if (words.length === 0) return 0;
+    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const count = rows[0]?.n;
+    if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
+    return count;
   }
 
   // Feeling suggestions.
