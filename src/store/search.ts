@@ -4,7 +4,6 @@ import { PassageRef } from './PassageRef';
 
 /** Recognising typed references, and the safe full-text expression for typed words. */
 
-export { compact } from './book-forms';
 
 /**
  * A book part, a chapter, a colon and a list of verses or ranges: "John 3:16",
