@@ -9,7 +9,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import initSqlJs from 'sql.js';
-import { matchExpression, searchWords, WORD_COUNT_SQL, WORD_SEARCH_SQL } from '../src/store/search';
+import { WORD_COUNT_SQL, WORD_SEARCH_SQL } from '../src/store/MobileStore';
+import { matchExpression, searchWords } from '../src/store/search';
 import { median, report, withProfile, withServer } from './harness';
 
 /** A statement with its arguments: a page (words, phrase, offset) or the count of a new search. */

@@ -17,9 +17,9 @@ import {
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { highlightWords, PassageRef, searchWords, type MobileStore, type Row } from '../store';
+import { highlightWords, PassageRef, searchWords, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
 
@@ -27,18 +27,15 @@ interface Props {
   readonly store: MobileStore;
 }
 
-/** Rows per page of a word search; a full page means there may be more. */
-const PAGE_SIZE = 50;
-
 /**
  * What a search found. A word search carries its count over all pages (read
  * once per new search, not per page) and the words to mark in each verse.
  */
 type Found =
-  | { readonly kind: 'reference'; readonly rows: readonly Row[]; readonly title: string | null }
+  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
   | {
       readonly kind: 'words';
-      readonly rows: readonly Row[];
+      readonly rows: readonly FoundVerse[];
       readonly total: number;
       readonly words: readonly string[];
       readonly exact: boolean;
@@ -72,7 +69,7 @@ export function SearchPage({ store }: Props) {
   const [query, setQuery] = useState('');
   const [exact, setExact] = useState(false);
   const [offset, setOffset] = useState(0);
-  // The search whose result is shown; giving `_Load` a new one drops the old one's result.
+  // The search whose result is shown; giving `Load` a new one drops the old one's result.
   const [pending, setPending] = useState<Promise<Found> | null>(null);
   // The verse count of the current word search, shared by all its pages.
   const [total, setTotal] = useState<Promise<number> | null>(null);
@@ -171,7 +168,7 @@ export function SearchPage({ store }: Props) {
       {pending === null ? (
         <Centered>Enter a reference or words from a verse.</Centered>
       ) : (
-        <_Load
+        <Load
           task={pending}
           content={(found) => (
             <Results
@@ -218,7 +215,7 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
   }
   // Only a word search comes in pages; a full page means there may be more.
   const paged = found.kind === 'words';
-  const full = rows.length === PAGE_SIZE;
+  const full = rows.length === SEARCH_PAGE_SIZE;
   return (
     <Box>
       {found.kind === 'words' ? (
@@ -236,7 +233,6 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
           {rows.map((row, i) => {
             const ref = verseOf(row);
             const label = store.label(ref);
-            const text = String(row.text);
             return (
               <ListItem
                 // A verse list may name a verse twice.
@@ -253,7 +249,7 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
                 <ListItemButton onClick={() => onOpen(ref)}>
                   <ListItemText
                     primary={label}
-                    secondary={found.kind === 'words' ? <MarkedText text={text} words={found.words} exact={found.exact} /> : text}
+                    secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
                   />
                 </ListItemButton>
               </ListItem>
@@ -265,10 +261,10 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
       )}
       {paged && (offset > 0 || full) ? (
         <Stack direction="row" spacing={1} sx={{ justifyContent: 'center', pt: 1 }}>
-          <Button disabled={offset === 0} onClick={() => onPage(offset - PAGE_SIZE)}>
+          <Button disabled={offset === 0} onClick={() => onPage(offset - SEARCH_PAGE_SIZE)}>
             Previous results
           </Button>
-          <Button disabled={!full} onClick={() => onPage(offset + PAGE_SIZE)}>
+          <Button disabled={!full} onClick={() => onPage(offset + SEARCH_PAGE_SIZE)}>
             More results
           </Button>
         </Stack>
@@ -307,7 +303,7 @@ function Centered({ children }: { children: ReactNode }) {
   );
 }
 
-/** The one-verse passage of a verse row. */
-function verseOf(row: Row): PassageRef {
-  return PassageRef.saved({ ...row, start_verse: row.number, end_verse: row.number });
+/** The one-verse passage of a found verse. */
+function verseOf(verse: FoundVerse): PassageRef {
+  return new PassageRef(verse.book, verse.chapter, verse.number, verse.number);
 }

@@ -1,6 +1,6 @@
 import { ALIASES, compact, writtenForms } from './book-forms';
-import type { Row } from './engine/types';
 import { PassageRef } from './PassageRef';
+import type { Book } from './rows';
 
 /** Recognising typed references, and the safe full-text expression for typed words. */
 
@@ -49,28 +49,24 @@ function shapeOf(text: string): Shape | null {
  * written forms, so that no form can change what an older reference meant.
  */
 export class BookIndex {
-  private readonly named = new Map<string, Row>();
-  private readonly written = new Map<string, Row>();
+  private readonly named = new Map<string, Book>();
+  private readonly written = new Map<string, Book>();
 
-  constructor(readonly books: readonly Row[]) {
-    for (const row of books) {
-      const keys: string[] = [];
-      if (typeof row.name === 'string') keys.push(compact(row.name));
-      if (typeof row.id === 'string') {
-        keys.push(compact(row.id));
-        for (const [alias, code] of ALIASES) if (code === row.id) keys.push(alias);
-      }
-      for (const key of keys) if (!this.named.has(key)) this.named.set(key, row);
+  constructor(books: readonly Book[]) {
+    for (const book of books) {
+      const keys = [compact(book.name), compact(book.id)];
+      for (const [alias, code] of ALIASES) if (code === book.id) keys.push(alias);
+      for (const key of keys) if (!this.named.has(key)) this.named.set(key, book);
     }
     for (const [form, code] of writtenForms()) {
       const key = compact(form);
-      const row = books.find((b) => b.id === code);
-      if (row && !this.named.has(key) && !this.written.has(key)) this.written.set(key, row);
+      const book = books.find((b) => b.id === code);
+      if (book && !this.named.has(key) && !this.written.has(key)) this.written.set(key, book);
     }
   }
 
-  /** The book row a compact book part names, or undefined. */
-  find(part: string): Row | undefined {
+  /** The book a compact book part names, or undefined. */
+  find(part: string): Book | undefined {
     return this.named.get(part) ?? this.written.get(part);
   }
 
@@ -80,14 +76,14 @@ export class BookIndex {
    * Between equally near forms, the one closest in length wins ("jhon" is
    * John, not Jonah's "jon"), then the earlier book.
    */
-  closest(part: string): Row | undefined {
+  closest(part: string): Book | undefined {
     const allowed = part.length <= 4 ? 1 : part.length <= 10 ? 2 : 3;
-    let best: Row | undefined;
+    let best: Book | undefined;
     let bestScore: readonly [number, number] = [allowed + 1, 0];
-    for (const [key, row] of [...this.named, ...this.written]) {
+    for (const [key, book] of [...this.named, ...this.written]) {
       const score = [editDistance(part, key, bestScore[0] + 1), Math.abs(part.length - key.length)] as const;
       if (score[0] < bestScore[0] || (score[0] === bestScore[0] && score[1] < bestScore[1])) {
-        best = row;
+        best = book;
         bestScore = score;
       }
     }
@@ -98,9 +94,8 @@ export class BookIndex {
 /** Resolves a shape against the books: null when the book is unknown or a number is out of range. */
 function resolve(shape: Shape, index: BookIndex): Lookup | null {
   const book = index.find(shape.part);
-  if (!book || typeof book.id !== 'string') return null;
-  const chapters = typeof book.chapter_count === 'number' ? book.chapter_count : 0;
-  if (shape.chapter < 1 || shape.chapter > chapters) return null;
+  if (!book) return null;
+  if (shape.chapter < 1 || shape.chapter > book.chapter_count) return null;
   if (shape.items === null) return { kind: 'chapter', book: book.id, chapter: shape.chapter };
   if (shape.items.some(([first, last]) => first < 1 || last < first)) return null;
   const id = book.id;
@@ -128,7 +123,7 @@ export function closestReference(text: string, index: BookIndex): string | null 
   const shape = shapeOf(text);
   if (!shape || !/[a-z]/.test(shape.part) || index.find(shape.part)) return null;
   const book = index.closest(shape.part);
-  if (!book || typeof book.name !== 'string') return null;
+  if (!book) return null;
   const verses = shape.items?.map(([first, last]) => (first === last ? `${first}` : `${first}-${last}`)).join(',');
   const suggestion = `${book.name} ${shape.chapter}${verses === undefined ? '' : `:${verses}`}`;
   return lookUp(suggestion, index) ? suggestion : null;
@@ -173,17 +168,6 @@ export function searchWords(text: string): string[] {
 export function matchExpression(words: readonly string[], exact: boolean): string {
   return exact ? `"${words.join(' ')}"` : words.map((w) => `"${w}"`).join(' ');
 }
-
-/**
- * One page of a word search. The full-text table hands out its matches in
- * docid order, which is the verse id, so ordering by docid reads no more
- * matches than the page needs; ordering by `v.id` would sort every match first.
- */
-export const WORD_SEARCH_SQL =
-  'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT 50 OFFSET ?';
-
-/** The number of verses a MATCH expression finds. */
-export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** A piece of a verse's text, and whether it is a searched word. */
 export interface TextPiece {
