@@ -4,7 +4,6 @@ import type { Book } from './rows';
 
 /** Recognising typed references, and the safe full-text expression for typed words. */
 
-
 /**
  * A book part, a chapter, a colon and a list of verses or ranges: "John 3:16",
  * "ps 23:1-3", "John 3:16, 18-20". The book part is as short as possible, so
