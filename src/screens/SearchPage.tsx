@@ -74,7 +74,7 @@ export function SearchPage({ store }: Props) {
   // The verse count of the current word search, shared by all its pages.
   const [total, setTotal] = useState<Promise<number> | null>(null);
 
-  function _search({ offset = 0, submit = false, text: given, paging = false, exact: phrase = exact }: SearchArgs = {}) {
+  function search({ offset = 0, submit = false, text: given, paging = false, exact: phrase = exact }: SearchArgs = {}) {
     let next = query;
     if (submit) {
       next = (given ?? text).trim();
@@ -100,14 +100,14 @@ export function SearchPage({ store }: Props) {
     setPending(Promise.all([rows, count]).then(([r, n]) => ({ kind: 'words', rows: r, total: n, words, exact: phrase })));
   }
 
-  function _page(offset: number) {
-    _search({ offset, paging: true });
+  function turnPage(offset: number) {
+    search({ offset, paging: true });
     top.current?.scrollIntoView?.({ block: 'start' });
   }
 
-  function _setExact(value: boolean) {
+  function chooseExact(value: boolean) {
     setExact(value);
-    _search({ exact: value });
+    search({ exact: value });
   }
 
   return (
@@ -121,7 +121,7 @@ export function SearchPage({ store }: Props) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          _search({ submit: true });
+          search({ submit: true });
         }}
       >
         <TextField
@@ -162,7 +162,7 @@ export function SearchPage({ store }: Props) {
           icon={exact ? <Check /> : undefined}
           color={exact ? 'primary' : 'default'}
           variant={exact ? 'filled' : 'outlined'}
-          onClick={() => _setExact(!exact)}
+          onClick={() => chooseExact(!exact)}
         />
       </Box>
       {pending === null ? (
@@ -178,8 +178,8 @@ export function SearchPage({ store }: Props) {
               suggestion={store.closestReference(query)}
               onOpen={(ref) => void openReader(navigator, store, ref)}
               onSave={(ref) => void editSaved(store, ref)}
-              onPage={_page}
-              onSuggest={(suggestion) => _search({ submit: true, text: suggestion })}
+              onPage={turnPage}
+              onSuggest={(suggestion) => search({ submit: true, text: suggestion })}
             />
           )}
         />

@@ -58,6 +58,13 @@ export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON 
 /** The number of verses a MATCH expression finds. */
 export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
+
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
@@ -75,8 +82,10 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  private readonly patterns: readonly PhrasePattern[];
-  private readonly bookIndex: BookIndex;
+  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
+  private patterns: readonly PhrasePattern[] | undefined;
+  /** Built on the first typed reference, not at opening, like the patterns. */
+  private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
 
   private constructor(
@@ -85,10 +94,10 @@ export class MobileStore {
     readonly books: readonly Book[],
     readonly themes: readonly Theme[],
     readonly feelingPhrases: readonly FeelingPhrase[],
+    /** The content version that is open (the SHA-256 of the content file, in hex). */
+    readonly contentVersion: string,
     options: StoreOptions,
   ) {
-    this.patterns = phrasePatterns(feelingPhrases);
-    this.bookIndex = new BookIndex(books);
     this.now = options.now ?? Date.now;
   }
 
@@ -107,8 +116,7 @@ export class MobileStore {
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-    const contentFile = `content-${version}.db`;
+    const contentFile = contentFileName(version);
     await engine.installAsset(CONTENT_ASSET, contentFile);
     const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
     try {
@@ -124,7 +132,7 @@ export class MobileStore {
         version: 1,
         onCreate: PERSONAL_SCHEMA,
       });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.close().catch(() => undefined);
@@ -178,7 +186,7 @@ export class MobileStore {
 
   /** A typed reference to one passage ("John 3:16", "Phil 4:13", "ps 23:1-3"), or null when the text is not one. */
   reference(text: string): PassageRef | null {
-    return parseReference(text, this.bookIndex);
+    return parseReference(text, this.bookIndex());
   }
 
   /**
@@ -187,7 +195,7 @@ export class MobileStore {
    * ("Psalm 23"); null when the text is not a reference.
    */
   lookUp(text: string): Lookup | null {
-    return lookUp(text, this.bookIndex);
+    return lookUp(text, this.bookIndex());
   }
 
   /**
@@ -196,7 +204,7 @@ export class MobileStore {
    * "Philippians 4:13"); null when there is none or the text names a known book.
    */
   closestReference(text: string): string | null {
-    return closestReference(text, this.bookIndex);
+    return closestReference(text, this.bookIndex());
   }
 
   /** The title of a whole chapter: "John 3", and "Psalm 23" for a psalm. */
@@ -261,6 +269,7 @@ export class MobileStore {
 
   /** Up to five themes for a sentence about how one feels, best first. */
   suggest(text: string): Theme[] {
+    this.patterns ??= phrasePatterns(this.feelingPhrases);
     return suggest(text, this.patterns, this.themes);
   }
 
@@ -374,6 +383,11 @@ export class MobileStore {
       }
       return new Recording(narrator, streamPath, starts);
     });
+  }
+
+  private bookIndex(): BookIndex {
+    this.bookLookup ??= new BookIndex(this.books);
+    return this.bookLookup;
   }
 
   private book(code: string): Book | undefined {
