@@ -308,8 +308,9 @@ describe('search over arbitrary text', () => {
     await fc.assert(
       fc.asyncProperty(queries, fc.boolean(), fc.constantFrom(0, 50), async (text, exact, offset) => {
         const rows = await store.search(text, offset, exact);
+        // A reference (a chapter may have more than fifty verses) holds its passage, not the words.
+        if (store.lookUp(text)) return;
         expect(rows.length).toBeLessThanOrEqual(50);
-        if (store.reference(text)) return;
         const words = asciiWords(text).slice(0, 24);
         for (const row of rows) {
           const verseWords = wordsById.get(Number(row.id)) ?? [];
