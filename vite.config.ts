@@ -1,12 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { siteBase, staticSite } from './tools/build/static-site';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // The default is the local HTTPS server that `npm start` runs.
 const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
 
+// The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
+const base = siteBase(process.env.QUILLMERE_BASE);
+
 export default defineConfig({
+  base,
   plugins: [
     react(),
     VitePWA({
@@ -23,8 +28,8 @@ export default defineConfig({
         short_name: 'Quillmere',
         description: 'An offline Bible for reading, searching and listening.',
         lang: 'en-US',
-        start_url: '/',
-        scope: '/',
+        start_url: base,
+        scope: base,
         display: 'standalone',
         orientation: 'portrait',
         theme_color: '#725622',
@@ -44,13 +49,14 @@ export default defineConfig({
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/,
         // The content database is the app's library; it must be cached whole.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-        navigateFallback: '/index.html',
+        navigateFallback: `${base}index.html`,
         // Recordings stream from the network, with Range requests: no route
         // (and no runtime caching) may answer for them.
-        navigateFallbackDenylist: [/^\/audio\//],
+        navigateFallbackDenylist: [new RegExp(`^${base.replaceAll('.', '\\.')}audio/`)],
         cleanupOutdatedCaches: true,
       },
     }),
+    staticSite({ base, audioOrigin: process.env.QUILLMERE_AUDIO_ORIGIN || undefined, audioDir: 'generated/audio' }),
   ],
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
