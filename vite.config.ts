@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { siteBase, staticSite } from './tools/build/static-site';
+import { siteBase, staticSite } from './tools/build/static-site.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // The default is the local HTTPS server that `npm start` runs.

@@ -13,8 +13,8 @@ import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { formatHeaderRules, siteHeaderRules } from '../serve/headers';
-import { COMPRESSIBLE, ENCODINGS } from '../serve/precompressed';
+import { formatHeaderRules, siteHeaderRules } from '../serve/headers.ts';
+import { COMPRESSIBLE, ENCODINGS } from '../serve/precompressed.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
