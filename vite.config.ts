@@ -62,5 +62,16 @@ export default defineConfig({
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
   },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // React in a chunk of its own, which stays cached from one release to the next.
+        // (The UI toolkit stays with the code that uses it, so that the first load
+        // carries only the components of the shell and Discover.)
+        codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ }] },
+      },
+    },
+  },
 });
