@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { formatHeaderRules, headersFor, parseHeaderRules, siteHeaderRules } from './headers';
+import { formatHeaderRules, headersFor, parseHeaderRules, securityHeaders, siteHeaderRules } from './headers';
 
 describe('header rules', () => {
   const rules = siteHeaderRules('/bible/', 'https://audio.example', ['assets/main-AbCd1234.js']);
@@ -28,4 +30,9 @@ describe('header rules', () => {
   it('refuse a header line before any path', () => {
     expect(() => parseHeaderRules('  X-Frame-Options: DENY\n')).toThrow('_headers line 1');
   });
+});
+
+it('the README lists the security headers the build writes', () => {
+  const readme = readFileSync(resolve(import.meta.dirname, '..', '..', 'README.md'), 'utf8');
+  for (const [name, value] of securityHeaders()) expect(readme).toContain(`| ${name} | \`${value}\``);
 });
