@@ -20,10 +20,11 @@ const RECORDING = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 
 let dir: string;
 let server: Server;
+let underBase: Server;
 
 /** A raw request: the path goes out exactly as written, unnormalised. */
-function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
-  const { port } = server.address() as AddressInfo;
+function get(path: string, headers: Record<string, string> = {}, method = 'GET', to = server): Promise<Answer> {
+  const { port } = to.address() as AddressInfo;
   return new Promise((done, fail) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -47,11 +48,12 @@ beforeAll(async () => {
   await writeFile(join(dist, '_headers'), formatHeaderRules(siteHeaderRules('/', undefined, ['assets/main-AbCd1234.js'])));
   await writeFile(join(dir, 'audio', 'brell', 'JHN-003.mp3'), RECORDING);
   server = createServer(createApp({ port: 0, host: '127.0.0.1', dist, audio: join(dir, 'audio') }));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  underBase = createServer(createApp({ port: 0, host: '127.0.0.1', dist, audio: join(dir, 'audio'), base: '/bible/' }));
+  for (const s of [server, underBase]) await new Promise<void>((done) => s.listen(0, '127.0.0.1', done));
 });
 
 afterAll(async () => {
-  await new Promise<void>((done) => server.close(() => done()));
+  for (const s of [server, underBase]) await new Promise<void>((done) => s.close(() => done()));
   await rm(dir, { recursive: true, force: true });
 });
 
@@ -123,5 +125,16 @@ describe('the local server', () => {
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.body.toString()).toBe(text);
     if (status === 416) expect(answer.headers['content-range']).toBe('bytes */1000');
+  });
+
+  it.each([
+    ['/bible/assets/main-AbCd1234.js', 200, 'br'],
+    ['/bible/audio/brell/JHN-003.mp3', 200, undefined],
+    ['/assets/main-AbCd1234.js', 404, undefined],
+    ['/audio/brell/JHN-003.mp3', 404, undefined],
+  ])('built for /bible/, answers %s with %i', async (path, status, encoding) => {
+    const answer = await get(path, { 'Accept-Encoding': 'br' }, 'GET', underBase);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBe(encoding);
   });
 });

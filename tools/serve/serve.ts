@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 import express from 'express';
 import serveStatic from 'serve-static';
 import { generate } from 'selfsigned';
+import { siteBase } from '../build/static-site';
 import { headersFor, parseHeaderRules, siteHeaderRules, type HeaderRule } from './headers';
 import { precompressed, setType } from './precompressed';
 
@@ -29,6 +30,8 @@ export interface ServerOptions {
   readonly audio: string;
   readonly cert?: string;
   readonly key?: string;
+  /** The path the build was made for (QUILLMERE_BASE); "/" by default. */
+  readonly base?: string;
 }
 
 async function certificate(options: ServerOptions): Promise<{ cert: string; key: string }> {
@@ -117,9 +120,11 @@ export function createApp(options: ServerOptions): express.Express {
     res.setHeader('Allow', 'GET, HEAD');
     next(Object.assign(new Error('method'), { status: 405 }));
   });
-  app.use('/audio', serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
-  app.use(precompressed(options.dist, 'index.html'));
+  const base = options.base ?? '/';
+  app.use(`${base}audio`, serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
+  app.use(base, precompressed(options.dist, 'index.html'));
   app.use(
+    base,
     serveStatic(options.dist, {
       index: ['index.html'],
       fallthrough: false,
@@ -156,8 +161,8 @@ export function isAddressInUse(error: unknown): boolean {
  * wildcard host (0.0.0.0, ::) localhost and every address of this machine
  * (IPv4 only for 0.0.0.0).
  */
-export function serverUrls(host: string, port: number): string[] {
-  const url = (name: string) => `https://${name.includes(':') ? `[${name}]` : name}:${port}/`;
+export function serverUrls(host: string, port: number, base = '/'): string[] {
+  const url = (name: string) => `https://${name.includes(':') ? `[${name}]` : name}:${port}${base}`;
   if (host !== '0.0.0.0' && host !== '::') return [url(host)];
   const addresses = Object.values(networkInterfaces())
     .flatMap((list) => list ?? [])
@@ -166,7 +171,7 @@ export function serverUrls(host: string, port: number): string[] {
   return [url('localhost'), ...addresses.map(url)];
 }
 
-/** Reads --port, --host, --cert and --key. */
+/** Reads --port, --host, --cert and --key, and the base path of the build from QUILLMERE_BASE. */
 export function serveArguments(args: readonly string[]): ServerOptions {
   const { values } = parseArgs({
     args: [...args],
@@ -186,6 +191,7 @@ export function serveArguments(args: readonly string[]): ServerOptions {
     audio: join(root, 'generated', 'audio'),
     cert: values.cert,
     key: values.key,
+    base: siteBase(process.env.QUILLMERE_BASE),
   };
 }
 
@@ -197,7 +203,7 @@ export async function serve(options: ServerOptions): Promise<Server> {
   }
   try {
     const server = await startServer(options);
-    const urls = serverUrls(options.host, options.port);
+    const urls = serverUrls(options.host, options.port, options.base);
     console.log(`Quillmere is served at ${urls.join('\n  and at ')}`);
     return server;
   } catch (error) {

@@ -51,7 +51,11 @@ async function main(args: readonly string[]): Promise<number> {
   try {
     const result = await narrate(false, {
       start: (todo, all) => {
-        if (todo > 0) console.log(`narration: ${todo} of ${all} readings to make; each plays once it is listed here`);
+        console.log(
+          todo > 0
+            ? `narration: ${todo} of ${all} readings to make; each plays once it is listed here`
+            : `narration: all ${all} recordings are made`,
+        );
       },
       made: (count, todo, job) => console.log(`narration: ${count}/${todo} ${job.book} ${job.chapter} ${job.reader.code}`),
     });
