@@ -1,14 +1,5 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
-import {
-  AppBar,
-  BottomNavigation,
-  BottomNavigationAction,
-  Box,
-  CircularProgress,
-  Paper,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppBar, BottomNavigation, BottomNavigationAction, Box, Paper, Toolbar, Typography } from '@mui/material';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
@@ -16,7 +7,7 @@ import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
-import { lazyScreen } from '../screens/lazy-screen';
+import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
 import { preloadRoutes } from '../screens/routes';
 import { Logo } from './Logo';
@@ -99,15 +90,9 @@ export function QuillmereShell({ store }: Props) {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <Suspense
-          fallback={
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Loading" />
-            </Box>
-          }
-        >
+        <ScreenSuspense>
           <Page key={_index} store={store} />
-        </Suspense>
+        </ScreenSuspense>
       </Box>
       <Paper
         ref={bar}

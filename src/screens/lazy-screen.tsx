@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
 
 export interface LazyScreen<P extends object> {
   /** Fetches the screen's code; resolves once it has arrived. */
@@ -33,4 +34,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <Loaded {...props} />;
   }
   return { preload, Screen };
+}
+
+/** Where a lazy screen waits for its code: a spinner in the space the screen will take. */
+export function ScreenSuspense({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+    >
+      {children}
+    </Suspense>
+  );
 }
