@@ -43,8 +43,8 @@ function preloadScreens(): void {
  * selecting another destination discards it with its state.
  */
 export function QuillmereShell({ store }: Props) {
-  const [_index, setIndex] = useState(0);
-  const Page = DESTINATIONS[_index].page;
+  const [index, setIndex] = useState(0);
+  const Page = DESTINATIONS[index].page;
 
   const bar = useRef<HTMLElement>(null);
 
@@ -91,7 +91,7 @@ export function QuillmereShell({ store }: Props) {
         }}
       >
         <ScreenSuspense>
-          <Page key={_index} store={store} />
+          <Page key={index} store={store} />
         </ScreenSuspense>
       </Box>
       <Paper
@@ -104,7 +104,7 @@ export function QuillmereShell({ store }: Props) {
       >
         <BottomNavigation
           showLabels
-          value={_index}
+          value={index}
           onChange={(_event, value: number) => setIndex(value)}
           sx={{ bgcolor: 'background.paper' }}
         >
@@ -114,7 +114,7 @@ export function QuillmereShell({ store }: Props) {
               label={d.label}
               icon={d.icon}
               // The selected destination is told to screen readers, not only drawn in colour.
-              aria-current={i === _index ? 'page' : undefined}
+              aria-current={i === index ? 'page' : undefined}
               sx={{ minWidth: 0, px: 0.5 }}
             />
           ))}
