@@ -9,6 +9,7 @@ import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
+import { ScreenBody } from '../screens/PageScaffold';
 import { preloadRoutes } from '../screens/routes';
 import { Logo } from './Logo';
 
@@ -78,22 +79,11 @@ export function QuillmereShell({ store }: Props) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'auto',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <ScreenBody scrolls>
         <ScreenSuspense>
           <Page key={index} store={store} />
         </ScreenSuspense>
-      </Box>
+      </ScreenBody>
       <Paper
         ref={bar}
         component="nav"
