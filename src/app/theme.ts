@@ -45,6 +45,13 @@ declare module '@mui/material/styles' {
   interface PaletteOptions {
     readonly verse?: VersePalette;
   }
+  interface Theme {
+    /** Text at 150% or more (see `SchemeOptions`). */
+    readonly largeText: boolean;
+  }
+  interface ThemeOptions {
+    readonly largeText?: boolean;
+  }
 }
 
 /** The smallest hit area of any control, in CSS pixels, whatever it draws. */
@@ -65,6 +72,7 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
     ? { primary: darkColors.primary, onPrimary: darkColors.onPrimary, surface: darkColors.surface, onSurface: darkColors.onSurface, raised: darkColors.raised }
     : { ...colors, onPrimary: '#FFFFFF' };
   return createTheme({
+  largeText,
   palette: {
     mode: dark ? 'dark' : 'light',
     primary: { main: c.primary, contrastText: c.onPrimary },

@@ -43,8 +43,8 @@ interface Props {
 }
 
 /**
- * With enlarged text the card's buttons scroll in their own area: a tooltip
- * whose button has scrolled out of it goes with the button.
+ * A tooltip whose button is out of view (its card is scrolled or turned away)
+ * goes with the button.
  */
 const SCROLLED_TOOLTIP = { popper: { sx: { '&[data-popper-reference-hidden]': { visibility: 'hidden' } } } } as const;
 
@@ -115,18 +115,32 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
       variant="outlined"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, px: 1.5, py: 2, boxSizing: 'border-box' }}
     >
-      <Box sx={{ flexShrink: 0 }}>
-        {/* A small label, but not the toolkit's overline: the section reads as written, not in capitals. */}
-        <Typography
-          variant="caption"
-          component="p"
-          sx={{ color: 'primary.main', fontWeight: 600, letterSpacing: '0.04em', lineHeight: 1.6 }}
-        >
-          {section}
-        </Typography>
-        <Typography id={titleId} component="h2" variant="h5">
-          {store.label(passage)}
-        </Typography>
+      <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* A small label, but not the toolkit's overline: the section reads as written, not in capitals. */}
+          <Typography
+            variant="caption"
+            component="p"
+            sx={{ color: 'primary.main', fontWeight: 600, letterSpacing: '0.04em', lineHeight: 1.6 }}
+          >
+            {section}
+          </Typography>
+          <Typography id={titleId} component="h2" variant="h5">
+            {store.label(passage)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexShrink: 0, mr: -1 }}>
+          <Tooltip title="Copy" slotProps={SCROLLED_TOOLTIP}>
+            <IconButton aria-label="Copy" onClick={() => void sharing.copy(text)}>
+              <ContentCopyRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="Share" slotProps={SCROLLED_TOOLTIP}>
+            <IconButton aria-label="Share" onClick={() => void sharing.share(text)}>
+              <ShareRounded />
+            </IconButton>
+          </Tooltip>
+        </Box>
       </Box>
       <Load
         task={passageVerses}
@@ -140,11 +154,19 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           />
         )}
       />
-      {/* With enlarged text the audio panel and the buttons give way: they scroll in what
+      {/* With large text the audio panel and the buttons give way: they scroll in what
           is left once the verses have half of the card. */}
       <Box
         ref={footer}
-        sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}
+        sx={(theme) => ({
+          flex: theme.largeText ? '0 1 auto' : 'none',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        })}
       >
         <AudioPanel
           ref={panel}
@@ -163,18 +185,6 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
             Save or add note
           </Button>
           <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
-          <Box sx={{ display: 'flex' }}>
-            <Tooltip title="Copy" slotProps={SCROLLED_TOOLTIP}>
-              <IconButton aria-label="Copy" onClick={() => void sharing.copy(text)}>
-                <ContentCopyRounded />
-              </IconButton>
-            </Tooltip>
-            <Tooltip title="Share" slotProps={SCROLLED_TOOLTIP}>
-              <IconButton aria-label="Share" onClick={() => void sharing.share(text)}>
-                <ShareRounded />
-              </IconButton>
-            </Tooltip>
-          </Box>
         </Box>
       </Box>
     </Card>
@@ -191,15 +201,24 @@ interface VerseListProps {
 
 /**
  * The passage's verses and why it was chosen, scrolling inside the card, in
- * at least half of the card's height. While more text lies below, the list's
+ * the rest of the card, and with large text in at least half of its height. While more text lies below, the list's
  * foot fades out, so that a cut line reads as "more follows".
  */
 function VerseList({ list, verses, reading, connection, registerVerse }: VerseListProps) {
   useNestedScroll(list);
   const moreBelow = useMoreBelow(list);
   return (
-    // Half of the card's content height, and half of its 16 px paddings and 1 px borders: half of the whole card.
-    <Box sx={{ flex: '1 0 calc(50% + 17px)', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={(theme) => ({
+        // With large text, half of the card's content height and half of its 16 px paddings
+        // and 1 px borders: half of the whole card. Otherwise the rest of the card.
+        flex: theme.largeText ? '1 0 calc(50% + 17px)' : '1 1 0',
+        minHeight: 0,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
       {/* A tab stop of its own, so that the keyboard can scroll what does not fit. */}
       <Box
         ref={list}
