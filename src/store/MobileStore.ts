@@ -1,6 +1,6 @@
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, Row, SqlValue } from './engine/types';
+import type { Engine, OpenOptions, Row, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
@@ -17,6 +17,16 @@ const PERSONAL_SCHEMA = [
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
 ];
 
+const PERSONAL_OPTIONS: OpenOptions = { readOnly: false, version: 1, onCreate: PERSONAL_SCHEMA };
+
+/** What the opening found when the personal database was damaged and had to be rebuilt. */
+export interface PersonalRecovery {
+  /** How many saved passages could be read and were kept. */
+  readonly passages: number;
+  /** The file name the damaged database is kept under. */
+  readonly keptAs: string;
+}
+
 export interface StoreOptions {
   /** The wall clock in milliseconds since the Unix epoch. */
   readonly now?: () => number;
@@ -31,6 +41,7 @@ export interface StoreOptions {
 export class MobileStore {
   private readonly patterns: readonly PhrasePattern[];
   private readonly now: () => number;
+  private recoveryAcknowledged = false;
 
   private constructor(
     readonly contentDb: Database,
@@ -38,6 +49,7 @@ export class MobileStore {
     readonly books: readonly Row[],
     readonly themes: readonly Row[],
     readonly feelingPhrases: readonly Row[],
+    private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
   ) {
     this.patterns = phrasePatterns(feelingPhrases);
@@ -46,41 +58,68 @@ export class MobileStore {
 
   /**
    * Installs the content database for the bundled content version when its
-   * file is missing (an existing file is never replaced or compared), checks
-   * and opens it, and opens (creating on first use) the personal database.
-   * Files of earlier content versions stay.
+   * file is missing, checks and opens it, and opens (creating on first use)
+   * the personal database. Files of earlier content versions stay.
+   *
+   * An installed content file that does not open or fails the checks is
+   * installed again from the asset (whose bytes must have the version as
+   * their SHA-256) and opened once more. A personal database that does not
+   * open or fails SQLite's quick check is rebuilt with every row that can
+   * still be read, and the damaged file is kept beside it (`recoveryNotice`).
    *
    * Fails with StateError "Invalid Bible content version" (nothing written),
-   * "Unsupported Bible content database" or "Incomplete Bible content
-   * database"; file, asset and SQLite errors pass through unchanged. A failure
-   * after the content file was opened closes it first.
+   * "Bible content does not match its version", "Unsupported Bible content
+   * database" or "Incomplete Bible content database" (when the freshly
+   * installed file fails too); file, asset and SQLite errors pass through
+   * unchanged. A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
     if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
     const contentFile = `content-${version}.db`;
-    await engine.installAsset(CONTENT_ASSET, contentFile);
-    const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
+    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+    let content: OpenContent;
     try {
-      if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
-      const books = await content.query('books', { orderBy: 'position' });
-      const themes = await content.query('themes', { orderBy: 'position' });
-      const phrases = await content.query('feeling_phrases');
-      if (books.length !== 66 || themes.length !== 150) {
-        throw new StateError('Incomplete Bible content database');
+      content = await openContent(engine, contentFile);
+    } catch {
+      // A damaged or incomplete installed file is never a reason to lock the
+      // Bible away: the asset is the same version, so install it again.
+      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+      content = await openContent(engine, contentFile);
+    }
+    try {
+      let recovery: PersonalRecovery | null = null;
+      let personalId;
+      try {
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
+      } catch (error) {
+        if (!(error instanceof Error) || error.name !== 'DamagedDatabaseError') throw error;
+        const recovered = await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
+        recovery = { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
-      const personalId = await engine.open(PERSONAL_FILE, {
-        readOnly: false,
-        version: 1,
-        onCreate: PERSONAL_SCHEMA,
-      });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+      const { db, books, themes, phrases } = content;
+      return new MobileStore(db, new Database(engine, personalId), books, themes, phrases, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
-      await content.close().catch(() => undefined);
+      await content.db.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * When this opening rebuilt a damaged personal database: how many saved
+   * passages were recovered and where the damaged copy is kept; null
+   * otherwise, and null again once `acknowledgeRecovery` was called.
+   */
+  recoveryNotice(): PersonalRecovery | null {
+    return this.recoveryAcknowledged ? null : this.recovery;
+  }
+
+  /** Marks the recovery as told to the reader, so that it is told once. */
+  acknowledgeRecovery(): void {
+    this.recoveryAcknowledged = true;
   }
 
   // Books, chapters and passages.
@@ -195,7 +234,8 @@ export class MobileStore {
 
   /** Replaces the reading position. */
   markRead(book: string, chapter: number, verse: number): Promise<void> {
-    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE');
+    // Only the latest position matters: one still waiting to be written is replaced by this one.
+    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE', { replaces: 'resume' });
   }
 
   /** The reading position as a one-verse passage, or null when nothing was read yet. */
@@ -275,6 +315,31 @@ export class MobileStore {
       note,
       updated: Math.floor(this.now()),
     };
+  }
+}
+
+interface OpenContent {
+  readonly db: Database;
+  readonly books: Row[];
+  readonly themes: Row[];
+  readonly phrases: Row[];
+}
+
+/** Opens the installed content file read-only and checks it; a failed check closes it first. */
+async function openContent(engine: Engine, file: string): Promise<OpenContent> {
+  const db = new Database(engine, await engine.open(file, { readOnly: true }));
+  try {
+    if ((await db.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
+    const books = await db.query('books', { orderBy: 'position' });
+    const themes = await db.query('themes', { orderBy: 'position' });
+    const phrases = await db.query('feeling_phrases');
+    if (books.length !== 66 || themes.length !== 150) {
+      throw new StateError('Incomplete Bible content database');
+    }
+    return { db, books, themes, phrases };
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
   }
 }
 

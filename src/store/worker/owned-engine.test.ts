@@ -59,6 +59,7 @@ describe('OwnedEngine', () => {
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
       open: note('open'),
+      recover: note('recover'),
       close: note('close'),
       query: note('query'),
       run: note('run'),
@@ -68,12 +69,13 @@ describe('OwnedEngine', () => {
       engine.makeDirectory(),
       engine.run(1, 'DELETE FROM saved'),
       engine.open('personal.db', { readOnly: false }),
+      engine.recover('personal.db', { readOnly: false }),
       engine.query(1, 'SELECT 1'),
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
     ]);
-    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'query', 'installAsset', 'close', 'readAssetText']);
+    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText']);
   });
 
   it('works without Web Locks', async () => {
