@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
+import { openFailureText } from '../screens/failure-texts';
 import { Logo } from './Logo';
 import { QuillmereShell } from './QuillmereShell';
 
@@ -9,7 +10,10 @@ interface Props {
   readonly openStore: () => Promise<MobileStore>;
 }
 
-type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly store: MobileStore };
+type Outcome =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'ready'; readonly store: MobileStore };
 
 /**
  * The root screen: owns the opening of the store, shows the waiting screen
@@ -26,9 +30,9 @@ export function Quillmere({ openStore }: Props) {
       (store) => {
         if (g === generation.current) setOutcome({ kind: 'ready', store });
       },
-      () => {
+      (error: unknown) => {
         // An earlier opening that fails after a newer one started decides nothing.
-        if (g === generation.current) setOutcome({ kind: 'failed' });
+        if (g === generation.current) setOutcome({ kind: 'failed', text: openFailureText(error) });
       },
     );
   }, [openStore]);
@@ -63,7 +67,7 @@ export function Quillmere({ openStore }: Props) {
         </Typography>
         {outcome.kind === 'failed' ? (
           <>
-            <Typography>The offline Bible could not open.</Typography>
+            <Typography>{outcome.text}</Typography>
             <Button onClick={_open}>Try again</Button>
           </>
         ) : (
