@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { NOTE_MAX_LENGTH, PassageRef, type MobileStore, type Row } from '../store';
 import { LimitedFiles } from '../store/testing/limited-files';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
-import { NOTE_MAX_LENGTH, useEditSaved } from './editSaved';
+import { useEditSaved } from './editSaved';
 
 let store: MobileStore;
 

@@ -1,13 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import type { MobileStore, PassageRef } from '../store';
+import { NOTE_MAX_LENGTH, type MobileStore, type PassageRef } from '../store';
 import { saveFailureText } from './failure-texts';
 import { useShowMessage, type ShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator, type Navigator } from './navigation';
-
-/** Longest note the save dialog accepts, in UTF-16 code units (what the field's maxLength counts). */
-export const NOTE_MAX_LENGTH = 4000;
 
 /**
  * Opens the save dialog for `ref`, prefilled with its saved note (or empty),

@@ -1,3 +1,13 @@
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  readBackup,
+  readEntry,
+  readPosition,
+  type Backup,
+  type BackupEntry,
+  type ImportOutcome,
+} from './backup';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, OpenOptions, Row, SqlValue } from './engine/types';
@@ -11,6 +21,9 @@ export const CONTENT_ASSET = 'assets/content.db';
 export const PERSONAL_FILE = 'personal.db';
 
 const VERSION = /^[a-f0-9]{64}$/;
+
+/** Imported passages written per statement (each statement rewrites the personal file once). */
+const IMPORT_BATCH = 500;
 
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
@@ -246,6 +259,78 @@ export class MobileStore {
     return PassageRef.saved({ ...row, start_verse: row.verse, end_verse: row.verse });
   }
 
+  // Backup.
+
+  /** The backup of every saved passage (newest first) and the reading position, as the text of a JSON file. */
+  async exportBackup(): Promise<string> {
+    const rows = await this.saved();
+    const position = await this.lastRead();
+    const backup: Backup = {
+      format: BACKUP_FORMAT,
+      version: BACKUP_VERSION,
+      exported: new Date(Math.floor(this.now())).toISOString(),
+      saved: rows.map((row) => {
+        const ref = PassageRef.saved(row);
+        const { note, updated } = row;
+        if (typeof note !== 'string' || !isInteger(updated)) throw new TypeError('Saved row has a bad note or time');
+        return { book: ref.book, chapter: ref.chapter, startVerse: ref.startVerse, endVerse: ref.endVerse, note, updated };
+      }),
+      position: position && { book: position.book, chapter: position.chapter, verse: position.startVerse },
+    };
+    return `${JSON.stringify(backup, null, 1)}\n`;
+  }
+
+  /**
+   * Every saved passage for people to read, as Markdown: a heading per
+   * passage label, its verses quoted, then the note.
+   */
+  async exportText(): Promise<string> {
+    const parts = ['# Saved verses and notes\n'];
+    for (const row of await this.saved()) {
+      const ref = PassageRef.saved(row);
+      parts.push(`## ${this.label(ref)}\n`);
+      const verses = await this.passage(ref);
+      if (verses.length > 0) parts.push(`${verses.map((v) => `> ${String(v.number)} ${String(v.text)}`).join('\n>\n')}\n`);
+      if (typeof row.note === 'string' && row.note !== '') parts.push(`${row.note}\n`);
+    }
+    return parts.join('\n');
+  }
+
+  /**
+   * Merges a backup into the saved passages. Each entry is checked on its
+   * own (a known book, a chapter and verses that exist, a note of at most
+   * 4,000 characters, a whole time); one that fails is skipped. A valid entry
+   * is written when its passage is not saved or was saved earlier than the
+   * entry's `updated`; otherwise it is skipped and the saved row is kept. The
+   * position is taken only when none is stored. Nothing else changes.
+   *
+   * Fails with NotABackupError, having changed nothing, when the text is not
+   * a backup of this format version.
+   */
+  async importBackup(text: string): Promise<ImportOutcome> {
+    const { entries, position } = readBackup(text);
+    const saved = new Map<string, number>();
+    for (const row of await this.saved()) if (typeof row.id === 'string' && isInteger(row.updated)) saved.set(row.id, row.updated);
+    const lastVerses = new Map<string, number>();
+    const chosen = new Map<string, BackupEntry>();
+    for (const value of entries) {
+      const entry = readEntry(value);
+      if (!entry || !(await this.passageExists(entry, lastVerses))) continue;
+      const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
+      const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
+      if (entry.updated > newest) chosen.set(key, entry);
+    }
+    const writes = [...chosen.entries()];
+    for (let at = 0; at < writes.length; at += IMPORT_BATCH) {
+      await this.writeSaved(writes.slice(at, at + IMPORT_BATCH));
+    }
+    const place = readPosition(position);
+    if (place && this.chapterCount(place.book) >= place.chapter && !(await this.lastRead())) {
+      await this.markRead(place.book, place.chapter, place.verse);
+    }
+    return { imported: writes.length, skipped: entries.length - writes.length };
+  }
+
   // Themes and editorial content.
 
   /** The theme's passages in reading order. */
@@ -299,6 +384,35 @@ export class MobileStore {
       }
       return new Recording(narrator, streamPath, starts);
     });
+  }
+
+  /** Whether the entry's book, chapter and last verse exist in the content; `lastVerses` keeps the answers. */
+  private async passageExists(entry: BackupEntry, lastVerses: Map<string, number>): Promise<boolean> {
+    if (entry.chapter > this.chapterCount(entry.book)) return false;
+    const chapter = `${entry.book} ${entry.chapter}`;
+    let last = lastVerses.get(chapter);
+    if (last === undefined) {
+      const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
+        entry.book,
+        entry.chapter,
+      ]);
+      const value = rows[0]?.last;
+      last = isInteger(value) ? value : 0;
+      lastVerses.set(chapter, last);
+    }
+    return entry.endVerse <= last;
+  }
+
+  /** Writes imported passages in one statement; a row saved meanwhile with a later time is kept. */
+  private writeSaved(entries: readonly (readonly [string, BackupEntry])[]): Promise<void> {
+    const args: SqlValue[] = [];
+    for (const [key, e] of entries) args.push(key, e.book, e.chapter, e.startVerse, e.endVerse, e.note.trim(), e.updated);
+    return this.personalDb.run(
+      `INSERT INTO saved (id, book, chapter, start_verse, end_verse, note, updated) VALUES ${entries
+        .map(() => '(?, ?, ?, ?, ?, ?, ?)')
+        .join(', ')} ON CONFLICT(id) DO UPDATE SET note = excluded.note, updated = excluded.updated WHERE excluded.updated > saved.updated`,
+      args,
+    );
   }
 
   private book(code: string): Row | undefined {
