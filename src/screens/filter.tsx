@@ -13,11 +13,15 @@ export function normaliseFilter(typed: string): string {
 }
 
 export function passesFilter(fields: ReadonlyArray<SqlValue | undefined>, filter: string): boolean {
+  return filterHaystack(fields).includes(filter);
+}
+
+/** The text a row's fields are matched in; a long list works it out once and keeps it. */
+export function filterHaystack(fields: ReadonlyArray<SqlValue | undefined>): string {
   return fields
     .map((field) => String(field ?? ''))
     .join(' ')
-    .toLowerCase()
-    .includes(filter);
+    .toLowerCase();
 }
 
 type Props = Omit<TextFieldProps, 'slotProps' | 'onChange'> & {
