@@ -128,11 +128,11 @@ export async function run(): Promise<void> {
   const keyFloor = median(floor.keys);
   report(`Saved with 1,000 passages (median of ${RUNS} openings and ${RUNS * TYPED.length} keystrokes, ms)`, {
     'tab to painted, 1,000 passages': paint,
-    '  floor: the same with 1 passage': paintFloor,
-    '  ratio': `${(paint / paintFloor).toFixed(2)}x`,
+    '  floor: tab to painted, 1 passage': paintFloor,
+    '  ratio to the floor (painted)': `${(paint / paintFloor).toFixed(2)}x`,
     'filter keystroke to painted, 1,000 passages': key,
-    '  floor: the same with 1 passage': keyFloor,
-    '  ratio ': `${(key / keyFloor).toFixed(2)}x`,
+    '  floor: keystroke, 1 passage': keyFloor,
+    '  ratio to the floor (keystroke)': `${(key / keyFloor).toFixed(2)}x`,
     '  slowest keystroke, 1,000 passages': Math.max(...long.keys),
     'cards built for 1,000 passages': String(long.built),
     [`target painted < ${PAINT_TARGET_MS} ms`]: paint < PAINT_TARGET_MS ? 'met' : 'MISSED',
