@@ -3,10 +3,10 @@ import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentTe
 import MoreVert from '@mui/icons-material/MoreVert';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { BACKUP_MAX_BYTES, backupFileName, PassageRef, type MobileStore, type PersonalRecovery, type Row } from '../store';
+import { BACKUP_MAX_BYTES, backupFileName, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
 import { saveFailureText } from './failure-texts';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
@@ -127,7 +127,7 @@ export function SavedPage({ store }: Props) {
           if (file) void _import(file);
         }}
       />
-      <_Load
+      <Load
         task={_rows}
         content={(rows) => (
           <SavedList
@@ -153,7 +153,7 @@ export function SavedPage({ store }: Props) {
 
 interface SavedListProps {
   readonly store: MobileStore;
-  readonly rows: readonly Row[];
+  readonly rows: readonly SavedPassage[];
   readonly query: string;
   readonly filterText: string;
   readonly onFilterText: (text: string) => void;
@@ -174,7 +174,7 @@ const CARD_GAP = 12;
 function SavedList(props: SavedListProps) {
   const { store, rows, query, returnTo } = props;
   // Labels and filter texts are worked out once per read of the rows, not on every keystroke.
-  const passages = useMemo(() => rows.map((row) => savedPassage(store, row)), [rows, store]);
+  const passages = useMemo(() => rows.map((row) => savedItem(store, row)), [rows, store]);
   const shown = useMemo(() => passages.filter((p) => p.filterText.includes(query)), [passages, query]);
   const list = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -390,7 +390,8 @@ function ConfirmRemoval({ titleId, onAnswer }: { titleId: string; onAnswer: (ans
   );
 }
 
-interface SavedPassage {
+/** A saved passage as its card shows it. */
+interface SavedItem {
   readonly ref: PassageRef;
   readonly label: string;
   readonly note: string;
@@ -398,11 +399,10 @@ interface SavedPassage {
   readonly filterText: string;
 }
 
-function savedPassage(store: MobileStore, row: Row): SavedPassage {
-  const ref = PassageRef.saved(row);
+function savedItem(store: MobileStore, row: SavedPassage): SavedItem {
+  const ref = PassageRef.of(row);
   const label = store.label(ref);
-  const note = typeof row.note === 'string' ? row.note : '';
-  return { ref, label, note, filterText: filterHaystack([label, note]) };
+  return { ref, label, note: row.note, filterText: filterHaystack([label, row.note]) };
 }
 
 /** "1 passage", "1,992 passages". */

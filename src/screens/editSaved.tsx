@@ -45,7 +45,7 @@ export async function editSaved(
     }
   };
   const text = await navigator.openDialog<string>((close, titleId) => (
-    <_SaveDialog title={store.label(ref)} note={note} titleId={titleId} onSave={save} onClose={close} />
+    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onSave={save} onClose={close} />
   ));
   if (text === undefined) return;
   if (isMounted()) showMessage('Saved on this device');
@@ -115,5 +115,3 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
     </>
   );
 }
-
-const _SaveDialog = SaveDialog;

@@ -1,6 +1,5 @@
 import { InputAdornment, TextField, type TextFieldProps } from '@mui/material';
 import Search from '@mui/icons-material/Search';
-import type { SqlValue } from '../store';
 
 /**
  * In-page filters work on rows already in memory: the typed text is trimmed
@@ -12,16 +11,13 @@ export function normaliseFilter(typed: string): string {
   return typed.trim().toLowerCase();
 }
 
-export function passesFilter(fields: ReadonlyArray<SqlValue | undefined>, filter: string): boolean {
+export function passesFilter(fields: readonly string[], filter: string): boolean {
   return filterHaystack(fields).includes(filter);
 }
 
 /** The text a row's fields are matched in; a long list works it out once and keeps it. */
-export function filterHaystack(fields: ReadonlyArray<SqlValue | undefined>): string {
-  return fields
-    .map((field) => String(field ?? ''))
-    .join(' ')
-    .toLowerCase();
+export function filterHaystack(fields: readonly string[]): string {
+  return fields.join(' ').toLowerCase();
 }
 
 type Props = Omit<TextFieldProps, 'slotProps' | 'onChange'> & {

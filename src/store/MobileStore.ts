@@ -8,12 +8,37 @@ import {
   type BackupEntry,
   type ImportOutcome,
 } from './backup';
+import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, OpenOptions, Row, SqlValue } from './engine/types';
+import type { Engine, OpenOptions, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
+import {
+  decodeArticle,
+  decodeBook,
+  decodeFeelingPhrase,
+  decodeFoundVerse,
+  decodeListedArticle,
+  decodeRecording,
+  decodeResume,
+  decodeSavedPassage,
+  decodeTheme,
+  decodeThemePassage,
+  decodeTiming,
+  decodeVerse,
+  UnreadableRow,
+  type Article,
+  type Book,
+  type FeelingPhrase,
+  type FoundVerse,
+  type ListedArticle,
+  type SavedPassage,
+  type Theme,
+  type ThemePassage,
+  type Verse,
+} from './rows';
 import { matchExpression, parseReference, searchWords } from './search';
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
@@ -21,6 +46,8 @@ export const CONTENT_ASSET = 'assets/content.db';
 export const PERSONAL_FILE = 'personal.db';
 
 const VERSION = /^[a-f0-9]{64}$/;
+/** Verses per page of a word search; a full page means there may be more. */
+export const SEARCH_PAGE_SIZE = 50;
 
 /** Imported passages written per statement (each statement rewrites the personal file once). */
 const IMPORT_BATCH = 500;
@@ -59,9 +86,9 @@ export class MobileStore {
   private constructor(
     readonly contentDb: Database,
     readonly personalDb: Database,
-    readonly books: readonly Row[],
-    readonly themes: readonly Row[],
-    readonly feelingPhrases: readonly Row[],
+    readonly books: readonly Book[],
+    readonly themes: readonly Theme[],
+    readonly feelingPhrases: readonly FeelingPhrase[],
     private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
   ) {
@@ -83,8 +110,9 @@ export class MobileStore {
    * Fails with StateError "Invalid Bible content version" (nothing written),
    * "Bible content does not match its version", "Unsupported Bible content
    * database" or "Incomplete Bible content database" (when the freshly
-   * installed file fails too); file, asset and SQLite errors pass through
-   * unchanged. A failure after the content file was opened closes it first.
+   * installed file fails too); TypeError when a book, theme or phrase row
+   * does not decode; file, asset and SQLite errors pass through unchanged.
+   * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
@@ -137,22 +165,14 @@ export class MobileStore {
 
   // Books, chapters and passages.
 
-  /** The book's display name, or the code itself when the book is unknown or has no name. */
+  /** The book's display name, or the code itself when the book is unknown. */
   bookName(code: string): string {
-    const row = this.book(code);
-    if (!row || row.name === null || row.name === undefined) return code;
-    if (typeof row.name !== 'string') throw new TypeError(`Book ${code} has a name that is not text`);
-    return row.name;
+    return this.book(code)?.name ?? code;
   }
 
   /** The book's number of chapters; 0 when the book is unknown. */
   chapterCount(code: string): number {
-    const row = this.book(code);
-    if (!row || row.chapter_count === null || row.chapter_count === undefined) return 0;
-    if (typeof row.chapter_count !== 'number' || !Number.isInteger(row.chapter_count)) {
-      throw new TypeError(`Book ${code} has a chapter count that is not an integer`);
-    }
-    return row.chapter_count;
+    return this.book(code)?.chapter_count ?? 0;
   }
 
   /** The text a reader sees for a passage, such as "John 3:16–18". */
@@ -160,24 +180,29 @@ export class MobileStore {
     return ref.label(this.bookName(ref.book));
   }
 
-  /** Verse rows (`number`, `text`) of a chapter, by number; empty when the chapter is unknown. */
-  chapter(book: string, chapter: number): Promise<Row[]> {
-    return this.contentDb.query('verses', {
+  /**
+   * The verses of a chapter, by number; empty when the chapter is unknown.
+   * Rejects with TypeError when a verse row does not decode.
+   */
+  async chapter(book: string, chapter: number): Promise<Verse[]> {
+    const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ?',
       args: [book, chapter],
       orderBy: 'number',
     });
+    return rows.map(decodeVerse);
   }
 
-  /** Verse rows (`number`, `text`) of a passage, both ends included. */
-  passage(ref: PassageRef): Promise<Row[]> {
-    return this.contentDb.query('verses', {
+  /** The verses of a passage, both ends included; rejects with TypeError when a verse row does not decode. */
+  async passage(ref: PassageRef): Promise<Verse[]> {
+    const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
       args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
       orderBy: 'number',
     });
+    return rows.map(decodeVerse);
   }
 
   // Reference lookup and full-text search.
@@ -188,32 +213,36 @@ export class MobileStore {
   }
 
   /**
-   * The verses of a typed reference, or fifty verses matching typed words in
-   * canonical order from `offset`. Empty for a blank text or one without words.
+   * The verses of a typed reference, or a page (`SEARCH_PAGE_SIZE`) of verses
+   * matching typed words in canonical order from `offset`. Empty for a blank
+   * text or one without words. Rejects with TypeError when a verse row does
+   * not decode.
    */
-  async search(text: string, offset: number, exact: boolean): Promise<Row[]> {
+  async search(text: string, offset: number, exact: boolean): Promise<FoundVerse[]> {
     const query = text.trim();
     if (query === '') return [];
     const ref = this.reference(query);
     if (ref) {
-      return this.contentDb.query('verses', {
+      const rows = await this.contentDb.query('verses', {
         where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
         args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
         orderBy: 'number',
       });
+      return rows.map(decodeFoundVerse);
     }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    return this.contentDb.rawQuery(
-      'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?',
+    const rows = await this.contentDb.rawQuery(
+      `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`,
       [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
     );
+    return rows.map(decodeFoundVerse);
   }
 
   // Feeling suggestions.
 
-  /** Up to five theme rows for a sentence about how one feels, best first. */
-  suggest(text: string): Row[] {
+  /** Up to five themes for a sentence about how one feels, best first. */
+  suggest(text: string): Theme[] {
     return suggest(text, this.patterns, this.themes);
   }
 
@@ -229,10 +258,10 @@ export class MobileStore {
     return this.personalDb.insert('saved', this.savedRow(ref, ''), 'IGNORE');
   }
 
-  /** The saved row of the passage, or null. */
-  async savedItem(ref: PassageRef): Promise<Row | null> {
+  /** The saved row of the passage, or null; rejects with TypeError when the row does not decode. */
+  async savedItem(ref: PassageRef): Promise<SavedPassage | null> {
     const rows = await this.personalDb.query('saved', { where: 'id = ?', args: [ref.key], limit: 1 });
-    return rows[0] ?? null;
+    return rows[0] ? decodeSavedPassage(rows[0]) : null;
   }
 
   /** Removes the passage's saved row; removing an unsaved passage does nothing. */
@@ -240,9 +269,9 @@ export class MobileStore {
     return this.personalDb.delete('saved', 'id = ?', [ref.key]);
   }
 
-  /** Every saved row, most recently written first. */
-  saved(): Promise<Row[]> {
-    return this.personalDb.query('saved', { orderBy: 'updated DESC' });
+  /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
+  async saved(): Promise<SavedPassage[]> {
+    return (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage);
   }
 
   /** Replaces the reading position. */
@@ -251,12 +280,15 @@ export class MobileStore {
     return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE', { replaces: 'resume' });
   }
 
-  /** The reading position as a one-verse passage, or null when nothing was read yet. */
+  /**
+   * The reading position as a one-verse passage, or null when nothing was
+   * read yet; rejects with TypeError when the stored row does not decode.
+   */
   async lastRead(): Promise<PassageRef | null> {
     const rows = await this.personalDb.query('resume', { limit: 1 });
-    const row = rows[0];
-    if (!row) return null;
-    return PassageRef.saved({ ...row, start_verse: row.verse, end_verse: row.verse });
+    if (!rows[0]) return null;
+    const { book, chapter, verse } = decodeResume(rows[0]);
+    return new PassageRef(book, chapter, verse, verse);
   }
 
   // Backup.
@@ -269,12 +301,14 @@ export class MobileStore {
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       exported: new Date(Math.floor(this.now())).toISOString(),
-      saved: rows.map((row) => {
-        const ref = PassageRef.saved(row);
-        const { note, updated } = row;
-        if (typeof note !== 'string' || !isInteger(updated)) throw new TypeError('Saved row has a bad note or time');
-        return { book: ref.book, chapter: ref.chapter, startVerse: ref.startVerse, endVerse: ref.endVerse, note, updated };
-      }),
+      saved: rows.map((row) => ({
+        book: row.book,
+        chapter: row.chapter,
+        startVerse: row.start_verse,
+        endVerse: row.end_verse,
+        note: row.note,
+        updated: row.updated,
+      })),
       position: position && { book: position.book, chapter: position.chapter, verse: position.startVerse },
     };
     return `${JSON.stringify(backup, null, 1)}\n`;
@@ -287,11 +321,11 @@ export class MobileStore {
   async exportText(): Promise<string> {
     const parts = ['# Saved verses and notes\n'];
     for (const row of await this.saved()) {
-      const ref = PassageRef.saved(row);
+      const ref = PassageRef.of(row);
       parts.push(`## ${this.label(ref)}\n`);
       const verses = await this.passage(ref);
-      if (verses.length > 0) parts.push(`${verses.map((v) => `> ${String(v.number)} ${String(v.text)}`).join('\n>\n')}\n`);
-      if (typeof row.note === 'string' && row.note !== '') parts.push(`${row.note}\n`);
+      if (verses.length > 0) parts.push(`${verses.map((v) => `> ${v.number} ${v.text}`).join('\n>\n')}\n`);
+      if (row.note !== '') parts.push(`${row.note}\n`);
     }
     return parts.join('\n');
   }
@@ -309,8 +343,7 @@ export class MobileStore {
    */
   async importBackup(text: string): Promise<ImportOutcome> {
     const { entries, position } = readBackup(text);
-    const saved = new Map<string, number>();
-    for (const row of await this.saved()) if (typeof row.id === 'string' && isInteger(row.updated)) saved.set(row.id, row.updated);
+    const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
     const lastVerses = new Map<string, number>();
     const chosen = new Map<string, BackupEntry>();
     for (const value of entries) {
@@ -333,30 +366,45 @@ export class MobileStore {
 
   // Themes and editorial content.
 
-  /** The theme's passages in reading order. */
-  themePassages(theme: string): Promise<Row[]> {
-    return this.contentDb.query('theme_passages', { where: 'theme = ?', args: [theme], orderBy: 'position' });
+  /**
+   * The theme's passages in reading order. A row that does not decode stays
+   * in its place as an `UnreadableRow`, so that the others can still be shown.
+   */
+  async themePassages(theme: string): Promise<(ThemePassage | UnreadableRow)[]> {
+    const rows = await this.contentDb.query('theme_passages', { where: 'theme = ?', args: [theme], orderBy: 'position' });
+    return rows.map((row) => {
+      try {
+        return decodeThemePassage(row);
+      } catch (error) {
+        if (error instanceof TypeError) return new UnreadableRow(error);
+        throw error;
+      }
+    });
   }
 
-  /** Every article whose theme exists, in theme order, with the theme's `label` and `category`. */
-  articles(): Promise<Row[]> {
-    return this.contentDb.rawQuery(
+  /**
+   * Every article whose theme exists, in theme order, with the theme's `label`
+   * and `category`; rejects with TypeError when a row does not decode.
+   */
+  async articles(): Promise<ListedArticle[]> {
+    const rows = await this.contentDb.rawQuery(
       'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
     );
+    return rows.map(decodeListedArticle);
   }
 
-  /** The theme's article, or null. */
-  async article(theme: string): Promise<Row | null> {
+  /** The theme's article, or null; rejects with TypeError when the row does not decode. */
+  async article(theme: string): Promise<Article | null> {
     const rows = await this.contentDb.query('editorial', { where: 'theme = ?', args: [theme], limit: 1 });
-    return rows[0] ?? null;
+    return rows[0] ? decodeArticle(rows[0]) : null;
   }
 
   // Recordings.
 
   /**
    * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows has
-   * a value of the wrong type.
+   * times. Fails with TypeError when a recording or one of its timing rows does
+   * not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
     const args: SqlValue[] = [book, chapter];
@@ -365,22 +413,20 @@ export class MobileStore {
       args,
       orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
     });
-    const timings = await this.contentDb.query('verse_timings', {
+    const recordings = rows.map(decodeRecording);
+    const timingRows = await this.contentDb.query('verse_timings', {
       columns: ['reader', 'verse', 'start_ms'],
       where: 'book = ? AND chapter = ?',
       args,
       orderBy: 'verse',
     });
-    return rows.map((row) => {
-      const { narrator, stream_path: streamPath } = row;
-      if (typeof narrator !== 'string') throw new TypeError('Recording narrator is not text');
-      if (typeof streamPath !== 'string') throw new TypeError('Recording stream_path is not text');
+    // Timings of a reader without a recording here are never used, and not read.
+    const readers = new Set(recordings.map((recording) => recording.reader));
+    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
+    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
       const starts = new Map<number, number>();
       for (const timing of timings) {
-        if (timing.reader !== row.reader) continue;
-        const { verse, start_ms: start } = timing;
-        if (!isInteger(verse) || !isInteger(start)) throw new TypeError('Verse timing is not an integer');
-        starts.set(verse, start);
+        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
       }
       return new Recording(narrator, streamPath, starts);
     });
@@ -397,7 +443,7 @@ export class MobileStore {
         entry.chapter,
       ]);
       const value = rows[0]?.last;
-      last = isInteger(value) ? value : 0;
+      last = typeof value === 'number' ? value : 0;
       lastVerses.set(chapter, last);
     }
     return entry.endVerse <= last;
@@ -415,7 +461,7 @@ export class MobileStore {
     );
   }
 
-  private book(code: string): Row | undefined {
+  private book(code: string): Book | undefined {
     return this.books.find((row) => row.id === code);
   }
 
@@ -434,9 +480,9 @@ export class MobileStore {
 
 interface OpenContent {
   readonly db: Database;
-  readonly books: Row[];
-  readonly themes: Row[];
-  readonly phrases: Row[];
+  readonly books: Book[];
+  readonly themes: Theme[];
+  readonly phrases: FeelingPhrase[];
 }
 
 /** Opens the installed content file read-only and checks it; a failed check closes it first. */
@@ -444,10 +490,10 @@ async function openContent(engine: Engine, file: string): Promise<OpenContent> {
   const db = new Database(engine, await engine.open(file, { readOnly: true }));
   try {
     if ((await db.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
-    const books = await db.query('books', { orderBy: 'position' });
-    const themes = await db.query('themes', { orderBy: 'position' });
-    const phrases = await db.query('feeling_phrases');
-    if (books.length !== 66 || themes.length !== 150) {
+    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
+    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
+    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
       throw new StateError('Incomplete Bible content database');
     }
     return { db, books, themes, phrases };
@@ -455,8 +501,4 @@ async function openContent(engine: Engine, file: string): Promise<OpenContent> {
     await db.close().catch(() => undefined);
     throw error;
   }
-}
-
-function isInteger(value: SqlValue | undefined): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
 }
