@@ -14,6 +14,16 @@ async function storeWithClock(): Promise<MobileStore> {
   return store;
 }
 
+/** A store over the real content whose file operations are logged from here on. */
+async function watchedStore() {
+  let watched: WatchedFiles | undefined;
+  const store = await openContentStore({}, (files) => (watched = new WatchedFiles(files)));
+  const log = watched?.log ?? [];
+  log.length = 0;
+  // Each write of personal.db replaces it through its temporary file.
+  return { store, personalWrites: () => log.filter((op) => op === 'write personal.db.tmp').length };
+}
+
 const summary = (rows: readonly Record<string, unknown>[]) => rows.map((r) => [r.id, r.note, r.updated]);
 
 describe('saved passages', () => {
@@ -104,30 +114,23 @@ describe('reading position', () => {
   });
 
   it('never merges saves: positions queued around two saves take one write, each save its own', async () => {
-    let watched: WatchedFiles | undefined;
-    const store = await openContentStore({}, (files) => (watched = new WatchedFiles(files)));
-    const log = watched?.log ?? [];
-    log.length = 0;
+    const { store, personalWrites } = await watchedStore();
     const save = store.save(new PassageRef('JHN', 3, 16, 16), 'first');
     const positions = Array.from({ length: 50 }, (_, i) => store.markRead('JHN', 3, i + 1));
     const second = store.save(new PassageRef('JHN', 3, 17, 17), 'second');
     const more = Array.from({ length: 5 }, (_, i) => store.markRead('PSA', 23, i + 1));
     await Promise.all([save, ...positions, second, ...more]);
-    // Each write of personal.db replaces it through its temporary file.
-    expect(log.filter((op) => op === 'write personal.db.tmp')).toHaveLength(3);
+    expect(personalWrites()).toBe(3);
     expect((await store.lastRead())?.key).toBe('PSA:23:5:5');
     expect((await store.saved()).map((row) => row.note)).toEqual(expect.arrayContaining(['first', 'second']));
   });
 
   it('writes 50 positions queued behind a save in at most two writes, and the last one wins', async () => {
-    let watched: WatchedFiles | undefined;
-    const store = await openContentStore({}, (files) => (watched = new WatchedFiles(files)));
-    const log = watched?.log ?? [];
-    log.length = 0;
+    const { store, personalWrites } = await watchedStore();
     const save = store.save(new PassageRef('JHN', 3, 16, 16), 'kept');
     const positions = Array.from({ length: 50 }, (_, i) => store.markRead('JHN', 3, i + 1));
     await Promise.all([save, ...positions]);
-    expect(log.filter((op) => op === 'write personal.db.tmp').length).toBeLessThanOrEqual(2);
+    expect(personalWrites()).toBeLessThanOrEqual(2);
     expect((await store.lastRead())?.key).toBe('JHN:3:50:50');
     expect((await store.savedItem(new PassageRef('JHN', 3, 16, 16)))?.note).toBe('kept');
   });
