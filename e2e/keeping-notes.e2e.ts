@@ -81,3 +81,52 @@ test('a second window says the app is open in another one, and opens once that w
   await second.getByRole('button', { name: 'Try again' }).click();
   await expect(destination(second, 'Discover')).toBeVisible({ timeout: 20_000 });
 });
+
+/** Replaces a file of the app's database directory from a page of the same origin that does not run the app. */
+async function overwriteStored(page: Page, name: string, text: string | null): Promise<void> {
+  await page.goto('/assets/content-version.txt');
+  await page.evaluate(
+    async ([file, body]) => {
+      let dir = await navigator.storage.getDirectory();
+      for (const segment of ['quillmere', 'databases']) dir = await dir.getDirectoryHandle(segment);
+      const handle = await dir.getFileHandle(file);
+      const writable = await handle.createWritable();
+      if (body === null) {
+        // Cut off: keep the first part only.
+        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        await writable.write(bytes.subarray(0, Math.floor(bytes.length / 3)));
+      } else {
+        await writable.write(body);
+      }
+      await writable.close();
+    },
+    [name, text] as const,
+  );
+}
+
+test('a damaged personal database still opens the app, and Saved says the damaged copy is kept', async ({ page }) => {
+  await openApp(page);
+  await saveFromSearch(page, 'John 3:16', 'For God so loved the world');
+  await overwriteStored(page, 'personal.db', 'this is a shopping list, not a database');
+  await openApp(page);
+  await destination(page, 'Saved').click();
+  await expect(page.getByRole('status')).toHaveText(
+    'The saved passages on this device were damaged. 0 passages were recovered. The damaged copy is kept on this device as personal-damaged-1.db.',
+  );
+  await saveFromSearch(page, 'Psalms 46:10', 'Be still');
+  await destination(page, 'Saved').click();
+  await expect(page.getByRole('article')).toHaveText(['Psalms 46:10Be still']);
+  await expect(page.getByText(/were damaged/)).toHaveCount(0);
+});
+
+test('a cut-off content file is installed again at the next start', async ({ page }) => {
+  await openApp(page);
+  const version = (await (await page.request.get('/assets/content-version.txt')).text()).trim();
+  await overwriteStored(page, `content-${version}.db`, null);
+  await openApp(page);
+  await destination(page, 'Search').click();
+  const field = page.getByTestId('scripture-search');
+  await field.fill('John 3:16');
+  await field.press('Enter');
+  await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('For God so loved the world');
+});
