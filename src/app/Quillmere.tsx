@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CircularProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
 import { openFailureText } from '../screens/failure-texts';
+import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
   /** Starts one opening of the store. */
   readonly openStore: () => Promise<MobileStore>;
+  /** The first content download's progress, shown as a bar while it runs. */
+  readonly progress?: InstallProgress;
 }
+
+const NO_PROGRESS: InstallProgress = { subscribe: () => () => undefined, share: () => undefined };
 
 type Outcome =
   | { readonly kind: 'waiting' }
@@ -20,8 +25,9 @@ type Outcome =
  * and then the shell, or the failure screen with "Try again". Only the latest
  * opening decides what is shown.
  */
-export function Quillmere({ openStore }: Props) {
+export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
+  const downloaded = useSyncExternalStore(progress.subscribe, progress.share);
   const generation = useRef(0);
 
   const _open = useCallback(() => {
@@ -52,6 +58,14 @@ export function Quillmere({ openStore }: Props) {
         <>
           <Typography>Opening your offline Bible…</Typography>
           <CircularProgress aria-label="Opening" />
+          {downloaded !== undefined && (
+            <LinearProgress
+              variant="determinate"
+              value={Math.round(downloaded * 100)}
+              aria-label="Downloading the Bible"
+              sx={{ width: 240, maxWidth: '80vw' }}
+            />
+          )}
         </>
       )}
     </StartScreen>

@@ -8,7 +8,8 @@ import { Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { scrollIntoView } from './scroll-into-view';
-import { VerseActions } from './VerseActions';
+import { useGrowingWindow } from './growing-window';
+import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
 
 interface Props {
   readonly store: MobileStore;
@@ -230,8 +231,18 @@ interface ChapterViewProps {
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
 }
 
-/** All verse rows of the chapter, built at once so that any verse can be scrolled to as soon as it shows. */
+/**
+ * All verse rows of the chapter, made at once so that any verse can be
+ * scrolled to as soon as it shows. A row's actions are its costly part: the
+ * rows around the highlighted verse get them first, the others a stand-in of
+ * the same height, replaced a few dozen rows per task, so no task blocks the
+ * page and nothing moves.
+ */
 function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...row }: ChapterViewProps) {
+  const actions = useGrowingWindow(
+    rows.length,
+    rows.findIndex((verse) => verse.number === highlighted),
+  );
   useEffect(() => {
     onShown();
   });
@@ -245,8 +256,15 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
   }
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 2 }}>
-      {rows.map(({ number: n, text }) => (
-        <VerseRow key={n} n={n} text={text} isHighlighted={highlighted <= n && n <= selectionEnd} {...row} />
+      {rows.map(({ number: n, text }, index) => (
+        <VerseRow
+          key={n}
+          n={n}
+          text={text}
+          isHighlighted={highlighted <= n && n <= selectionEnd}
+          hasActions={actions.from <= index && index < actions.to}
+          {...row}
+        />
       ))}
     </Box>
   );
@@ -259,6 +277,8 @@ interface VerseRowProps {
   readonly n: number;
   readonly text: string;
   readonly isHighlighted: boolean;
+  /** False: a stand-in of the same height holds the place of the actions. */
+  readonly hasActions: boolean;
   readonly onSelect: (verse: number) => void;
   readonly onVerse: (verse: number) => void;
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
@@ -272,6 +292,7 @@ const VerseRow = memo(function VerseRow({
   n,
   text,
   isHighlighted,
+  hasActions,
   onSelect,
   onVerse,
   registerRow,
@@ -320,7 +341,11 @@ const VerseRow = memo(function VerseRow({
       >
         {`${n}  ${text}`}
       </Typography>
-      <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      {hasActions ? (
+        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      ) : (
+        <VerseActionsPlaceholder />
+      )}
     </Box>
   );
 });

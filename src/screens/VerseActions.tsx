@@ -17,6 +17,14 @@ interface Props {
   readonly onVerse: (verse: number) => void;
 }
 
+/** The folded actions are the chevron alone, of this size (a whole touch target). */
+const CHEVRON_SIZE = 48;
+
+/** Holds the place of a verse's folded actions: the same height, nothing to press. */
+export function VerseActionsPlaceholder() {
+  return <Box aria-hidden sx={{ height: CHEVRON_SIZE }} />;
+}
+
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note" and
  * an audio panel for the verse alone. The row is made at the first unfolding
@@ -53,15 +61,15 @@ export function VerseActions({ store, passage, onVerse }: Props) {
             setExpanded(!expanded);
             setOpened(true);
           }}
-          sx={(theme) =>
-            expanded
-              ? {
-                  color: theme.palette.primary.main,
-                  bgcolor: alpha(theme.palette.primary.main, 0.12),
-                  '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
-                }
-              : {}
-          }
+          sx={(theme) => ({
+            width: CHEVRON_SIZE,
+            height: CHEVRON_SIZE,
+            ...(expanded && {
+              color: theme.palette.primary.main,
+              bgcolor: alpha(theme.palette.primary.main, 0.12),
+              '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
+            }),
+          })}
         >
           {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
         </IconButton>

@@ -52,6 +52,13 @@ export const SEARCH_PAGE_SIZE = 50;
 /** Imported passages written per statement (each statement rewrites the personal file once). */
 const IMPORT_BATCH = 500;
 
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
+
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
@@ -79,7 +86,8 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  private readonly patterns: readonly PhrasePattern[];
+  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
+  private patterns: readonly PhrasePattern[] | undefined;
   private readonly now: () => number;
   private recoveryAcknowledged = false;
 
@@ -89,10 +97,11 @@ export class MobileStore {
     readonly books: readonly Book[],
     readonly themes: readonly Theme[],
     readonly feelingPhrases: readonly FeelingPhrase[],
+    /** The content version that is open (the SHA-256 of the content file, in hex). */
+    readonly contentVersion: string,
     private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
   ) {
-    this.patterns = phrasePatterns(feelingPhrases);
     this.now = options.now ?? Date.now;
   }
 
@@ -117,8 +126,7 @@ export class MobileStore {
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-    const contentFile = `content-${version}.db`;
+    const contentFile = contentFileName(version);
     await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
     let content: OpenContent;
     try {
@@ -141,7 +149,8 @@ export class MobileStore {
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
       const { db, books, themes, phrases } = content;
-      return new MobileStore(db, new Database(engine, personalId), books, themes, phrases, recovery, options);
+      const personal = new Database(engine, personalId);
+      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);
@@ -243,6 +252,7 @@ export class MobileStore {
 
   /** Up to five themes for a sentence about how one feels, best first. */
   suggest(text: string): Theme[] {
+    this.patterns ??= phrasePatterns(this.feelingPhrases);
     return suggest(text, this.patterns, this.themes);
   }
 
