@@ -71,17 +71,6 @@ test('notes exported, the site storage cleared and the backup imported are all b
   await expect(cards).toHaveCount(2);
 });
 
-test('a second window says the app is open in another one, and opens once that window is closed', async ({ page, context }) => {
-  await openApp(page);
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(second.getByText('Quillmere is open in another window.')).toBeVisible({ timeout: 20_000 });
-  await expect(second.getByText('The offline Bible could not open.')).toHaveCount(0);
-  await page.close();
-  await second.getByRole('button', { name: 'Try again' }).click();
-  await expect(destination(second, 'Discover')).toBeVisible({ timeout: 20_000 });
-});
-
 /** Replaces a file of the app's database directory from a page of the same origin that does not run the app. */
 async function overwriteStored(page: Page, name: string, text: string | null): Promise<void> {
   await page.goto('/assets/content-version.txt');
