@@ -30,7 +30,7 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const downloaded = useSyncExternalStore(progress.subscribe, progress.share);
   const generation = useRef(0);
 
-  const _open = useCallback(() => {
+  const startOpening = useCallback(() => {
     const g = ++generation.current;
     openStore().then(
       (store) => {
@@ -44,16 +44,16 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   }, [openStore]);
 
   useEffect(() => {
-    // Only the first build opens the store; the development remount of StrictMode,
+    // Only the first render opens the store; the development remount of StrictMode,
     // which keeps this state, must not start a second opening.
-    if (generation.current === 0) _open();
-  }, [_open]);
+    if (generation.current === 0) startOpening();
+  }, [startOpening]);
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
     <StartScreen>
       {outcome.kind === 'failed' ? (
-        <OpeningFailed text={outcome.text} onRetry={_open} />
+        <OpeningFailed text={outcome.text} onRetry={startOpening} />
       ) : (
         <>
           <Typography>Opening your offline Bible…</Typography>

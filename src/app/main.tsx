@@ -38,7 +38,7 @@ async function openOnce(): Promise<MobileStore> {
 }
 
 // The first opening starts at once, while the interface code loads; the root
-// screen's first build takes it over. Every later call ("Try again") opens anew.
+// screen's first render takes it over. Every later call ("Try again") opens anew.
 let firstOpening: Promise<MobileStore> | undefined = openOnce();
 firstOpening.catch(() => undefined);
 

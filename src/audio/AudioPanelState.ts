@@ -197,7 +197,7 @@ export class AudioPanelState {
     this.playing = false;
   }
 
-  /** The host built the panel again: compares the new inputs with the old ones. */
+  /** The host rendered the panel again: compares the new inputs with the old ones. */
   updateInputs(next: AudioPanelInputs): void {
     const old = this.inputs;
     this.inputs = next;
@@ -379,7 +379,7 @@ export class AudioPanelState {
     this.playing = state.playing && !this.completed && this.enabled;
     this.changed();
     this.notify();
-    // A host rebuilt in the meantime shows the verse again.
+    // A host rendered again in the meantime shows the verse again.
     if (this.playing && this.lastVerse !== null) this.inputs.onVerse(this.lastVerse);
   }
 

@@ -26,7 +26,7 @@ const NOT_A_BACKUP = 'This file is not a Quillmere backup.';
  * a filter over labels and notes, and the backup (export and import). The
  * list is read again only after the reader opened from it closes, after
  * "Edit note", after a confirmed removal and after an import: nothing else
- * refreshes it. Only the cards in and near view are built, so a long list
+ * refreshes it. Only the cards in and near view are rendered, so a long list
  * costs no more to show or filter than a short one.
  */
 export function SavedPage({ store }: Props) {
@@ -34,24 +34,24 @@ export function SavedPage({ store }: Props) {
   const isMounted = useMounted();
   const editSaved = useEditSaved();
   const showMessage = useShowMessage();
-  const [_rows, setRows] = useState(() => store.saved());
-  // The filter field's text as typed, kept across reloads: the field is built
+  const [savedRows, setSavedRows] = useState(() => store.saved());
+  // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
   const query = normaliseFilter(filterText);
   // The card control that had the focus before a flow that ends in a reload: the list is
-  // built anew, so the focus is handed to the same control of the passage's new card.
+  // rendered anew, so the focus is handed to the same control of the passage's new card.
   const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
   // Told on the first Saved page after an opening that rebuilt a damaged file, and then not again.
   const [recovery] = useState<PersonalRecovery | null>(() => store.recoveryNotice());
   const importInput = useRef<HTMLInputElement>(null);
 
-  function _reload() {
+  function reload() {
     if (!isMounted()) return;
-    setRows(store.saved());
+    setSavedRows(store.saved());
   }
 
-  async function _remove(ref: PassageRef) {
+  async function remove(ref: PassageRef) {
     const answer = await navigator.openDialog<boolean>((close, titleId) => (
       <ConfirmRemoval titleId={titleId} onAnswer={close} />
     ));
@@ -62,22 +62,22 @@ export function SavedPage({ store }: Props) {
       // The list stays as it was; a failed removal shows no text.
       return;
     }
-    _reload();
+    reload();
   }
 
-  async function _open(ref: PassageRef) {
+  async function openPassage(ref: PassageRef) {
     await openReader(navigator, store, ref);
     setReturnTo({ key: ref.key, control: 'open' });
-    _reload();
+    reload();
   }
 
-  async function _editNote(ref: PassageRef) {
+  async function editNote(ref: PassageRef) {
     await editSaved(store, ref);
     setReturnTo({ key: ref.key, control: 'options' });
-    _reload();
+    reload();
   }
 
-  async function _export(kind: 'backup' | 'text') {
+  async function exportSaved(kind: 'backup' | 'text') {
     try {
       const day = new Date();
       if (kind === 'backup') await shareFile(backupFileName(day), await store.exportBackup(), 'application/json');
@@ -87,7 +87,7 @@ export function SavedPage({ store }: Props) {
     }
   }
 
-  async function _import(file: File) {
+  async function importFile(file: File) {
     let text: string;
     try {
       if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
@@ -100,7 +100,7 @@ export function SavedPage({ store }: Props) {
       const { imported, skipped } = await store.importBackup(text);
       if (!isMounted()) return;
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
-      _reload();
+      reload();
     } catch (error) {
       if (!isMounted()) return;
       showMessage(error instanceof Error && error.name === 'NotABackupError' ? NOT_A_BACKUP : saveFailureText(error));
@@ -124,11 +124,11 @@ export function SavedPage({ store }: Props) {
           const file = event.target.files?.[0];
           // Cleared so that choosing the same file again still counts as a change.
           event.target.value = '';
-          if (file) void _import(file);
+          if (file) void importFile(file);
         }}
       />
       <Load
-        task={_rows}
+        task={savedRows}
         content={(rows) => (
           <SavedList
             store={store}
@@ -139,10 +139,10 @@ export function SavedPage({ store }: Props) {
             recovery={recovery}
             returnTo={returnTo}
             onReturned={() => setReturnTo(null)}
-            onOpen={(ref) => void _open(ref)}
-            onEditNote={(ref) => void _editNote(ref)}
-            onRemove={(ref) => void _remove(ref)}
-            onExport={(kind) => void _export(kind)}
+            onOpen={(ref) => void openPassage(ref)}
+            onEditNote={(ref) => void editNote(ref)}
+            onRemove={(ref) => void remove(ref)}
+            onExport={(kind) => void exportSaved(kind)}
             onImport={() => importInput.current?.click()}
           />
         )}
@@ -203,7 +203,7 @@ function SavedList(props: SavedListProps) {
     setScrollMargin(element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
   }, [noRows, noneShown, recovery]);
 
-  // The card that should take the focus back may lie outside the cards built: bring it in.
+  // The card that should take the focus back may lie outside the cards rendered: bring it in.
   const returnIndex = returnTo ? shown.findIndex((p) => p.ref.key === returnTo.key) : -1;
   useEffect(() => {
     if (returnIndex >= 0) virtualizer.scrollToIndex(returnIndex, { align: 'auto' });
@@ -413,7 +413,7 @@ function count(n: number, noun: string): string {
 /**
  * Reports the scrolling element's visible size to the virtualizer, as its
  * own observer does, except that an element with no layout yet (or none at
- * all, as in a test DOM) counts as tall as the window, so cards are built.
+ * all, as in a test DOM) counts as tall as the window, so cards are rendered.
  */
 function observeViewRect(
   instance: { scrollElement: Element | Window | null },

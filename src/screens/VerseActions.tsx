@@ -39,7 +39,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const editSaved = useEditSaved();
   const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
 
-  async function _save() {
+  async function save() {
     try {
       await store.bookmark(passage);
     } catch (error) {
@@ -79,7 +79,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           hidden={!expanded}
           sx={{ display: expanded ? 'flex' : 'none', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
         >
-          <Button onClick={() => void _save()}>Save</Button>
+          <Button onClick={() => void save()}>Save</Button>
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
           <AudioPanel
             store={store}

@@ -75,12 +75,12 @@ interface SaveDialogProps {
 
 function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) {
   // The note field's editable text; it lives exactly as long as the dialog.
-  const [_controller, setController] = useState(note);
+  const [noteText, setNoteText] = useState(note);
   const [saving, setSaving] = useState(false);
 
-  async function _save() {
+  async function save() {
     setSaving(true);
-    const text = _controller;
+    const text = noteText;
     if (await onSave(text)) onClose(text);
     // The dialog is still open on a failure: the text stays for another try.
     else setSaving(false);
@@ -97,9 +97,9 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
           maxRows={5}
           fullWidth
           margin="dense"
-          value={_controller}
-          onChange={(event) => setController(event.target.value)}
-          helperText={`${_controller.length}/${NOTE_MAX_LENGTH}`}
+          value={noteText}
+          onChange={(event) => setNoteText(event.target.value)}
+          helperText={`${noteText.length}/${NOTE_MAX_LENGTH}`}
           slotProps={{
             htmlInput: { maxLength: NOTE_MAX_LENGTH },
             formHelperText: { sx: { textAlign: 'end' } },
@@ -108,7 +108,7 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose()}>Cancel</Button>
-        <Button variant="contained" disabled={saving} onClick={() => void _save()}>
+        <Button variant="contained" disabled={saving} onClick={() => void save()}>
           Save
         </Button>
       </DialogActions>
