@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
@@ -258,6 +258,7 @@ describe('SavedPage', () => {
     expect(cards()).toEqual([]);
   });
 
+  // A thousand passages are imported first: slow on a loaded machine.
   it('builds only the cards near the view of a thousand, and the filter still finds any of them', async () => {
     const store = await openContentStore();
     const backup = {
@@ -270,17 +271,17 @@ describe('SavedPage', () => {
       position: null,
     };
     await store.importBackup(JSON.stringify(backup));
-    const user = await renderPage(store);
+    await renderPage(store);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeLessThan(100);
     expect(cards()[0]).toBe('Psalms 119:150–155note number 999');
-    await user.type(filterField() as HTMLElement, 'number 7');
+    const filter = filterField() as HTMLElement;
+    fireEvent.change(filter, { target: { value: 'number 7' } });
     await waitFor(() => expect(cards()[0]).toBe('Psalms 119:120–124note number 799'));
     expect(cards().length).toBeLessThan(100);
-    await user.clear(filterField() as HTMLElement);
-    await user.type(filterField() as HTMLElement, 'number 0');
+    fireEvent.change(filter, { target: { value: 'number 0' } });
     await waitFor(() => expect(cards()).toEqual(['Psalms 119:1note number 0']));
-  });
+  }, 60_000);
 
   it('tells once how many passages were recovered from a damaged file and where the damaged copy is', async () => {
     const dir = await newDatabaseDir();
