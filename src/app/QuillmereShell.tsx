@@ -10,6 +10,7 @@ import { BooksPage } from '../screens/BooksPage';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
 import { EditorialIndex } from '../screens/EditorialIndex';
+import { ScreenBody } from '../screens/PageScaffold';
 import { preloadRoutes } from '../screens/routes';
 import { SavedPage } from '../screens/SavedPage';
 import { SearchPage } from '../screens/SearchPage';
@@ -68,20 +69,9 @@ export function QuillmereShell({ store }: Props) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'auto',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <ScreenBody scrolls>
         <Page key={index} store={store} />
-      </Box>
+      </ScreenBody>
       <Paper
         ref={bar}
         component="nav"
