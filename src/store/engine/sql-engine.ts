@@ -1,7 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
-import { replaceAtomically } from './atomic-write';
 import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from './types';
 
 interface Connection {
@@ -65,7 +64,7 @@ export class SqlEngine implements Engine {
       checkAssetName(asset);
       if (await this.files.exists(checkFileName(name))) return;
       const bytes = await this.assets.readBytes(asset);
-      await replaceAtomically(this.files, name, bytes);
+      await this.files.replace(name, bytes);
       this.installed = { name, bytes };
     });
   }
@@ -149,7 +148,7 @@ export class SqlEngine implements Engine {
     // export() finalises prepared statements; statements are prepared per call here.
     const bytes = connection.db.export();
     try {
-      await replaceAtomically(this.files, connection.name, bytes);
+      await this.files.replace(connection.name, bytes);
     } catch (error) {
       // The file still holds the contents from before this write; so must the
       // connection, or later reads would show a change that was never stored.

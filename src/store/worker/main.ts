@@ -2,7 +2,9 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
 import { FetchAssets } from '../platform/assets.fetch';
+import { IdbFiles } from '../platform/files.idb';
 import { OpfsFiles } from '../platform/files.opfs';
+import { ChosenFiles } from './chosen-files';
 import type { EngineReply, EngineRequest } from './protocol';
 import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
@@ -17,7 +19,13 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
-const sqlEngine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
+// The one place the file layer is decided: OPFS with synchronous access where
+// it works, else IndexedDB, tried in that order on first use.
+const files = new ChosenFiles([
+  { layer: 'opfs', files: new OpfsFiles() },
+  { layer: 'indexeddb', files: new IdbFiles() },
+]);
+const sqlEngine = new SqlEngine(files, new FetchAssets(base), () =>
   initSqlJs({ locateFile: () => wasmUrl }),
 );
 sqlEngine.preload();
