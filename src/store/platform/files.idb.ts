@@ -136,7 +136,10 @@ export class IdbFiles implements Files {
       const transaction = db.transaction(STORE, mode, options);
       let reason: unknown;
       transaction.oncomplete = () => resolve();
-      transaction.onabort = () => reject(reason ?? transaction.error ?? new Error('IndexedDB transaction aborted'));
+      transaction.onabort = () => {
+        const why = reason ?? transaction.error;
+        reject(why instanceof Error ? why : new Error('IndexedDB transaction aborted'));
+      };
       transaction.onerror = (event) => {
         // The error is the abort's reason; onabort settles the promise.
         reason ??= transaction.error ?? (event.target as IDBRequest | null)?.error;
