@@ -40,7 +40,7 @@ export async function launchFirefox(profileDir: string): Promise<Phone> {
   };
 
   return {
-    version: `Firefox ${version}`,
+    version: `Firefox ${version.replace(/^firefox\//i, '')}`,
     async goto(url) {
       await page.goto(url);
     },

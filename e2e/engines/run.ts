@@ -92,7 +92,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
         const screen = await driven
           .run<string>('return all("button,[role=dialog],h1,h2").map((el) => el.tagName + ":" + nameOf(el).slice(0, 40)).join(" | ")')
           .catch((why: unknown) => `(unreadable: ${String(why)})`);
-        throw new Error(`at "${at}": ${String(error)}\n    on screen: ${screen}`);
+        throw new Error(`at "${at}": ${String(error)}\n    on screen: ${screen}`, { cause: error });
       }
     });
   } catch (error) {

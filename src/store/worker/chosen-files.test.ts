@@ -50,6 +50,18 @@ describe('ChosenFiles', () => {
     expect(await readdir(refused)).toEqual([]);
   });
 
+  it('takes a later layer that holds the store before an earlier empty one', async () => {
+    const [empty, holding] = [await newDirectory(), await newDirectory()];
+    await writeFile(join(holding, 'personal.db'), 'notes saved while the first layer failed');
+    const files = new ChosenFiles([
+      { layer: 'opfs', files: new NodeFiles(empty) },
+      { layer: 'indexeddb', files: new NodeFiles(holding) },
+    ]);
+    expect(new TextDecoder().decode(await files.read('personal.db'))).toBe('notes saved while the first layer failed');
+    expect(await files.layer()).toBe('indexeddb');
+    expect(await readdir(empty)).toEqual([]);
+  });
+
   it('fails with StorageUnavailableError when no layer works, and tries again on the next call', async () => {
     const directory = await newDirectory();
     let refusing = true;

@@ -19,10 +19,12 @@ const PROBE_BYTES = [0x51, 0x6d, 0x00, 0xff];
  * fails (WebKit's OPFS without synchronous access, a private window) counts
  * as absent, whatever the browser is called.
  *
- * A layer that already holds files but fails the trial (a full device, say)
- * fails the choice instead of passing it to the next layer: a switch would
- * open an empty store in place of the reader's notes. When no layer works the
- * calls fail with StorageUnavailableError, and the next call tries again.
+ * The store stays where it is: a working layer that already holds files is
+ * taken before an empty one earlier in the list, and a layer that holds files
+ * but fails the trial (a full device, say) fails the choice instead of
+ * passing it on. A switch would open an empty store in place of the reader's
+ * notes. When no layer works the calls fail with StorageUnavailableError, and
+ * the next call tries again.
  */
 export class ChosenFiles implements Files {
   private choice: Promise<FilesCandidate> | undefined;
@@ -73,17 +75,24 @@ export class ChosenFiles implements Files {
 }
 
 async function choose(candidates: readonly FilesCandidate[]): Promise<FilesCandidate> {
-  let refusal: unknown;
+  let firstWorking: FilesCandidate | undefined;
+  let refusal: Error | undefined;
   for (const candidate of candidates) {
+    let failure: Error | undefined;
     try {
       await tryOut(candidate.files);
-      return candidate;
     } catch (error) {
-      if (await holdsFiles(candidate.files)) throw error;
-      refusal ??= error;
+      failure = error instanceof Error ? error : new Error(String(error));
+      refusal ??= failure;
     }
+    const works = failure === undefined;
+    const holds = await holdsFiles(candidate.files);
+    if (failure && holds) throw failure;
+    if (holds) return candidate;
+    if (works) firstWorking ??= candidate;
   }
-  const error = new Error(`No storage works here (${String(refusal)})`);
+  if (firstWorking) return firstWorking;
+  const error = new Error(`No storage works here (${refusal?.message ?? 'no layer'})`);
   error.name = 'StorageUnavailableError';
   throw error;
 }
