@@ -39,7 +39,7 @@ test.describe('the Files contract in a dedicated worker', () => {
 });
 
 test('the worker chooses OPFS with synchronous access in Chromium', async ({ page }) => {
-  expect(await ask(page, { kind: 'choose' })).toEqual({ kind: 'chosen', layer: 'opfs' });
+  expect(await ask(page, { kind: 'choose' })).toMatchObject({ kind: 'chosen', layer: 'opfs' });
 });
 
 test('storage the browser refuses shows the failure text with "Try again", which opens once storage is back', async ({

@@ -10,5 +10,5 @@ export interface FilesCaseResult {
 
 export type FilesResult =
   | { readonly kind: 'contract'; readonly cases: readonly FilesCaseResult[] }
-  | { readonly kind: 'chosen'; readonly layer: 'opfs' | 'indexeddb' }
+  | { readonly kind: 'chosen'; readonly layer: 'opfs' | 'indexeddb'; /** How long the first choice took. */ readonly ms: number }
   | { readonly kind: 'failed'; readonly message: string };

@@ -42,8 +42,10 @@ async function answer(request: FilesRequest): Promise<FilesResult> {
       { layer: 'opfs', files: newPlace('opfs', id).open() },
       { layer: 'indexeddb', files: newPlace('indexeddb', id).open() },
     ]);
+    const started = performance.now();
     try {
-      return { kind: 'chosen', layer: await chosen.layer() };
+      const layer = await chosen.layer();
+      return { kind: 'chosen', layer, ms: performance.now() - started };
     } finally {
       await cleanUp('opfs', id).catch(() => undefined);
       await cleanUp('indexeddb', id).catch(() => undefined);
