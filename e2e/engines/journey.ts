@@ -66,6 +66,15 @@ const PERSONAL_DB_PLACES = `
   return places;
 `;
 
+/** From any destination: the Bible tab, its book list, John, chapter 3. */
+async function openJohn3(phone: Phone): Promise<void> {
+  await tapWhen(phone, 'the Bible destination', 'return destination("Bible")');
+  await see(phone, 'the book list', 'return Boolean(heading("Bible books"))');
+  await tapWhen(phone, 'John', 'return button("John")');
+  await tapWhen(phone, 'chapter 3', 'return button("3")');
+  await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
+}
+
 export interface JourneyOptions {
   readonly baseUrl: string;
   readonly layer: FilesLayer;
@@ -84,11 +93,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, step }: Journe
   await see(phone, 'the shell again', shellShown);
 
   step('Bible, John 3');
-  await tapWhen(phone, 'the Bible destination', 'return destination("Bible")');
-  await see(phone, 'the book list', 'return Boolean(heading("Bible books"))');
-  await tapWhen(phone, 'John', 'return button("John")');
-  await tapWhen(phone, 'chapter 3', 'return button("3")');
-  await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
+  await openJohn3(phone);
 
   step('verse 16 saved with a note');
   await tapWhen(phone, 'verse 16', 'return verseRow(16)?.querySelector("p")');
@@ -124,10 +129,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, step }: Journe
   );
 
   step('Listen, the highlight moves');
-  await tapWhen(phone, 'the Bible destination', 'return destination("Bible")');
-  await tapWhen(phone, 'John', 'return button("John")');
-  await tapWhen(phone, 'chapter 3', 'return button("3")');
-  await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
+  await openJohn3(phone);
   await tapWhen(phone, 'verse 1', 'return verseRow(1)?.querySelector("p")');
   await see(phone, 'verse 1 current', 'return verseRow(1)?.getAttribute("aria-current") === "true"');
   await tapWhen(phone, 'Listen', 'return button("Listen")');
