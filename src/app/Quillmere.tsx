@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { CircularProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { Logo } from './Logo';
 import { QuillmereShell } from './QuillmereShell';
+import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
   /** Starts one opening of the store. */
@@ -41,38 +41,15 @@ export function Quillmere({ openStore }: Props) {
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: [
-          'max(24px, env(safe-area-inset-top))',
-          'max(24px, env(safe-area-inset-right))',
-          'max(24px, env(safe-area-inset-bottom))',
-          'max(24px, env(safe-area-inset-left))',
-        ].join(' '),
-      }}
-    >
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Logo size={96} />
-        <Typography component="h1" variant="h5">
-          Quillmere
-        </Typography>
-        {outcome.kind === 'failed' ? (
-          <>
-            <Typography>The offline Bible could not open.</Typography>
-            <Button onClick={_open}>Try again</Button>
-          </>
-        ) : (
-          <>
-            <Typography>Opening your offline Bible…</Typography>
-            <CircularProgress aria-label="Opening" />
-          </>
-        )}
-      </Stack>
-    </Box>
+    <StartScreen>
+      {outcome.kind === 'failed' ? (
+        <OpeningFailed onRetry={_open} />
+      ) : (
+        <>
+          <Typography>Opening your offline Bible…</Typography>
+          <CircularProgress aria-label="Opening" />
+        </>
+      )}
+    </StartScreen>
   );
 }

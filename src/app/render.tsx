@@ -8,8 +8,8 @@ export function renderApp(openStore: () => Promise<MobileStore>): void {
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root, {
-    // An error caught by a boundary is already handled on screen (a broken
-    // passage card is left out); nothing is written to the console for it.
+    // An error caught by the root boundary is already handled on screen (its
+    // failure screen); nothing is written to the console for it.
     onCaughtError: () => undefined,
   }).render(
     <StrictMode>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Button } from '@mui/material';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type Book, type MobileStore } from '../store';
 import { GAP, gridLayout, visibleRows, type GridLayout } from './chapter-grid';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
@@ -9,7 +9,7 @@ import { openReader } from './routes';
 interface Props {
   readonly store: MobileStore;
   /** The book tapped: a row of `store.books`. */
-  readonly bookRow: Row;
+  readonly bookRow: Book;
 }
 
 /** Space between the grid and the edges of the page. */
@@ -22,15 +22,15 @@ const PADDING = 16;
  */
 export function ChaptersPage({ store, bookRow }: Props) {
   const navigator = useNavigator();
-  const book = String(bookRow.id);
-  const count = Number(bookRow.chapter_count);
+  const book = bookRow.id;
+  const count = bookRow.chapter_count;
   const scroller = useRef<HTMLDivElement>(null);
   const { layout, first, last } = useGridWindow(scroller, count);
   const cells: number[] = [];
   for (let i = first * layout.columns; i < Math.min(count, (last + 1) * layout.columns); i++) cells.push(i);
 
   return (
-    <PageScaffold title={String(bookRow.name)}>
+    <PageScaffold title={bookRow.name}>
       <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${PADDING}px` }}>
         <Box sx={{ position: 'relative' }} style={{ height: layout.height }}>
           {cells.map((i) => (

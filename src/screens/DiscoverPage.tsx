@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useId, useState } from 'react';
 import { Box, Button, Card, CardContent, Chip, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
-import type { MobileStore, PassageRef, Row } from '../store';
+import type { MobileStore, PassageRef, Theme } from '../store';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openReader, openTheme } from './routes';
@@ -23,7 +23,7 @@ export function DiscoverPage({ store }: Props) {
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
   const [_resume] = useState(() => store.lastRead());
   const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
-  const [suggestions, setSuggestions] = useState<readonly Row[] | null>(null);
+  const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
   const [filter, setFilter] = useState('');
 
   function _suggest() {
@@ -116,8 +116,8 @@ export function DiscoverPage({ store }: Props) {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               {suggestions.map((theme) => (
                 <Chip
-                  key={String(theme.id)}
-                  label={String(theme.label)}
+                  key={theme.id}
+                  label={theme.label}
                   color="primary"
                   variant="outlined"
                   onClick={() => void openTheme(navigator, store, theme)}
@@ -169,9 +169,9 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   ) : (
     <List disablePadding aria-label="Themes">
       {themes.map((theme) => (
-        <ListItem key={String(theme.id)} disablePadding>
+        <ListItem key={theme.id} disablePadding>
           <ListItemButton onClick={() => void openTheme(navigator, store, theme)} sx={{ px: 1, gap: 1 }}>
-            <ListItemText primary={String(theme.label)} secondary={String(theme.description)} />
+            <ListItemText primary={theme.label} secondary={theme.description} />
             <ChevronRight sx={{ color: 'text.secondary' }} />
           </ListItemButton>
         </ListItem>
@@ -181,6 +181,6 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
 });
 
 /** The lower-cased label, description and category, joined by single spaces, hold the filter. */
-function themeMatches(theme: Row, filter: string): boolean {
+function themeMatches(theme: Theme, filter: string): boolean {
   return passesFilter([theme.label, theme.description, theme.category], filter);
 }

@@ -17,7 +17,7 @@ interface Props<T> {
  * the spinner after an earlier success, and keeps the failure text after an
  * earlier failure, until the new task completes.
  */
-function Load<T>({ task, content }: Props<T>) {
+export function Load<T>({ task, content }: Props<T>) {
   const [state, setState] = useState<{ task: Promise<T>; outcome: Outcome<T> }>({
     task,
     outcome: { kind: 'waiting' },
@@ -68,5 +68,3 @@ function Centered({ children }: { children: ReactNode }) {
     </Box>
   );
 }
-
-export const _Load = Load;

@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { alpha, Box, Button, Card, Typography } from '@mui/material';
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
@@ -28,8 +28,7 @@ export interface PassageCardHandle {
 
 interface Props {
   readonly store: MobileStore;
-  /** A row of `theme_passages`: the passage columns, `section` and `connection`. */
-  readonly row: Row;
+  readonly row: ThemePassage;
   /** The card is the feed's current page. */
   readonly active: boolean;
   /** The feed's audio mode: the panel plays by itself while the card is current. */
@@ -55,7 +54,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const editSaved = useEditSaved();
   const isMounted = useMounted();
   const titleId = useId();
-  const [_reference] = useState(() => PassageRef.saved(row));
+  const [_reference] = useState(() => PassageRef.of(row));
   const [_verses] = useState(() => store.passage(_reference));
   const _panelKey = useRef<AudioPanelHandle>(null);
   // One box per verse number; each box removes its own entry when it goes.
@@ -64,8 +63,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const list = useRef<HTMLDivElement>(null);
   // `active` as last committed, for reports that arrive between builds and for the step after the frame.
   const isActive = useRef(active);
-  const section = textColumn(row, 'section');
-  const connection = textColumn(row, 'connection');
+  const { section, connection } = row;
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -117,7 +115,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           {store.label(_reference)}
         </Typography>
       </Box>
-      <_Load
+      <Load
         task={_verses}
         content={(verses) => (
           <VerseList
@@ -153,7 +151,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
 
 interface VerseListProps {
   readonly list: RefObject<HTMLDivElement | null>;
-  readonly verses: readonly Row[];
+  readonly verses: readonly Verse[];
   readonly reading: number | null;
   readonly connection: string;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
@@ -167,12 +165,9 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
       ref={list}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
     >
-      {verses.map((verse) => {
-        const n = Number(verse.number);
-        return (
-          <VerseBox key={n} n={n} text={String(verse.text)} isReading={n === reading} registerVerse={registerVerse} />
-        );
-      })}
+      {verses.map(({ number: n, text }) => (
+        <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
+      ))}
       <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
         Why this passage
       </Typography>
@@ -256,10 +251,4 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
       element.removeEventListener('touchmove', onTouchMove);
     };
   }, [list]);
-}
-
-function textColumn(row: Row, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
-  return value;
 }

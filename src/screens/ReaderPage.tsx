@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardE
 import { alpha, Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type Verse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { scrollIntoView } from './scroll-into-view';
@@ -56,7 +56,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
     _selectionEnd: ref.endVerse,
     _taps: 0,
   }));
-  const [_verses, setVerses] = useState<Promise<Row[]>>(() => store.chapter(ref.book, ref.chapter));
+  const [_verses, setVerses] = useState<Promise<Verse[]>>(() => store.chapter(ref.book, ref.chapter));
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const _verseKeys = useRef(new Map<number, HTMLElement>());
   const _revealPending = useRef(true);
@@ -192,7 +192,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
           paused={false}
         />
       </Box>
-      <_Load
+      <Load
         task={_verses}
         content={(rows) => (
           <ChapterView
@@ -218,7 +218,7 @@ export function ReaderPage({ store, passage: ref }: Props) {
 interface ChapterViewProps {
   readonly book: string;
   readonly chapter: number;
-  readonly rows: readonly Row[];
+  readonly rows: readonly Verse[];
   readonly highlighted: number;
   readonly selectionEnd: number;
   readonly store: MobileStore;
@@ -245,18 +245,9 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
   }
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 2 }}>
-      {rows.map((verse) => {
-        const n = Number(verse.number);
-        return (
-          <VerseRow
-            key={n}
-            n={n}
-            text={String(verse.text)}
-            isHighlighted={highlighted <= n && n <= selectionEnd}
-            {...row}
-          />
-        );
-      })}
+      {rows.map(({ number: n, text }) => (
+        <VerseRow key={n} n={n} text={text} isHighlighted={highlighted <= n && n <= selectionEnd} {...row} />
+      ))}
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
@@ -64,10 +64,10 @@ export function SavedPage({ store }: Props) {
   }
 
   return (
-    <_Load
+    <Load
       task={_rows}
       content={(rows) => {
-        const passages = rows.map((row) => savedPassage(store, row));
+        const passages = rows.map((row) => savedItem(store, row));
         const shown = passages.filter((p) => passesFilter([p.label, p.note], query));
         return (
           <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
@@ -190,13 +190,14 @@ function ConfirmRemoval({ titleId, onAnswer }: { titleId: string; onAnswer: (ans
   );
 }
 
-interface SavedPassage {
+/** A saved passage as its card shows it. */
+interface SavedItem {
   readonly ref: PassageRef;
   readonly label: string;
   readonly note: string;
 }
 
-function savedPassage(store: MobileStore, row: Row): SavedPassage {
-  const ref = PassageRef.saved(row);
-  return { ref, label: store.label(ref), note: typeof row.note === 'string' ? row.note : '' };
+function savedItem(store: MobileStore, row: SavedPassage): SavedItem {
+  const ref = PassageRef.of(row);
+  return { ref, label: store.label(ref), note: row.note };
 }

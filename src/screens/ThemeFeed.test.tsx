@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import SwiperCore, { type Swiper as SwiperClass } from 'swiper';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PassageRef, type MobileStore, type Recording, type Row } from '../store';
+import { PassageRef, type MobileStore, type Recording, type Theme, type ThemePassage } from '../store';
+import { readableRows } from '../store/testing/readable-rows';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
 import { PlayerFactoryContext } from '../audio/player-factory';
 import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
@@ -25,7 +26,7 @@ afterEach(() => {
   vi.mocked(scrollIntoView).mockClear();
 });
 
-function renderFeed(store: MobileStore, theme: Row, players = new FakePlayers()) {
+function renderFeed(store: MobileStore, theme: Theme, players = new FakePlayers()) {
   renderWithStack(
     <PlayerFactoryContext value={players.create}>
       <ThemeFeed store={store} theme={theme} />
@@ -119,7 +120,7 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     }));
   });
 
-  function theme(id = THEME): Row {
+  function theme(id = THEME): Theme {
     const row = store.themes.find((t) => t.id === id);
     if (!row) throw new Error(`No theme ${id}`);
     return row;
@@ -295,12 +296,12 @@ describe('ThemeFeed with an article', () => {
 
 describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
   let store: MobileStore;
-  let rows: Row[];
-  let loneliness: Row;
+  let rows: ThemePassage[];
+  let loneliness: Theme;
 
   beforeAll(async () => {
     store = await openContentStore();
-    rows = await store.themePassages('loneliness');
+    rows = readableRows(await store.themePassages('loneliness'));
     const row = store.themes.find((t) => t.id === 'loneliness');
     if (!row) throw new Error('No loneliness theme');
     loneliness = row;

@@ -1,4 +1,4 @@
-import { Component, createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -8,8 +8,8 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import type { MobileStore, Row } from '../store';
-import { _Load } from './Load';
+import { UnreadableRow, type Article, type MobileStore, type Theme } from '../store';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
@@ -18,8 +18,8 @@ import { openArticle } from './routes';
 
 interface Props {
   readonly store: MobileStore;
-  /** A row of the store's `themes` list; its `id` and `label` are read. */
-  readonly theme: Row;
+  /** A theme of the store's `themes` list. */
+  readonly theme: Theme;
 }
 
 /** The feed's state record; every change rebuilds the feed. */
@@ -50,7 +50,7 @@ const BUILT_AROUND = 1;
 export function ThemeFeed({ store, theme }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const themeId = textColumn(theme, 'id');
+  const themeId = theme.id;
   const [_rows] = useState(() => store.themePassages(themeId));
   const _pager = useRef<SwiperClass | null>(null);
   const [feed, setFeed] = useState<Feed>({
@@ -87,7 +87,7 @@ export function ThemeFeed({ store, theme }: Props) {
   }
 
   async function _openArticle() {
-    let row: Row | null;
+    let row: Article | null;
     try {
       row = await store.article(themeId);
     } catch {
@@ -137,7 +137,7 @@ export function ThemeFeed({ store, theme }: Props) {
 
   return (
     <PageScaffold
-      title={textColumn(theme, 'label')}
+      title={theme.label}
       actions={
         <Tooltip title="Read the Editorial article">
           <IconButton edge="end" aria-label="Read the Editorial article" onClick={() => void _openArticle()}>
@@ -146,7 +146,7 @@ export function ThemeFeed({ store, theme }: Props) {
         </Tooltip>
       }
     >
-      <_Load
+      <Load
         task={_rows}
         content={(rows) =>
           rows.length === 0 ? (
@@ -233,18 +233,17 @@ export function ThemeFeed({ store, theme }: Props) {
                       aria-hidden={i !== _page || undefined}
                       style={{ boxSizing: 'border-box', padding: '0 12px 12px' }}
                     >
-                      {Math.abs(i - _page) <= BUILT_AROUND && (
-                        <CardBoundary>
-                          <_PassageCard
-                            ref={cardKey(i)}
-                            store={store}
-                            row={row}
-                            active={i === _page}
-                            audioMode={_audioMode}
-                            paused={_paused}
-                            onPlaybackChanged={(playing, busy) => _playbackChanged(i, playing, busy)}
-                          />
-                        </CardBoundary>
+                      {/* A passage row that is not what the content format promises leaves its page empty. */}
+                      {Math.abs(i - _page) <= BUILT_AROUND && !(row instanceof UnreadableRow) && (
+                        <PassageCard
+                          ref={cardKey(i)}
+                          store={store}
+                          row={row}
+                          active={i === _page}
+                          audioMode={_audioMode}
+                          paused={_paused}
+                          onPlaybackChanged={(playing, busy) => _playbackChanged(i, playing, busy)}
+                        />
                       )}
                     </SwiperSlide>
                   ))}
@@ -258,25 +257,6 @@ export function ThemeFeed({ store, theme }: Props) {
   );
 }
 
-const _PassageCard = PassageCard;
-
-/**
- * A passage row that is not what the content format promises (a section or
- * connection that is not text, passage columns of other types) is a data
- * error: that one card cannot be shown, and its page stays empty, while the
- * feed and the rest of the app carry on.
- */
-class CardBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * The page whose place (the pager's offset at which it fills the view) is
@@ -303,10 +283,4 @@ function keepUnscrolled(element: HTMLElement) {
     element.scrollTop = 0;
     element.scrollLeft = 0;
   });
-}
-
-function textColumn(row: Row, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
-  return value;
 }

@@ -36,7 +36,7 @@ export async function editSaved(
   }
   if (!isMounted()) return;
   const text = await navigator.openDialog<string>((close, titleId) => (
-    <_SaveDialog title={store.label(ref)} note={note} titleId={titleId} onClose={close} />
+    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onClose={close} />
   ));
   if (text === undefined) return;
   try {
@@ -100,5 +100,3 @@ function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
     </>
   );
 }
-
-const _SaveDialog = SaveDialog;

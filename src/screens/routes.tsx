@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import type { MobileStore, PassageRef, Row } from '../store';
+import type { Article, MobileStore, PassageRef, Theme } from '../store';
 import type { Navigator } from './navigation';
 
 // The routed screens load with their first use (and are fetched ahead once the
@@ -44,7 +44,7 @@ export function openReader(navigator: Navigator, store: MobileStore, ref: Passag
 }
 
 /** Opens a theme's feed; resolves when it is closed. */
-export function openTheme(navigator: Navigator, store: MobileStore, theme: Row): Promise<void> {
+export function openTheme(navigator: Navigator, store: MobileStore, theme: Theme): Promise<void> {
   return navigator.pushPage(() => (
     <Routed>
       <ThemeFeed store={store} theme={theme} />
@@ -53,7 +53,7 @@ export function openTheme(navigator: Navigator, store: MobileStore, theme: Row):
 }
 
 /** Opens an article; resolves when it is closed. */
-export function openArticle(navigator: Navigator, store: MobileStore, article: Row): Promise<void> {
+export function openArticle(navigator: Navigator, store: MobileStore, article: Article): Promise<void> {
   return navigator.pushPage(() => (
     <Routed>
       <ArticlePage store={store} row={article} />
