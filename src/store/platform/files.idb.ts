@@ -39,8 +39,8 @@ export class IdbFiles implements Files {
 
   async replace(name: string, bytes: Uint8Array): Promise<void> {
     checkFileName(name);
-    // A copy: the caller's array may be a view of a larger buffer, or change later.
-    const stored = bytes.slice();
+    // The record keeps a clone of the whole underlying buffer: cut a view of a larger one to its bytes.
+    const stored = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
     await this.transaction('readwrite', (files, fail) => {
       files.put(stored, name).onsuccess = () => {
         try {
