@@ -78,6 +78,9 @@ async function choose(candidates: readonly FilesCandidate[]): Promise<FilesCandi
   let firstWorking: FilesCandidate | undefined;
   let refusal: Error | undefined;
   for (const candidate of candidates) {
+    const holds = await holdsFiles(candidate.files);
+    // Once a layer works, a later one matters only if it holds the store.
+    if (firstWorking && !holds) continue;
     let failure: Error | undefined;
     try {
       await tryOut(candidate.files);
@@ -85,11 +88,9 @@ async function choose(candidates: readonly FilesCandidate[]): Promise<FilesCandi
       failure = error instanceof Error ? error : new Error(String(error));
       refusal ??= failure;
     }
-    const works = failure === undefined;
-    const holds = await holdsFiles(candidate.files);
     if (failure && holds) throw failure;
-    if (holds) return candidate;
-    if (works) firstWorking ??= candidate;
+    if (!failure && holds) return candidate;
+    if (!failure) firstWorking ??= candidate;
   }
   if (firstWorking) return firstWorking;
   const error = new Error(`No storage works here (${refusal?.message ?? 'no layer'})`);
