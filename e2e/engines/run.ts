@@ -73,7 +73,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
     await check(engine.name, `the app's worker chooses ${engine.layer}`, async () => {
       const answer = await ask(driven, pages, { kind: 'choose' });
       if (answer.kind !== 'chosen' || answer.layer !== engine.layer) throw new Error(`answered ${JSON.stringify(answer)}`);
-      console.log(`    first choice of the layer: ${answer.ms.toFixed(1)} ms`);
+      console.log(`    choosing the layer: ${answer.ms.toFixed(1)} ms on empty storage, ${answer.laterMs.toFixed(1)} ms at a later start`);
     });
     for (const layer of engine.contract) {
       await check(engine.name, `Files contract over ${layer} in a worker (${filesContract.length} cases)`, async () => {

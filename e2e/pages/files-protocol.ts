@@ -10,5 +10,11 @@ export interface FilesCaseResult {
 
 export type FilesResult =
   | { readonly kind: 'contract'; readonly cases: readonly FilesCaseResult[] }
-  | { readonly kind: 'chosen'; readonly layer: 'opfs' | 'indexeddb'; /** How long the first choice took. */ readonly ms: number }
+  | {
+      readonly kind: 'chosen';
+      readonly layer: 'opfs' | 'indexeddb';
+      /** How long the choice took on empty storage, and on a later start that finds the store. */
+      readonly ms: number;
+      readonly laterMs: number;
+    }
   | { readonly kind: 'failed'; readonly message: string };

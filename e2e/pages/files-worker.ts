@@ -38,14 +38,23 @@ async function cleanUp(layer: 'opfs' | 'indexeddb', id: string): Promise<void> {
 async function answer(request: FilesRequest): Promise<FilesResult> {
   if (request.kind === 'choose') {
     const id = crypto.randomUUID();
-    const chosen = new ChosenFiles([
-      { layer: 'opfs', files: newPlace('opfs', id).open() },
-      { layer: 'indexeddb', files: newPlace('indexeddb', id).open() },
-    ]);
-    const started = performance.now();
+    const choose = () =>
+      new ChosenFiles([
+        { layer: 'opfs', files: newPlace('opfs', id).open() },
+        { layer: 'indexeddb', files: newPlace('indexeddb', id).open() },
+      ]);
     try {
-      const layer = await chosen.layer();
-      return { kind: 'chosen', layer, ms: performance.now() - started };
+      // A first start on empty storage, then a later one that finds the store.
+      let started = performance.now();
+      const first = choose();
+      const layer = await first.layer();
+      const ms = performance.now() - started;
+      await first.replace('personal.db', new Uint8Array([1]));
+      started = performance.now();
+      const again = await choose().layer();
+      const laterMs = performance.now() - started;
+      if (again !== layer) throw new Error(`a later start chose ${again} after ${layer}`);
+      return { kind: 'chosen', layer, ms, laterMs };
     } finally {
       await cleanUp('opfs', id).catch(() => undefined);
       await cleanUp('indexeddb', id).catch(() => undefined);

@@ -78,6 +78,8 @@ export class IdbFiles implements Files {
   }
 
   async list(): Promise<string[]> {
+    // A directory never made holds nothing, and looking must not make it.
+    if (!this.database && !(await indexedDB.databases()).some((db) => db.name === this.databaseName)) return [];
     const keys = await this.request('readonly', (files) => files.getAllKeys());
     return keys.filter((key): key is string => typeof key === 'string').sort();
   }

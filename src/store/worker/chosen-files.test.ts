@@ -80,14 +80,16 @@ describe('ChosenFiles', () => {
     expect(await files.layer()).toBe('indexeddb');
   });
 
-  it('keeps to a layer that holds the store though it fails the trial, instead of opening an empty one elsewhere', async () => {
+  it('keeps to a layer that holds the store though it now refuses writes, instead of opening an empty one elsewhere', async () => {
     const [full, empty] = [await newDirectory(), await newDirectory()];
     await writeFile(join(full, 'personal.db'), 'the reader’s notes');
     const files = new ChosenFiles([
       { layer: 'opfs', files: refusingWrites(full) },
       { layer: 'indexeddb', files: new NodeFiles(empty) },
     ]);
-    await expect(files.exists('personal.db')).rejects.toMatchObject({ name: 'NotSupportedError' });
+    expect(new TextDecoder().decode(await files.read('personal.db'))).toBe('the reader’s notes');
+    await expect(files.replace('personal.db', new Uint8Array([3]))).rejects.toMatchObject({ name: 'NotSupportedError' });
+    expect(await files.layer()).toBe('opfs');
     expect(await readdir(empty)).toEqual([]);
   });
 });

@@ -19,12 +19,11 @@ const PROBE_BYTES = [0x51, 0x6d, 0x00, 0xff];
  * fails (WebKit's OPFS without synchronous access, a private window) counts
  * as absent, whatever the browser is called.
  *
- * The store stays where it is: a working layer that already holds files is
- * taken before an empty one earlier in the list, and a layer that holds files
- * but fails the trial (a full device, say) fails the choice instead of
- * passing it on. A switch would open an empty store in place of the reader's
- * notes. When no layer works the calls fail with StorageUnavailableError, and
- * the next call tries again.
+ * The store stays where it is: a layer that already holds files is taken
+ * without a trial, before any other, and its own operations report what fails
+ * there (a full device, say). Passing on to another layer would open an empty
+ * store in place of the reader's notes. When no layer works the calls fail
+ * with StorageUnavailableError, and the next call tries again.
  */
 export class ChosenFiles implements Files {
   private choice: Promise<FilesCandidate> | undefined;
@@ -78,19 +77,16 @@ async function choose(candidates: readonly FilesCandidate[]): Promise<FilesCandi
   let firstWorking: FilesCandidate | undefined;
   let refusal: Error | undefined;
   for (const candidate of candidates) {
-    const holds = await holdsFiles(candidate.files);
+    // The store is here: its own operations report whatever fails from now on.
+    if (await holdsFiles(candidate.files)) return candidate;
     // Once a layer works, a later one matters only if it holds the store.
-    if (firstWorking && !holds) continue;
-    let failure: Error | undefined;
+    if (firstWorking) continue;
     try {
       await tryOut(candidate.files);
+      firstWorking = candidate;
     } catch (error) {
-      failure = error instanceof Error ? error : new Error(String(error));
-      refusal ??= failure;
+      refusal ??= error instanceof Error ? error : new Error(String(error));
     }
-    if (failure && holds) throw failure;
-    if (!failure && holds) return candidate;
-    if (!failure) firstWorking ??= candidate;
   }
   if (firstWorking) return firstWorking;
   const error = new Error(`No storage works here (${refusal?.message ?? 'no layer'})`);
