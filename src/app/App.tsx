@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { MobileStore } from '../store';
 import { MessagesProvider } from '../screens/messages';
+import type { InstallProgress } from './install-progress';
 import { NavStack } from './nav-stack';
 import { Quillmere } from './Quillmere';
 import { RootBoundary } from './RootBoundary';
@@ -10,14 +11,14 @@ import { theme } from './theme';
  * The whole app around the root screen: theme, transient messages, the root
  * error boundary and the navigation stack.
  */
-export function App({ openStore }: { openStore: () => Promise<MobileStore> }) {
+export function App({ openStore, progress }: { openStore: () => Promise<MobileStore>; progress?: InstallProgress }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <MessagesProvider>
         <RootBoundary>
           <NavStack>
-            <Quillmere openStore={openStore} />
+            <Quillmere openStore={openStore} progress={progress} />
           </NavStack>
         </RootBoundary>
       </MessagesProvider>

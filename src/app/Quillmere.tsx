@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CircularProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
+import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
   /** Starts one opening of the store. */
   readonly openStore: () => Promise<MobileStore>;
+  /** The first content download's progress, shown as a bar while it runs. */
+  readonly progress?: InstallProgress;
 }
+
+const NO_PROGRESS: InstallProgress = { subscribe: () => () => undefined, share: () => undefined };
 
 type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly store: MobileStore };
 
@@ -16,11 +21,12 @@ type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { re
  * and then the shell, or the failure screen with "Try again". Only the latest
  * opening decides what is shown.
  */
-export function Quillmere({ openStore }: Props) {
+export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
+  const downloaded = useSyncExternalStore(progress.subscribe, progress.share);
   const generation = useRef(0);
 
-  const _open = useCallback(() => {
+  const startOpening = useCallback(() => {
     const g = ++generation.current;
     openStore().then(
       (store) => {
@@ -34,20 +40,28 @@ export function Quillmere({ openStore }: Props) {
   }, [openStore]);
 
   useEffect(() => {
-    // Only the first build opens the store; the development remount of StrictMode,
+    // Only the first render opens the store; the development remount of StrictMode,
     // which keeps this state, must not start a second opening.
-    if (generation.current === 0) _open();
-  }, [_open]);
+    if (generation.current === 0) startOpening();
+  }, [startOpening]);
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
     <StartScreen>
       {outcome.kind === 'failed' ? (
-        <OpeningFailed onRetry={_open} />
+        <OpeningFailed onRetry={startOpening} />
       ) : (
         <>
           <Typography>Opening your offline Bible…</Typography>
           <CircularProgress aria-label="Opening" />
+          {downloaded !== undefined && (
+            <LinearProgress
+              variant="determinate"
+              value={Math.round(downloaded * 100)}
+              aria-label="Downloading the Bible"
+              sx={{ width: 240, maxWidth: '80vw' }}
+            />
+          )}
         </>
       )}
     </StartScreen>

@@ -2,9 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { MobileStore } from '../store';
 import { App } from './App';
+import type { InstallProgress } from './install-progress';
 
 /** Shows the app in the page's root element. */
-export function renderApp(openStore: () => Promise<MobileStore>): void {
+export function renderApp(openStore: () => Promise<MobileStore>, progress?: InstallProgress): void {
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root, {
@@ -13,7 +14,7 @@ export function renderApp(openStore: () => Promise<MobileStore>): void {
     onCaughtError: () => undefined,
   }).render(
     <StrictMode>
-      <App openStore={openStore} />
+      <App openStore={openStore} progress={progress} />
     </StrictMode>,
   );
 }

@@ -16,10 +16,10 @@ const FIRST_NEW_TESTAMENT_POSITION = 39;
 /** The Bible destination: the 66 books by testament, narrowed by a filter over name and code. */
 export function BooksPage({ store }: Props) {
   // The typed filter, trimmed and lower-cased; the field itself keeps what was typed.
-  const [_filter, setFilter] = useState('');
+  const [filter, setFilter] = useState('');
   const navigator = useNavigator();
 
-  const matching = store.books.filter((row) => bookMatches(row, _filter));
+  const matching = store.books.filter((row) => bookMatches(row, filter));
   const groups = [
     { heading: 'Old Testament', rows: matching.filter((row) => !isNewTestament(row)) },
     { heading: 'New Testament', rows: matching.filter(isNewTestament) },

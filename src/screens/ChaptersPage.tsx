@@ -18,7 +18,7 @@ const PADDING = 16;
 /**
  * One outlined button per chapter of a book, in square cells; a button opens
  * the reader at verse 1 of its chapter. Only the rows of buttons near the
- * visible part are built, so a book of 150 chapters costs a screenful.
+ * visible part are rendered, so a book of 150 chapters costs a screenful.
  */
 export function ChaptersPage({ store, bookRow }: Props) {
   const navigator = useNavigator();
@@ -57,15 +57,15 @@ export function ChaptersPage({ store, bookRow }: Props) {
 
 interface GridWindow {
   readonly layout: GridLayout;
-  /** First and last row built. */
+  /** First and last row rendered. */
   readonly first: number;
   readonly last: number;
 }
 
 /**
- * The grid's layout for the scroll container's width and the rows to build
+ * The grid's layout for the scroll container's width and the rows to render
  * for its scroll offset, followed through resizes and scrolling; it changes
- * (and the page rebuilds) only when the width or the window of rows does.
+ * (and the page renders again) only when the width or the window of rows does.
  * Before the first measurement, or where nothing is laid out, the window's
  * size stands in, so the first frame already shows the first rows.
  */

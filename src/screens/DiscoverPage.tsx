@@ -21,12 +21,12 @@ export function DiscoverPage({ store }: Props) {
   const headingId = useId();
   const [feeling, setFeeling] = useState('');
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
-  const [_resume] = useState(() => store.lastRead());
+  const [resumePosition] = useState(() => store.lastRead());
   const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
   const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
   const [filter, setFilter] = useState('');
 
-  function _suggest() {
+  function suggest() {
     try {
       setSuggestions(store.suggest(feeling));
     } catch {
@@ -37,7 +37,7 @@ export function DiscoverPage({ store }: Props) {
 
   useEffect(() => {
     let current = true;
-    _resume.then(
+    resumePosition.then(
       (ref) => {
         if (current) setResumeAt(ref);
       },
@@ -48,7 +48,7 @@ export function DiscoverPage({ store }: Props) {
     return () => {
       current = false;
     };
-  }, [_resume]);
+  }, [resumePosition]);
 
   return (
     <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>
@@ -84,7 +84,7 @@ export function DiscoverPage({ store }: Props) {
               }}
             />
             <Box>
-              <Button variant="contained" onClick={_suggest}>
+              <Button variant="contained" onClick={suggest}>
                 Find themes
               </Button>
             </Box>
@@ -139,7 +139,7 @@ export function DiscoverPage({ store }: Props) {
   );
 }
 
-/** Tiles built with the page itself: more than one screen holds. */
+/** Tiles rendered with the page itself: more than one screen holds. */
 const FIRST_TILES = 12;
 
 interface TilesProps {
@@ -154,7 +154,7 @@ interface TilesProps {
 const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   const navigator = useNavigator();
   const matching = store.themes.filter((theme) => themeMatches(theme, filter));
-  // The first screenful is built with the page; the rest follows right after
+  // The first screenful is rendered with the page; the rest follows right after
   // the first paint, so that the app opens without waiting for 150 tiles.
   const [complete, setComplete] = useState(false);
   useEffect(() => {

@@ -16,13 +16,13 @@ const BATCH = 20;
 
 /** The Editorial destination: every article, filtered by the typed text. */
 export function EditorialIndex({ store }: Props) {
-  const [_articles] = useState(() => store.articles());
+  const [articles] = useState(() => store.articles());
   const [query, setQuery] = useState('');
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Load
-        task={_articles}
+        task={articles}
         content={(rows) => {
           const matches = rows.filter((row) => matchesQuery(row, query));
           return (

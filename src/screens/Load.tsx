@@ -13,7 +13,7 @@ interface Props<T> {
 
 /**
  * Waits for one store query: a spinner, "Could not read offline content." on
- * failure, else the content built from the result. Given a new task it shows
+ * failure, else the content rendered from the result. Given a new task it shows
  * the spinner after an earlier success, and keeps the failure text after an
  * earlier failure, until the new task completes.
  */

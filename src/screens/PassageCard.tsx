@@ -54,14 +54,14 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const editSaved = useEditSaved();
   const isMounted = useMounted();
   const titleId = useId();
-  const [_reference] = useState(() => PassageRef.of(row));
-  const [_verses] = useState(() => store.passage(_reference));
-  const _panelKey = useRef<AudioPanelHandle>(null);
+  const [passage] = useState(() => PassageRef.of(row));
+  const [passageVerses] = useState(() => store.passage(passage));
+  const panel = useRef<AudioPanelHandle>(null);
   // One box per verse number; each box removes its own entry when it goes.
-  const _verseKeys = useRef(new Map<number, HTMLElement>());
-  const [_reading, setReading] = useState<number | null>(null);
+  const verseBoxes = useRef(new Map<number, HTMLElement>());
+  const [reading, setReading] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  // `active` as last committed, for reports that arrive between builds and for the step after the frame.
+  // `active` as last committed, for reports that arrive between renders and for the step after the frame.
   const isActive = useRef(active);
   const { section, connection } = row;
 
@@ -69,16 +69,16 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
     isActive.current = active;
   });
 
-  useImperativeHandle(ref, () => ({ playAudio: () => void _panelKey.current?.play() }), []);
+  useImperativeHandle(ref, () => ({ playAudio: () => void panel.current?.play() }), []);
 
-  const _follow = useCallback(
+  const follow = useCallback(
     (verse: number) => {
       if (!isMounted() || !isActive.current) return;
       setReading(verse);
       // Repeated reports scroll again: the reader may have scrolled the list away meanwhile.
       requestAnimationFrame(() => {
         if (!isMounted() || !isActive.current) return;
-        const box = _verseKeys.current.get(verse);
+        const box = verseBoxes.current.get(verse);
         const container = list.current;
         if (!box || !container || !box.isConnected || !container.contains(box)) return;
         void scrollIntoView(box, container, REVEAL);
@@ -88,10 +88,10 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   );
 
   const registerVerse = useCallback((verse: number, element: HTMLElement) => {
-    const keys = _verseKeys.current;
-    keys.set(verse, element);
+    const boxes = verseBoxes.current;
+    boxes.set(verse, element);
     return () => {
-      if (keys.get(verse) === element) keys.delete(verse);
+      if (boxes.get(verse) === element) boxes.delete(verse);
     };
   }, []);
 
@@ -112,38 +112,38 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           {section}
         </Typography>
         <Typography id={titleId} component="h2" variant="h5">
-          {store.label(_reference)}
+          {store.label(passage)}
         </Typography>
       </Box>
       <Load
-        task={_verses}
+        task={passageVerses}
         content={(verses) => (
           <VerseList
             list={list}
             verses={verses}
-            reading={_reading}
+            reading={reading}
             connection={connection}
             registerVerse={registerVerse}
           />
         )}
       />
       <AudioPanel
-        ref={_panelKey}
+        ref={panel}
         store={store}
-        passage={_reference}
+        passage={passage}
         wholeChapter={false}
         active={active}
-        onVerse={_follow}
+        onVerse={follow}
         hideNarrator={false}
         autoPlay={audioMode}
         paused={paused}
         onPlaybackChanged={onPlaybackChanged}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, _reference)}>
+        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, passage)}>
           Save or add note
         </Button>
-        <Button onClick={() => void openReader(navigator, store, _reference)}>Read in context</Button>
+        <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
       </Box>
     </Card>
   );

@@ -23,21 +23,21 @@ export function SavedPage({ store }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
   const editSaved = useEditSaved();
-  const [_rows, setRows] = useState(() => store.saved());
-  // The filter field's text as typed, kept across reloads: the field is built
+  const [savedRows, setSavedRows] = useState(() => store.saved());
+  // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
   const query = normaliseFilter(filterText);
   // The card control that had the focus before a flow that ends in a reload: the list is
-  // built anew, so the focus is handed to the same control of the passage's new card.
+  // rendered anew, so the focus is handed to the same control of the passage's new card.
   const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
 
-  function _reload() {
+  function reload() {
     if (!isMounted()) return;
-    setRows(store.saved());
+    setSavedRows(store.saved());
   }
 
-  async function _remove(ref: PassageRef) {
+  async function remove(ref: PassageRef) {
     const answer = await navigator.openDialog<boolean>((close, titleId) => (
       <ConfirmRemoval titleId={titleId} onAnswer={close} />
     ));
@@ -48,24 +48,24 @@ export function SavedPage({ store }: Props) {
       // The list stays as it was; a failed removal shows no text.
       return;
     }
-    _reload();
+    reload();
   }
 
-  async function _open(ref: PassageRef) {
+  async function openPassage(ref: PassageRef) {
     await openReader(navigator, store, ref);
     setReturnTo({ key: ref.key, control: 'open' });
-    _reload();
+    reload();
   }
 
-  async function _editNote(ref: PassageRef) {
+  async function editNote(ref: PassageRef) {
     await editSaved(store, ref);
     setReturnTo({ key: ref.key, control: 'options' });
-    _reload();
+    reload();
   }
 
   return (
     <Load
-      task={_rows}
+      task={savedRows}
       content={(rows) => {
         const passages = rows.map((row) => savedItem(store, row));
         const shown = passages.filter((p) => passesFilter([p.label, p.note], query));
@@ -93,9 +93,9 @@ export function SavedPage({ store }: Props) {
                 note={note}
                 focus={returnTo?.key === ref.key ? returnTo.control : null}
                 onFocused={() => setReturnTo(null)}
-                onOpen={() => void _open(ref)}
-                onEditNote={() => void _editNote(ref)}
-                onRemove={() => void _remove(ref)}
+                onOpen={() => void openPassage(ref)}
+                onEditNote={() => void editNote(ref)}
+                onRemove={() => void remove(ref)}
               />
             ))}
           </Stack>

@@ -54,7 +54,7 @@ export function SearchPage({ store }: Props) {
   // The search whose result is shown; giving `Load` a new one drops the old one's result.
   const [pending, setPending] = useState<Promise<FoundVerse[]> | null>(null);
 
-  function _search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
+  function search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
     let next = query;
     if (submit) {
       next = text.trim();
@@ -65,14 +65,14 @@ export function SearchPage({ store }: Props) {
     setPending(next === '' ? null : store.search(next, offset, phrase));
   }
 
-  function _page(offset: number) {
-    _search({ offset });
+  function turnPage(offset: number) {
+    search({ offset });
     top.current?.scrollIntoView?.({ block: 'start' });
   }
 
-  function _setExact(value: boolean) {
+  function chooseExact(value: boolean) {
     setExact(value);
-    _search({ exact: value });
+    search({ exact: value });
   }
 
   return (
@@ -86,7 +86,7 @@ export function SearchPage({ store }: Props) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          _search({ submit: true });
+          search({ submit: true });
         }}
       >
         <TextField
@@ -127,7 +127,7 @@ export function SearchPage({ store }: Props) {
           icon={exact ? <Check /> : undefined}
           color={exact ? 'primary' : 'default'}
           variant={exact ? 'filled' : 'outlined'}
-          onClick={() => _setExact(!exact)}
+          onClick={() => chooseExact(!exact)}
         />
       </Box>
       {pending === null ? (
@@ -143,7 +143,7 @@ export function SearchPage({ store }: Props) {
               paged={store.reference(query) === null}
               onOpen={(ref) => void openReader(navigator, store, ref)}
               onSave={(ref) => void editSaved(store, ref)}
-              onPage={_page}
+              onPage={turnPage}
             />
           )}
         />

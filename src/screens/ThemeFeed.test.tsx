@@ -19,7 +19,7 @@ vi.mock('./scroll-into-view', async (importOriginal) => {
 
 // Swiper runs for real here: with no layout every page has height 0, but
 // `slideTo` still moves the active index and fires `slideChange`, so page
-// changes are driven through the header arrows, that is through `_move`.
+// changes are driven through the header arrows, that is through `move`.
 
 afterEach(() => {
   vi.restoreAllMocks();

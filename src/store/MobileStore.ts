@@ -39,6 +39,13 @@ const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
+
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
@@ -56,7 +63,8 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  private readonly patterns: readonly PhrasePattern[];
+  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
+  private patterns: readonly PhrasePattern[] | undefined;
   private readonly now: () => number;
 
   private constructor(
@@ -65,9 +73,10 @@ export class MobileStore {
     readonly books: readonly Book[],
     readonly themes: readonly Theme[],
     readonly feelingPhrases: readonly FeelingPhrase[],
+    /** The content version that is open (the SHA-256 of the content file, in hex). */
+    readonly contentVersion: string,
     options: StoreOptions,
   ) {
-    this.patterns = phrasePatterns(feelingPhrases);
     this.now = options.now ?? Date.now;
   }
 
@@ -86,8 +95,7 @@ export class MobileStore {
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-    const contentFile = `content-${version}.db`;
+    const contentFile = contentFileName(version);
     await engine.installAsset(CONTENT_ASSET, contentFile);
     const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
     try {
@@ -103,7 +111,7 @@ export class MobileStore {
         version: 1,
         onCreate: PERSONAL_SCHEMA,
       });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.close().catch(() => undefined);
@@ -191,6 +199,7 @@ export class MobileStore {
 
   /** Up to five themes for a sentence about how one feels, best first. */
   suggest(text: string): Theme[] {
+    this.patterns ??= phrasePatterns(this.feelingPhrases);
     return suggest(text, this.patterns, this.themes);
   }
 
