@@ -1,4 +1,4 @@
-import type { AudioSource, NowPlaying, Player, PlayerState, ProcessingState, Subscription } from './player';
+import { Listeners, type AudioSource, type NowPlaying, type Player, type PlayerState, type ProcessingState, type Subscription } from './player';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
 export interface MediaElement extends EventTarget {
@@ -40,8 +40,8 @@ interface Span {
  * time, so they cannot serve a clip that is played again.
  */
 export class HtmlAudioPlayer implements Player {
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
   private readonly handlers: ReadonlyArray<readonly [string, () => void]>;
   private span: Span | null = null;
   /** Aborted when the source is replaced or dropped; ends a pending load or seek. */
@@ -177,13 +177,11 @@ export class HtmlAudioPlayer implements Player {
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.positionListeners.add(listener);
   }
 
   // Element events. Each can arrive late, after the source has been replaced
@@ -361,7 +359,7 @@ export class HtmlAudioPlayer implements Player {
     const { playing, processing } = this;
     if (playing === this.reported.playing && processing === this.reported.processing) return;
     this.reported = { playing, processing };
-    for (const listener of [...this.stateListeners]) listener(this.reported);
+    this.stateListeners.emit(this.reported);
   }
 
   /** The element's position from the clip's start, held within the clip. */
@@ -373,7 +371,7 @@ export class HtmlAudioPlayer implements Player {
     const position = Math.max(0, Math.min(fromStart, length));
     if (position === this.lastPosition) return;
     this.lastPosition = position;
-    for (const listener of [...this.positionListeners]) listener(position);
+    this.positionListeners.emit(position);
   }
 
   private requireAlive(): void {

@@ -1,4 +1,4 @@
-import type { AudioSource, Player, PlayerState, ProcessingState, Subscription } from '../player';
+import { Listeners, type AudioSource, type Player, type PlayerState, type ProcessingState, type Subscription } from '../player';
 
 /** A `setSource` call that the test settles. */
 export interface PendingLoad {
@@ -29,8 +29,8 @@ export class FakePlayer implements Player {
   failSeek = false;
   state: PlayerState = { playing: false, processing: 'idle' };
   private hasSource = false;
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
 
   /** Sources set so far, oldest first. */
   get sources(): AudioSource[] {
@@ -91,18 +91,16 @@ export class FakePlayer implements Player {
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.positionListeners.add(listener);
   }
 
   /** The playback position reaches `positionMs` (from the clip's start). */
   emitPosition(positionMs: number): void {
-    for (const listener of [...this.positionListeners]) listener(positionMs);
+    this.positionListeners.emit(positionMs);
   }
 
   /** The source plays to its end. */
@@ -113,7 +111,7 @@ export class FakePlayer implements Player {
   private setState(playing: boolean, processing: ProcessingState): void {
     if (playing === this.state.playing && processing === this.state.processing) return;
     this.state = { playing, processing };
-    for (const listener of [...this.stateListeners]) listener(this.state);
+    this.stateListeners.emit(this.state);
   }
 }
 
