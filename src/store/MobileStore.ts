@@ -1,7 +1,17 @@
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  readBackup,
+  readEntry,
+  readPosition,
+  type Backup,
+  type BackupEntry,
+  type ImportOutcome,
+} from './backup';
 import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, SqlValue } from './engine/types';
+import type { Engine, OpenOptions, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
@@ -29,7 +39,16 @@ import {
   type ThemePassage,
   type Verse,
 } from './rows';
-import { matchExpression, parseReference, searchWords } from './search';
+import { CHAPTER_TITLES } from './book-forms';
+import {
+  BookIndex,
+  closestReference,
+  lookUp,
+  matchExpression,
+  parseReference,
+  searchWords,
+  type Lookup,
+} from './search';
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
@@ -38,6 +57,19 @@ export const PERSONAL_FILE = 'personal.db';
 const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
+
+/** Imported passages written per statement (each statement rewrites the personal file once). */
+const IMPORT_BATCH = 500;
+
+/**
+ * One page of a word search. The full-text table hands out its matches in
+ * docid order, which is the verse id, so ordering by docid reads no more
+ * matches than the page needs; ordering by `v.id` would sort every match first.
+ */
+export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+
+/** The number of verses a MATCH expression finds. */
+export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** The file a content version is installed as; fails for text that is not a version. */
 export function contentFileName(versionText: string): string {
@@ -50,6 +82,16 @@ const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
 ];
+
+const PERSONAL_OPTIONS: OpenOptions = { readOnly: false, version: 1, onCreate: PERSONAL_SCHEMA };
+
+/** What the opening found when the personal database was damaged and had to be rebuilt. */
+export interface PersonalRecovery {
+  /** How many saved passages could be read and were kept. */
+  readonly passages: number;
+  /** The file name the damaged database is kept under. */
+  readonly keptAs: string;
+}
 
 export interface StoreOptions {
   /** The wall clock in milliseconds since the Unix epoch. */
@@ -65,7 +107,10 @@ export interface StoreOptions {
 export class MobileStore {
   /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
   private patterns: readonly PhrasePattern[] | undefined;
+  /** Built on the first typed reference, not at opening, like the patterns. */
+  private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
+  private recoveryAcknowledged = false;
 
   private constructor(
     readonly contentDb: Database,
@@ -75,6 +120,7 @@ export class MobileStore {
     readonly feelingPhrases: readonly FeelingPhrase[],
     /** The content version that is open (the SHA-256 of the content file, in hex). */
     readonly contentVersion: string,
+    private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
@@ -82,41 +128,69 @@ export class MobileStore {
 
   /**
    * Installs the content database for the bundled content version when its
-   * file is missing (an existing file is never replaced or compared), checks
-   * and opens it, and opens (creating on first use) the personal database.
-   * Files of earlier content versions stay.
+   * file is missing, checks and opens it, and opens (creating on first use)
+   * the personal database. Files of earlier content versions stay.
+   *
+   * An installed content file that does not open or fails the checks is
+   * installed again from the asset (whose bytes must have the version as
+   * their SHA-256) and opened once more. A personal database that does not
+   * open or fails SQLite's quick check is rebuilt with every row that can
+   * still be read, and the damaged file is kept beside it (`recoveryNotice`).
    *
    * Fails with StateError "Invalid Bible content version" (nothing written),
-   * "Unsupported Bible content database" or "Incomplete Bible content
-   * database"; TypeError when a book, theme or phrase row does not decode;
-   * file, asset and SQLite errors pass through unchanged. A failure
-   * after the content file was opened closes it first.
+   * "Bible content does not match its version", "Unsupported Bible content
+   * database" or "Incomplete Bible content database" (when the freshly
+   * installed file fails too); TypeError when a book, theme or phrase row
+   * does not decode; file, asset and SQLite errors pass through unchanged.
+   * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
     const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile);
-    const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
+    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+    let content: OpenContent;
     try {
-      if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
-      const books = (await content.query('books', { orderBy: 'position' })).map(decodeBook);
-      const themes = (await content.query('themes', { orderBy: 'position' })).map(decodeTheme);
-      const phrases = (await content.query('feeling_phrases')).map(decodeFeelingPhrase);
-      if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-        throw new StateError('Incomplete Bible content database');
+      content = await openContent(engine, contentFile);
+    } catch {
+      // A damaged or incomplete installed file is never a reason to lock the
+      // Bible away: the asset is the same version, so install it again.
+      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+      content = await openContent(engine, contentFile);
+    }
+    try {
+      let recovery: PersonalRecovery | null = null;
+      let personalId;
+      try {
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
+      } catch (error) {
+        if (!(error instanceof Error) || error.name !== 'DamagedDatabaseError') throw error;
+        const recovered = await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
+        recovery = { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
-      const personalId = await engine.open(PERSONAL_FILE, {
-        readOnly: false,
-        version: 1,
-        onCreate: PERSONAL_SCHEMA,
-      });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
+      const { db, books, themes, phrases } = content;
+      const personal = new Database(engine, personalId);
+      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
-      await content.close().catch(() => undefined);
+      await content.db.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * When this opening rebuilt a damaged personal database: how many saved
+   * passages were recovered and where the damaged copy is kept; null
+   * otherwise, and null again once `acknowledgeRecovery` was called.
+   */
+  recoveryNotice(): PersonalRecovery | null {
+    return this.recoveryAcknowledged ? null : this.recovery;
+  }
+
+  /** Marks the recovery as told to the reader, so that it is told once. */
+  acknowledgeRecovery(): void {
+    this.recoveryAcknowledged = true;
   }
 
   // Books, chapters and passages.
@@ -163,36 +237,85 @@ export class MobileStore {
 
   // Reference lookup and full-text search.
 
-  /** A typed reference ("John 3:16", "ps 23:1-3") as a passage, or null when the text is not one. */
+  /** A typed reference to one passage ("John 3:16", "Phil 4:13", "ps 23:1-3"), or null when the text is not one. */
   reference(text: string): PassageRef | null {
-    return parseReference(text, this.books);
+    return parseReference(text, this.bookIndex());
   }
 
   /**
-   * The verses of a typed reference, or a page (`SEARCH_PAGE_SIZE`) of verses
-   * matching typed words in canonical order from `offset`. Empty for a blank
-   * text or one without words. Rejects with TypeError when a verse row does
-   * not decode.
+   * What a typed reference names: the passages of a verse list ("John
+   * 3:16,18" gives two, in typed order; "John 3:16" one) or a whole chapter
+   * ("Psalm 23"); null when the text is not a reference.
+   */
+  lookUp(text: string): Lookup | null {
+    return lookUp(text, this.bookIndex());
+  }
+
+  /**
+   * For a text shaped like a reference whose book is unknown, the same
+   * reference under the nearest book name ("Phillipians 4:13" gives
+   * "Philippians 4:13"); null when there is none or the text names a known book.
+   */
+  closestReference(text: string): string | null {
+    return closestReference(text, this.bookIndex());
+  }
+
+  /** The title of a whole chapter: "John 3", and "Psalm 23" for a psalm. */
+  chapterLabel(book: string, chapter: number): string {
+    return `${CHAPTER_TITLES.get(book) ?? this.bookName(book)} ${chapter}`;
+  }
+
+  /**
+   * The verses of a typed reference (every verse of a chapter, or the
+   * passages of a verse list one after another, in typed order), or a page
+   * (`SEARCH_PAGE_SIZE`) of verses matching typed words in canonical order
+   * from `offset`. Empty for a blank text or one without words. Rejects with
+   * TypeError when a verse row does not decode.
    */
   async search(text: string, offset: number, exact: boolean): Promise<FoundVerse[]> {
     const query = text.trim();
     if (query === '') return [];
-    const ref = this.reference(query);
-    if (ref) {
+    const found = this.lookUp(query);
+    if (found?.kind === 'chapter') {
       const rows = await this.contentDb.query('verses', {
-        where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
-        args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+        where: 'book = ? AND chapter = ?',
+        args: [found.book, found.chapter],
         orderBy: 'number',
       });
       return rows.map(decodeFoundVerse);
     }
+    if (found) {
+      const parts = await Promise.all(
+        found.passages.map((ref) =>
+          this.contentDb.query('verses', {
+            where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
+            args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+            orderBy: 'number',
+          }),
+        ),
+      );
+      return parts.flat().map(decodeFoundVerse);
+    }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    const rows = await this.contentDb.rawQuery(
-      `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`,
-      [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
-    );
+    const rows = await this.contentDb.rawQuery(WORD_SEARCH_SQL, [
+      matchExpression(words, exact),
+      Math.max(0, Math.trunc(offset)),
+    ]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * How many verses a word search for the text finds over all its pages (the
+   * text is read as words, never as a reference); 0 for a text without words.
+   */
+  async searchCount(text: string, exact: boolean): Promise<number> {
+    const words = searchWords(text);
+    if (words.length === 0) return 0;
+    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const count = rows[0]?.n;
+    if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
+    return count;
   }
 
   // Feeling suggestions.
@@ -233,7 +356,8 @@ export class MobileStore {
 
   /** Replaces the reading position. */
   markRead(book: string, chapter: number, verse: number): Promise<void> {
-    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE');
+    // Only the latest position matters: one still waiting to be written is replaced by this one.
+    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE', { replaces: 'resume' });
   }
 
   /**
@@ -245,6 +369,79 @@ export class MobileStore {
     if (!rows[0]) return null;
     const { book, chapter, verse } = decodeResume(rows[0]);
     return new PassageRef(book, chapter, verse, verse);
+  }
+
+  // Backup.
+
+  /** The backup of every saved passage (newest first) and the reading position, as the text of a JSON file. */
+  async exportBackup(): Promise<string> {
+    const rows = await this.saved();
+    const position = await this.lastRead();
+    const backup: Backup = {
+      format: BACKUP_FORMAT,
+      version: BACKUP_VERSION,
+      exported: new Date(Math.floor(this.now())).toISOString(),
+      saved: rows.map((row) => ({
+        book: row.book,
+        chapter: row.chapter,
+        startVerse: row.start_verse,
+        endVerse: row.end_verse,
+        note: row.note,
+        updated: row.updated,
+      })),
+      position: position && { book: position.book, chapter: position.chapter, verse: position.startVerse },
+    };
+    return `${JSON.stringify(backup, null, 1)}\n`;
+  }
+
+  /**
+   * Every saved passage for people to read, as Markdown: a heading per
+   * passage label, its verses quoted, then the note.
+   */
+  async exportText(): Promise<string> {
+    const parts = ['# Saved verses and notes\n'];
+    for (const row of await this.saved()) {
+      const ref = PassageRef.of(row);
+      parts.push(`## ${this.label(ref)}\n`);
+      const verses = await this.passage(ref);
+      if (verses.length > 0) parts.push(`${verses.map((v) => `> ${v.number} ${v.text}`).join('\n>\n')}\n`);
+      if (row.note !== '') parts.push(`${row.note}\n`);
+    }
+    return parts.join('\n');
+  }
+
+  /**
+   * Merges a backup into the saved passages. Each entry is checked on its
+   * own (a known book, a chapter and verses that exist, a note of at most
+   * 4,000 characters, a whole time); one that fails is skipped. A valid entry
+   * is written when its passage is not saved or was saved earlier than the
+   * entry's `updated`; otherwise it is skipped and the saved row is kept. The
+   * position is taken only when none is stored. Nothing else changes.
+   *
+   * Fails with NotABackupError, having changed nothing, when the text is not
+   * a backup of this format version.
+   */
+  async importBackup(text: string): Promise<ImportOutcome> {
+    const { entries, position } = readBackup(text);
+    const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
+    const lastVerses = new Map<string, number>();
+    const chosen = new Map<string, BackupEntry>();
+    for (const value of entries) {
+      const entry = readEntry(value);
+      if (!entry || !(await this.passageExists(entry, lastVerses))) continue;
+      const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
+      const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
+      if (entry.updated > newest) chosen.set(key, entry);
+    }
+    const writes = [...chosen.entries()];
+    for (let at = 0; at < writes.length; at += IMPORT_BATCH) {
+      await this.writeSaved(writes.slice(at, at + IMPORT_BATCH));
+    }
+    const place = readPosition(position);
+    if (place && this.chapterCount(place.book) >= place.chapter && !(await this.lastRead())) {
+      await this.markRead(place.book, place.chapter, place.verse);
+    }
+    return { imported: writes.length, skipped: entries.length - writes.length };
   }
 
   // Themes and editorial content.
@@ -315,6 +512,40 @@ export class MobileStore {
     });
   }
 
+  /** Whether the entry's book, chapter and last verse exist in the content; `lastVerses` keeps the answers. */
+  private async passageExists(entry: BackupEntry, lastVerses: Map<string, number>): Promise<boolean> {
+    if (entry.chapter > this.chapterCount(entry.book)) return false;
+    const chapter = `${entry.book} ${entry.chapter}`;
+    let last = lastVerses.get(chapter);
+    if (last === undefined) {
+      const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
+        entry.book,
+        entry.chapter,
+      ]);
+      const value = rows[0]?.last;
+      last = typeof value === 'number' ? value : 0;
+      lastVerses.set(chapter, last);
+    }
+    return entry.endVerse <= last;
+  }
+
+  /** Writes imported passages in one statement; a row saved meanwhile with a later time is kept. */
+  private writeSaved(entries: readonly (readonly [string, BackupEntry])[]): Promise<void> {
+    const args: SqlValue[] = [];
+    for (const [key, e] of entries) args.push(key, e.book, e.chapter, e.startVerse, e.endVerse, e.note.trim(), e.updated);
+    return this.personalDb.run(
+      `INSERT INTO saved (id, book, chapter, start_verse, end_verse, note, updated) VALUES ${entries
+        .map(() => '(?, ?, ?, ?, ?, ?, ?)')
+        .join(', ')} ON CONFLICT(id) DO UPDATE SET note = excluded.note, updated = excluded.updated WHERE excluded.updated > saved.updated`,
+      args,
+    );
+  }
+
+  private bookIndex(): BookIndex {
+    this.bookLookup ??= new BookIndex(this.books);
+    return this.bookLookup;
+  }
+
   private book(code: string): Book | undefined {
     return this.books.find((row) => row.id === code);
   }
@@ -329,5 +560,30 @@ export class MobileStore {
       note,
       updated: Math.floor(this.now()),
     };
+  }
+}
+
+interface OpenContent {
+  readonly db: Database;
+  readonly books: Book[];
+  readonly themes: Theme[];
+  readonly phrases: FeelingPhrase[];
+}
+
+/** Opens the installed content file read-only and checks it; a failed check closes it first. */
+async function openContent(engine: Engine, file: string): Promise<OpenContent> {
+  const db = new Database(engine, await engine.open(file, { readOnly: true }));
+  try {
+    if ((await db.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
+    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
+    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
+    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
+      throw new StateError('Incomplete Bible content database');
+    }
+    return { db, books, themes, phrases };
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
   }
 }
