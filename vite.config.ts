@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
-// The default is the local HTTPS server that `npm start` runs.
-const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
+// Left empty, the app streams from the origin that served it (the local
+// HTTPS server that `npm start` runs, on whatever host and port).
+const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 
 export default defineConfig({
   plugins: [

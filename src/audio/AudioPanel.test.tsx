@@ -6,7 +6,7 @@ import { PassageRef, type MobileStore } from '../store';
 import { openFixtureStore } from '../store/testing/open-test-store';
 import { AudioPanel, type AudioPanelHandle, type AudioPanelProps } from './AudioPanel';
 import { SOURCE_TIMEOUT_MS } from './AudioPanelState';
-import type { AudioSource } from './player';
+import { baseSource, type AudioSource } from './player';
 import { PlayerFactoryContext } from './player-factory';
 import { ScreenTopContext } from './screen-top';
 import { FakePlayers, type FakePlayer } from './testing/FakePlayer';
@@ -132,7 +132,8 @@ async function press(name: string) {
 }
 
 function urlOf(source: AudioSource): string {
-  return source.kind === 'clip' ? source.source.url : source.url;
+  const base = baseSource(source);
+  return base.kind === 'url' ? base.url : 'spoken verses';
 }
 
 /** Lets queued frames and their follow-up tasks run. */

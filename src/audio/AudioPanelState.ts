@@ -1,13 +1,18 @@
-import type { MobileStore, PassageRef, Recording } from '../store';
+import { Recording, type MobileStore, type PassageRef } from '../store';
+import { claimMediaControls, releaseMediaControls, showPlaybackState, type MediaActions } from './media-session';
+import { playbackSettings } from './playback-settings';
 import {
   clipSource,
+  speechSource,
   urlSource,
   type NowPlaying,
   type Player,
   type PlayerFactory,
   type PlayerState,
+  type SpokenVerse,
   type Subscription,
 } from './player';
+import type { SpeechEngine } from './speech-engine';
 import { streamUrl } from './stream-url';
 
 export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
@@ -15,6 +20,18 @@ export const JUMP_FAILED = 'Could not jump to this verse.';
 
 /** How long setting a source may take before the attempt counts as failed. */
 export const SOURCE_TIMEOUT_MS = 15_000;
+
+/** The name the device's own voice goes by in the narrator choice. */
+export const DEVICE_VOICE = 'Device voice';
+
+/** Each spoken verse's slot on the device voice's timeline. */
+const SPOKEN_VERSE_MS = 60_000;
+
+/** How far the media controls' seek buttons move a recording. */
+const SEEK_STEP_MS = 10_000;
+
+/** How long the sleep timer's fade lasts before playback pauses. */
+export const SLEEP_FADE_MS = 3_000;
 
 /** What the host gives the panel each time it builds it. */
 export interface AudioPanelInputs {
@@ -27,6 +44,14 @@ export interface AudioPanelInputs {
   readonly autoPlay: boolean;
   readonly paused: boolean;
   readonly onPlaybackChanged: ((playing: boolean, busy: boolean) => void) | null;
+  /** Moves the host to the previous (-1) or next (1) chapter, when it plays whole chapters and can. */
+  readonly onChapterStep: ((step: -1 | 1) => void) | null;
+}
+
+/** The device's voice for one chapter: its verse times are slots on a timeline of its own. */
+interface DeviceVoice {
+  readonly recording: Recording;
+  readonly verses: readonly SpokenVerse[];
 }
 
 /** `_recordings` once it has settled. */
@@ -50,6 +75,9 @@ export function usableRecordings(listing: RecordingsListing, inputs: AudioPanelI
 /** The panel that started playing last; starting another one stops it. */
 let _current: AudioPanelState | null = null;
 
+// The sleep timer pauses whichever panel plays.
+playbackSettings.onSleep(() => _current?.fallAsleep());
+
 /**
  * The state of one audio panel and the operations on it. The React
  * component only builds the view from it and forwards taps, input changes
@@ -62,7 +90,22 @@ let _current: AudioPanelState | null = null;
 export class AudioPanelState {
   /** Read once, when the panel is made; a change of chapter needs a new panel. */
   readonly _recordings: Promise<Recording[]>;
+  /** The recordings and, after them, the device's voice where it can read the chapter. */
   listing: RecordingsListing = { status: 'pending' };
+  /** Settles once `listing` has left pending. */
+  private readonly _listed: Promise<void>;
+  private _voice: DeviceVoice | null = null;
+  /** The last position the player reported. */
+  private _positionMs = 0;
+  private _speedSubscription: (() => void) | null = null;
+  private readonly _mediaActions: MediaActions = {
+    play: () => void this.play(),
+    pause: () => this.pausePlayback(),
+    seekBackward: () => void this._skip(-1),
+    seekForward: () => void this._skip(1),
+    previousTrack: () => this._track(-1),
+    nextTrack: () => this._track(1),
+  };
   _player: Player | null = null;
   _positionSubscription: Subscription | null = null;
   _stateSubscription: Subscription | null = null;
@@ -89,14 +132,21 @@ export class AudioPanelState {
   private _rebuilds = 0;
   private readonly _rebuildListeners = new Set<() => void>();
 
-  constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory) {
+  constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory, speech: SpeechEngine | null = null) {
     this._inputs = inputs;
     this._createPlayer = createPlayer;
-    this._recordings = inputs.store.recordings(inputs.passage.book, inputs.passage.chapter);
-    this._recordings.then(
-      (recordings) => {
-        this.listing = { status: 'ready', recordings };
-        this._rebuild();
+    const { store, passage } = inputs;
+    this._recordings = store.recordings(passage.book, passage.chapter);
+    const voice = deviceVoice(store, passage, speech);
+    this._listed = this._recordings.then(
+      async (recordings) => {
+        if (recordings.length > 0) {
+          // Recordings are offered at once; the device's voice joins them once known.
+          this._list(recordings);
+          void voice.then((found) => found && this._list(recordings, found));
+          return;
+        }
+        this._list(recordings, await voice);
       },
       // A failed listing shows nothing and says nothing.
       () => {
@@ -104,6 +154,12 @@ export class AudioPanelState {
         this._rebuild();
       },
     );
+  }
+
+  private _list(recordings: readonly Recording[], voice: DeviceVoice | null = null): void {
+    this._voice = voice;
+    this.listing = { status: 'ready', recordings: voice ? [...recordings, voice.recording] : recordings };
+    this._rebuild();
   }
 
   get _enabled(): boolean {
@@ -120,11 +176,8 @@ export class AudioPanelState {
   /** Starts playing the current recording, unless the panel may not play or is already playing. */
   async play(): Promise<void> {
     const g = this._generation;
-    try {
-      await this._recordings;
-    } catch {
-      return;
-    }
+    await this._listed;
+    if (this.listing.status !== 'ready') return;
     if (this._closed || g !== this._generation || !this._enabled) return;
     const recording = this.currentRecording();
     if (recording) await this._play(recording, { toggle: false });
@@ -154,6 +207,7 @@ export class AudioPanelState {
   /** The panel is on screen. Runs once at mount (twice under React's strict mode, with a close between). */
   open(): void {
     this._closed = false;
+    this._speedSubscription ??= playbackSettings.subscribe(() => this._player?.setSpeed(playbackSettings.current().speed));
     const { autoPlay, paused } = this._inputs;
     if (autoPlay && !paused) this._autoPlayAfterFrame();
   }
@@ -161,6 +215,9 @@ export class AudioPanelState {
   /** The panel is gone; later asynchronous steps find it closed and do nothing. */
   close(): void {
     if (_current === this) _current = null;
+    releaseMediaControls(this._mediaActions);
+    this._speedSubscription?.();
+    this._speedSubscription = null;
     this._generation++;
     this._closed = true;
     this._stateSubscription?.cancel();
@@ -229,6 +286,7 @@ export class AudioPanelState {
     }
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shared value is this very panel
     _current = this;
+    claimMediaControls(this._mediaActions);
     const g = ++this._generation;
     const player = this._openPlayer();
     this._busy = true;
@@ -238,9 +296,13 @@ export class AudioPanelState {
     try {
       if (this._loaded !== recording || this._completed) {
         const { passage, wholeChapter } = this._inputs;
-        const url = streamUrl(recording.streamPath);
         const start = recording.startOf(passage.startVerse);
-        const stream = urlSource(url, this._nowPlaying(recording));
+        const voice = this._voice;
+        const nowPlaying = this._nowPlaying(recording);
+        const stream =
+          voice && recording === voice.recording
+            ? speechSource(voice.verses, nowPlaying)
+            : urlSource(streamUrl(recording.streamPath), nowPlaying);
         const source = wholeChapter ? stream : clipSource(stream, start, recording.endOf(passage.endVerse));
         await withTimeout(player.setSource(source, wholeChapter ? (start ?? 0) : 0), SOURCE_TIMEOUT_MS);
         if (this._isCurrent(g) && this._enabled) {
@@ -288,6 +350,7 @@ export class AudioPanelState {
   _openPlayer(): Player {
     if (this._player) return this._player;
     const player = this._createPlayer();
+    player.setSpeed(playbackSettings.current().speed);
     this._stateSubscription = player.onState((state) => this._playerStateChanged(state));
     this._positionSubscription = player.onPosition((position) => this._positionChanged(position));
     this._player = player;
@@ -316,6 +379,7 @@ export class AudioPanelState {
     this._playing = false;
     this._loaded = null;
     if (_current === this) _current = null;
+    releaseMediaControls(this._mediaActions);
     void this._stopPlayer();
     this._notify();
   }
@@ -348,8 +412,11 @@ export class AudioPanelState {
 
   private _playerStateChanged(state: PlayerState): void {
     if (this._closed) return;
+    const ended = state.processing === 'completed' && !this._completed;
     this._completed = state.processing === 'completed';
     this._playing = state.playing && !this._completed && this._enabled;
+    if (_current === this) showPlaybackState(this._playing);
+    if (ended && _current === this) playbackSettings.reachedEnd();
     this._rebuild();
     this._notify();
     // A host rebuilt in the meantime shows the verse again.
@@ -358,6 +425,7 @@ export class AudioPanelState {
 
   /** Reports the verse being read, once when reading reaches it. */
   private _positionChanged(positionMs: number): void {
+    this._positionMs = positionMs;
     const loaded = this._loaded;
     if (!this._enabled || !this._playing || !loaded) return;
     const { passage, wholeChapter, onVerse } = this._inputs;
@@ -369,6 +437,60 @@ export class AudioPanelState {
     if (verse === this._lastVerse) return;
     this._lastVerse = verse;
     onVerse(verse);
+  }
+
+  // Sleep timer and media controls.
+
+  /** The sleep timer went off: playback fades out and pauses, as `pausePlayback` leaves it. */
+  fallAsleep(): void {
+    const player = this._player;
+    if (!player || !this._playing) {
+      if (this._busy) this.pausePlayback();
+      return;
+    }
+    const g = this._generation;
+    void player
+      .fadeOut(SLEEP_FADE_MS)
+      .catch(() => {
+        // A player that cannot fade is paused below all the same.
+      })
+      .then(() => {
+        if (this._isCurrent(g)) this.pausePlayback();
+      });
+  }
+
+  /** The seek buttons of the media controls: 10 s of a recording, one verse of the device's voice. */
+  private async _skip(direction: -1 | 1): Promise<void> {
+    const loaded = this._loaded;
+    if (!loaded) return;
+    if (loaded === this._voice?.recording) {
+      await this._stepVerse(direction);
+      return;
+    }
+    await this._seek(Math.max(0, this._positionMs + direction * SEEK_STEP_MS));
+  }
+
+  /** The track buttons: the previous or next chapter where the host can move there, else the previous or next verse. */
+  private _track(direction: -1 | 1): void {
+    const { wholeChapter, onChapterStep } = this._inputs;
+    if (wholeChapter && onChapterStep) onChapterStep(direction);
+    else void this._stepVerse(direction);
+  }
+
+  /** Moves playback to the start of the timed verse before or after the one being read, within the passage. */
+  private async _stepVerse(direction: -1 | 1): Promise<void> {
+    const loaded = this._loaded;
+    if (!loaded) return;
+    const { passage, wholeChapter } = this._inputs;
+    const verses = [...loaded.verseStarts.keys()].filter(
+      (verse) => wholeChapter || (verse >= passage.startVerse && verse <= passage.endVerse),
+    );
+    const at = verses.indexOf(this._lastVerse ?? passage.startVerse);
+    const target = verses[at < 0 ? 0 : at + direction];
+    const start = target === undefined ? null : loaded.startOf(target);
+    if (start === null) return;
+    const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
+    await this._seek(start - offset);
   }
 
   // Helpers.
@@ -393,6 +515,28 @@ export class AudioPanelState {
     const { store, passage, wholeChapter } = this._inputs;
     const title = wholeChapter ? `${store.bookName(passage.book)} ${passage.chapter}` : store.label(passage);
     return { title, artist: recording.narrator };
+  }
+}
+
+/**
+ * The device's voice for the passage's chapter: null where the device has no
+ * speech synthesis or no English voice, or the chapter no verses. Never fails.
+ */
+async function deviceVoice(store: MobileStore, passage: PassageRef, speech: SpeechEngine | null): Promise<DeviceVoice | null> {
+  if (!speech || !(await speech.hasEnglishVoice())) return null;
+  try {
+    const rows = await store.chapter(passage.book, passage.chapter);
+    const verses = rows.map((row, i) => ({
+      verse: Number(row.number),
+      text: String(row.text),
+      startMs: i * SPOKEN_VERSE_MS,
+    }));
+    if (verses.length === 0) return null;
+    const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
+    return { recording: new Recording(DEVICE_VOICE, '', starts), verses };
+  } catch {
+    // A chapter that cannot be read has nothing to speak.
+    return null;
   }
 }
 

@@ -12,7 +12,11 @@ class FakeMediaElement extends EventTarget implements MediaElement {
   preload = '';
   readyState = 0;
   paused = true;
+  duration = Number.NaN;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
+  preservesPitch = false;
+  volume = 1;
   /** The next source set fails to load. */
   failNextLoad = false;
   dataDelayMs = 0;

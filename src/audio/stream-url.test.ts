@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateError } from '../store';
-import { streamUrl } from './stream-url';
+import { audioOrigin, streamUrl } from './stream-url';
 
 describe('streamUrl', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('streamUrl', () => {
     const attempt = () => streamUrl(streamPath, origin);
     expect(attempt).toThrow(StateError);
     expect(attempt).toThrow('Audio requires HTTPS');
+  });
+});
+
+describe('audioOrigin', () => {
+  it.each([
+    ['the page origin when the build set none', '', 'https://phone.local:9443', 'https://phone.local:9443'],
+    ['the origin the build set', 'https://audio.test', 'https://phone.local:9443', 'https://audio.test'],
+  ])('is %s', (_, configured, page, expected) => {
+    expect(audioOrigin(configured, page)).toBe(expected);
+  });
+
+  it('still refuses a page served over plain http', () => {
+    expect(() => streamUrl('audio/JHN-003.mp3', audioOrigin('', 'http://localhost:5173'))).toThrow('Audio requires HTTPS');
   });
 });
