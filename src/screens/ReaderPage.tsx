@@ -57,6 +57,8 @@ export function ReaderPage({ store, passage: ref }: Props) {
     _taps: 0,
   }));
   const [_verses, setVerses] = useState<Promise<Row[]>>(() => store.chapter(ref.book, ref.chapter));
+  // The chapter was reached from the media controls' track buttons while listening: its audio starts by itself.
+  const [_continueListening, setContinueListening] = useState(false);
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const _verseKeys = useRef(new Map<number, HTMLElement>());
   const _revealPending = useRef(true);
@@ -125,9 +127,17 @@ export function ReaderPage({ store, passage: ref }: Props) {
     [update, markRead, _reveal],
   );
 
-  const _go = (chapter: number) => {
+  const _go = (chapter: number, continueListening = false) => {
     update({ ...latest.current, _chapter: chapter, _requestVerse: 1, _highlighted: 1, _selectionEnd: 1 });
+    setContinueListening(continueListening);
     _loadChapter(chapter, 1);
+  };
+
+  /** The media controls' previous or next track: the neighbouring chapter of the book, listening on. */
+  const _stepChapter = (step: -1 | 1) => {
+    const chapter = latest.current._chapter + step;
+    if (chapter < 1 || chapter > chapterCount) return;
+    _go(chapter, true);
   };
 
   /** The chapter's verses (or its absence) are on screen: the first time after a load, reveal the highlight. */
@@ -187,8 +197,9 @@ export function ReaderPage({ store, passage: ref }: Props) {
           wholeChapter
           active
           onVerse={_follow}
+          onChapterStep={_stepChapter}
           hideNarrator={false}
-          autoPlay={false}
+          autoPlay={_continueListening}
           paused={false}
         />
       </Box>
