@@ -65,9 +65,10 @@ export class SpeechPlayer implements Player {
     this.span = { verses, startMs: fromMs };
     this.index = indexAt(verses, fromMs + startMs);
     this.processing = 'ready';
+    // The first position comes when the first verse is spoken.
+    this.lastPosition = null;
     showNowPlaying(base.nowPlaying);
     this.reportState();
-    this.reportPosition();
   }
 
   play(): Promise<void> {
