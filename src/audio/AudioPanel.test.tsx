@@ -661,11 +661,17 @@ describe('AudioPanel sleep timer', () => {
     await pressListen();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
-    act(() => fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' }));
+    });
     expect(screen.getByRole('status').textContent).toMatch(/^Sleep timer: pauses at \d{1,2}:\d\d [AP]M$/);
-    act(() => vi.advanceTimersByTime(15 * 60_000 - 1));
+    act(() => {
+      vi.advanceTimersByTime(15 * 60_000 - 1);
+    });
     expect(players.only.fades).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
     await settle();
     expect(players.only.fades).toBe(1);

@@ -76,8 +76,8 @@ class BrowserSpeechEngine implements SpeechEngine {
       utterance.onstart = () => {
         if (!ended) events.onStart();
       };
-      utterance.onend = finish(events.onEnd);
-      utterance.onerror = finish(events.onError);
+      utterance.onend = finish(() => events.onEnd());
+      utterance.onerror = finish(() => events.onError());
       this.speaking.add(utterance);
       this.synthesis.speak(utterance);
     });
