@@ -3,8 +3,10 @@ import SwiperCore, { type Swiper as SwiperClass } from 'swiper';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore, type Recording, type Row } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext } from '../audio/player-factory';
+import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
+import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
+import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
@@ -522,5 +524,49 @@ describe('pageInMiddle', () => {
 
   it.each([[[]], [[0]], [[0, 0, 0]]])('knows no page while the pager has no size (places %j)', (none) => {
     expect(pageInMiddle(0, none)).toBeNull();
+  });
+});
+
+describe('ThemeFeed audio mode with the device voice', () => {
+  let store: MobileStore;
+  let anxiety: Row;
+  let rows: Row[];
+
+  beforeAll(async () => {
+    store = await openContentStore();
+    rows = await store.themePassages('anxiety');
+    const row = store.themes.find((t) => t.id === 'anxiety');
+    if (!row) throw new Error('No anxiety theme');
+    anxiety = row;
+  });
+
+  async function passageTexts(page: number): Promise<string[]> {
+    return (await store.passage(PassageRef.saved(rows[page]))).map((verse) => String(verse.text));
+  }
+
+  it('speaks the current card to its last verse, and the next card once the feed moves on', async () => {
+    const speech = new FakeSpeechEngine();
+    renderWithStack(
+      <SpeechEngineContext value={() => speech}>
+        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+          <ThemeFeed store={store} theme={anxiety} />
+        </PlayerFactoryContext>
+      </SpeechEngineContext>,
+    );
+    await waitFor(() => within(currentCard()).getByRole('button', { name: 'Listen' }));
+    await press('Listen while scrolling');
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    const first = await passageTexts(0);
+    for (let i = 1; i < first.length; i++) act(() => speech.finish());
+    const reading = currentCard().querySelector('[aria-current="true"]');
+    expect(reading?.textContent).toContain(first.at(-1));
+    act(() => speech.finish());
+    expect(speech.started).toEqual(first);
+    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+
+    await press('Next passage');
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    const second = await passageTexts(1);
+    expect(speech.started).toEqual([...first, second[0]]);
   });
 });
