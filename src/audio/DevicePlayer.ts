@@ -1,4 +1,5 @@
 import { baseSource, type AudioSource, type Player, type PlayerState, type Subscription } from './player';
+import { PlayerUpdates } from './player-updates';
 
 type Kind = 'stream' | 'speech';
 
@@ -9,8 +10,7 @@ type Kind = 'stream' | 'speech';
  * that played before.
  */
 export class DevicePlayer implements Player {
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly updates = new PlayerUpdates();
   private readonly players = new Map<Kind, Player>();
   private active: Kind = 'stream';
   private rate = 1;
@@ -66,18 +66,15 @@ export class DevicePlayer implements Player {
     this.released = true;
     for (const player of this.players.values()) player.release();
     this.players.clear();
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.updates.clear();
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.updates.onState(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.updates.onPosition(listener);
   }
 
   private withCurrent(step: (player: Player) => Promise<void>): Promise<void> {
@@ -92,11 +89,11 @@ export class DevicePlayer implements Player {
       player.setSpeed(this.rate);
       player.onState((state) => {
         if (this.active !== kind) return;
-        for (const listener of [...this.stateListeners]) listener(state);
+        this.updates.reportState(state);
       });
       player.onPosition((position) => {
         if (this.active !== kind) return;
-        for (const listener of [...this.positionListeners]) listener(position);
+        this.updates.reportPosition(position);
       });
       this.players.set(kind, player);
     }

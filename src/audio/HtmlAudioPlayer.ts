@@ -1,5 +1,14 @@
 import { showNowPlaying, showPosition } from './media-session';
-import { baseSource, type AudioSource, type Player, type PlayerState, type ProcessingState, type Subscription, type UrlSource } from './player';
+import {
+  baseSource,
+  type AudioSource,
+  type Player,
+  type PlayerState,
+  type ProcessingState,
+  type Subscription,
+  type UrlSource,
+} from './player';
+import { PlayerUpdates } from './player-updates';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
 export interface MediaElement extends EventTarget {
@@ -49,8 +58,7 @@ interface Span {
  * time, so they cannot serve a clip that is played again.
  */
 export class HtmlAudioPlayer implements Player {
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly updates = new PlayerUpdates();
   private readonly handlers: ReadonlyArray<readonly [string, () => void]>;
   private span: Span | null = null;
   /** Aborted when the source is replaced or dropped; ends a pending load or seek. */
@@ -212,19 +220,16 @@ export class HtmlAudioPlayer implements Player {
     this.endFade();
     this.dropSource();
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.updates.clear();
     this.released = true;
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.updates.onState(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.updates.onPosition(listener);
   }
 
   // Element events. Each can arrive late, after the source has been replaced
@@ -411,7 +416,7 @@ export class HtmlAudioPlayer implements Player {
     const { playing, processing } = this;
     if (playing === this.reported.playing && processing === this.reported.processing) return;
     this.reported = { playing, processing };
-    for (const listener of [...this.stateListeners]) listener(this.reported);
+    this.updates.reportState(this.reported);
   }
 
   /** The element's position from the clip's start, held within the clip. */
@@ -427,7 +432,7 @@ export class HtmlAudioPlayer implements Player {
       const streamMs = Number.isFinite(this.element.duration) ? this.element.duration * 1000 : Number.NaN;
       showPosition(position, Math.min(length, streamMs - span.startMs), this.element.playbackRate || 1);
     }
-    for (const listener of [...this.positionListeners]) listener(position);
+    this.updates.reportPosition(position);
   }
 
   private requireAlive(): void {

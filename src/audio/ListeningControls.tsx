@@ -1,4 +1,4 @@
-import { useId, useState, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import {
@@ -19,79 +19,87 @@ const HIT_AREA = { minWidth: 48, minHeight: 48 } as const;
  */
 export function ListeningControls() {
   const { speed, sleep } = useSyncExternalStore(playbackSettings.subscribe, playbackSettings.current);
-  const [speedAnchor, setSpeedAnchor] = useState<HTMLElement | null>(null);
-  const [sleepAnchor, setSleepAnchor] = useState<HTMLElement | null>(null);
-  const speedMenu = useId();
-  const sleepMenu = useId();
-
-  const chooseSpeed = (choice: Speed) => {
-    setSpeedAnchor(null);
-    playbackSettings.setSpeed(choice);
-  };
-
-  const chooseSleep = (choice: SleepChoice) => {
-    setSleepAnchor(null);
-    playbackSettings.setSleep(choice);
-  };
-
   return (
     <>
-      <Button
-        aria-label={`Playback speed ${speedLabel(speed)}`}
-        aria-haspopup="menu"
-        aria-controls={speedAnchor ? speedMenu : undefined}
-        aria-expanded={speedAnchor ? true : undefined}
-        onClick={(event) => setSpeedAnchor(event.currentTarget)}
-        sx={HIT_AREA}
-      >
-        {speedLabel(speed)}
-      </Button>
-      <Menu id={speedMenu} anchorEl={speedAnchor} open={speedAnchor !== null} onClose={() => setSpeedAnchor(null)}>
-        {SPEEDS.map((choice) => (
-          <MenuItem
-            key={choice}
-            role="menuitemradio"
-            aria-checked={choice === speed}
-            selected={choice === speed}
-            onClick={() => chooseSpeed(choice)}
-            sx={{ minHeight: 48 }}
-          >
-            {speedLabel(choice)}
-          </MenuItem>
-        ))}
-      </Menu>
-      <Tooltip title="Sleep timer">
-        <IconButton
-          aria-label="Sleep timer"
-          aria-haspopup="menu"
-          aria-controls={sleepAnchor ? sleepMenu : undefined}
-          aria-expanded={sleepAnchor ? true : undefined}
-          color={sleep.kind === 'off' ? 'default' : 'primary'}
-          onClick={(event) => setSleepAnchor(event.currentTarget)}
-          sx={HIT_AREA}
-        >
-          <BedtimeOutlined />
-        </IconButton>
-      </Tooltip>
-      <Menu id={sleepMenu} anchorEl={sleepAnchor} open={sleepAnchor !== null} onClose={() => setSleepAnchor(null)}>
-        {SLEEP_CHOICES.map((choice) => (
-          <MenuItem
-            key={choice}
-            role="menuitemradio"
-            aria-checked={isChosen(sleep, choice)}
-            selected={isChosen(sleep, choice)}
-            onClick={() => chooseSleep(choice)}
-            sx={{ minHeight: 48 }}
-          >
-            {sleepLabel(choice)}
-          </MenuItem>
-        ))}
-      </Menu>
+      <ChoiceMenu
+        choices={SPEEDS}
+        label={speedLabel}
+        isChosen={(choice) => choice === speed}
+        onChoose={(choice) => playbackSettings.setSpeed(choice)}
+        opener={(menu) => (
+          <Button aria-label={`Playback speed ${speedLabel(speed)}`} {...menu} sx={HIT_AREA}>
+            {speedLabel(speed)}
+          </Button>
+        )}
+      />
+      <ChoiceMenu
+        choices={SLEEP_CHOICES}
+        label={sleepLabel}
+        isChosen={(choice) => isChosen(sleep, choice)}
+        onChoose={(choice) => playbackSettings.setSleep(choice)}
+        opener={(menu) => (
+          <Tooltip title="Sleep timer">
+            <IconButton aria-label="Sleep timer" {...menu} color={sleep.kind === 'off' ? 'default' : 'primary'} sx={HIT_AREA}>
+              <BedtimeOutlined />
+            </IconButton>
+          </Tooltip>
+        )}
+      />
       {sleep.kind !== 'off' && (
         <Typography variant="body2" color="text.secondary" role="status">
           {sleepStatus(sleep)}
         </Typography>
       )}
+    </>
+  );
+}
+
+/** What the button that opens a menu gets. */
+interface MenuOpener {
+  readonly 'aria-haspopup': 'menu';
+  readonly 'aria-controls': string | undefined;
+  readonly 'aria-expanded': true | undefined;
+  readonly onClick: (event: { currentTarget: HTMLElement }) => void;
+}
+
+interface ChoiceMenuProps<T> {
+  readonly choices: readonly T[];
+  readonly label: (choice: T) => string;
+  readonly isChosen: (choice: T) => boolean;
+  readonly onChoose: (choice: T) => void;
+  /** The button that opens the menu, given the properties it needs. */
+  readonly opener: (menu: MenuOpener) => ReactNode;
+}
+
+/** A button that opens a menu of exclusive choices, the chosen one checked. */
+function ChoiceMenu<T extends string | number>({ choices, label, isChosen, onChoose, opener }: ChoiceMenuProps<T>) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  return (
+    <>
+      {opener({
+        'aria-haspopup': 'menu',
+        'aria-controls': anchor ? menuId : undefined,
+        'aria-expanded': anchor ? true : undefined,
+        onClick: (event) => setAnchor(event.currentTarget),
+      })}
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {choices.map((choice) => (
+          <MenuItem
+            key={choice}
+            role="menuitemradio"
+            aria-checked={isChosen(choice)}
+            selected={isChosen(choice)}
+            onClick={() => {
+              setAnchor(null);
+              onChoose(choice);
+            }}
+            sx={{ minHeight: 48 }}
+          >
+            {label(choice)}
+          </MenuItem>
+        ))}
+      </Menu>
     </>
   );
 }

@@ -8,6 +8,7 @@ import {
   type SpokenVerse,
   type Subscription,
 } from './player';
+import { PlayerUpdates } from './player-updates';
 import type { SpeechEngine } from './speech-engine';
 
 /** The verses that play and where the clip starts on the source's timeline. */
@@ -24,8 +25,7 @@ interface Span {
  * verse from its beginning. Only speech sources play here.
  */
 export class SpeechPlayer implements Player {
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly updates = new PlayerUpdates();
   private span: Span | null = null;
   /** Index in `span.verses` of the verse to speak or being spoken. */
   private index = 0;
@@ -136,19 +136,16 @@ export class SpeechPlayer implements Player {
   release(): void {
     if (this.released) return;
     this.dropSource();
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.updates.clear();
     this.released = true;
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.updates.onState(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.updates.onPosition(listener);
   }
 
   private speakCurrent(): void {
@@ -208,7 +205,7 @@ export class SpeechPlayer implements Player {
     const { playing, processing } = this;
     if (playing === this.reported.playing && processing === this.reported.processing) return;
     this.reported = { playing, processing };
-    for (const listener of [...this.stateListeners]) listener(this.reported);
+    this.updates.reportState(this.reported);
   }
 
   /** The start of the current verse, from the clip's start. */
@@ -219,7 +216,7 @@ export class SpeechPlayer implements Player {
     const position = verse.startMs - span.startMs;
     if (position === this.lastPosition) return;
     this.lastPosition = position;
-    for (const listener of [...this.positionListeners]) listener(position);
+    this.updates.reportPosition(position);
   }
 
   private requireAlive(): void {

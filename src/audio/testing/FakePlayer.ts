@@ -1,4 +1,5 @@
 import type { AudioSource, Player, PlayerState, ProcessingState, Subscription } from '../player';
+import { PlayerUpdates } from '../player-updates';
 
 /** A `setSource` call that the test settles. */
 export interface PendingLoad {
@@ -32,8 +33,7 @@ export class FakePlayer implements Player {
   failSeek = false;
   state: PlayerState = { playing: false, processing: 'idle' };
   private hasSource = false;
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly updates = new PlayerUpdates();
 
   /** Sources set so far, oldest first. */
   get sources(): AudioSource[] {
@@ -100,23 +100,20 @@ export class FakePlayer implements Player {
 
   release(): void {
     this.released = true;
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.updates.clear();
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    this.stateListeners.add(listener);
-    return { cancel: () => this.stateListeners.delete(listener) };
+    return this.updates.onState(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    this.positionListeners.add(listener);
-    return { cancel: () => this.positionListeners.delete(listener) };
+    return this.updates.onPosition(listener);
   }
 
   /** The playback position reaches `positionMs` (from the clip's start). */
   emitPosition(positionMs: number): void {
-    for (const listener of [...this.positionListeners]) listener(positionMs);
+    this.updates.reportPosition(positionMs);
   }
 
   /** The source plays to its end. */
@@ -127,7 +124,7 @@ export class FakePlayer implements Player {
   private setState(playing: boolean, processing: ProcessingState): void {
     if (playing === this.state.playing && processing === this.state.processing) return;
     this.state = { playing, processing };
-    for (const listener of [...this.stateListeners]) listener(this.state);
+    this.updates.reportState(this.state);
   }
 }
 
