@@ -209,9 +209,9 @@ test('at 1.5x, John 3 highlights verse 2 at two thirds of its stored time', asyn
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
   });
   await openChapter(page, 'John', 3);
-  await page.getByRole('button', { name: /^Playback speed/ }).click();
+  await page.getByRole('button', { name: /^Speed/ }).click();
   await page.getByRole('menuitemradio', { name: '1.5x' }).click();
-  await expect(page.getByRole('button', { name: 'Playback speed 1.5x' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Speed 1.5x, sleep timer off' })).toBeVisible();
   await page.getByRole('button', { name: 'Listen' }).click();
   await expect(verseRow(page, 2)).toHaveAttribute('aria-current', 'true', { timeout: 20_000 });
 
@@ -224,7 +224,7 @@ test('at 1.5x, John 3 highlights verse 2 at two thirds of its stored time', asyn
   // The speed is the device's: a new start of the app keeps it.
   await page.reload();
   await openChapter(page, 'John', 3);
-  await expect(page.getByRole('button', { name: 'Playback speed 1.5x' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Speed 1.5x, sleep timer off' })).toBeVisible();
 });
 
 test('the sleep timer pauses playback when its time is up', async ({ page }) => {
@@ -234,7 +234,7 @@ test('the sleep timer pauses playback when its time is up', async ({ page }) => 
   await openChapter(page, 'John', 3);
   await page.getByRole('button', { name: 'Listen' }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Sleep timer' }).click();
+  await page.getByRole('button', { name: /^Speed/ }).click();
   await page.getByRole('menuitemradio', { name: '15 minutes' }).click();
   await expect(page.getByRole('status').filter({ hasText: /^Sleep timer: pauses at/ })).toBeVisible();
 

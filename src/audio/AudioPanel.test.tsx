@@ -616,10 +616,19 @@ describe('AudioPanel with the device voice', () => {
     expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();
   });
 
+  it('offers a passage that recordings can play only those recordings', async () => {
+    renderSpoken(new PassageRef('JHN', 3, 16, 17), new FakeSpeechEngine());
+    const narrators = (await content.recordings('JHN', 3)).map((recording) => recording.narrator);
+    // The device's voice would have been listed by now: it is known before the recordings.
+    await nextFrames();
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: /Narrator/ }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(narrators);
+  });
+
   it('speaks at the chosen speed', async () => {
     const speech = new FakeSpeechEngine();
     renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
-    await chooseMenuItem(/^Playback speed/, '1.25x');
+    await chooseMenuItem(/^Speed/, '1.25x');
     await pressListen();
     expect(speech.utterances.map((u) => u.rate)).toEqual([1.25]);
   });
@@ -635,9 +644,9 @@ describe('AudioPanel speed', () => {
   it.each([0.75, 1.25, 1.5, 2])('plays at %sx once chosen, and keeps the speed on the device', async (speed) => {
     const { players } = renderPanel();
     await pressListen();
-    await chooseMenuItem(/^Playback speed/, `${speed}x`);
+    await chooseMenuItem(/^Speed/, `${speed}x`);
     expect(players.only.speed).toBe(speed);
-    expect(screen.getByRole('button', { name: `Playback speed ${speed}x` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Speed ${speed}x, sleep timer off` })).toBeTruthy();
     // The next start of the app reads it back.
     expect(new PlaybackSettings(localStorage).current().speed).toBe(speed);
   });
@@ -660,11 +669,12 @@ describe('AudioPanel sleep timer', () => {
     const { players } = renderPanel();
     await pressListen();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Speed/ }));
     act(() => {
       fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' }));
     });
     expect(screen.getByRole('status').textContent).toMatch(/^Sleep timer: pauses at \d{1,2}:\d\d [AP]M$/);
+    expect(screen.getByRole('button', { name: 'Speed 1x, sleep timer on' })).toBeTruthy();
     act(() => {
       vi.advanceTimersByTime(15 * 60_000 - 1);
     });
@@ -685,7 +695,7 @@ describe('AudioPanel sleep timer', () => {
   it('set to the end of the chapter, turns itself off there', async () => {
     const { players } = renderPanel();
     await pressListen();
-    await chooseMenuItem('Sleep timer', 'End of chapter');
+    await chooseMenuItem(/^Speed/, 'End of chapter');
     expect(screen.getByRole('status').textContent).toBe('Sleep timer: end of chapter');
     act(() => players.only.reachEnd());
     expect(screen.queryByRole('status')).toBeNull();

@@ -57,7 +57,12 @@ interface DeviceVoice {
 /** `_recordings` once it has settled. */
 export type RecordingsListing =
   | { readonly status: 'pending' }
-  | { readonly status: 'ready'; readonly recordings: readonly Recording[] }
+  | {
+      readonly status: 'ready';
+      readonly recordings: readonly Recording[];
+      /** The device's voice for the chapter, where the device can read it. */
+      readonly voice: Recording | null;
+    }
   | { readonly status: 'failed' };
 
 /** Whether a panel with these inputs may play. */
@@ -65,11 +70,18 @@ export function isEnabled(inputs: AudioPanelInputs, onTop: boolean): boolean {
   return inputs.active && onTop && (!inputs.autoPlay || !inputs.paused);
 }
 
-/** The recordings the panel offers: all of them for a whole chapter, else those that can play the passage as a clip. */
+/**
+ * What the panel offers: for a whole chapter every recording, then the
+ * device's voice; for a passage the recordings that can play it as a clip,
+ * or the device's voice where none can.
+ */
 export function usableRecordings(listing: RecordingsListing, inputs: AudioPanelInputs): readonly Recording[] {
   if (listing.status !== 'ready') return [];
-  if (inputs.wholeChapter) return listing.recordings;
-  return listing.recordings.filter((recording) => recording.covers(inputs.passage));
+  const { recordings, voice } = listing;
+  if (inputs.wholeChapter) return voice ? [...recordings, voice] : recordings;
+  const covering = recordings.filter((recording) => recording.covers(inputs.passage));
+  if (covering.length > 0 || !voice?.covers(inputs.passage)) return covering;
+  return [voice];
 }
 
 /** The panel that started playing last; starting another one stops it. */
@@ -90,7 +102,7 @@ playbackSettings.onSleep(() => _current?.fallAsleep());
 export class AudioPanelState {
   /** Read once, when the panel is made; a change of chapter needs a new panel. */
   readonly _recordings: Promise<Recording[]>;
-  /** The recordings and, after them, the device's voice where it can read the chapter. */
+  /** The recordings and the device's voice where it can read the chapter. */
   listing: RecordingsListing = { status: 'pending' };
   /** Settles once `listing` has left pending. */
   private readonly _listed: Promise<void>;
@@ -140,7 +152,7 @@ export class AudioPanelState {
     const voice = deviceVoice(store, passage, speech);
     this._listed = this._recordings.then(
       async (recordings) => {
-        if (recordings.length > 0) {
+        if (usableRecordings({ status: 'ready', recordings, voice: null }, this._inputs).length > 0) {
           // Recordings are offered at once; the device's voice joins them once known.
           this._list(recordings);
           void voice.then((found) => found && this._list(recordings, found));
@@ -158,7 +170,7 @@ export class AudioPanelState {
 
   private _list(recordings: readonly Recording[], voice: DeviceVoice | null = null): void {
     this._voice = voice;
-    this.listing = { status: 'ready', recordings: voice ? [...recordings, voice.recording] : recordings };
+    this.listing = { status: 'ready', recordings, voice: voice?.recording ?? null };
     this._rebuild();
   }
 

@@ -1,5 +1,5 @@
-import { useId, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { useId, useState, useSyncExternalStore } from 'react';
+import { Button, Divider, ListSubheader, Menu, MenuItem, Typography } from '@mui/material';
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import {
   playbackSettings,
@@ -10,42 +10,55 @@ import {
   type Speed,
 } from './playback-settings';
 
-/** Every control keeps a 48 px hit area. */
-const HIT_AREA = { minWidth: 48, minHeight: 48 } as const;
-
 /**
- * The speed menu and the sleep timer of the audio panels: one setting of
- * each for the whole app, so every panel shows the same.
+ * The speed and the sleep timer of the audio panels, in one compact menu:
+ * one setting of each for the whole app, so every panel shows the same.
+ * The button shows the speed, and a moon while the sleep timer runs.
  */
 export function ListeningControls() {
   const { speed, sleep } = useSyncExternalStore(playbackSettings.subscribe, playbackSettings.current);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const timing = sleep.kind !== 'off';
+
+  const choose = (apply: () => void) => () => {
+    setAnchor(null);
+    apply();
+  };
+
   return (
     <>
-      <ChoiceMenu
-        choices={SPEEDS}
-        label={speedLabel}
-        isChosen={(choice) => choice === speed}
-        onChoose={(choice) => playbackSettings.setSpeed(choice)}
-        opener={(menu) => (
-          <Button aria-label={`Playback speed ${speedLabel(speed)}`} {...menu} sx={HIT_AREA}>
-            {speedLabel(speed)}
-          </Button>
-        )}
-      />
-      <ChoiceMenu
-        choices={SLEEP_CHOICES}
-        label={sleepLabel}
-        isChosen={(choice) => isChosen(sleep, choice)}
-        onChoose={(choice) => playbackSettings.setSleep(choice)}
-        opener={(menu) => (
-          <Tooltip title="Sleep timer">
-            <IconButton aria-label="Sleep timer" {...menu} color={sleep.kind === 'off' ? 'default' : 'primary'} sx={HIT_AREA}>
-              <BedtimeOutlined />
-            </IconButton>
-          </Tooltip>
-        )}
-      />
-      {sleep.kind !== 'off' && (
+      <Button
+        aria-label={`Speed ${speedLabel(speed)}, sleep timer ${timing ? 'on' : 'off'}`}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        endIcon={timing ? <BedtimeOutlined /> : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ minWidth: 48, minHeight: 48 }}
+      >
+        {speedLabel(speed)}
+      </Button>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <ListSubheader>Speed</ListSubheader>
+        {SPEEDS.map((choice) => (
+          <Choice key={choice} chosen={choice === speed} onClick={choose(() => playbackSettings.setSpeed(choice))}>
+            {speedLabel(choice)}
+          </Choice>
+        ))}
+        <Divider />
+        <ListSubheader>Sleep timer</ListSubheader>
+        {SLEEP_CHOICES.map((choice) => (
+          <Choice
+            key={choice}
+            chosen={isChosen(sleep, choice)}
+            onClick={choose(() => playbackSettings.setSleep(choice))}
+          >
+            {sleepLabel(choice)}
+          </Choice>
+        ))}
+      </Menu>
+      {timing && (
         <Typography variant="body2" color="text.secondary" role="status">
           {sleepStatus(sleep)}
         </Typography>
@@ -54,53 +67,18 @@ export function ListeningControls() {
   );
 }
 
-/** What the button that opens a menu gets. */
-interface MenuOpener {
-  readonly 'aria-haspopup': 'menu';
-  readonly 'aria-controls': string | undefined;
-  readonly 'aria-expanded': true | undefined;
-  readonly onClick: (event: { currentTarget: HTMLElement }) => void;
+interface ChoiceProps {
+  readonly chosen: boolean;
+  readonly onClick: () => void;
+  readonly children: string;
 }
 
-interface ChoiceMenuProps<T> {
-  readonly choices: readonly T[];
-  readonly label: (choice: T) => string;
-  readonly isChosen: (choice: T) => boolean;
-  readonly onChoose: (choice: T) => void;
-  /** The button that opens the menu, given the properties it needs. */
-  readonly opener: (menu: MenuOpener) => ReactNode;
-}
-
-/** A button that opens a menu of exclusive choices, the chosen one checked. */
-function ChoiceMenu<T extends string | number>({ choices, label, isChosen, onChoose, opener }: ChoiceMenuProps<T>) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
+/** One of a group of exclusive choices in the menu, checked when chosen. */
+function Choice({ chosen, onClick, children }: ChoiceProps) {
   return (
-    <>
-      {opener({
-        'aria-haspopup': 'menu',
-        'aria-controls': anchor ? menuId : undefined,
-        'aria-expanded': anchor ? true : undefined,
-        onClick: (event) => setAnchor(event.currentTarget),
-      })}
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {choices.map((choice) => (
-          <MenuItem
-            key={choice}
-            role="menuitemradio"
-            aria-checked={isChosen(choice)}
-            selected={isChosen(choice)}
-            onClick={() => {
-              setAnchor(null);
-              onChoose(choice);
-            }}
-            sx={{ minHeight: 48 }}
-          >
-            {label(choice)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <MenuItem role="menuitemradio" aria-checked={chosen} selected={chosen} onClick={onClick} sx={{ minHeight: 48 }}>
+      {children}
+    </MenuItem>
   );
 }
 

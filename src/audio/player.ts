@@ -101,7 +101,7 @@ export interface Player {
   stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
   /**
-   * Playback speed, 1 for normal; kept for every later source. Positions stay
+   * Speed, 1 for normal; kept for every later source. Positions stay
    * on the source's own timeline at any speed.
    */
   setSpeed(rate: number): void;
