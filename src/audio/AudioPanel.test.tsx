@@ -618,11 +618,14 @@ describe('AudioPanel with the device voice', () => {
 
   it('offers a passage that recordings can play only those recordings', async () => {
     renderSpoken(new PassageRef('JHN', 3, 16, 17), new FakeSpeechEngine());
-    const narrators = (await content.recordings('JHN', 3)).map((recording) => recording.narrator);
+    const passage = new PassageRef('JHN', 3, 16, 17);
+    const [covering, ...more] = (await content.recordings('JHN', 3)).filter((recording) => recording.covers(passage));
+    expect(more).toEqual([]);
+    expect(await screen.findByText(covering.narrator)).toBeTruthy();
     // The device's voice would have been listed by now: it is known before the recordings.
     await nextFrames();
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: /Narrator/ }));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(narrators);
+    expect(screen.queryByText('Device voice')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
   });
 
   it('speaks at the chosen speed', async () => {
