@@ -22,6 +22,8 @@ export interface AudioPanelProps {
   /** Called with each verse reading reaches. */
   onVerse: (verse: number) => void;
   hideNarrator?: boolean;
+  /** Shows the speed and sleep timer menu (unless `hideNarrator`); a host that shows it elsewhere turns it off. */
+  listeningControls?: boolean;
   /** Start playing by itself whenever active and not `paused`. */
   autoPlay?: boolean;
   paused?: boolean;
@@ -42,6 +44,7 @@ export interface AudioPanelProps {
 export function AudioPanel({
   ref,
   hideNarrator = false,
+  listeningControls = true,
   autoPlay = false,
   paused = false,
   onPlaybackChanged,
@@ -118,7 +121,7 @@ export function AudioPanel({
             {usable[0].narrator}
           </Typography>
         )}
-        {!hideNarrator && <ListeningControls />}
+        {!hideNarrator && listeningControls && <ListeningControls />}
       </Box>
       {host.wholeChapter && current.verseStarts.size === 0 && (
         <Typography variant="body2" color="text.secondary">

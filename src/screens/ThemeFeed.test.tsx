@@ -554,6 +554,9 @@ describe('ThemeFeed audio mode with the device voice', () => {
       </SpeechEngineContext>,
     );
     await waitFor(() => within(currentCard()).getByRole('button', { name: 'Listen' }));
+    // One speed and sleep timer menu for the feed, above the cards.
+    expect(screen.getAllByRole('button', { name: /^Speed/ })).toHaveLength(1);
+    expect(within(currentCard()).queryByRole('button', { name: /^Speed/ })).toBeNull();
     await press('Listen while scrolling');
     await waitFor(() => expect(button('Pause audio')).toBeTruthy());
     const first = await passageTexts(0);

@@ -9,6 +9,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { MobileStore, Row } from '../store';
+import { ListeningControls } from '../audio/ListeningControls';
 import { _Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
@@ -202,6 +203,7 @@ export function ThemeFeed({ store, theme }: Props) {
                     </IconButton>
                   </Tooltip>
                 )}
+                <ListeningControls />
               </Box>
               <Box
                 sx={{
