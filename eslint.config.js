@@ -3,6 +3,45 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/**
+ * The source folders, each importing only those to its right: the app hosts
+ * the screens, screens use the audio panel and the store, the audio panel
+ * uses the store, and the store depends on none of them.
+ */
+export const LAYERS = ['app', 'screens', 'audio', 'store'];
+
+/** An import path that climbs, by any number of "../", into `folder` (also by way of `src/`). */
+function climbsInto(folder) {
+  return `^(\\.\\./)+(src/)?${folder}(/|$)`;
+}
+
+/**
+ * One rule per folder that forbids the folders to its left. Tests may host a
+ * screen the way the app does (its theme, its navigation stack), so test
+ * files are left out; every other file of the folder is held to it.
+ */
+export const layers = LAYERS.slice(1).map((folder, i) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...LAYERS.slice(0, i + 1).map((outer) => ({
+            regex: climbsInto(outer),
+            message: `${folder} may import only from ${LAYERS.slice(i + 2).join(', ') || 'no other source folder'}.`,
+          })),
+          // The store is plain TypeScript: no UI toolkit reaches into it.
+          ...(folder === 'store'
+            ? [{ group: ['react', 'react-*', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'The store uses no UI toolkit.' }]
+            : []),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'generated', 'public', 'test-results', 'playwright-report', 'coverage', '.ci'] },
   js.configs.recommended,
@@ -22,16 +61,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
     },
   },
-  {
-    // The store is plain TypeScript: no UI toolkit reaches into it.
-    files: ['src/store/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['react', 'react-*', '@mui/*', '../app/*', '../screens/*', '../audio/*'] },
-      ],
-    },
-  },
+  ...layers,
   {
     // Command-line tools report on the terminal.
     files: ['tools/**/*.ts', 'bench/**/*.ts'],

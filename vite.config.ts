@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -7,9 +9,30 @@ import { VitePWA } from 'vite-plugin-pwa';
 // HTTPS server that `npm start` runs, on whatever host and port).
 const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 
+/**
+ * Writes `assets/content.db.size` beside the content database: its size in
+ * bytes, from which the first start shows how much of a compressed download
+ * has arrived (a compressed response does not state its decoded size).
+ */
+function contentSize(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'quillmere-content-size',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle() {
+      const size = statSync(join(publicDir, 'assets', 'content.db')).size;
+      this.emitFile({ type: 'asset', fileName: 'assets/content.db.size', source: `${size}\n` });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    contentSize(),
     VitePWA({
       // A new build waits until every window of the old one has closed, then
       // takes over on the next start: a running app is never switched under it.
@@ -37,14 +60,17 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,svg,png,db,txt}'],
+        // The content database is not precached: the app installs it into its own
+        // storage from its first download, so it crosses the network once and is
+        // stored once. content-sw.js fetches a new edition ahead when an update
+        // of the app brings one.
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}'],
+        importScripts: ['content-sw.js'],
         // Only files whose names carry a content hash are cached by name alone.
-        // The content database, its version file and the logo keep their names
+        // The content version file and the logo keep their names
         // from build to build, so they are cached by revision and a new build's
         // copies replace the old ones.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/,
-        // The content database is the app's library; it must be cached whole.
-        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         navigateFallback: '/index.html',
         // Recordings stream from the network, with Range requests: no route
         // (and no runtime caching) may answer for them.

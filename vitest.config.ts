@@ -11,7 +11,11 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts'],
+          // The content tool's tests build the whole Bible (about two seconds alone), and the
+          // store's suites open real content: on a loaded machine either can take many seconds.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
         },
       },
       {

@@ -4,10 +4,11 @@
  * service worker was active, and separately what the service worker fetched
  * for its precache (with what Cache Storage then holds). Beside it, the
  * gzipped size of every script the app ships in dist/assets (the SQLite
- * wasm is not a script and is left out). Target: scripts under 250 KB
- * gzipped.
+ * wasm is not a script and is left out), and what the device stores after
+ * the first load. Targets: scripts under 250 KB gzipped; the first load at
+ * most 4.5 MB on the wire; the content database stored once.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
@@ -15,6 +16,7 @@ import { report, withProfile, withServer } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const TARGET_KB = 250;
+const FIRST_LOAD_TARGET_KB = 4500;
 const KB = 1000;
 
 interface Fetched {
@@ -32,7 +34,12 @@ async function measured(request: Request): Promise<Fetched> {
   };
 }
 
-async function firstLoad(): Promise<{ fetched: Fetched[]; cached: { entries: number; bytes: number } }> {
+interface Stored {
+  readonly usage: number;
+  readonly details: Record<string, number>;
+}
+
+async function firstLoad(): Promise<{ fetched: Fetched[]; cached: { entries: number; bytes: number }; stored: Stored }> {
   return withServer(8456, (origin) =>
     withProfile(async (context) => {
       const pending: Promise<Fetched>[] = [];
@@ -61,7 +68,8 @@ async function firstLoad(): Promise<{ fetched: Fetched[]; cached: { entries: num
         }
         return { entries, bytes };
       })()`);
-      return { fetched: await Promise.all(pending), cached };
+      const stored = await page.evaluate<Stored>(`navigator.storage.estimate().then((e) => ({ usage: e.usage, details: e.usageDetails ?? {} }))`);
+      return { fetched: await Promise.all(pending), cached, stored };
     }),
   );
 }
@@ -80,7 +88,8 @@ function gzippedScripts(): { file: string; raw: number; gzipped: number }[] {
 const kb = (bytes: number) => bytes / KB;
 
 export async function run(): Promise<void> {
-  const { fetched, cached } = await firstLoad();
+  const { fetched, cached, stored } = await firstLoad();
+  const contentBytes = statSync(join(root, 'dist', 'assets', 'content.db')).size;
   const byPage = fetched.filter((f) => !f.byServiceWorker);
   const bySw = fetched.filter((f) => f.byServiceWorker);
   const sum = (list: readonly Fetched[]) => list.reduce((total, f) => total + f.bytes, 0);
@@ -103,7 +112,13 @@ export async function run(): Promise<void> {
     'first load in all (KB)': kb(sum(fetched)),
     'Cache Storage after the first load: entries': String(cached.entries),
     'Cache Storage after the first load (KB)': kb(cached.bytes),
+    [`target first load <= ${FIRST_LOAD_TARGET_KB} KB`]: kb(sum(fetched)) <= FIRST_LOAD_TARGET_KB ? 'met' : 'MISSED',
+    'stored on the device after it (KB)': kb(stored.usage),
   };
+  for (const [kind, bytes] of Object.entries(stored.details)) figures[`  stored: ${kind} (KB)`] = kb(bytes);
+  figures['content.db (KB)'] = kb(contentBytes);
+  // Stored once: the device's total holds one copy of the database, not two.
+  figures['target content stored once'] = stored.usage < 2 * contentBytes ? 'met' : 'MISSED';
   for (const s of scripts) figures[`gzipped ${s.file} (raw ${kb(s.raw).toFixed(1)} KB)`] = kb(s.gzipped);
   figures['gzipped JS in all, wasm excluded (KB)'] = kb(gzipped);
   figures[`target JS < ${TARGET_KB} KB gzipped`] = kb(gzipped) < TARGET_KB ? 'met' : 'MISSED';

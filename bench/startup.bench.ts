@@ -1,14 +1,20 @@
 /**
- * Cold start (install + open) and warm start (no install) to the shell, in
- * headless Chromium, beside the floor: writing the same bytes to OPFS.
- * Targets: cold within 1.5x the floor plus engine start-up; warm under 300 ms.
+ * Cold start (first start: install + open) and warm start (a later start) in
+ * headless Chromium, each beside its floor from the same run:
+ * - cold, from the entry script's start to the shell, against a worker that
+ *   fetches the same content database and writes it with a sync access handle;
+ * - warm, from navigation to the shell, against a bare page whose worker
+ *   loads the same SQLite and opens the same database file.
+ * Targets: cold at most 2.5x its floor, warm at most 1.5x its floor.
  */
 import type { Page } from '@playwright/test';
+import { withFloorServer } from './floor';
 import { median, report, withProfile, withServer } from './harness';
 
 const RUNS = 5;
 
 interface Phases {
+  /** Navigation start to the shell. */
   shell: number;
   /** When the entry script started opening the store (after HTML, JS and the worker's start). */
   openStart: number;
@@ -27,59 +33,57 @@ async function timeToShell(page: Page): Promise<Phases> {
   })()`);
 }
 
-/**
- * Fetches the content database and times writing it to OPFS. The page's
- * security policy admits no blob workers, so this uses the window's writable
- * stream (Chromium), which writes and flushes the same bytes.
- */
-async function opfsWriteFloor(page: Page): Promise<number> {
-  return page.evaluate(`(async () => {
-    const bytes = await (await fetch('/assets/content.db', { cache: 'no-store' })).arrayBuffer();
-    const root = await navigator.storage.getDirectory();
-    const handle = await root.getFileHandle('bench-floor.db', { create: true });
-    const t0 = performance.now();
-    const writable = await handle.createWritable();
-    await writable.write(bytes);
-    await writable.close();
-    const t1 = performance.now();
-    await root.removeEntry('bench-floor.db');
-    return t1 - t0;
-  })()`);
+/** Runs a floor page; its time from the script's start and from navigation to done. */
+async function floor(page: Page, url: string): Promise<{ fromScript: number; fromNavigation: number }> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { floorDone?: unknown }).floorDone !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const [start, done] = await page.evaluate<[number, number | string]>('[window.floorStart, window.floorDone]');
+  if (typeof done !== 'number') throw new Error(`bench: floor page ${url}: ${done}`);
+  return { fromScript: done - start, fromNavigation: done };
 }
 
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+
 export async function run(): Promise<void> {
-  await withServer(8453, async (origin) => {
-    const cold: Phases[] = [];
-    const warm: Phases[] = [];
-    const floor: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await withProfile(async (context) => {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.goto(origin);
-        cold.push(await timeToShell(page));
-        // A warm start is measured once the offline cache is in place, as on a later day.
-        await page.evaluate(`navigator.serviceWorker.ready.then(() => true)`);
-        await page.waitForTimeout(300);
-        await page.reload();
-        warm.push(await timeToShell(page));
-        floor.push(await opfsWriteFloor(page));
-      });
-    }
-    const c = median(cold.map((p) => p.shell));
-    const w = median(warm.map((p) => p.shell));
-    const f = median(floor);
-    report('Start-up (median of 5, ms)', {
-      'cold start to shell (install + open)': c,
-      '  cold: page and scripts until opening': median(cold.map((p) => p.openStart)),
-      '  cold: store opening (install included)': median(cold.map((p) => p.open)),
-      'warm start to shell (no install)': w,
-      '  warm: page and scripts until opening': median(warm.map((p) => p.openStart)),
-      '  warm: store opening': median(warm.map((p) => p.open)),
-      'floor: write content.db to OPFS': f,
-      'cold minus warm (install cost)': c - w,
-      'install cost / floor': (c - w) / f,
-      'target warm < 300 ms': w < 300 ? 'met' : 'MISSED',
-      'target cold <= 1.5 x floor + warm start-up': c <= 1.5 * f + w ? 'met' : 'MISSED',
-    });
+  const cold: Phases[] = [];
+  const warm: Phases[] = [];
+  const coldFloor: number[] = [];
+  const warmFloor: number[] = [];
+  await withServer(8453, (origin) =>
+    withFloorServer(8458, async (floorOrigin) => {
+      for (let i = 0; i < RUNS; i++) {
+        await withProfile(async (context) => {
+          const page = context.pages()[0] ?? (await context.newPage());
+          await page.goto(origin);
+          cold.push(await timeToShell(page));
+          // A warm start is measured once the offline cache is in place, as on a later day.
+          await page.evaluate(`navigator.serviceWorker.ready.then(() => true)`);
+          await page.waitForTimeout(300);
+          await page.reload();
+          warm.push(await timeToShell(page));
+          coldFloor.push((await floor(page, `${floorOrigin}cold.html`)).fromScript);
+          await page.reload();
+          warmFloor.push((await floor(page, `${floorOrigin}warm.html`)).fromNavigation);
+        });
+      }
+    }),
+  );
+  const c = median(cold.map((p) => p.shell - p.openStart));
+  const cf = median(coldFloor);
+  const w = median(warm.map((p) => p.shell));
+  const wf = median(warmFloor);
+  report(`Start-up (median of ${RUNS}, ms)`, {
+    'cold start, entry script to shell': c,
+    '  floor: worker fetches and writes content.db': cf,
+    '  ratio (target at most 2.5x)': `${ratio(c, cf)} ${c <= 2.5 * cf ? 'met' : 'MISSED'}`,
+    '  cold: navigation to shell': median(cold.map((p) => p.shell)),
+    '  cold: store opening (install included)': median(cold.map((p) => p.open)),
+    'warm start, navigation to shell': w,
+    '  floor: bare page opens the same database': wf,
+    '  ratio (target at most 1.5x)': `${ratio(w, wf)} ${w <= 1.5 * wf ? 'met' : 'MISSED'}`,
+    '  warm: page and scripts until opening': median(warm.map((p) => p.openStart)),
+    '  warm: store opening': median(warm.map((p) => p.open)),
   });
 }

@@ -146,6 +146,8 @@ test('the service worker leaves recordings to the network: no cached copy and no
     }
     return urls;
   });
-  expect(cached).toContain('/assets/content.db');
+  // The app itself is cached; the content database lives in the app's own storage only.
+  expect(cached).toContain('/index.html');
+  expect(cached).not.toContain('/assets/content.db');
   expect(cached.filter((path) => path.startsWith('/audio/'))).toEqual([]);
 });

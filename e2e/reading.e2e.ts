@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const JOHN_3_STREAM = resolve(import.meta.dirname, '..', 'generated', 'audio', 'brell', 'JHN-003.mp3');
 
@@ -214,4 +214,21 @@ test('listening highlights the verse being read and records it as the position',
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Discover' }).click();
   await expect(page.getByRole('button', { name: /Continue reading/ })).toContainText(`John 3:${verse}`);
+});
+
+test('a long chapter opened deep inside stays put while the rows above it get their actions', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Search' }).click({ timeout: 20_000 });
+  const field = page.getByTestId('scripture-search');
+  await field.fill('Psalm 119:100');
+  await field.press('Enter');
+  await page.getByRole('main').getByRole('listitem').getByRole('button', { name: /^Psalms 119:100/ }).click();
+  const row = verseRow(page, 100);
+  await expectRevealed(row);
+  await settled(page);
+  const top = await row.evaluate((element) => element.getBoundingClientRect().top);
+  // The first verse's row is among the last to get its actions.
+  await expect(verseRow(page, 1).getByRole('button', { name: 'Show actions for verse 1', exact: true })).toBeAttached();
+  await expect(page.getByRole('button', { name: /^Show actions for verse \d+$/ })).toHaveCount(176);
+  expect(await row.evaluate((element) => element.getBoundingClientRect().top)).toBe(top);
 });

@@ -1,19 +1,26 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { MobileStore } from '../store';
 import { MessagesProvider } from '../screens/messages';
+import type { InstallProgress } from './install-progress';
 import { NavStack } from './nav-stack';
 import { Quillmere } from './Quillmere';
+import { RootBoundary } from './RootBoundary';
 import { theme } from './theme';
 
-/** The whole app around the root screen: theme, transient messages and the navigation stack. */
-export function App({ openStore }: { openStore: () => Promise<MobileStore> }) {
+/**
+ * The whole app around the root screen: theme, transient messages, the root
+ * error boundary and the navigation stack.
+ */
+export function App({ openStore, progress }: { openStore: () => Promise<MobileStore>; progress?: InstallProgress }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <MessagesProvider>
-        <NavStack>
-          <Quillmere openStore={openStore} />
-        </NavStack>
+        <RootBoundary>
+          <NavStack>
+            <Quillmere openStore={openStore} progress={progress} />
+          </NavStack>
+        </RootBoundary>
       </MessagesProvider>
     </ThemeProvider>
   );

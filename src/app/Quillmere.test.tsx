@@ -7,6 +7,7 @@ import { buildFixtureContent } from '../store/testing/fixture-content';
 import { nodeEngine } from '../store/testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../store/testing/open-test-store';
 import { App } from './App';
+import { createInstallProgress } from './install-progress';
 
 /** Openings that the test settles by hand, in any order. */
 function manualOpenings() {
@@ -41,6 +42,20 @@ describe('Quillmere root screen', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       expect.arrayContaining(['Discover', 'Bible', 'Search', 'Editorial', 'Saved']),
     );
+  });
+
+  it('shows the share downloaded as a bar while the first download reports, and no bar before', () => {
+    const { openStore } = manualOpenings();
+    const progress = createInstallProgress();
+    render(<App openStore={openStore} progress={progress} />);
+    expect(screen.queryByRole('progressbar', { name: 'Downloading the Bible' })).toBeNull();
+    act(() => progress.report(2_500_000, 10_000_000));
+    const bar = screen.getByRole('progressbar', { name: 'Downloading the Bible' });
+    expect(bar.getAttribute('aria-valuenow')).toBe('25');
+    act(() => progress.report(10_000_000, 10_000_000));
+    expect(bar.getAttribute('aria-valuenow')).toBe('100');
+    expect(screen.getByText('Opening your offline Bible…')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeTruthy();
   });
 
   it('keeps the failure screen while a retry runs and lets only the latest opening decide', async () => {

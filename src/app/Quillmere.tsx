@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { Logo } from './Logo';
+import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
+import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
   /** Starts one opening of the store. */
   readonly openStore: () => Promise<MobileStore>;
+  /** The first content download's progress, shown as a bar while it runs. */
+  readonly progress?: InstallProgress;
 }
+
+const NO_PROGRESS: InstallProgress = { subscribe: () => () => undefined, share: () => undefined };
 
 type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly store: MobileStore };
 
@@ -16,11 +21,12 @@ type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { re
  * and then the shell, or the failure screen with "Try again". Only the latest
  * opening decides what is shown.
  */
-export function Quillmere({ openStore }: Props) {
+export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
+  const downloaded = useSyncExternalStore(progress.subscribe, progress.share);
   const generation = useRef(0);
 
-  const _open = useCallback(() => {
+  const startOpening = useCallback(() => {
     const g = ++generation.current;
     openStore().then(
       (store) => {
@@ -34,45 +40,30 @@ export function Quillmere({ openStore }: Props) {
   }, [openStore]);
 
   useEffect(() => {
-    // Only the first build opens the store; the development remount of StrictMode,
+    // Only the first render opens the store; the development remount of StrictMode,
     // which keeps this state, must not start a second opening.
-    if (generation.current === 0) _open();
-  }, [_open]);
+    if (generation.current === 0) startOpening();
+  }, [startOpening]);
 
   if (outcome.kind === 'ready') return <QuillmereShell store={outcome.store} />;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: [
-          'max(24px, env(safe-area-inset-top))',
-          'max(24px, env(safe-area-inset-right))',
-          'max(24px, env(safe-area-inset-bottom))',
-          'max(24px, env(safe-area-inset-left))',
-        ].join(' '),
-      }}
-    >
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Logo size={96} />
-        <Typography component="h1" variant="h5">
-          Quillmere
-        </Typography>
-        {outcome.kind === 'failed' ? (
-          <>
-            <Typography>The offline Bible could not open.</Typography>
-            <Button onClick={_open}>Try again</Button>
-          </>
-        ) : (
-          <>
-            <Typography>Opening your offline Bible…</Typography>
-            <CircularProgress aria-label="Opening" />
-          </>
-        )}
-      </Stack>
-    </Box>
+    <StartScreen>
+      {outcome.kind === 'failed' ? (
+        <OpeningFailed onRetry={startOpening} />
+      ) : (
+        <>
+          <Typography>Opening your offline Bible…</Typography>
+          <CircularProgress aria-label="Opening" />
+          {downloaded !== undefined && (
+            <LinearProgress
+              variant="determinate"
+              value={Math.round(downloaded * 100)}
+              aria-label="Downloading the Bible"
+              sx={{ width: 240, maxWidth: '80vw' }}
+            />
+          )}
+        </>
+      )}
+    </StartScreen>
   );
 }

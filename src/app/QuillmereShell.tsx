@@ -33,8 +33,8 @@ const DESTINATIONS = [
  * selecting another destination discards it with its state.
  */
 export function QuillmereShell({ store }: Props) {
-  const [_index, setIndex] = useState(0);
-  const Page = DESTINATIONS[_index].page;
+  const [index, setIndex] = useState(0);
+  const Page = DESTINATIONS[index].page;
 
   const bar = useRef<HTMLElement>(null);
 
@@ -80,7 +80,7 @@ export function QuillmereShell({ store }: Props) {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <Page key={_index} store={store} />
+        <Page key={index} store={store} />
       </Box>
       <Paper
         ref={bar}
@@ -92,7 +92,7 @@ export function QuillmereShell({ store }: Props) {
       >
         <BottomNavigation
           showLabels
-          value={_index}
+          value={index}
           onChange={(_event, value: number) => setIndex(value)}
           sx={{ bgcolor: 'background.paper' }}
         >
@@ -102,7 +102,7 @@ export function QuillmereShell({ store }: Props) {
               label={d.label}
               icon={d.icon}
               // The selected destination is told to screen readers, not only drawn in colour.
-              aria-current={i === _index ? 'page' : undefined}
+              aria-current={i === index ? 'page' : undefined}
               sx={{ minWidth: 0, px: 0.5 }}
             />
           ))}

@@ -1,16 +1,28 @@
 import { MobileStore } from '../store';
 import { WorkerEngine } from '../store/worker/worker-engine';
+import { settleContentCache } from './content-cache';
+import { createInstallProgress } from './install-progress';
 
 // The platform: one dedicated worker owns SQLite and every database file.
 // It starts before the interface is loaded, so that both load side by side.
 const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
 const engine = new WorkerEngine(worker);
+const progress = createInstallProgress();
+engine.onProgress((loaded, total) => progress.report(loaded, total));
 
-/** Caches the app for offline use; a failure only means the app stays online-only. */
-function registerServiceWorker(): void {
+/**
+ * Caches the app for offline use, after tidying the service worker's content
+ * cache for the version just opened; a failure only means the app stays
+ * online-only.
+ */
+function registerServiceWorker(contentVersion: string): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const scope = import.meta.env.BASE_URL;
   navigator.serviceWorker
-    .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+    .getRegistration(scope)
+    .then((registration) => settleContentCache(contentVersion, registration))
+    .catch(() => undefined)
+    .then(() => navigator.serviceWorker.register(`${scope}sw.js`, { scope }))
     .catch(() => undefined);
 }
 
@@ -21,12 +33,12 @@ async function openOnce(): Promise<MobileStore> {
   performance.mark('quillmere:open-end');
   // Ask the browser to keep the notes under storage pressure; nothing is shown either way.
   navigator.storage?.persist?.().catch(() => undefined);
-  registerServiceWorker();
+  registerServiceWorker(store.contentVersion);
   return store;
 }
 
 // The first opening starts at once, while the interface code loads; the root
-// screen's first build takes it over. Every later call ("Try again") opens anew.
+// screen's first render takes it over. Every later call ("Try again") opens anew.
 let firstOpening: Promise<MobileStore> | undefined = openOnce();
 firstOpening.catch(() => undefined);
 
@@ -36,4 +48,4 @@ function openStore(): Promise<MobileStore> {
   return opening;
 }
 
-void import('./render').then(({ renderApp }) => renderApp(openStore));
+void import('./render').then(({ renderApp }) => renderApp(openStore, progress));

@@ -1,4 +1,5 @@
 import { alpha, createTheme } from '@mui/material/styles';
+import { BOTTOM_BAR_HEIGHT } from '../screens/messages';
 
 /** Brand colours: the seed is also the primary colour. */
 export const colors = {
@@ -8,8 +9,6 @@ export const colors = {
   raised: '#FFF9EC',
 } as const;
 
-/** Height of the bottom navigation bar in CSS pixels at the default text size; enlarged text makes it taller. */
-export const BOTTOM_BAR_HEIGHT = 66;
 
 export const theme = createTheme({
   palette: {

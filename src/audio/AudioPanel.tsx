@@ -3,7 +3,7 @@ import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } fr
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { MobileStore, PassageRef } from '../store';
-import { AudioPanelState, isEnabled, usableRecordings, type AudioPanelInputs } from './AudioPanelState';
+import { AudioPanelState, currentRecording, isEnabled, usableRecordings, type AudioPanelInputs } from './AudioPanelState';
 import { ListeningControls } from './ListeningControls';
 import { usePlayerFactory, useSpeechEngine } from './player-factory';
 import { useScreenOnTop } from './screen-top';
@@ -63,12 +63,12 @@ export function AudioPanel({
   const createPlayer = usePlayerFactory();
   const speech = useSpeechEngine();
   const [state] = useState(() => new AudioPanelState(inputs, createPlayer, speech));
-  useSyncExternalStore(state.subscribe, state.rebuilds);
+  const { listing, busy, playing, error, selected } = useSyncExternalStore(state.subscribe, state.snapshot);
   const narratorLabel = useId();
 
   useImperativeHandle(ref, () => state, [state]);
 
-  // After every build: the state compares what the host gives now with what it gave before.
+  // After every render: the state compares what the host gives now with what it gave before.
   useLayoutEffect(() => {
     state.updateInputs(inputs);
     state.updateOnTop(onTop);
@@ -79,10 +79,9 @@ export function AudioPanel({
     return () => state.close();
   }, [state]);
 
-  const { listing } = state;
   if (listing.status !== 'ready') return null;
   const usable = usableRecordings(listing, inputs);
-  const current = state.currentRecording(inputs);
+  const current = currentRecording(listing, selected, inputs);
   if (!current || usable.length === 0) {
     return <Typography variant="body2">Verse audio is unavailable for this passage.</Typography>;
   }
@@ -93,14 +92,14 @@ export function AudioPanel({
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
         <Button
           variant="outlined"
-          startIcon={state._playing ? <PauseRounded /> : <PlayArrowRounded />}
-          disabled={state._busy || !isEnabled(inputs, onTop)}
-          onClick={() => void state._play(current)}
+          startIcon={playing ? <PauseRounded /> : <PlayArrowRounded />}
+          disabled={busy || !isEnabled(inputs, onTop)}
+          onClick={() => void state.toggle(current)}
         >
-          {state._busy ? 'Connecting…' : state._playing ? 'Pause' : 'Listen'}
+          {busy ? 'Connecting…' : playing ? 'Pause' : 'Listen'}
         </Button>
         {!hideNarrator && usable.length >= 2 && (
-          <FormControl size="small" disabled={state._busy}>
+          <FormControl size="small" disabled={busy}>
             <InputLabel id={narratorLabel}>Narrator</InputLabel>
             <Select
               labelId={narratorLabel}
@@ -128,9 +127,9 @@ export function AudioPanel({
           Full chapter audio. Verse timing is unavailable.
         </Typography>
       )}
-      {state._error !== null && (
+      {error !== null && (
         <Typography variant="body2" color="error" role="alert" sx={{ mt: 1 }}>
-          {state._error}
+          {error}
         </Typography>
       )}
     </Box>

@@ -33,7 +33,7 @@ const SEEK_STEP_MS = 10_000;
 /** How long the sleep timer's fade lasts before playback pauses. */
 export const SLEEP_FADE_MS = 3_000;
 
-/** What the host gives the panel each time it builds it. */
+/** What the host gives the panel each time it renders it. */
 export interface AudioPanelInputs {
   readonly store: MobileStore;
   readonly passage: PassageRef;
@@ -54,7 +54,7 @@ interface DeviceVoice {
   readonly verses: readonly SpokenVerse[];
 }
 
-/** `_recordings` once it has settled. */
+/** `recordings` once it has settled. */
 export type RecordingsListing =
   | { readonly status: 'pending' }
   | {
@@ -84,447 +84,488 @@ export function usableRecordings(listing: RecordingsListing, inputs: AudioPanelI
   return [voice];
 }
 
-/** The panel that started playing last; starting another one stops it. */
-let _current: AudioPanelState | null = null;
+/** The narrator chosen if any, else the first usable recording. */
+export function currentRecording(
+  listing: RecordingsListing,
+  selected: Recording | null,
+  inputs: AudioPanelInputs,
+): Recording | null {
+  return selected ?? usableRecordings(listing, inputs)[0] ?? null;
+}
 
-// The sleep timer pauses whichever panel plays.
-playbackSettings.onSleep(() => _current?.fallAsleep());
+/** What the panel's view shows; a new value after every change, never changed itself. */
+export interface AudioPanelSnapshot {
+  readonly listing: RecordingsListing;
+  /** A start is under way. */
+  readonly busy: boolean;
+  /** The player plays and has not reached the end of its source. */
+  readonly playing: boolean;
+  /** The fixed text of the last failure, or null. */
+  readonly error: string | null;
+  /** Chosen in the narrator drop-down, or null. */
+  readonly selected: Recording | null;
+}
 
 /**
  * The state of one audio panel and the operations on it. The React
- * component only builds the view from it and forwards taps, input changes
- * and the screen's on-top flag.
+ * component renders the view from `snapshot()` (through
+ * `useSyncExternalStore`) and forwards taps, input changes and the screen's
+ * on-top flag; every field is private and written only here.
  *
- * `_generation` orders the asynchronous steps: every `_play`, `_stop`,
+ * `generation` orders the asynchronous steps: every start, stop,
  * `pausePlayback` and closing increments it, and a step that finds it
- * changed after a wait gives up. The fields are written only by this class.
+ * changed after a wait gives up.
  */
 export class AudioPanelState {
+  /** The panel that started playing last; starting another one stops it. */
+  private static playingPanel: AudioPanelState | null = null;
+
+  static {
+    // The sleep timer pauses whichever panel plays.
+    playbackSettings.onSleep(() => AudioPanelState.playingPanel?.fallAsleep());
+  }
+
   /** Read once, when the panel is made; a change of chapter needs a new panel. */
-  readonly _recordings: Promise<Recording[]>;
+  private readonly recordings: Promise<Recording[]>;
   /** The recordings and the device's voice where it can read the chapter. */
-  listing: RecordingsListing = { status: 'pending' };
+  private listing: RecordingsListing = { status: 'pending' };
   /** Settles once `listing` has left pending. */
-  private readonly _listed: Promise<void>;
-  private _voice: DeviceVoice | null = null;
+  private readonly listed: Promise<void>;
+  private voice: DeviceVoice | null = null;
   /** The last position the player reported. */
-  private _positionMs = 0;
-  private _speedSubscription: (() => void) | null = null;
-  private readonly _mediaActions: MediaActions = {
+  private positionMs = 0;
+  private speedSubscription: (() => void) | null = null;
+  private readonly mediaActions: MediaActions = {
     play: () => void this.play(),
     pause: () => this.pausePlayback(),
-    seekBackward: () => void this._skip(-1),
-    seekForward: () => void this._skip(1),
-    previousTrack: () => this._track(-1),
-    nextTrack: () => this._track(1),
+    seekBackward: () => void this.skip(-1),
+    seekForward: () => void this.skip(1),
+    previousTrack: () => this.track(-1),
+    nextTrack: () => this.track(1),
   };
-  _player: Player | null = null;
-  _positionSubscription: Subscription | null = null;
-  _stateSubscription: Subscription | null = null;
+  private player: Player | null = null;
+  private positionSubscription: Subscription | null = null;
+  private stateSubscription: Subscription | null = null;
   /** Chosen in the narrator drop-down. */
-  _selected: Recording | null = null;
+  private selected: Recording | null = null;
   /** Whose source is set in the player. */
-  _loaded: Recording | null = null;
-  _generation = 0;
+  private loaded: Recording | null = null;
+  private generation = 0;
   /** Last verse reported through `onVerse`. */
-  _lastVerse: number | null = null;
-  /** A `_play` is under way. */
-  _busy = false;
+  private lastVerse: number | null = null;
+  /** A start is under way. */
+  private busy = false;
   /** The player plays and has not reached the end of its source. */
-  _playing = false;
+  private playing = false;
   /** The player reached the end of its source. */
-  _completed = false;
+  private completed = false;
   /** The panel's screen is the top of the navigation stack. */
-  _onTop = true;
-  _error: string | null = null;
+  private onTop = true;
+  private error: string | null = null;
 
-  private _inputs: AudioPanelInputs;
-  private _closed = false;
-  private readonly _createPlayer: PlayerFactory;
-  private _rebuilds = 0;
-  private readonly _rebuildListeners = new Set<() => void>();
+  private inputs: AudioPanelInputs;
+  private closed = false;
+  private readonly createPlayer: PlayerFactory;
+  private current: AudioPanelSnapshot;
+  private readonly listeners = new Set<() => void>();
 
   constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory, speech: SpeechEngine | null = null) {
-    this._inputs = inputs;
-    this._createPlayer = createPlayer;
+    this.inputs = inputs;
+    this.createPlayer = createPlayer;
+    this.current = this.takeSnapshot();
     const { store, passage } = inputs;
-    this._recordings = store.recordings(passage.book, passage.chapter);
+    this.recordings = store.recordings(passage.book, passage.chapter);
     const voice = deviceVoice(store, passage, speech);
-    this._listed = this._recordings.then(
+    this.listed = this.recordings.then(
       async (recordings) => {
-        if (usableRecordings({ status: 'ready', recordings, voice: null }, this._inputs).length > 0) {
+        if (usableRecordings({ status: 'ready', recordings, voice: null }, this.inputs).length > 0) {
           // Recordings are offered at once; the device's voice joins them once known.
-          this._list(recordings);
-          void voice.then((found) => found && this._list(recordings, found));
+          this.list(recordings);
+          void voice.then((found) => found && this.list(recordings, found));
           return;
         }
-        this._list(recordings, await voice);
+        this.list(recordings, await voice);
       },
       // A failed listing shows nothing and says nothing.
       () => {
         this.listing = { status: 'failed' };
-        this._rebuild();
+        this.changed();
       },
     );
   }
 
-  private _list(recordings: readonly Recording[], voice: DeviceVoice | null = null): void {
-    this._voice = voice;
+  private list(recordings: readonly Recording[], voice: DeviceVoice | null = null): void {
+    this.voice = voice;
     this.listing = { status: 'ready', recordings, voice: voice?.recording ?? null };
-    this._rebuild();
+    this.changed();
   }
 
-  get _enabled(): boolean {
-    return isEnabled(this._inputs, this._onTop);
+  private get enabled(): boolean {
+    return isEnabled(this.inputs, this.onTop);
   }
 
-  /** `_selected` if set, else the first usable recording (for `inputs`, by default the last ones received). */
-  currentRecording(inputs: AudioPanelInputs = this._inputs): Recording | null {
-    return this._selected ?? usableRecordings(this.listing, inputs)[0] ?? null;
+  private currentRecording(): Recording | null {
+    return currentRecording(this.listing, this.selected, this.inputs);
   }
 
   // Public operations.
 
   /** Starts playing the current recording, unless the panel may not play or is already playing. */
   async play(): Promise<void> {
-    const g = this._generation;
-    await this._listed;
+    const g = this.generation;
+    await this.listed;
     if (this.listing.status !== 'ready') return;
-    if (this._closed || g !== this._generation || !this._enabled) return;
+    if (this.closed || g !== this.generation || !this.enabled) return;
     const recording = this.currentRecording();
-    if (recording) await this._play(recording, { toggle: false });
+    if (recording) await this.start(recording, false);
   }
 
-  /** Pauses; the source stays loaded, so the next `_play` of the same recording resumes where it stopped. */
+  /** Pauses; the source stays loaded, so the next start of the same recording resumes where it stopped. */
   pausePlayback(): void {
-    this._generation++;
-    this._busy = false;
-    this._playing = false;
-    this._rebuild();
-    void this._pausePlayer();
-    this._notify();
+    this.generation++;
+    this.busy = false;
+    this.playing = false;
+    this.changed();
+    void this.pausePlayer();
+    this.notify();
   }
 
   /** The narrator drop-down: stops playback and makes `recording` the current one. */
   chooseNarrator(recording: Recording): void {
-    if (this._busy) return;
-    this._stop();
-    this._selected = recording;
-    this._error = null;
-    this._rebuild();
+    if (this.busy) return;
+    this.stop();
+    this.selected = recording;
+    this.error = null;
+    this.changed();
   }
 
   // Lifecycle, driven by the component.
 
   /** The panel is on screen. Runs once at mount (twice under React's strict mode, with a close between). */
   open(): void {
-    this._closed = false;
-    this._speedSubscription ??= playbackSettings.subscribe(() => this._player?.setSpeed(playbackSettings.current().speed));
-    const { autoPlay, paused } = this._inputs;
-    if (autoPlay && !paused) this._autoPlayAfterFrame();
+    this.closed = false;
+    this.speedSubscription ??= playbackSettings.subscribe(() => this.player?.setSpeed(playbackSettings.current().speed));
+    const { autoPlay, paused } = this.inputs;
+    if (autoPlay && !paused) this.autoPlayAfterFrame();
   }
 
   /** The panel is gone; later asynchronous steps find it closed and do nothing. */
   close(): void {
-    if (_current === this) _current = null;
-    releaseMediaControls(this._mediaActions);
-    this._speedSubscription?.();
-    this._speedSubscription = null;
-    this._generation++;
-    this._closed = true;
-    this._stateSubscription?.cancel();
-    this._positionSubscription?.cancel();
-    this._player?.release();
-    this._stateSubscription = null;
-    this._positionSubscription = null;
-    this._player = null;
-    this._loaded = null;
-    this._busy = false;
-    this._playing = false;
+    if (AudioPanelState.playingPanel === this) AudioPanelState.playingPanel = null;
+    releaseMediaControls(this.mediaActions);
+    this.speedSubscription?.();
+    this.speedSubscription = null;
+    this.generation++;
+    this.closed = true;
+    this.stateSubscription?.cancel();
+    this.positionSubscription?.cancel();
+    this.player?.release();
+    this.stateSubscription = null;
+    this.positionSubscription = null;
+    this.player = null;
+    this.loaded = null;
+    this.busy = false;
+    this.playing = false;
   }
 
-  /** The host built the panel again: compares the new inputs with the old ones. */
+  /** The host rendered the panel again: compares the new inputs with the old ones. */
   updateInputs(next: AudioPanelInputs): void {
-    const old = this._inputs;
-    this._inputs = next;
+    const old = this.inputs;
+    this.inputs = next;
     if (old === next) return;
     let stopped = false;
     if (old.active && !next.active) {
-      this._stop();
+      this.stop();
       stopped = true;
-    } else if (next.wholeChapter && next.passage !== old.passage && this._loaded && this._enabled) {
+    } else if (next.wholeChapter && next.passage !== old.passage && this.loaded && this.enabled) {
       // Every new passage from the host is a request to play from its first
       // verse: also one whose first verse equals the last request's, when
       // playback has moved on from it since (a second tap on that verse).
-      // Hosts that only rebuild pass the same passage value again.
-      const start = this._loaded.startOf(next.passage.startVerse);
-      if (start !== null) void this._seek(start);
+      // Hosts that only render again pass the same passage value again.
+      const start = this.loaded.startOf(next.passage.startVerse);
+      if (start !== null) void this.seek(start);
     }
     if (old.autoPlay && !next.autoPlay) {
-      this._stop();
+      this.stop();
       stopped = true;
     }
     if (!old.paused && next.paused) this.pausePlayback();
-    if (mayAutoPlay(next) && !mayAutoPlay(old)) this._autoPlayAfterFrame();
-    if (stopped) this._rebuild();
+    if (mayAutoPlay(next) && !mayAutoPlay(old)) this.autoPlayAfterFrame();
+    if (stopped) this.changed();
   }
 
   /** The panel's screen became, or stopped being, the top of the navigation stack. */
   updateOnTop(onTop: boolean): void {
-    if (onTop === this._onTop) return;
-    if (this._onTop && !onTop) this._stop();
-    this._onTop = onTop;
-    this._rebuild();
+    if (onTop === this.onTop) return;
+    if (this.onTop && !onTop) this.stop();
+    this.onTop = onTop;
+    this.changed();
   }
 
-  /** For `useSyncExternalStore`: called at every rebuild. */
+  /** For `useSyncExternalStore`: `listener` is called after every change of the snapshot. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this._rebuildListeners.add(listener);
-    return () => this._rebuildListeners.delete(listener);
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   };
 
-  /** For `useSyncExternalStore`: changes at every rebuild. */
-  readonly rebuilds = (): number => this._rebuilds;
+  /** For `useSyncExternalStore`: what the view shows, the same value until the next change. */
+  readonly snapshot = (): AudioPanelSnapshot => this.current;
 
   // Playback.
 
+  /** The Listen/Pause button: starts, pauses or resumes `recording`. */
+  toggle(recording: Recording): Promise<void> {
+    return this.start(recording, true);
+  }
+
   /** Starts, pauses (when `toggle`) or resumes `recording`; loads its source first when it is not loaded or has ended. */
-  async _play(recording: Recording, { toggle = true }: { toggle?: boolean } = {}): Promise<void> {
-    if (this._busy || !this._enabled) return;
-    const previous = _current;
+  private async start(recording: Recording, toggle: boolean): Promise<void> {
+    if (this.busy || !this.enabled) return;
+    const previous = AudioPanelState.playingPanel;
     if (previous && previous !== this) {
-      previous._stop();
-      previous._rebuild();
+      previous.stop();
+      previous.changed();
     }
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shared value is this very panel
-    _current = this;
-    claimMediaControls(this._mediaActions);
-    const g = ++this._generation;
-    const player = this._openPlayer();
-    this._busy = true;
-    this._error = null;
-    this._rebuild();
-    this._notify();
+    AudioPanelState.playingPanel = this;
+    claimMediaControls(this.mediaActions);
+    const g = ++this.generation;
+    const player = this.openPlayer();
+    this.busy = true;
+    this.error = null;
+    this.changed();
+    this.notify();
     try {
-      if (this._loaded !== recording || this._completed) {
-        const { passage, wholeChapter } = this._inputs;
+      if (this.loaded !== recording || this.completed) {
+        const { passage, wholeChapter } = this.inputs;
         const start = recording.startOf(passage.startVerse);
-        const voice = this._voice;
-        const nowPlaying = this._nowPlaying(recording);
+        const voice = this.voice;
+        const nowPlaying = this.nowPlaying(recording);
         const stream =
           voice && recording === voice.recording
             ? speechSource(voice.verses, nowPlaying)
             : urlSource(streamUrl(recording.streamPath), nowPlaying);
         const source = wholeChapter ? stream : clipSource(stream, start, recording.endOf(passage.endVerse));
         await withTimeout(player.setSource(source, wholeChapter ? (start ?? 0) : 0), SOURCE_TIMEOUT_MS);
-        if (this._isCurrent(g) && this._enabled) {
-          this._loaded = recording;
-          this._lastVerse = null;
-          void this._listen(player, g);
+        if (this.isCurrent(g) && this.enabled) {
+          this.loaded = recording;
+          this.lastVerse = null;
+          void this.listen(player, g);
         }
-      } else if (this._playing && toggle) {
+      } else if (this.playing && toggle) {
         await player.pause();
-      } else if (!this._playing) {
-        void this._listen(player, g);
+      } else if (!this.playing) {
+        void this.listen(player, g);
       }
     } catch {
-      if (this._isCurrent(g)) {
+      if (this.isCurrent(g)) {
         // A failed load has emptied the player and stopping empties it too, so nothing
         // is loaded any more: the next start must set the source again, not resume.
-        this._loaded = null;
-        await this._stopPlayer();
-        if (this._isCurrent(g)) {
-          this._error = AUDIO_UNAVAILABLE;
-          this._rebuild();
+        this.loaded = null;
+        await this.stopPlayer();
+        if (this.isCurrent(g)) {
+          this.error = AUDIO_UNAVAILABLE;
+          this.changed();
         }
       }
     }
-    if (this._isCurrent(g)) {
-      this._busy = false;
-      this._rebuild();
-      this._notify();
+    if (this.isCurrent(g)) {
+      this.busy = false;
+      this.changed();
+      this.notify();
     }
   }
 
   /** Starts the player; a start that fails while the attempt `g` is still current shows the error. */
-  async _listen(player: Player, g: number): Promise<void> {
+  private async listen(player: Player, g: number): Promise<void> {
     try {
       await player.play();
     } catch {
-      if (this._isCurrent(g) && this._enabled) {
-        this._error = AUDIO_UNAVAILABLE;
-        this._rebuild();
+      if (this.isCurrent(g) && this.enabled) {
+        this.error = AUDIO_UNAVAILABLE;
+        this.changed();
       }
     }
   }
 
   /** The panel's one player, made on first use. */
-  _openPlayer(): Player {
-    if (this._player) return this._player;
-    const player = this._createPlayer();
+  private openPlayer(): Player {
+    if (this.player) return this.player;
+    const player = this.createPlayer();
     player.setSpeed(playbackSettings.current().speed);
-    this._stateSubscription = player.onState((state) => this._playerStateChanged(state));
-    this._positionSubscription = player.onPosition((position) => this._positionChanged(position));
-    this._player = player;
+    this.stateSubscription = player.onState((state) => this.playerStateChanged(state));
+    this.positionSubscription = player.onPosition((position) => this.positionChanged(position));
+    this.player = player;
     return player;
   }
 
-  async _seek(positionMs: number): Promise<void> {
-    if (!this._player) return;
+  private async seek(positionMs: number): Promise<void> {
+    if (!this.player) return;
     // The verse reported before the jump is no longer the one being read; repeating
     // it at the next state update would pull the host back there.
-    this._lastVerse = null;
+    this.lastVerse = null;
     try {
-      await this._player.seek(positionMs);
+      await this.player.seek(positionMs);
     } catch {
-      if (!this._closed) {
-        this._error = JUMP_FAILED;
-        this._rebuild();
+      if (!this.closed) {
+        this.error = JUMP_FAILED;
+        this.changed();
       }
     }
   }
 
-  /** Stops playback and forgets the source. Does not rebuild: each caller does. */
-  _stop(): void {
-    this._generation++;
-    this._busy = false;
-    this._playing = false;
-    this._loaded = null;
-    if (_current === this) _current = null;
-    releaseMediaControls(this._mediaActions);
-    void this._stopPlayer();
-    this._notify();
+  /** Stops playback and forgets the source. Publishes no snapshot: each caller does. */
+  private stop(): void {
+    this.generation++;
+    this.busy = false;
+    this.playing = false;
+    this.loaded = null;
+    if (AudioPanelState.playingPanel === this) AudioPanelState.playingPanel = null;
+    releaseMediaControls(this.mediaActions);
+    void this.stopPlayer();
+    this.notify();
   }
 
-  async _stopPlayer(): Promise<void> {
+  private async stopPlayer(): Promise<void> {
     try {
-      await this._player?.stop();
+      await this.player?.stop();
     } catch {
       // Nothing is left to do about a player that cannot stop; the panel has already let go of it.
     }
   }
 
-  async _pausePlayer(): Promise<void> {
+  private async pausePlayer(): Promise<void> {
     try {
-      await this._player?.pause();
+      await this.player?.pause();
     } catch {
       // As for stopping: the panel's own state already says paused.
     }
   }
 
   /** Tells the host the playback flags as they are after the current frame. */
-  _notify(): void {
+  private notify(): void {
     afterFrame(() => {
-      if (this._closed) return;
-      this._inputs.onPlaybackChanged?.(this._playing, this._busy);
+      if (this.closed) return;
+      this.inputs.onPlaybackChanged?.(this.playing, this.busy);
     });
   }
 
   // Player updates.
 
-  private _playerStateChanged(state: PlayerState): void {
-    if (this._closed) return;
-    const ended = state.processing === 'completed' && !this._completed;
-    this._completed = state.processing === 'completed';
-    this._playing = state.playing && !this._completed && this._enabled;
-    if (_current === this) showPlaybackState(this._playing);
-    if (ended && _current === this) playbackSettings.reachedEnd();
-    this._rebuild();
-    this._notify();
-    // A host rebuilt in the meantime shows the verse again.
-    if (this._playing && this._lastVerse !== null) this._inputs.onVerse(this._lastVerse);
+  private playerStateChanged(state: PlayerState): void {
+    if (this.closed) return;
+    const ended = state.processing === 'completed' && !this.completed;
+    this.completed = state.processing === 'completed';
+    this.playing = state.playing && !this.completed && this.enabled;
+    const playingHere = AudioPanelState.playingPanel === this;
+    if (playingHere) showPlaybackState(this.playing);
+    if (ended && playingHere) playbackSettings.reachedEnd();
+    this.changed();
+    this.notify();
+    // A host rendered again in the meantime shows the verse again.
+    if (this.playing && this.lastVerse !== null) this.inputs.onVerse(this.lastVerse);
   }
 
   /** Reports the verse being read, once when reading reaches it. */
-  private _positionChanged(positionMs: number): void {
-    this._positionMs = positionMs;
-    const loaded = this._loaded;
-    if (!this._enabled || !this._playing || !loaded) return;
-    const { passage, wholeChapter, onVerse } = this._inputs;
+  private positionChanged(positionMs: number): void {
+    this.positionMs = positionMs;
+    const loaded = this.loaded;
+    if (!this.enabled || !this.playing || !loaded) return;
+    const { passage, wholeChapter, onVerse } = this.inputs;
     // Clip positions count from the clip's start.
     const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
     const verse = verseAt(loaded, Math.trunc(positionMs) + offset);
     if (verse === null) return;
     if (!wholeChapter && (verse < passage.startVerse || verse > passage.endVerse)) return;
-    if (verse === this._lastVerse) return;
-    this._lastVerse = verse;
+    if (verse === this.lastVerse) return;
+    this.lastVerse = verse;
     onVerse(verse);
   }
 
   // Sleep timer and media controls.
 
   /** The sleep timer went off: playback fades out and pauses, as `pausePlayback` leaves it. */
-  fallAsleep(): void {
-    const player = this._player;
-    if (!player || !this._playing) {
-      if (this._busy) this.pausePlayback();
+  private fallAsleep(): void {
+    const player = this.player;
+    if (!player || !this.playing) {
+      if (this.busy) this.pausePlayback();
       return;
     }
-    const g = this._generation;
+    const g = this.generation;
     void player
       .fadeOut(SLEEP_FADE_MS)
       .catch(() => {
         // A player that cannot fade is paused below all the same.
       })
       .then(() => {
-        if (this._isCurrent(g)) this.pausePlayback();
+        if (this.isCurrent(g)) this.pausePlayback();
       });
   }
 
   /** The seek buttons of the media controls: 10 s of a recording, one verse of the device's voice. */
-  private async _skip(direction: -1 | 1): Promise<void> {
-    const loaded = this._loaded;
+  private async skip(direction: -1 | 1): Promise<void> {
+    const loaded = this.loaded;
     if (!loaded) return;
-    if (loaded === this._voice?.recording) {
-      await this._stepVerse(direction);
+    if (loaded === this.voice?.recording) {
+      await this.stepVerse(direction);
       return;
     }
-    await this._seek(Math.max(0, this._positionMs + direction * SEEK_STEP_MS));
+    await this.seek(Math.max(0, this.positionMs + direction * SEEK_STEP_MS));
   }
 
   /** The track buttons: the previous or next chapter where the host can move there, else the previous or next verse. */
-  private _track(direction: -1 | 1): void {
-    const { wholeChapter, onChapterStep } = this._inputs;
+  private track(direction: -1 | 1): void {
+    const { wholeChapter, onChapterStep } = this.inputs;
     if (wholeChapter && onChapterStep) onChapterStep(direction);
-    else void this._stepVerse(direction);
+    else void this.stepVerse(direction);
   }
 
   /** Moves playback to the start of the timed verse before or after the one being read, within the passage. */
-  private async _stepVerse(direction: -1 | 1): Promise<void> {
-    const loaded = this._loaded;
+  private async stepVerse(direction: -1 | 1): Promise<void> {
+    const loaded = this.loaded;
     if (!loaded) return;
-    const { passage, wholeChapter } = this._inputs;
+    const { passage, wholeChapter } = this.inputs;
     const verses = [...loaded.verseStarts.keys()].filter(
       (verse) => wholeChapter || (verse >= passage.startVerse && verse <= passage.endVerse),
     );
-    const at = verses.indexOf(this._lastVerse ?? passage.startVerse);
+    const at = verses.indexOf(this.lastVerse ?? passage.startVerse);
     const target = verses[at < 0 ? 0 : at + direction];
     const start = target === undefined ? null : loaded.startOf(target);
     if (start === null) return;
     const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
-    await this._seek(start - offset);
+    await this.seek(start - offset);
   }
 
   // Helpers.
 
-  private _isCurrent(g: number): boolean {
-    return !this._closed && g === this._generation;
+  private isCurrent(g: number): boolean {
+    return !this.closed && g === this.generation;
   }
 
-  private _rebuild(): void {
-    if (this._closed) return;
-    this._rebuilds++;
-    for (const listener of [...this._rebuildListeners]) listener();
+  /** Publishes a new snapshot and tells the view; a closed panel has no view to tell. */
+  private changed(): void {
+    if (this.closed) return;
+    this.current = this.takeSnapshot();
+    for (const listener of [...this.listeners]) listener();
   }
 
-  private _autoPlayAfterFrame(): void {
-    afterFrame(() => {
-      if (!this._closed && mayAutoPlay(this._inputs)) void this.play();
+  private takeSnapshot(): AudioPanelSnapshot {
+    return Object.freeze({
+      listing: this.listing,
+      busy: this.busy,
+      playing: this.playing,
+      error: this.error,
+      selected: this.selected,
     });
   }
 
-  private _nowPlaying(recording: Recording): NowPlaying {
-    const { store, passage, wholeChapter } = this._inputs;
+  private autoPlayAfterFrame(): void {
+    afterFrame(() => {
+      if (!this.closed && mayAutoPlay(this.inputs)) void this.play();
+    });
+  }
+
+  private nowPlaying(recording: Recording): NowPlaying {
+    const { store, passage, wholeChapter } = this.inputs;
     const title = wholeChapter ? `${store.bookName(passage.book)} ${passage.chapter}` : store.label(passage);
     return { title, artist: recording.narrator };
   }
@@ -539,8 +580,8 @@ async function deviceVoice(store: MobileStore, passage: PassageRef, speech: Spee
   try {
     const rows = await store.chapter(passage.book, passage.chapter);
     const verses = rows.map((row, i) => ({
-      verse: Number(row.number),
-      text: String(row.text),
+      verse: row.number,
+      text: row.text,
       startMs: i * SPOKEN_VERSE_MS,
     }));
     if (verses.length === 0) return null;

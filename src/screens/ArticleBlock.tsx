@@ -16,7 +16,7 @@ interface Props {
  * one button per citation (repeats included) that opens the reader there.
  * The text is plain selectable text; line breaks inside the block are kept.
  */
-function ArticleBlock({ store, text }: Props) {
+export function ArticleBlock({ store, text }: Props) {
   const navigator = useNavigator();
   const { kind, text: marked } = blockParts(text);
   const cited = citedText(marked, (ref) => store.label(ref));
@@ -72,5 +72,3 @@ function ArticleBlock({ store, text }: Props) {
     </Box>
   );
 }
-
-export const _ArticleBlock = ArticleBlock;

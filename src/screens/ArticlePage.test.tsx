@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MobileStore, Row } from '../store';
+import type { Article, MobileStore, Row } from '../store';
 import { openFixtureStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { ArticlePage } from './ArticlePage';
@@ -122,7 +122,7 @@ describe('ArticlePage', () => {
     const row = await store.article(THEME);
     expect(row).not.toBeNull();
     expect(row).not.toHaveProperty('label');
-    renderWithStack(<ArticlePage store={store} row={row as Row} />);
+    renderWithStack(<ArticlePage store={store} row={row as Article} />);
     expect(screen.getByText('Theme 2')).toBeTruthy();
   });
 

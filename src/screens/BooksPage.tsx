@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import type { MobileStore, Row } from '../store';
+import type { Book, MobileStore } from '../store';
 import { ChaptersPage } from './ChaptersPage';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
@@ -16,10 +16,10 @@ const FIRST_NEW_TESTAMENT_POSITION = 39;
 /** The Bible destination: the 66 books by testament, narrowed by a filter over name and code. */
 export function BooksPage({ store }: Props) {
   // The typed filter, trimmed and lower-cased; the field itself keeps what was typed.
-  const [_filter, setFilter] = useState('');
+  const [filter, setFilter] = useState('');
   const navigator = useNavigator();
 
-  const matching = store.books.filter((row) => bookMatches(row, _filter));
+  const matching = store.books.filter((row) => bookMatches(row, filter));
   const groups = [
     { heading: 'Old Testament', rows: matching.filter((row) => !isNewTestament(row)) },
     { heading: 'New Testament', rows: matching.filter(isNewTestament) },
@@ -40,11 +40,11 @@ export function BooksPage({ store }: Props) {
               </Typography>
               <List disablePadding>
                 {group.rows.map((row) => (
-                  <ListItem key={String(row.id)} disablePadding>
+                  <ListItem key={row.id} disablePadding>
                     <ListItemButton
                       onClick={() => void navigator.pushPage(() => <ChaptersPage store={store} bookRow={row} />)}
                     >
-                      <ListItemText primary={String(row.name)} />
+                      <ListItemText primary={row.name} />
                       <ChevronRight aria-hidden />
                     </ListItemButton>
                   </ListItem>
@@ -57,11 +57,11 @@ export function BooksPage({ store }: Props) {
   );
 }
 
-function isNewTestament(row: Row): boolean {
-  return Number(row.position) >= FIRST_NEW_TESTAMENT_POSITION;
+function isNewTestament(row: Book): boolean {
+  return row.position >= FIRST_NEW_TESTAMENT_POSITION;
 }
 
 /** The lower-cased "name code" contains the filter; an empty filter matches every book. */
-function bookMatches(row: Row, filter: string): boolean {
+function bookMatches(row: Book, filter: string): boolean {
   return passesFilter([row.name, row.id], filter);
 }

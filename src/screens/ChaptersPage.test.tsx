@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MobileStore, Row } from '../store';
+import type { Book, MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { ChaptersPage } from './ChaptersPage';
@@ -21,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function book(id: string): Row {
+function book(id: string): Book {
   const row = store.books.find((b) => b.id === id);
   if (!row) throw new Error(`No book ${id}`);
   return row;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Button } from '@mui/material';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type Book, type MobileStore } from '../store';
 import { GAP, gridLayout, visibleRows, type GridLayout } from './chapter-grid';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
@@ -9,7 +9,7 @@ import { openReader } from './routes';
 interface Props {
   readonly store: MobileStore;
   /** The book tapped: a row of `store.books`. */
-  readonly bookRow: Row;
+  readonly bookRow: Book;
 }
 
 /** Space between the grid and the edges of the page. */
@@ -18,19 +18,19 @@ const PADDING = 16;
 /**
  * One outlined button per chapter of a book, in square cells; a button opens
  * the reader at verse 1 of its chapter. Only the rows of buttons near the
- * visible part are built, so a book of 150 chapters costs a screenful.
+ * visible part are rendered, so a book of 150 chapters costs a screenful.
  */
 export function ChaptersPage({ store, bookRow }: Props) {
   const navigator = useNavigator();
-  const book = String(bookRow.id);
-  const count = Number(bookRow.chapter_count);
+  const book = bookRow.id;
+  const count = bookRow.chapter_count;
   const scroller = useRef<HTMLDivElement>(null);
   const { layout, first, last } = useGridWindow(scroller, count);
   const cells: number[] = [];
   for (let i = first * layout.columns; i < Math.min(count, (last + 1) * layout.columns); i++) cells.push(i);
 
   return (
-    <PageScaffold title={String(bookRow.name)}>
+    <PageScaffold title={bookRow.name}>
       <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${PADDING}px` }}>
         <Box sx={{ position: 'relative' }} style={{ height: layout.height }}>
           {cells.map((i) => (
@@ -57,15 +57,15 @@ export function ChaptersPage({ store, bookRow }: Props) {
 
 interface GridWindow {
   readonly layout: GridLayout;
-  /** First and last row built. */
+  /** First and last row rendered. */
   readonly first: number;
   readonly last: number;
 }
 
 /**
- * The grid's layout for the scroll container's width and the rows to build
+ * The grid's layout for the scroll container's width and the rows to render
  * for its scroll offset, followed through resizes and scrolling; it changes
- * (and the page rebuilds) only when the width or the window of rows does.
+ * (and the page renders again) only when the width or the window of rows does.
  * Before the first measurement, or where nothing is laid out, the window's
  * size stands in, so the first frame already shows the first rows.
  */

@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useId, useState } from 'react';
 import { Box, Button, Card, CardContent, Chip, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
-import type { MobileStore, PassageRef, Row } from '../store';
+import type { MobileStore, PassageRef, Theme } from '../store';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openReader, openTheme } from './routes';
@@ -21,12 +21,12 @@ export function DiscoverPage({ store }: Props) {
   const headingId = useId();
   const [feeling, setFeeling] = useState('');
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
-  const [_resume] = useState(() => store.lastRead());
+  const [resumePosition] = useState(() => store.lastRead());
   const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
-  const [suggestions, setSuggestions] = useState<readonly Row[] | null>(null);
+  const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
   const [filter, setFilter] = useState('');
 
-  function _suggest() {
+  function suggest() {
     try {
       setSuggestions(store.suggest(feeling));
     } catch {
@@ -37,7 +37,7 @@ export function DiscoverPage({ store }: Props) {
 
   useEffect(() => {
     let current = true;
-    _resume.then(
+    resumePosition.then(
       (ref) => {
         if (current) setResumeAt(ref);
       },
@@ -48,7 +48,7 @@ export function DiscoverPage({ store }: Props) {
     return () => {
       current = false;
     };
-  }, [_resume]);
+  }, [resumePosition]);
 
   return (
     <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>
@@ -84,7 +84,7 @@ export function DiscoverPage({ store }: Props) {
               }}
             />
             <Box>
-              <Button variant="contained" onClick={_suggest}>
+              <Button variant="contained" onClick={suggest}>
                 Find themes
               </Button>
             </Box>
@@ -116,8 +116,8 @@ export function DiscoverPage({ store }: Props) {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               {suggestions.map((theme) => (
                 <Chip
-                  key={String(theme.id)}
-                  label={String(theme.label)}
+                  key={theme.id}
+                  label={theme.label}
                   color="primary"
                   variant="outlined"
                   onClick={() => void openTheme(navigator, store, theme)}
@@ -139,7 +139,7 @@ export function DiscoverPage({ store }: Props) {
   );
 }
 
-/** Tiles built with the page itself: more than one screen holds. */
+/** Tiles rendered with the page itself: more than one screen holds. */
 const FIRST_TILES = 12;
 
 interface TilesProps {
@@ -154,7 +154,7 @@ interface TilesProps {
 const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   const navigator = useNavigator();
   const matching = store.themes.filter((theme) => themeMatches(theme, filter));
-  // The first screenful is built with the page; the rest follows right after
+  // The first screenful is rendered with the page; the rest follows right after
   // the first paint, so that the app opens without waiting for 150 tiles.
   const [complete, setComplete] = useState(false);
   useEffect(() => {
@@ -169,9 +169,9 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
   ) : (
     <List disablePadding aria-label="Themes">
       {themes.map((theme) => (
-        <ListItem key={String(theme.id)} disablePadding>
+        <ListItem key={theme.id} disablePadding>
           <ListItemButton onClick={() => void openTheme(navigator, store, theme)} sx={{ px: 1, gap: 1 }}>
-            <ListItemText primary={String(theme.label)} secondary={String(theme.description)} />
+            <ListItemText primary={theme.label} secondary={theme.description} />
             <ChevronRight sx={{ color: 'text.secondary' }} />
           </ListItemButton>
         </ListItem>
@@ -181,6 +181,6 @@ const ThemeTiles = memo(function ThemeTiles({ store, filter }: TilesProps) {
 });
 
 /** The lower-cased label, description and category, joined by single spaces, hold the filter. */
-function themeMatches(theme: Row, filter: string): boolean {
+function themeMatches(theme: Theme, filter: string): boolean {
   return passesFilter([theme.label, theme.description, theme.category], filter);
 }

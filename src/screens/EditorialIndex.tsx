@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Card, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import type { MobileStore, Row } from '../store';
-import { _Load } from './Load';
+import type { ListedArticle, MobileStore } from '../store';
+import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openArticle } from './routes';
@@ -16,13 +16,13 @@ const BATCH = 20;
 
 /** The Editorial destination: every article, filtered by the typed text. */
 export function EditorialIndex({ store }: Props) {
-  const [_articles] = useState(() => store.articles());
+  const [articles] = useState(() => store.articles());
   const [query, setQuery] = useState('');
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <_Load
-        task={_articles}
+      <Load
+        task={articles}
         content={(rows) => {
           const matches = rows.filter((row) => matchesQuery(row, query));
           return (
@@ -59,7 +59,7 @@ export function EditorialIndex({ store }: Props) {
  * after the last one grows the list by a batch whenever it comes within
  * reach of the view, so cards are created as the reader scrolls.
  */
-function ArticleList({ store, rows }: { readonly store: MobileStore; readonly rows: readonly Row[] }) {
+function ArticleList({ store, rows }: { readonly store: MobileStore; readonly rows: readonly ListedArticle[] }) {
   const [shown, setShown] = useState(BATCH);
   const scroller = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
@@ -92,14 +92,14 @@ function ArticleList({ store, rows }: { readonly store: MobileStore; readonly ro
   );
 }
 
-function ArticleCard({ store, row }: { readonly store: MobileStore; readonly row: Row }) {
+function ArticleCard({ store, row }: { readonly store: MobileStore; readonly row: ListedArticle }) {
   const navigator = useNavigator();
   return (
     <Card variant="outlined">
       <ListItemButton onClick={() => void openArticle(navigator, store, row)} sx={{ gap: 1 }}>
         <ListItemText
-          primary={String(row.title)}
-          secondary={String(row.excerpt)}
+          primary={row.title}
+          secondary={row.excerpt}
           slotProps={{
             primary: { sx: { fontWeight: 600 } },
             secondary: {
@@ -114,6 +114,6 @@ function ArticleCard({ store, row }: { readonly store: MobileStore; readonly row
 }
 
 /** The lower-cased title, theme label, category and body, joined by single spaces, hold the query. */
-function matchesQuery(row: Row, query: string): boolean {
+function matchesQuery(row: ListedArticle, query: string): boolean {
   return passesFilter([row.title, row.label, row.category, row.body_markdown], query);
 }

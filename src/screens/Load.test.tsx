@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../store';
-import { _Load } from './Load';
+import { Load } from './Load';
 
 /** A task the test settles by hand. */
 function deferred() {
@@ -25,7 +25,7 @@ function shown(): string {
 
 function ui(task: Task) {
   return (
-    <_Load
+    <Load
       task={task.task as Promise<Row[]>}
       content={(rows) => <p data-testid="content">{rows.map((r) => String(r.text)).join(' ')}</p>}
     />
@@ -40,7 +40,7 @@ async function settle(task: Task, outcome: string[] | 'failure' | null) {
   });
 }
 
-describe('_Load', () => {
+describe('Load', () => {
   it.each([
     { outcome: ['In the beginning'], then: 'In the beginning' },
     { outcome: 'failure' as const, then: 'failure' },

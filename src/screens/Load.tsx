@@ -13,11 +13,11 @@ interface Props<T> {
 
 /**
  * Waits for one store query: a spinner, "Could not read offline content." on
- * failure, else the content built from the result. Given a new task it shows
+ * failure, else the content rendered from the result. Given a new task it shows
  * the spinner after an earlier success, and keeps the failure text after an
  * earlier failure, until the new task completes.
  */
-function Load<T>({ task, content }: Props<T>) {
+export function Load<T>({ task, content }: Props<T>) {
   const [state, setState] = useState<{ task: Promise<T>; outcome: Outcome<T> }>({
     task,
     outcome: { kind: 'waiting' },
@@ -68,5 +68,3 @@ function Centered({ children }: { children: ReactNode }) {
     </Box>
   );
 }
-
-export const _Load = Load;

@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { alpha, Box, Button, Card, Typography } from '@mui/material';
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
@@ -28,8 +28,7 @@ export interface PassageCardHandle {
 
 interface Props {
   readonly store: MobileStore;
-  /** A row of `theme_passages`: the passage columns, `section` and `connection`. */
-  readonly row: Row;
+  readonly row: ThemePassage;
   /** The card is the feed's current page. */
   readonly active: boolean;
   /** The feed's audio mode: the panel plays by itself while the card is current. */
@@ -55,32 +54,31 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const editSaved = useEditSaved();
   const isMounted = useMounted();
   const titleId = useId();
-  const [_reference] = useState(() => PassageRef.saved(row));
-  const [_verses] = useState(() => store.passage(_reference));
-  const _panelKey = useRef<AudioPanelHandle>(null);
+  const [passage] = useState(() => PassageRef.of(row));
+  const [passageVerses] = useState(() => store.passage(passage));
+  const panel = useRef<AudioPanelHandle>(null);
   // One box per verse number; each box removes its own entry when it goes.
-  const _verseKeys = useRef(new Map<number, HTMLElement>());
-  const [_reading, setReading] = useState<number | null>(null);
+  const verseBoxes = useRef(new Map<number, HTMLElement>());
+  const [reading, setReading] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  // `active` as last committed, for reports that arrive between builds and for the step after the frame.
+  // `active` as last committed, for reports that arrive between renders and for the step after the frame.
   const isActive = useRef(active);
-  const section = textColumn(row, 'section');
-  const connection = textColumn(row, 'connection');
+  const { section, connection } = row;
 
   useLayoutEffect(() => {
     isActive.current = active;
   });
 
-  useImperativeHandle(ref, () => ({ playAudio: () => void _panelKey.current?.play() }), []);
+  useImperativeHandle(ref, () => ({ playAudio: () => void panel.current?.play() }), []);
 
-  const _follow = useCallback(
+  const follow = useCallback(
     (verse: number) => {
       if (!isMounted() || !isActive.current) return;
       setReading(verse);
       // Repeated reports scroll again: the reader may have scrolled the list away meanwhile.
       requestAnimationFrame(() => {
         if (!isMounted() || !isActive.current) return;
-        const box = _verseKeys.current.get(verse);
+        const box = verseBoxes.current.get(verse);
         const container = list.current;
         if (!box || !container || !box.isConnected || !container.contains(box)) return;
         void scrollIntoView(box, container, REVEAL);
@@ -90,10 +88,10 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   );
 
   const registerVerse = useCallback((verse: number, element: HTMLElement) => {
-    const keys = _verseKeys.current;
-    keys.set(verse, element);
+    const boxes = verseBoxes.current;
+    boxes.set(verse, element);
     return () => {
-      if (keys.get(verse) === element) keys.delete(verse);
+      if (boxes.get(verse) === element) boxes.delete(verse);
     };
   }, []);
 
@@ -114,28 +112,28 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           {section}
         </Typography>
         <Typography id={titleId} component="h2" variant="h5">
-          {store.label(_reference)}
+          {store.label(passage)}
         </Typography>
       </Box>
-      <_Load
-        task={_verses}
+      <Load
+        task={passageVerses}
         content={(verses) => (
           <VerseList
             list={list}
             verses={verses}
-            reading={_reading}
+            reading={reading}
             connection={connection}
             registerVerse={registerVerse}
           />
         )}
       />
       <AudioPanel
-        ref={_panelKey}
+        ref={panel}
         store={store}
-        passage={_reference}
+        passage={passage}
         wholeChapter={false}
         active={active}
-        onVerse={_follow}
+        onVerse={follow}
         hideNarrator={false}
         // The feed shows the speed and sleep timer once, above its cards.
         listeningControls={false}
@@ -144,10 +142,10 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
         onPlaybackChanged={onPlaybackChanged}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, _reference)}>
+        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, passage)}>
           Save or add note
         </Button>
-        <Button onClick={() => void openReader(navigator, store, _reference)}>Read in context</Button>
+        <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
       </Box>
     </Card>
   );
@@ -155,7 +153,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
 
 interface VerseListProps {
   readonly list: RefObject<HTMLDivElement | null>;
-  readonly verses: readonly Row[];
+  readonly verses: readonly Verse[];
   readonly reading: number | null;
   readonly connection: string;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
@@ -169,12 +167,9 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
       ref={list}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
     >
-      {verses.map((verse) => {
-        const n = Number(verse.number);
-        return (
-          <VerseBox key={n} n={n} text={String(verse.text)} isReading={n === reading} registerVerse={registerVerse} />
-        );
-      })}
+      {verses.map(({ number: n, text }) => (
+        <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
+      ))}
       <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
         Why this passage
       </Typography>
@@ -258,10 +253,4 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
       element.removeEventListener('touchmove', onTouchMove);
     };
   }, [list]);
-}
-
-function textColumn(row: Row, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
-  return value;
 }

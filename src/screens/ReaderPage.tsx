@@ -1,14 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { alpha, Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type Verse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
+import { openedAt, readerReducer } from './reader-state';
 import { scrollIntoView } from './scroll-into-view';
-import { VerseActions } from './VerseActions';
+import { useGrowingWindow } from './growing-window';
+import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
 
 interface Props {
   readonly store: MobileStore;
@@ -24,155 +26,85 @@ interface Props {
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 
 /**
- * Verse n is highlighted exactly when `_highlighted` ≤ n ≤ `_selectionEnd`.
- * `_requestVerse` is where the chapter's audio panel is pointed; it moves
- * only when the reader taps a verse or changes chapter, never when the audio
- * reports a verse, so the audio is not told to jump to where it already is.
- */
-interface Reading {
-  readonly _chapter: number;
-  readonly _requestVerse: number;
-  readonly _highlighted: number;
-  readonly _selectionEnd: number;
-  /**
-   * Counts the taps: each tap gives the audio panel a new passage, so that a
-   * second tap on the verse playback started from jumps back to it after the
-   * audio has moved on.
-   */
-  readonly _taps: number;
-}
-
-/**
  * One chapter of a book, verse by verse, under the chapter's audio panel.
  * Every chapter load, verse tap and verse reported by the audio is written
  * as the reading position, without waiting: the store applies the writes in
  * the order they were issued, so the last one issued is the position kept.
  */
-export function ReaderPage({ store, passage: ref }: Props) {
-  const [reading, setReading] = useState<Reading>(() => ({
-    _chapter: ref.chapter,
-    _requestVerse: ref.startVerse,
-    _highlighted: ref.startVerse,
-    _selectionEnd: ref.endVerse,
-    _taps: 0,
-  }));
-  const [_verses, setVerses] = useState<Promise<Row[]>>(() => store.chapter(ref.book, ref.chapter));
-  // The chapter was reached from the media controls' track buttons while listening: its audio starts by itself.
-  const [_continueListening, setContinueListening] = useState(false);
+export function ReaderPage({ store, passage }: Props) {
+  const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
+  const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
+  const [verses, setVerses] = useState<Promise<Verse[]>>(() => store.chapter(book, chapter));
   // One row element per verse number of the current chapter; each row removes its own on unmount.
-  const _verseKeys = useRef(new Map<number, HTMLElement>());
-  const _revealPending = useRef(true);
-  // The reading as last set, for the operations: the audio may report verses between two builds.
-  const latest = useRef(reading);
+  const verseRows = useRef(new Map<number, HTMLElement>());
+  const revealPending = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
   const isMounted = useMounted();
+  const chapterCount = store.chapterCount(book);
 
-  const { _chapter, _requestVerse, _highlighted, _selectionEnd, _taps } = reading;
-  const chapterCount = store.chapterCount(ref.book);
-  const audioPassage = useMemo(
-    () => new PassageRef(ref.book, _chapter, _requestVerse, _requestVerse),
-    // _taps makes each tap a new request, also for the same verse.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ref.book, _chapter, _requestVerse, _taps],
-  );
-
-  const update = useCallback((next: Reading) => {
-    latest.current = next;
-    setReading(next);
-  }, []);
-
-  const markRead = useCallback(
-    (chapter: number, verse: number) => {
-      store.markRead(ref.book, chapter, verse).catch(() => {
-        // A failed position write is not waited for and changes nothing on screen.
-      });
-    },
-    [store, ref.book],
-  );
-
-  const _loadChapter = useCallback(
-    (chapter: number, verse: number) => {
-      setVerses(store.chapter(ref.book, chapter));
-      _verseKeys.current = new Map();
-      _revealPending.current = true;
-      markRead(chapter, verse);
-    },
-    [store, ref.book, markRead],
-  );
-
-  const _reveal = useCallback((verse: number) => {
-    const row = _verseKeys.current.get(verse);
+  const revealVerse = useCallback((verse: number) => {
+    const row = verseRows.current.get(verse);
     const container = scroller.current;
     if (!row || !container || !row.isConnected || !container.contains(row)) return;
     void scrollIntoView(row, container, REVEAL);
   }, []);
 
-  const _select = useCallback(
-    (verse: number) => {
-      const { _chapter: chapter, _taps: taps } = latest.current;
-      update({ _chapter: chapter, _requestVerse: verse, _highlighted: verse, _selectionEnd: verse, _taps: taps + 1 });
-      markRead(chapter, verse);
-    },
-    [update, markRead],
-  );
+  const select = useCallback((verse: number) => dispatch({ type: 'select', verse }), []);
+  const follow = useCallback((verse: number) => dispatch({ type: 'follow', verse }), []);
 
-  const _follow = useCallback(
-    (verse: number) => {
-      const current = latest.current;
-      if (verse === current._highlighted) return;
-      update({ ...current, _highlighted: verse, _selectionEnd: verse });
-      markRead(current._chapter, verse);
-      _reveal(verse);
-    },
-    [update, markRead, _reveal],
-  );
-
-  const _go = (chapter: number, continueListening = false) => {
-    update({ ...latest.current, _chapter: chapter, _requestVerse: 1, _highlighted: 1, _selectionEnd: 1 });
-    setContinueListening(continueListening);
-    _loadChapter(chapter, 1);
-  };
+  function go(next: number, listening = false) {
+    dispatch({ type: 'go', chapter: next, continueListening: listening });
+    setVerses(store.chapter(book, next));
+    verseRows.current = new Map();
+    revealPending.current = true;
+  }
 
   /** The media controls' previous or next track: the neighbouring chapter of the book, listening on. */
-  const _stepChapter = (step: -1 | 1) => {
-    const chapter = latest.current._chapter + step;
-    if (chapter < 1 || chapter > chapterCount) return;
-    _go(chapter, true);
-  };
+  function stepChapter(step: -1 | 1) {
+    const next = chapter + step;
+    if (next < 1 || next > chapterCount) return;
+    go(next, true);
+  }
 
   /** The chapter's verses (or its absence) are on screen: the first time after a load, reveal the highlight. */
   const chapterShown = useCallback(() => {
-    if (!_revealPending.current) return;
-    _revealPending.current = false;
+    if (!revealPending.current) return;
+    revealPending.current = false;
     // After the frame, once the rows are laid out and can be measured.
     requestAnimationFrame(() => {
       if (!isMounted()) return;
-      _reveal(latest.current._highlighted);
+      revealVerse(highlighted);
       // Benchmark mark: a loaded chapter's rows are on screen and its reveal has started.
       performance.mark('quillmere:reader-revealed');
     });
-  }, [isMounted, _reveal]);
+  }, [isMounted, revealVerse, highlighted]);
 
   const registerRow = useCallback((verse: number, element: HTMLElement) => {
-    const keys = _verseKeys.current;
-    keys.set(verse, element);
+    const rows = verseRows.current;
+    rows.set(verse, element);
     return () => {
-      if (keys.get(verse) === element) keys.delete(verse);
+      if (rows.get(verse) === element) rows.delete(verse);
     };
   }, []);
 
-  // Creation: the query started with the state; the first position write goes out once.
+  // Each new position is written once, the opening one included.
   useEffect(() => {
-    markRead(ref.chapter, ref.startVerse);
-  }, [markRead, ref]);
+    store.markRead(book, position.chapter, position.verse).catch(() => {
+      // A failed position write is not waited for and changes nothing on screen.
+    });
+  }, [store, book, position]);
+
+  useEffect(() => {
+    if (reveal) revealVerse(reveal.verse);
+  }, [reveal, revealVerse]);
 
   return (
     <PageScaffold
-      title={`${store.bookName(ref.book)} ${_chapter}`}
+      title={`${store.bookName(book)} ${chapter}`}
       actions={
         <>
           <Tooltip title="Previous chapter">
-            <IconButton aria-label="Previous chapter" disabled={_chapter <= 1} onClick={() => _go(_chapter - 1)}>
+            <IconButton aria-label="Previous chapter" disabled={chapter <= 1} onClick={() => go(chapter - 1)}>
               <ChevronLeft />
             </IconButton>
           </Tooltip>
@@ -180,8 +112,8 @@ export function ReaderPage({ store, passage: ref }: Props) {
             <IconButton
               aria-label="Next chapter"
               edge="end"
-              disabled={_chapter >= chapterCount}
-              onClick={() => _go(_chapter + 1)}
+              disabled={chapter >= chapterCount}
+              onClick={() => go(chapter + 1)}
             >
               <ChevronRight />
             </IconButton>
@@ -191,33 +123,33 @@ export function ReaderPage({ store, passage: ref }: Props) {
     >
       <Box sx={{ px: 2, pt: 1 }}>
         <AudioPanel
-          key={`${ref.book}:${_chapter}`}
+          key={`${book}:${chapter}`}
           store={store}
           passage={audioPassage}
           wholeChapter
           active
-          onVerse={_follow}
-          onChapterStep={_stepChapter}
+          onVerse={follow}
+          onChapterStep={stepChapter}
           hideNarrator={false}
-          autoPlay={_continueListening}
+          autoPlay={continueListening}
           paused={false}
         />
       </Box>
-      <_Load
-        task={_verses}
+      <Load
+        task={verses}
         content={(rows) => (
           <ChapterView
-            key={`${ref.book}:${_chapter}`}
-            book={ref.book}
-            chapter={_chapter}
+            key={`${book}:${chapter}`}
+            book={book}
+            chapter={chapter}
             rows={rows}
-            highlighted={_highlighted}
-            selectionEnd={_selectionEnd}
+            highlighted={highlighted}
+            selectionEnd={selectionEnd}
             store={store}
             scroller={scroller}
             onShown={chapterShown}
-            onSelect={_select}
-            onVerse={_follow}
+            onSelect={select}
+            onVerse={follow}
             registerRow={registerRow}
           />
         )}
@@ -229,20 +161,30 @@ export function ReaderPage({ store, passage: ref }: Props) {
 interface ChapterViewProps {
   readonly book: string;
   readonly chapter: number;
-  readonly rows: readonly Row[];
+  readonly rows: readonly Verse[];
   readonly highlighted: number;
   readonly selectionEnd: number;
   readonly store: MobileStore;
   readonly scroller: RefObject<HTMLDivElement | null>;
-  /** Called after every build that put the chapter on screen. */
+  /** Called after every render that put the chapter on screen. */
   readonly onShown: () => void;
   readonly onSelect: (verse: number) => void;
   readonly onVerse: (verse: number) => void;
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
 }
 
-/** All verse rows of the chapter, built at once so that any verse can be scrolled to as soon as it shows. */
+/**
+ * All verse rows of the chapter, made at once so that any verse can be
+ * scrolled to as soon as it shows. A row's actions are its costly part: the
+ * rows around the highlighted verse get them first, the others a stand-in of
+ * the same height, replaced a few dozen rows per task, so no task blocks the
+ * page and nothing moves.
+ */
 function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...row }: ChapterViewProps) {
+  const actions = useGrowingWindow(
+    rows.length,
+    rows.findIndex((verse) => verse.number === highlighted),
+  );
   useEffect(() => {
     onShown();
   });
@@ -256,18 +198,16 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, ...ro
   }
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 2 }}>
-      {rows.map((verse) => {
-        const n = Number(verse.number);
-        return (
-          <VerseRow
-            key={n}
-            n={n}
-            text={String(verse.text)}
-            isHighlighted={highlighted <= n && n <= selectionEnd}
-            {...row}
-          />
-        );
-      })}
+      {rows.map(({ number: n, text }, index) => (
+        <VerseRow
+          key={n}
+          n={n}
+          text={text}
+          isHighlighted={highlighted <= n && n <= selectionEnd}
+          hasActions={actions.from <= index && index < actions.to}
+          {...row}
+        />
+      ))}
     </Box>
   );
 }
@@ -279,12 +219,14 @@ interface VerseRowProps {
   readonly n: number;
   readonly text: string;
   readonly isHighlighted: boolean;
+  /** False: a stand-in of the same height holds the place of the actions. */
+  readonly hasActions: boolean;
   readonly onSelect: (verse: number) => void;
   readonly onVerse: (verse: number) => void;
   readonly registerRow: (verse: number, element: HTMLElement) => () => void;
 }
 
-/** One verse and its actions. Rebuilt only when its own highlight changes. */
+/** One verse and its actions. Rendered again only when its own highlight changes. */
 const VerseRow = memo(function VerseRow({
   store,
   book,
@@ -292,6 +234,7 @@ const VerseRow = memo(function VerseRow({
   n,
   text,
   isHighlighted,
+  hasActions,
   onSelect,
   onVerse,
   registerRow,
@@ -340,7 +283,11 @@ const VerseRow = memo(function VerseRow({
       >
         {`${n}  ${text}`}
       </Typography>
-      <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      {hasActions ? (
+        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+      ) : (
+        <VerseActionsPlaceholder />
+      )}
     </Box>
   );
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
@@ -23,21 +23,21 @@ export function SavedPage({ store }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
   const editSaved = useEditSaved();
-  const [_rows, setRows] = useState(() => store.saved());
-  // The filter field's text as typed, kept across reloads: the field is built
+  const [savedRows, setSavedRows] = useState(() => store.saved());
+  // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
   const query = normaliseFilter(filterText);
   // The card control that had the focus before a flow that ends in a reload: the list is
-  // built anew, so the focus is handed to the same control of the passage's new card.
+  // rendered anew, so the focus is handed to the same control of the passage's new card.
   const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
 
-  function _reload() {
+  function reload() {
     if (!isMounted()) return;
-    setRows(store.saved());
+    setSavedRows(store.saved());
   }
 
-  async function _remove(ref: PassageRef) {
+  async function remove(ref: PassageRef) {
     const answer = await navigator.openDialog<boolean>((close, titleId) => (
       <ConfirmRemoval titleId={titleId} onAnswer={close} />
     ));
@@ -48,26 +48,26 @@ export function SavedPage({ store }: Props) {
       // The list stays as it was; a failed removal shows no text.
       return;
     }
-    _reload();
+    reload();
   }
 
-  async function _open(ref: PassageRef) {
+  async function openPassage(ref: PassageRef) {
     await openReader(navigator, store, ref);
     setReturnTo({ key: ref.key, control: 'open' });
-    _reload();
+    reload();
   }
 
-  async function _editNote(ref: PassageRef) {
+  async function editNote(ref: PassageRef) {
     await editSaved(store, ref);
     setReturnTo({ key: ref.key, control: 'options' });
-    _reload();
+    reload();
   }
 
   return (
-    <_Load
-      task={_rows}
+    <Load
+      task={savedRows}
       content={(rows) => {
-        const passages = rows.map((row) => savedPassage(store, row));
+        const passages = rows.map((row) => savedItem(store, row));
         const shown = passages.filter((p) => passesFilter([p.label, p.note], query));
         return (
           <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
@@ -93,9 +93,9 @@ export function SavedPage({ store }: Props) {
                 note={note}
                 focus={returnTo?.key === ref.key ? returnTo.control : null}
                 onFocused={() => setReturnTo(null)}
-                onOpen={() => void _open(ref)}
-                onEditNote={() => void _editNote(ref)}
-                onRemove={() => void _remove(ref)}
+                onOpen={() => void openPassage(ref)}
+                onEditNote={() => void editNote(ref)}
+                onRemove={() => void remove(ref)}
               />
             ))}
           </Stack>
@@ -190,13 +190,14 @@ function ConfirmRemoval({ titleId, onAnswer }: { titleId: string; onAnswer: (ans
   );
 }
 
-interface SavedPassage {
+/** A saved passage as its card shows it. */
+interface SavedItem {
   readonly ref: PassageRef;
   readonly label: string;
   readonly note: string;
 }
 
-function savedPassage(store: MobileStore, row: Row): SavedPassage {
-  const ref = PassageRef.saved(row);
-  return { ref, label: store.label(ref), note: typeof row.note === 'string' ? row.note : '' };
+function savedItem(store: MobileStore, row: SavedPassage): SavedItem {
+  const ref = PassageRef.of(row);
+  return { ref, label: store.label(ref), note: row.note };
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { MobileStore, PassageRef, Row } from '../store';
+import type { FoundVerse, MobileStore, PassageRef } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import type { Navigator } from './navigation';
@@ -61,7 +61,7 @@ const hint = 'Enter a reference or words from a verse.';
 
 /** Each tile's text: the passage label followed by the verse text. */
 const tiles = () => screen.queryAllByRole('listitem').map((tile) => tile.textContent);
-const tilesFor = (rows: readonly Row[]) =>
+const tilesFor = (rows: readonly FoundVerse[]) =>
   rows.map((r) => `${store.bookName(String(r.book))} ${Number(r.chapter)}:${Number(r.number)}${String(r.text)}`);
 
 async function submit(user: ReturnType<typeof userEvent.setup>, text: string) {
@@ -227,7 +227,7 @@ describe('SearchPage results', () => {
   });
 
   it('shows only the last started search when an earlier one answers later', async () => {
-    let answerFirst: (rows: Row[]) => void = () => undefined;
+    let answerFirst: (rows: FoundVerse[]) => void = () => undefined;
     const real = store.search.bind(store);
     vi.spyOn(store, 'search')
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))

@@ -17,18 +17,15 @@ import {
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
 import { useEditSaved } from './editSaved';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
 
 interface Props {
   readonly store: MobileStore;
 }
-
-/** Rows per page of a word search; a full page means there may be more. */
-const PAGE_SIZE = 50;
 
 interface SearchArgs {
   readonly offset?: number;
@@ -54,10 +51,10 @@ export function SearchPage({ store }: Props) {
   const [query, setQuery] = useState('');
   const [exact, setExact] = useState(false);
   const [offset, setOffset] = useState(0);
-  // The search whose result is shown; giving `_Load` a new one drops the old one's result.
-  const [pending, setPending] = useState<Promise<Row[]> | null>(null);
+  // The search whose result is shown; giving `Load` a new one drops the old one's result.
+  const [pending, setPending] = useState<Promise<FoundVerse[]> | null>(null);
 
-  function _search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
+  function search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
     let next = query;
     if (submit) {
       next = text.trim();
@@ -68,14 +65,14 @@ export function SearchPage({ store }: Props) {
     setPending(next === '' ? null : store.search(next, offset, phrase));
   }
 
-  function _page(offset: number) {
-    _search({ offset });
+  function turnPage(offset: number) {
+    search({ offset });
     top.current?.scrollIntoView?.({ block: 'start' });
   }
 
-  function _setExact(value: boolean) {
+  function chooseExact(value: boolean) {
     setExact(value);
-    _search({ exact: value });
+    search({ exact: value });
   }
 
   return (
@@ -89,7 +86,7 @@ export function SearchPage({ store }: Props) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          _search({ submit: true });
+          search({ submit: true });
         }}
       >
         <TextField
@@ -130,13 +127,13 @@ export function SearchPage({ store }: Props) {
           icon={exact ? <Check /> : undefined}
           color={exact ? 'primary' : 'default'}
           variant={exact ? 'filled' : 'outlined'}
-          onClick={() => _setExact(!exact)}
+          onClick={() => chooseExact(!exact)}
         />
       </Box>
       {pending === null ? (
         <Centered>Enter a reference or words from a verse.</Centered>
       ) : (
-        <_Load
+        <Load
           task={pending}
           content={(rows) => (
             <Results
@@ -146,7 +143,7 @@ export function SearchPage({ store }: Props) {
               paged={store.reference(query) === null}
               onOpen={(ref) => void openReader(navigator, store, ref)}
               onSave={(ref) => void editSaved(store, ref)}
-              onPage={_page}
+              onPage={turnPage}
             />
           )}
         />
@@ -157,7 +154,7 @@ export function SearchPage({ store }: Props) {
 
 interface ResultsProps {
   readonly store: MobileStore;
-  readonly rows: readonly Row[];
+  readonly rows: readonly FoundVerse[];
   readonly offset: number;
   /** Whether the rows came from a word search, which comes in pages. */
   readonly paged: boolean;
@@ -168,7 +165,7 @@ interface ResultsProps {
 
 function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: ResultsProps) {
   if (rows.length === 0 && offset === 0) return <Centered>No verses found.</Centered>;
-  const full = rows.length === PAGE_SIZE;
+  const full = rows.length === SEARCH_PAGE_SIZE;
   return (
     <Box>
       {rows.length > 0 ? (
@@ -189,7 +186,7 @@ function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: Results
                 }
               >
                 <ListItemButton onClick={() => onOpen(ref)}>
-                  <ListItemText primary={label} secondary={String(row.text)} />
+                  <ListItemText primary={label} secondary={row.text} />
                 </ListItemButton>
               </ListItem>
             );
@@ -200,10 +197,10 @@ function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: Results
       )}
       {paged && (offset > 0 || full) ? (
         <Stack direction="row" spacing={1} sx={{ justifyContent: 'center', pt: 1 }}>
-          <Button disabled={offset === 0} onClick={() => onPage(offset - PAGE_SIZE)}>
+          <Button disabled={offset === 0} onClick={() => onPage(offset - SEARCH_PAGE_SIZE)}>
             Previous results
           </Button>
-          <Button disabled={!full} onClick={() => onPage(offset + PAGE_SIZE)}>
+          <Button disabled={!full} onClick={() => onPage(offset + SEARCH_PAGE_SIZE)}>
             More results
           </Button>
         </Stack>
@@ -221,7 +218,7 @@ function Centered({ children }: { children: ReactNode }) {
   );
 }
 
-/** The one-verse passage of a verse row. */
-function verseOf(row: Row): PassageRef {
-  return PassageRef.saved({ ...row, start_verse: row.number, end_verse: row.number });
+/** The one-verse passage of a found verse. */
+function verseOf(verse: FoundVerse): PassageRef {
+  return new PassageRef(verse.book, verse.chapter, verse.number, verse.number);
 }

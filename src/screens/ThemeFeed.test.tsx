@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import SwiperCore, { type Swiper as SwiperClass } from 'swiper';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PassageRef, type MobileStore, type Recording, type Row } from '../store';
+import { PassageRef, type MobileStore, type Recording, type Theme, type ThemePassage } from '../store';
+import { readableRows } from '../store/testing/readable-rows';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
 import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
 import { SpeechPlayer } from '../audio/SpeechPlayer';
@@ -20,14 +21,14 @@ vi.mock('./scroll-into-view', async (importOriginal) => {
 
 // Swiper runs for real here: with no layout every page has height 0, but
 // `slideTo` still moves the active index and fires `slideChange`, so page
-// changes are driven through the header arrows, that is through `_move`.
+// changes are driven through the header arrows, that is through `move`.
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(scrollIntoView).mockClear();
 });
 
-function renderFeed(store: MobileStore, theme: Row, players = new FakePlayers()) {
+function renderFeed(store: MobileStore, theme: Theme, players = new FakePlayers()) {
   renderWithStack(
     <PlayerFactoryContext value={players.create}>
       <ThemeFeed store={store} theme={theme} />
@@ -121,7 +122,7 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     }));
   });
 
-  function theme(id = THEME): Row {
+  function theme(id = THEME): Theme {
     const row = store.themes.find((t) => t.id === id);
     if (!row) throw new Error(`No theme ${id}`);
     return row;
@@ -297,12 +298,12 @@ describe('ThemeFeed with an article', () => {
 
 describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
   let store: MobileStore;
-  let rows: Row[];
-  let loneliness: Row;
+  let rows: ThemePassage[];
+  let loneliness: Theme;
 
   beforeAll(async () => {
     store = await openContentStore();
-    rows = await store.themePassages('loneliness');
+    rows = readableRows(await store.themePassages('loneliness'));
     const row = store.themes.find((t) => t.id === 'loneliness');
     if (!row) throw new Error('No loneliness theme');
     loneliness = row;
@@ -529,19 +530,19 @@ describe('pageInMiddle', () => {
 
 describe('ThemeFeed audio mode with the device voice', () => {
   let store: MobileStore;
-  let anxiety: Row;
-  let rows: Row[];
+  let anxiety: Theme;
+  let rows: ThemePassage[];
 
   beforeAll(async () => {
     store = await openContentStore();
-    rows = await store.themePassages('anxiety');
+    rows = readableRows(await store.themePassages('anxiety'));
     const row = store.themes.find((t) => t.id === 'anxiety');
     if (!row) throw new Error('No anxiety theme');
     anxiety = row;
   });
 
   async function passageTexts(page: number): Promise<string[]> {
-    return (await store.passage(PassageRef.saved(rows[page]))).map((verse) => String(verse.text));
+    return (await store.passage(PassageRef.saved(rows[page]))).map((verse) => verse.text);
   }
 
   it('speaks the current card to its last verse, and the next card once the feed moves on', async () => {

@@ -1,4 +1,4 @@
-import { Component, createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createRef, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -8,39 +8,27 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import type { MobileStore, Row } from '../store';
+import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
 import { ListeningControls } from '../audio/ListeningControls';
-import { _Load } from './Load';
+import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
+import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
 import { PageScaffold } from './PageScaffold';
 import { PassageCard, type PassageCardHandle } from './PassageCard';
 import { openArticle } from './routes';
 
 interface Props {
   readonly store: MobileStore;
-  /** A row of the store's `themes` list; its `id` and `label` are read. */
-  readonly theme: Row;
+  /** A theme of the store's `themes` list. */
+  readonly theme: Theme;
 }
 
-/** The feed's state record; every change rebuilds the feed. */
-interface Feed {
-  /** Index of the current page (card). */
-  readonly _page: number;
-  readonly _audioMode: boolean;
-  /** Audio mode is held by the reader. */
-  readonly _paused: boolean;
-  /** The current card's panel last reported that it plays. */
-  readonly _playing: boolean;
-  /** The current card's panel last reported that it is busy. */
-  readonly _connecting: boolean;
-}
-
-/** How long `_move` takes to turn a page, in ms. */
+/** How long a page turn by the arrows takes, in ms. */
 const MOVE_MS = 220;
 
 /** Only the cards this close to the current page exist; the rest are made when they come near. */
-const BUILT_AROUND = 1;
+const RENDERED_AROUND = 1;
 
 /**
  * A theme's passages as full-height cards, swiped through vertically. In
@@ -51,19 +39,124 @@ const BUILT_AROUND = 1;
 export function ThemeFeed({ store, theme }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const themeId = textColumn(theme, 'id');
-  const [_rows] = useState(() => store.themePassages(themeId));
-  const _pager = useRef<SwiperClass | null>(null);
-  const [feed, setFeed] = useState<Feed>({
-    _page: 0,
-    _audioMode: false,
-    _paused: false,
-    _playing: false,
-    _connecting: false,
-  });
-  // Page index → the identity of its card, the same each time that card is made afresh.
-  const [_cardKeys] = useState(() => new Map<number, RefObject<PassageCardHandle | null>>());
-  const { _page, _audioMode, _paused, _playing, _connecting } = feed;
+  const [passages] = useState(() => store.themePassages(theme.id));
+  const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
+  const { page, audioMode, paused } = feed;
+  const pager = useRef<SwiperClass | null>(null);
+  // Page index → the ref of its card, the same each time that card is made afresh.
+  const [cardRefs] = useState(() => new Map<number, RefObject<PassageCardHandle | null>>());
+
+  function cardRef(i: number): RefObject<PassageCardHandle | null> {
+    let card = cardRefs.get(i);
+    if (!card) {
+      card = createRef<PassageCardHandle>();
+      cardRefs.set(i, card);
+    }
+    return card;
+  }
+
+  async function showArticle() {
+    let article: Article | null;
+    try {
+      article = await store.article(theme.id);
+    } catch {
+      // A failed lookup is treated as no article: nothing happens.
+      return;
+    }
+    if (article && isMounted()) void openArticle(navigator, store, article);
+  }
+
+  function move(i: number) {
+    const swiper = pager.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.slideTo(i, MOVE_MS);
+  }
+
+  function togglePlayback() {
+    if (feed.playing || feed.connecting) {
+      dispatch({ type: 'pause' });
+      return;
+    }
+    dispatch({ type: 'resume' });
+    // Unpausing lets the current panel start by itself; otherwise nothing would start it.
+    if (!paused) cardRefs.get(page)?.current?.playAudio();
+  }
+
+  function playbackChanged(i: number, playing: boolean, busy: boolean) {
+    if (isMounted()) dispatch({ type: 'follow', page: i, playing, busy });
+  }
+
+  const playbackLabel = offersPlay(feed) ? 'Play audio' : 'Pause audio';
+
+  return (
+    <PageScaffold
+      title={theme.label}
+      actions={
+        <Tooltip title="Read the Editorial article">
+          <IconButton edge="end" aria-label="Read the Editorial article" onClick={() => void showArticle()}>
+            <ArticleOutlined />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <Load
+        task={passages}
+        content={(rows) =>
+          rows.length === 0 ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+              <Typography>No passages for this theme.</Typography>
+            </Box>
+          ) : (
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <PageArrows page={page} count={rows.length} onMove={move} />
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
+                <Button variant="outlined" onClick={() => dispatch({ type: 'toggleAudioMode' })}>
+                  {audioMode ? 'Stop audio mode' : 'Listen while scrolling'}
+                </Button>
+                {audioMode && (
+                  <Tooltip title={playbackLabel}>
+                    <IconButton aria-label={playbackLabel} onClick={togglePlayback}>
+                      {offersPlay(feed) ? <PlayArrowRounded /> : <PauseRounded />}
+                    </IconButton>
+                  </Tooltip>
+                )}
+                <ListeningControls />
+              </Box>
+              <FeedPager
+                rows={rows}
+                page={page}
+                onPager={(swiper) => {
+                  pager.current = swiper;
+                }}
+                onPage={(i) => dispatch({ type: 'page', page: i })}
+                renderCard={(row, i) => (
+                  <PassageCard
+                    ref={cardRef(i)}
+                    store={store}
+                    row={row}
+                    active={i === page}
+                    audioMode={audioMode}
+                    paused={paused}
+                    onPlaybackChanged={(playing, busy) => playbackChanged(i, playing, busy)}
+                  />
+                )}
+              />
+            </Box>
+          )
+        }
+      />
+    </PageScaffold>
+  );
+}
+
+interface PageArrowsProps {
+  readonly page: number;
+  readonly count: number;
+  readonly onMove: (page: number) => void;
+}
+
+/** The header over the cards: the previous and next arrows around "n of m". */
+function PageArrows({ page, count, onMove }: PageArrowsProps) {
   const previousButton = useRef<HTMLButtonElement>(null);
   const nextButton = useRef<HTMLButtonElement>(null);
   // An arrow pressed from the keyboard that disables itself on the first or
@@ -76,208 +169,102 @@ export function ThemeFeed({ store, theme }: Props) {
     if (!target || !pressed.current?.disabled) return;
     focusAfterMove.current = null;
     target.current?.focus();
-  }, [_page]);
-
-  function cardKey(i: number): RefObject<PassageCardHandle | null> {
-    let key = _cardKeys.get(i);
-    if (!key) {
-      key = createRef<PassageCardHandle>();
-      _cardKeys.set(i, key);
-    }
-    return key;
-  }
-
-  async function _openArticle() {
-    let row: Row | null;
-    try {
-      row = await store.article(themeId);
-    } catch {
-      // A failed lookup is treated as no article: nothing happens.
-      return;
-    }
-    if (row && isMounted()) void openArticle(navigator, store, row);
-  }
-
-  function _move(i: number) {
-    const pager = _pager.current;
-    if (!pager || pager.destroyed) return;
-    pager.slideTo(i, MOVE_MS);
-  }
-
-  function _pageChanged(i: number) {
-    // Both the pager's page and its position report here, often the page that is already current.
-    setFeed((s) => (s._page === i ? s : { ...s, _page: i, _playing: false, _connecting: false }));
-  }
-
-  function _toggleAudioMode() {
-    setFeed((s) => ({ ...s, _audioMode: !s._audioMode, _paused: false, _playing: false, _connecting: false }));
-  }
-
-  function _togglePlayback() {
-    if (_playing || _connecting) {
-      setFeed((s) => ({ ...s, _paused: true }));
-      return;
-    }
-    const wasPaused = _paused;
-    setFeed((s) => ({ ...s, _paused: false }));
-    // Unpausing lets the current panel start by itself; otherwise nothing would start it.
-    if (!wasPaused) _cardKeys.get(_page)?.current?.playAudio();
-  }
-
-  function _playbackChanged(i: number, playing: boolean, busy: boolean) {
-    if (!isMounted()) return;
-    setFeed((s) =>
-      i !== s._page || (playing === s._playing && busy === s._connecting)
-        ? s
-        : { ...s, _playing: playing, _connecting: busy },
-    );
-  }
-
-  const showPlay = _paused || (!_playing && !_connecting);
-  const playbackLabel = showPlay ? 'Play audio' : 'Pause audio';
+  }, [page]);
 
   return (
-    <PageScaffold
-      title={textColumn(theme, 'label')}
-      actions={
-        <Tooltip title="Read the Editorial article">
-          <IconButton edge="end" aria-label="Read the Editorial article" onClick={() => void _openArticle()}>
-            <ArticleOutlined />
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
+      {/* A disabled button takes no pointer events: its tooltip listens on a wrapper, which the button itself names. */}
+      <Tooltip title="Previous passage" describeChild>
+        <span>
+          <IconButton
+            ref={previousButton}
+            aria-label="Previous passage"
+            disabled={page < 1}
+            onClick={() => {
+              focusAfterMove.current = document.activeElement === previousButton.current ? nextButton : null;
+              onMove(page - 1);
+            }}
+          >
+            <ArrowUpward />
           </IconButton>
-        </Tooltip>
-      }
-    >
-      <_Load
-        task={_rows}
-        content={(rows) =>
-          rows.length === 0 ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-              <Typography>No passages for this theme.</Typography>
-            </Box>
-          ) : (
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
-                {/* A disabled button takes no pointer events: its tooltip listens on a wrapper, which the button itself names. */}
-                <Tooltip title="Previous passage" describeChild>
-                  <span>
-                    <IconButton
-                      ref={previousButton}
-                      aria-label="Previous passage"
-                      disabled={_page < 1}
-                      onClick={() => {
-                        focusAfterMove.current = document.activeElement === previousButton.current ? nextButton : null;
-                        _move(_page - 1);
-                      }}
-                    >
-                      <ArrowUpward />
-                    </IconButton>
-                  </span>
-                </Tooltip>
-                <Typography variant="body2" aria-live="polite">
-                  {`${_page + 1} of ${rows.length} · Swipe to read`}
-                </Typography>
-                <Tooltip title="Next passage" describeChild>
-                  <span>
-                    <IconButton
-                      ref={nextButton}
-                      aria-label="Next passage"
-                      disabled={_page + 1 >= rows.length}
-                      onClick={() => {
-                        focusAfterMove.current = document.activeElement === nextButton.current ? previousButton : null;
-                        _move(_page + 1);
-                      }}
-                    >
-                      <ArrowDownward />
-                    </IconButton>
-                  </span>
-                </Tooltip>
-              </Box>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
-                <Button variant="outlined" onClick={_toggleAudioMode}>
-                  {_audioMode ? 'Stop audio mode' : 'Listen while scrolling'}
-                </Button>
-                {_audioMode && (
-                  <Tooltip title={playbackLabel}>
-                    <IconButton aria-label={playbackLabel} onClick={_togglePlayback}>
-                      {showPlay ? <PlayArrowRounded /> : <PauseRounded />}
-                    </IconButton>
-                  </Tooltip>
-                )}
-                <ListeningControls />
-              </Box>
-              <Box
-                sx={{
-                  flex: 1,
-                  minHeight: 0,
-                  // Pages turned by `_move` (and settling after a swipe) ease out.
-                  '& .swiper-wrapper': { transitionTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)' },
-                }}
-              >
-                <Swiper
-                  direction="vertical"
-                  style={{ height: '100%' }}
-                  onSwiper={(swiper) => {
-                    _pager.current = swiper;
-                    keepUnscrolled(swiper.el);
-                  }}
-                  // The pager settles on a page only when a drag ends; the current page is the one
-                  // in the middle of the view, which changes while the drag is under way.
-                  onSetTranslate={(swiper) => {
-                    const i = pageInMiddle(-swiper.translate, swiper.snapGrid);
-                    if (i !== null) _pageChanged(i);
-                  }}
-                  onSlideChange={(swiper) => _pageChanged(swiper.activeIndex)}
-                >
-                  {rows.map((row, i) => (
-                    <SwiperSlide
-                      key={i}
-                      inert={i !== _page}
-                      aria-hidden={i !== _page || undefined}
-                      style={{ boxSizing: 'border-box', padding: '0 12px 12px' }}
-                    >
-                      {Math.abs(i - _page) <= BUILT_AROUND && (
-                        <CardBoundary>
-                          <_PassageCard
-                            ref={cardKey(i)}
-                            store={store}
-                            row={row}
-                            active={i === _page}
-                            audioMode={_audioMode}
-                            paused={_paused}
-                            onPlaybackChanged={(playing, busy) => _playbackChanged(i, playing, busy)}
-                          />
-                        </CardBoundary>
-                      )}
-                    </SwiperSlide>
-                  ))}
-                </Swiper>
-              </Box>
-            </Box>
-          )
-        }
-      />
-    </PageScaffold>
+        </span>
+      </Tooltip>
+      <Typography variant="body2" aria-live="polite">
+        {`${page + 1} of ${count} · Swipe to read`}
+      </Typography>
+      <Tooltip title="Next passage" describeChild>
+        <span>
+          <IconButton
+            ref={nextButton}
+            aria-label="Next passage"
+            disabled={page + 1 >= count}
+            onClick={() => {
+              focusAfterMove.current = document.activeElement === nextButton.current ? previousButton : null;
+              onMove(page + 1);
+            }}
+          >
+            <ArrowDownward />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
   );
 }
 
-const _PassageCard = PassageCard;
+interface FeedPagerProps {
+  readonly rows: readonly (ThemePassage | UnreadableRow)[];
+  readonly page: number;
+  /** Receives the pager once it exists, for page turns by the arrows. */
+  readonly onPager: (swiper: SwiperClass) => void;
+  /** The page in the middle of the view, reported while a drag is under way and when the pager settles. */
+  readonly onPage: (page: number) => void;
+  readonly renderCard: (row: ThemePassage, page: number) => ReactNode;
+}
 
 /**
- * A passage row that is not what the content format promises (a section or
- * connection that is not text, passage columns of other types) is a data
- * error: that one card cannot be shown, and its page stays empty, while the
- * feed and the rest of the app carry on.
+ * The vertical pager of the cards. Only the current page can be reached by
+ * keyboard or screen reader; only the cards next to it are rendered, and a
+ * passage row that is not what the content format promises leaves its page
+ * empty.
  */
-class CardBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        // Pages turned by the arrows (and settling after a swipe) ease out.
+        '& .swiper-wrapper': { transitionTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)' },
+      }}
+    >
+      <Swiper
+        direction="vertical"
+        style={{ height: '100%' }}
+        onSwiper={(swiper) => {
+          onPager(swiper);
+          keepUnscrolled(swiper.el);
+        }}
+        // The pager settles on a page only when a drag ends; the current page is the one
+        // in the middle of the view, which changes while the drag is under way.
+        onSetTranslate={(swiper) => {
+          const i = pageInMiddle(-swiper.translate, swiper.snapGrid);
+          if (i !== null) onPage(i);
+        }}
+        onSlideChange={(swiper) => onPage(swiper.activeIndex)}
+      >
+        {rows.map((row, i) => (
+          <SwiperSlide
+            key={i}
+            inert={i !== page}
+            aria-hidden={i !== page || undefined}
+            style={{ boxSizing: 'border-box', padding: '0 12px 12px' }}
+          >
+            {Math.abs(i - page) <= RENDERED_AROUND && !(row instanceof UnreadableRow) && renderCard(row, i)}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </Box>
+  );
 }
 
 /**
@@ -305,10 +292,4 @@ function keepUnscrolled(element: HTMLElement) {
     element.scrollTop = 0;
     element.scrollLeft = 0;
   });
-}
-
-function textColumn(row: Row, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new TypeError(`Column ${column} is not text`);
-  return value;
 }

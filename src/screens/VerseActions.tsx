@@ -16,6 +16,14 @@ interface Props {
   readonly onVerse: (verse: number) => void;
 }
 
+/** The folded actions are the chevron alone, of this size (a whole touch target). */
+const CHEVRON_SIZE = 48;
+
+/** Holds the place of a verse's folded actions: the same height, nothing to press. */
+export function VerseActionsPlaceholder() {
+  return <Box aria-hidden sx={{ height: CHEVRON_SIZE }} />;
+}
+
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note" and
  * an audio panel for the verse alone. The row is made at the first unfolding
@@ -30,7 +38,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const editSaved = useEditSaved();
   const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
 
-  async function _save() {
+  async function save() {
     try {
       await store.bookmark(passage);
     } catch {
@@ -51,15 +59,15 @@ export function VerseActions({ store, passage, onVerse }: Props) {
             setExpanded(!expanded);
             setOpened(true);
           }}
-          sx={(theme) =>
-            expanded
-              ? {
-                  color: theme.palette.primary.main,
-                  bgcolor: alpha(theme.palette.primary.main, 0.12),
-                  '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
-                }
-              : {}
-          }
+          sx={(theme) => ({
+            width: CHEVRON_SIZE,
+            height: CHEVRON_SIZE,
+            ...(expanded && {
+              color: theme.palette.primary.main,
+              bgcolor: alpha(theme.palette.primary.main, 0.12),
+              '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
+            }),
+          })}
         >
           {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
         </IconButton>
@@ -69,7 +77,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           hidden={!expanded}
           sx={{ display: expanded ? 'flex' : 'none', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
         >
-          <Button onClick={() => void _save()}>Save</Button>
+          <Button onClick={() => void save()}>Save</Button>
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
           <AudioPanel
             store={store}

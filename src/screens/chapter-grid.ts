@@ -2,7 +2,7 @@
  * Layout of the chapter grid: square cells at most `MAX_CELL` wide with
  * `GAP` between them in both directions, as few columns as keep every cell
  * within that width (so cells stretch to fill the row), and the window of
- * rows that intersects the visible part, so only those are built.
+ * rows that intersects the visible part, so only those are rendered.
  */
 
 export const MAX_CELL = 76;
@@ -25,7 +25,7 @@ export function gridLayout(count: number, width: number): GridLayout {
   return { columns, cell, rows, height };
 }
 
-/** First and last row (inclusive) to build for a viewport from `top` of `viewportHeight`, with `overscan` rows either side. */
+/** First and last row (inclusive) to render for a viewport from `top` of `viewportHeight`, with `overscan` rows either side. */
 export function visibleRows(
   layout: GridLayout,
   top: number,

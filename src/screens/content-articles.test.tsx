@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type ListedArticle, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { ArticlePage } from './ArticlePage';
@@ -8,7 +8,7 @@ import { ArticlePage } from './ArticlePage';
 // Every article of the shipped content, as a reader opens it: its headings,
 // its quotation box and one button per citation.
 let store: MobileStore;
-let articles: Row[];
+let articles: ListedArticle[];
 
 beforeAll(async () => {
   store = await openContentStore();

@@ -4,6 +4,7 @@ import { PlayerFactoryContext } from '../audio/player-factory';
 import { FakePlayers } from '../audio/testing/FakePlayer';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
+import { readableRows } from '../store/testing/readable-rows';
 import { renderWithStack } from '../testing/render';
 import { ThemeFeed } from './ThemeFeed';
 
@@ -18,7 +19,7 @@ beforeAll(async () => {
 describe('shipped theme feeds', () => {
   it.each(Array.from({ length: 150 }, (_, i) => i))('the feed of the theme at position %i opens on its first card', async (i) => {
     const theme = store.themes[i];
-    const rows = await store.themePassages(String(theme.id));
+    const rows = readableRows(await store.themePassages(theme.id));
     expect(rows.length).toBeGreaterThanOrEqual(6);
     const first = rows[0];
     const { unmount } = renderWithStack(
@@ -27,10 +28,10 @@ describe('shipped theme feeds', () => {
       </PlayerFactoryContext>,
     );
     expect(await screen.findByText(`1 of ${rows.length} · Swipe to read`)).toBeTruthy();
-    expect(screen.getByText(String(first.section))).toBeTruthy();
+    expect(screen.getByText(first.section)).toBeTruthy();
     expect(screen.getAllByText(store.label(PassageRef.saved(first))).length).toBeGreaterThan(0);
     expect(await screen.findAllByText('Why this passage')).not.toHaveLength(0);
-    expect(screen.getByText(String(first.connection))).toBeTruthy();
+    expect(screen.getByText(first.connection)).toBeTruthy();
     const verses = await store.passage(PassageRef.saved(first));
     expect(await screen.findByText(`${String(verses[0].number)}  ${String(verses[0].text)}`, { normalizer: (s) => s })).toBeTruthy();
     unmount();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PassageRef, type MobileStore, type Row } from '../store';
+import { PassageRef, type MobileStore, type SavedPassage } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { NOTE_MAX_LENGTH, useEditSaved } from './editSaved';
@@ -56,7 +56,7 @@ function tapOutside() {
   fireEvent.click(outside);
 }
 
-async function savedRow(passage: PassageRef): Promise<Row | null> {
+async function savedRow(passage: PassageRef): Promise<SavedPassage | null> {
   return store.savedItem(passage);
 }
 
@@ -132,7 +132,7 @@ describe('editSaved', () => {
   });
 
   it('opens no dialog when the screen closed while the saved note was being read', async () => {
-    let answer: (row: Row | null) => void = () => undefined;
+    let answer: (row: SavedPassage | null) => void = () => undefined;
     vi.spyOn(store, 'savedItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { onDone } = renderCaller(new PassageRef('JHN', 3, 10, 10));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));

@@ -36,7 +36,7 @@ export async function editSaved(
   }
   if (!isMounted()) return;
   const text = await navigator.openDialog<string>((close, titleId) => (
-    <_SaveDialog title={store.label(ref)} note={note} titleId={titleId} onClose={close} />
+    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onClose={close} />
   ));
   if (text === undefined) return;
   try {
@@ -70,7 +70,7 @@ interface SaveDialogProps {
 
 function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
   // The note field's editable text; it lives exactly as long as the dialog.
-  const [_controller, setController] = useState(note);
+  const [noteText, setNoteText] = useState(note);
   return (
     <>
       <DialogTitle id={titleId}>{title}</DialogTitle>
@@ -82,9 +82,9 @@ function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
           maxRows={5}
           fullWidth
           margin="dense"
-          value={_controller}
-          onChange={(event) => setController(event.target.value)}
-          helperText={`${_controller.length}/${NOTE_MAX_LENGTH}`}
+          value={noteText}
+          onChange={(event) => setNoteText(event.target.value)}
+          helperText={`${noteText.length}/${NOTE_MAX_LENGTH}`}
           slotProps={{
             htmlInput: { maxLength: NOTE_MAX_LENGTH },
             formHelperText: { sx: { textAlign: 'end' } },
@@ -93,12 +93,10 @@ function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose()}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(_controller)}>
+        <Button variant="contained" onClick={() => onClose(noteText)}>
           Save
         </Button>
       </DialogActions>
     </>
   );
 }
-
-const _SaveDialog = SaveDialog;

@@ -1,6 +1,5 @@
 import { InputAdornment, TextField, type TextFieldProps } from '@mui/material';
 import Search from '@mui/icons-material/Search';
-import type { SqlValue } from '../store';
 
 /**
  * In-page filters work on rows already in memory: the typed text is trimmed
@@ -12,9 +11,8 @@ export function normaliseFilter(typed: string): string {
   return typed.trim().toLowerCase();
 }
 
-export function passesFilter(fields: ReadonlyArray<SqlValue | undefined>, filter: string): boolean {
+export function passesFilter(fields: readonly string[], filter: string): boolean {
   return fields
-    .map((field) => String(field ?? ''))
     .join(' ')
     .toLowerCase()
     .includes(filter);

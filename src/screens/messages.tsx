@@ -13,15 +13,18 @@ export function useShowMessage(): ShowMessage {
 /** How long a transient message stays, in ms. */
 export const MESSAGE_DURATION = 4000;
 
+/** Height of the bottom navigation bar in CSS pixels at the default text size; enlarged text makes it taller. */
+export const BOTTOM_BAR_HEIGHT = 66;
+
 /**
  * The CSS variable through which the shell gives the bottom navigation bar's
- * height with the device's bottom inset below it: 66 px and the inset, more
- * with enlarged text, where the bar grows to a second row.
+ * height with the device's bottom inset below it: `BOTTOM_BAR_HEIGHT` and the
+ * inset, more with enlarged text, where the bar grows to a second row.
  */
 export const BOTTOM_BAR_VARIABLE = '--quillmere-bottom-bar';
 
 /** Bottom offset that keeps messages 8 px clear of the bottom navigation bar. */
-const ABOVE_BOTTOM_BAR = `calc(var(${BOTTOM_BAR_VARIABLE}, 66px + env(safe-area-inset-bottom)) + 8px)`;
+const ABOVE_BOTTOM_BAR = `calc(var(${BOTTOM_BAR_VARIABLE}, ${BOTTOM_BAR_HEIGHT}px + env(safe-area-inset-bottom)) + 8px)`;
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<{ id: number; text: string }[]>([]);

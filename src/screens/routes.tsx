@@ -1,21 +1,42 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import type { MobileStore, PassageRef, Row } from '../store';
+import type { Article, MobileStore, PassageRef, Theme } from '../store';
 import type { Navigator } from './navigation';
+
+/**
+ * A routed screen whose code loads with its first use. Once the code is in,
+ * the screen renders directly: a lazy component would still suspend once on
+ * its first render, and React holds a shown fallback for a while before it
+ * reveals the page.
+ */
+function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  function Route(props: P) {
+    const Screen = loaded ?? Lazy;
+    return <Screen {...props} />;
+  }
+  return { preload, Route };
+}
 
 // The routed screens load with their first use (and are fetched ahead once the
 // shell shows, see `preloadRoutes`), so that the app's first paint does not
 // wait for their code.
-const loadReader = () => import('./ReaderPage');
-const loadFeed = () => import('./ThemeFeed');
-const loadArticle = () => import('./ArticlePage');
-const ReaderPage = lazy(() => loadReader().then((m) => ({ default: m.ReaderPage })));
-const ThemeFeed = lazy(() => loadFeed().then((m) => ({ default: m.ThemeFeed })));
-const ArticlePage = lazy(() => loadArticle().then((m) => ({ default: m.ArticlePage })));
+const reader = lazyRoute(() => import('./ReaderPage').then((m) => m.ReaderPage));
+const feed = lazyRoute(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
+const article = lazyRoute(() => import('./ArticlePage').then((m) => m.ArticlePage));
+const ReaderPage = reader.Route;
+const ThemeFeed = feed.Route;
+const ArticlePage = article.Route;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const load of [loadReader, loadFeed, loadArticle]) load().catch(() => undefined);
+  for (const route of [reader, feed, article]) route.preload().catch(() => undefined);
 }
 
 function Routed({ children }: { children: ReactNode }) {
@@ -44,7 +65,7 @@ export function openReader(navigator: Navigator, store: MobileStore, ref: Passag
 }
 
 /** Opens a theme's feed; resolves when it is closed. */
-export function openTheme(navigator: Navigator, store: MobileStore, theme: Row): Promise<void> {
+export function openTheme(navigator: Navigator, store: MobileStore, theme: Theme): Promise<void> {
   return navigator.pushPage(() => (
     <Routed>
       <ThemeFeed store={store} theme={theme} />
@@ -53,7 +74,7 @@ export function openTheme(navigator: Navigator, store: MobileStore, theme: Row):
 }
 
 /** Opens an article; resolves when it is closed. */
-export function openArticle(navigator: Navigator, store: MobileStore, article: Row): Promise<void> {
+export function openArticle(navigator: Navigator, store: MobileStore, article: Article): Promise<void> {
   return navigator.pushPage(() => (
     <Routed>
       <ArticlePage store={store} row={article} />

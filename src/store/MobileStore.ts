@@ -1,9 +1,34 @@
+import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, Row, SqlValue } from './engine/types';
+import type { Engine, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
+import {
+  decodeArticle,
+  decodeBook,
+  decodeFeelingPhrase,
+  decodeFoundVerse,
+  decodeListedArticle,
+  decodeRecording,
+  decodeResume,
+  decodeSavedPassage,
+  decodeTheme,
+  decodeThemePassage,
+  decodeTiming,
+  decodeVerse,
+  UnreadableRow,
+  type Article,
+  type Book,
+  type FeelingPhrase,
+  type FoundVerse,
+  type ListedArticle,
+  type SavedPassage,
+  type Theme,
+  type ThemePassage,
+  type Verse,
+} from './rows';
 import { matchExpression, parseReference, searchWords } from './search';
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
@@ -11,6 +36,15 @@ export const CONTENT_ASSET = 'assets/content.db';
 export const PERSONAL_FILE = 'personal.db';
 
 const VERSION = /^[a-f0-9]{64}$/;
+/** Verses per page of a word search; a full page means there may be more. */
+export const SEARCH_PAGE_SIZE = 50;
+
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
 
 const PERSONAL_SCHEMA = [
   'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
@@ -29,18 +63,20 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  private readonly patterns: readonly PhrasePattern[];
+  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
+  private patterns: readonly PhrasePattern[] | undefined;
   private readonly now: () => number;
 
   private constructor(
     readonly contentDb: Database,
     readonly personalDb: Database,
-    readonly books: readonly Row[],
-    readonly themes: readonly Row[],
-    readonly feelingPhrases: readonly Row[],
+    readonly books: readonly Book[],
+    readonly themes: readonly Theme[],
+    readonly feelingPhrases: readonly FeelingPhrase[],
+    /** The content version that is open (the SHA-256 of the content file, in hex). */
+    readonly contentVersion: string,
     options: StoreOptions,
   ) {
-    this.patterns = phrasePatterns(feelingPhrases);
     this.now = options.now ?? Date.now;
   }
 
@@ -52,22 +88,22 @@ export class MobileStore {
    *
    * Fails with StateError "Invalid Bible content version" (nothing written),
    * "Unsupported Bible content database" or "Incomplete Bible content
-   * database"; file, asset and SQLite errors pass through unchanged. A failure
+   * database"; TypeError when a book, theme or phrase row does not decode;
+   * file, asset and SQLite errors pass through unchanged. A failure
    * after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-    const contentFile = `content-${version}.db`;
+    const contentFile = contentFileName(version);
     await engine.installAsset(CONTENT_ASSET, contentFile);
     const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
     try {
       if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
-      const books = await content.query('books', { orderBy: 'position' });
-      const themes = await content.query('themes', { orderBy: 'position' });
-      const phrases = await content.query('feeling_phrases');
-      if (books.length !== 66 || themes.length !== 150) {
+      const books = (await content.query('books', { orderBy: 'position' })).map(decodeBook);
+      const themes = (await content.query('themes', { orderBy: 'position' })).map(decodeTheme);
+      const phrases = (await content.query('feeling_phrases')).map(decodeFeelingPhrase);
+      if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
         throw new StateError('Incomplete Bible content database');
       }
       const personalId = await engine.open(PERSONAL_FILE, {
@@ -75,7 +111,7 @@ export class MobileStore {
         version: 1,
         onCreate: PERSONAL_SCHEMA,
       });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, options);
+      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.close().catch(() => undefined);
@@ -85,22 +121,14 @@ export class MobileStore {
 
   // Books, chapters and passages.
 
-  /** The book's display name, or the code itself when the book is unknown or has no name. */
+  /** The book's display name, or the code itself when the book is unknown. */
   bookName(code: string): string {
-    const row = this.book(code);
-    if (!row || row.name === null || row.name === undefined) return code;
-    if (typeof row.name !== 'string') throw new TypeError(`Book ${code} has a name that is not text`);
-    return row.name;
+    return this.book(code)?.name ?? code;
   }
 
   /** The book's number of chapters; 0 when the book is unknown. */
   chapterCount(code: string): number {
-    const row = this.book(code);
-    if (!row || row.chapter_count === null || row.chapter_count === undefined) return 0;
-    if (typeof row.chapter_count !== 'number' || !Number.isInteger(row.chapter_count)) {
-      throw new TypeError(`Book ${code} has a chapter count that is not an integer`);
-    }
-    return row.chapter_count;
+    return this.book(code)?.chapter_count ?? 0;
   }
 
   /** The text a reader sees for a passage, such as "John 3:16–18". */
@@ -108,24 +136,29 @@ export class MobileStore {
     return ref.label(this.bookName(ref.book));
   }
 
-  /** Verse rows (`number`, `text`) of a chapter, by number; empty when the chapter is unknown. */
-  chapter(book: string, chapter: number): Promise<Row[]> {
-    return this.contentDb.query('verses', {
+  /**
+   * The verses of a chapter, by number; empty when the chapter is unknown.
+   * Rejects with TypeError when a verse row does not decode.
+   */
+  async chapter(book: string, chapter: number): Promise<Verse[]> {
+    const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ?',
       args: [book, chapter],
       orderBy: 'number',
     });
+    return rows.map(decodeVerse);
   }
 
-  /** Verse rows (`number`, `text`) of a passage, both ends included. */
-  passage(ref: PassageRef): Promise<Row[]> {
-    return this.contentDb.query('verses', {
+  /** The verses of a passage, both ends included; rejects with TypeError when a verse row does not decode. */
+  async passage(ref: PassageRef): Promise<Verse[]> {
+    const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
       args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
       orderBy: 'number',
     });
+    return rows.map(decodeVerse);
   }
 
   // Reference lookup and full-text search.
@@ -136,32 +169,37 @@ export class MobileStore {
   }
 
   /**
-   * The verses of a typed reference, or fifty verses matching typed words in
-   * canonical order from `offset`. Empty for a blank text or one without words.
+   * The verses of a typed reference, or a page (`SEARCH_PAGE_SIZE`) of verses
+   * matching typed words in canonical order from `offset`. Empty for a blank
+   * text or one without words. Rejects with TypeError when a verse row does
+   * not decode.
    */
-  async search(text: string, offset: number, exact: boolean): Promise<Row[]> {
+  async search(text: string, offset: number, exact: boolean): Promise<FoundVerse[]> {
     const query = text.trim();
     if (query === '') return [];
     const ref = this.reference(query);
     if (ref) {
-      return this.contentDb.query('verses', {
+      const rows = await this.contentDb.query('verses', {
         where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
         args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
         orderBy: 'number',
       });
+      return rows.map(decodeFoundVerse);
     }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    return this.contentDb.rawQuery(
-      'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?',
+    const rows = await this.contentDb.rawQuery(
+      `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`,
       [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
     );
+    return rows.map(decodeFoundVerse);
   }
 
   // Feeling suggestions.
 
-  /** Up to five theme rows for a sentence about how one feels, best first. */
-  suggest(text: string): Row[] {
+  /** Up to five themes for a sentence about how one feels, best first. */
+  suggest(text: string): Theme[] {
+    this.patterns ??= phrasePatterns(this.feelingPhrases);
     return suggest(text, this.patterns, this.themes);
   }
 
@@ -177,10 +215,10 @@ export class MobileStore {
     return this.personalDb.insert('saved', this.savedRow(ref, ''), 'IGNORE');
   }
 
-  /** The saved row of the passage, or null. */
-  async savedItem(ref: PassageRef): Promise<Row | null> {
+  /** The saved row of the passage, or null; rejects with TypeError when the row does not decode. */
+  async savedItem(ref: PassageRef): Promise<SavedPassage | null> {
     const rows = await this.personalDb.query('saved', { where: 'id = ?', args: [ref.key], limit: 1 });
-    return rows[0] ?? null;
+    return rows[0] ? decodeSavedPassage(rows[0]) : null;
   }
 
   /** Removes the passage's saved row; removing an unsaved passage does nothing. */
@@ -188,9 +226,9 @@ export class MobileStore {
     return this.personalDb.delete('saved', 'id = ?', [ref.key]);
   }
 
-  /** Every saved row, most recently written first. */
-  saved(): Promise<Row[]> {
-    return this.personalDb.query('saved', { orderBy: 'updated DESC' });
+  /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
+  async saved(): Promise<SavedPassage[]> {
+    return (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage);
   }
 
   /** Replaces the reading position. */
@@ -198,40 +236,58 @@ export class MobileStore {
     return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE');
   }
 
-  /** The reading position as a one-verse passage, or null when nothing was read yet. */
+  /**
+   * The reading position as a one-verse passage, or null when nothing was
+   * read yet; rejects with TypeError when the stored row does not decode.
+   */
   async lastRead(): Promise<PassageRef | null> {
     const rows = await this.personalDb.query('resume', { limit: 1 });
-    const row = rows[0];
-    if (!row) return null;
-    return PassageRef.saved({ ...row, start_verse: row.verse, end_verse: row.verse });
+    if (!rows[0]) return null;
+    const { book, chapter, verse } = decodeResume(rows[0]);
+    return new PassageRef(book, chapter, verse, verse);
   }
 
   // Themes and editorial content.
 
-  /** The theme's passages in reading order. */
-  themePassages(theme: string): Promise<Row[]> {
-    return this.contentDb.query('theme_passages', { where: 'theme = ?', args: [theme], orderBy: 'position' });
+  /**
+   * The theme's passages in reading order. A row that does not decode stays
+   * in its place as an `UnreadableRow`, so that the others can still be shown.
+   */
+  async themePassages(theme: string): Promise<(ThemePassage | UnreadableRow)[]> {
+    const rows = await this.contentDb.query('theme_passages', { where: 'theme = ?', args: [theme], orderBy: 'position' });
+    return rows.map((row) => {
+      try {
+        return decodeThemePassage(row);
+      } catch (error) {
+        if (error instanceof TypeError) return new UnreadableRow(error);
+        throw error;
+      }
+    });
   }
 
-  /** Every article whose theme exists, in theme order, with the theme's `label` and `category`. */
-  articles(): Promise<Row[]> {
-    return this.contentDb.rawQuery(
+  /**
+   * Every article whose theme exists, in theme order, with the theme's `label`
+   * and `category`; rejects with TypeError when a row does not decode.
+   */
+  async articles(): Promise<ListedArticle[]> {
+    const rows = await this.contentDb.rawQuery(
       'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
     );
+    return rows.map(decodeListedArticle);
   }
 
-  /** The theme's article, or null. */
-  async article(theme: string): Promise<Row | null> {
+  /** The theme's article, or null; rejects with TypeError when the row does not decode. */
+  async article(theme: string): Promise<Article | null> {
     const rows = await this.contentDb.query('editorial', { where: 'theme = ?', args: [theme], limit: 1 });
-    return rows[0] ?? null;
+    return rows[0] ? decodeArticle(rows[0]) : null;
   }
 
   // Recordings.
 
   /**
    * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows has
-   * a value of the wrong type.
+   * times. Fails with TypeError when a recording or one of its timing rows does
+   * not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
     const args: SqlValue[] = [book, chapter];
@@ -240,28 +296,26 @@ export class MobileStore {
       args,
       orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
     });
-    const timings = await this.contentDb.query('verse_timings', {
+    const recordings = rows.map(decodeRecording);
+    const timingRows = await this.contentDb.query('verse_timings', {
       columns: ['reader', 'verse', 'start_ms'],
       where: 'book = ? AND chapter = ?',
       args,
       orderBy: 'verse',
     });
-    return rows.map((row) => {
-      const { narrator, stream_path: streamPath } = row;
-      if (typeof narrator !== 'string') throw new TypeError('Recording narrator is not text');
-      if (typeof streamPath !== 'string') throw new TypeError('Recording stream_path is not text');
+    // Timings of a reader without a recording here are never used, and not read.
+    const readers = new Set(recordings.map((recording) => recording.reader));
+    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
+    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
       const starts = new Map<number, number>();
       for (const timing of timings) {
-        if (timing.reader !== row.reader) continue;
-        const { verse, start_ms: start } = timing;
-        if (!isInteger(verse) || !isInteger(start)) throw new TypeError('Verse timing is not an integer');
-        starts.set(verse, start);
+        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
       }
       return new Recording(narrator, streamPath, starts);
     });
   }
 
-  private book(code: string): Row | undefined {
+  private book(code: string): Book | undefined {
     return this.books.find((row) => row.id === code);
   }
 
@@ -276,8 +330,4 @@ export class MobileStore {
       updated: Math.floor(this.now()),
     };
   }
-}
-
-function isInteger(value: SqlValue | undefined): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './engine/errors';
 import type { SqlValue } from './engine/types';
-import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { openFixtureStore } from './testing/open-test-store';
 
@@ -72,31 +71,26 @@ describe('PassageRef', () => {
 describe('books and chapters', () => {
   it('answers names and chapter counts from memory, falling back for unknown codes', async () => {
     const { store } = await openFixtureStore({
-      rows: {
-        books: [
-          { id: 'NUL', name: null, chapter_count: null, position: 98 },
-          { id: 'B03', name: 'Repeated', chapter_count: 9, position: 99 },
-        ],
-      },
-      books: 64,
+      rows: { books: [{ id: 'B03', name: 'Repeated', chapter_count: 9, position: 99 }] },
+      books: 65,
     });
     expect(store.bookName('B03')).toBe('Book 3');
     expect(store.chapterCount('B03')).toBe(3);
     expect(store.bookName('XYZ')).toBe('XYZ');
     expect(store.chapterCount('XYZ')).toBe(0);
-    expect(store.bookName('NUL')).toBe('NUL');
-    expect(store.chapterCount('NUL')).toBe(0);
     expect(store.label(new PassageRef('XYZ', 1, 2, 3))).toBe('XYZ 1:2–3');
   });
 
-  it.each<[string, Record<string, SqlValue>, (store: MobileStore) => unknown]>([
-    ['a name that is not text', { name: new Uint8Array([66]), chapter_count: 3 }, (s) => s.bookName('BAD')],
-    ['a name that is not text, in a label', { name: new Uint8Array([66]), chapter_count: 3 }, (s) => s.label(new PassageRef('BAD', 1, 1, 1))],
-    ['a chapter count that is not an integer', { name: 'Bad', chapter_count: 2.5 }, (s) => s.chapterCount('BAD')],
-    ['a chapter count that is text', { name: 'Bad', chapter_count: 'three' }, (s) => s.chapterCount('BAD')],
-  ])('fails with a type error for a book with %s', async (_case, columns, ask) => {
-    const { store } = await openFixtureStore({ rows: { books: [{ id: 'BAD', position: 99, ...columns }] }, books: 65 });
-    expect(() => ask(store)).toThrow(TypeError);
+  it.each<[string, Record<string, SqlValue>]>([
+    ['no name', { name: null, chapter_count: 3 }],
+    ['a name that is not text', { name: new Uint8Array([66]), chapter_count: 3 }],
+    ['no chapter count', { name: 'Bad', chapter_count: null }],
+    ['a chapter count that is not an integer', { name: 'Bad', chapter_count: 2.5 }],
+    ['a chapter count that is text', { name: 'Bad', chapter_count: 'three' }],
+  ])('fails to open with a type error for a book with %s', async (_case, columns) => {
+    await expect(openFixtureStore({ rows: { books: [{ id: 'BAD', position: 99, ...columns }] }, books: 65 })).rejects.toThrow(
+      TypeError,
+    );
   });
 
   it('reads the verses of a chapter and of a passage in order; a backwards range gives none', async () => {

@@ -1,5 +1,6 @@
 import { FormatError } from './engine/errors';
 import type { Row } from './engine/types';
+import { decodePassageColumns, type PassageColumns } from './rows';
 
 /**
  * Reads a run of decimal digits; leading zeros are fine. A number beyond
@@ -10,14 +11,6 @@ function parseInteger(digits: string): number {
   const value = BigInt(digits);
   if (value > BigInt(Number.MAX_SAFE_INTEGER)) throw new FormatError(`Number out of range: ${digits}`);
   return Number(value);
-}
-
-function integerColumn(row: Row, column: string): number {
-  const value = row[column];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Column ${column} is not an integer`);
-  }
-  return value;
 }
 
 /**
@@ -56,20 +49,18 @@ export class PassageRef {
     );
   }
 
+  /** The passage of a decoded row: a saved passage or a theme passage. */
+  static of(row: PassageColumns): PassageRef {
+    return new PassageRef(row.book, row.chapter, row.start_verse, row.end_verse);
+  }
+
   /**
-   * Reads a row that has the columns `book`, `chapter`, `start_verse` and
-   * `end_verse` (a saved passage or a theme passage); fails with TypeError
-   * when a column is missing or of another type.
+   * Reads an undecoded row that has the columns `book`, `chapter`,
+   * `start_verse` and `end_verse`; fails with TypeError when a column is
+   * missing or of another type.
    */
   static saved(row: Row): PassageRef {
-    const book = row.book;
-    if (typeof book !== 'string') throw new TypeError('Column book is not text');
-    return new PassageRef(
-      book,
-      integerColumn(row, 'chapter'),
-      integerColumn(row, 'start_verse'),
-      integerColumn(row, 'end_verse'),
-    );
+    return PassageRef.of(decodePassageColumns(row));
   }
 
   /** Book, chapter, first and last verse joined by ":", e.g. "JHN:3:16:16". */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PassageRef } from './PassageRef';
 import { openFixtureStore } from './testing/open-test-store';
+import { readableRows } from './testing/readable-rows';
 
 const article = (theme: string, title: string) => ({
   theme,
@@ -25,7 +26,7 @@ describe('themes and editorial content', () => {
     const { store } = await openFixtureStore({
       rows: { theme_passages: [passage(2, 9), passage(0, 1), { ...passage(1, 5), theme: 'theme-002' }, passage(1, 4)] },
     });
-    const rows = await store.themePassages('theme-001');
+    const rows = readableRows(await store.themePassages('theme-001'));
     expect(rows.map((row) => [row.position, row.section, PassageRef.saved(row).key])).toEqual([
       [0, 'Section 0', 'B02:1:1:2'],
       [1, 'Section 1', 'B02:1:4:5'],

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from './engine/types';
 import { phrasePatterns, score, suggest } from './feelings';
 
-const themes: Row[] = ['angry', 'calm', 'hope', 'lonely', 'sad', 'sleep', 'tired', 'a', 'b', 'c', 'd', 'e', 'f', 'g'].map(
+const themes = ['angry', 'calm', 'hope', 'lonely', 'sad', 'sleep', 'tired', 'a', 'b', 'c', 'd', 'e', 'f', 'g'].map(
   (id, position) => ({ id, label: id, position }),
 );
 const ids = (text: string, phrases: [string, string][]) =>

@@ -1,11 +1,12 @@
-import type { Row } from './engine/types';
+import type { FeelingPhrase } from './rows';
 
 /**
  * Ranking themes for a sentence about how one feels. Pure: works on the
  * phrase and theme lists held in memory and keeps nothing between calls.
  */
 
-const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
+/** The contractions typed text is expanded from before matching, in the order they are expanded. */
+export const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
   ["i'm", 'i am'],
   ["i've", 'i have'],
   ["can't", 'cannot'],
@@ -14,10 +15,15 @@ const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
   ["wasn't", 'was not'],
 ];
 
+/** Words that negate what follows them within a clause, up to three words on. */
+export const NEGATION_WORDS: readonly string[] = ['not', 'never', 'no longer'];
+/** Words that end the reach of an earlier negation. */
+export const CONTRAST_WORDS: readonly string[] = ['but', 'however', 'yet'];
+
 const CLAUSE_BREAK = /[.,;!?\n]+/;
-const CONTRAST = /\b(?:but|however|yet)\b/;
+const CONTRAST = new RegExp(`\\b(?:${CONTRAST_WORDS.join('|')})\\b`);
 const NOT_ONLY = /\bnot only\b/g;
-const NEGATION = /\b(?:not|never|no longer)(?:\s+\w+){0,3}\s*$/;
+const NEGATION = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})(?:\\s+\\w+){0,3}\\s*$`);
 
 export interface PhrasePattern {
   readonly theme: string;
@@ -57,15 +63,9 @@ export function phrasePattern(phrase: string, theme: string): PhrasePattern {
   };
 }
 
-/** Builds the patterns of every phrase row; rows without text phrase and theme are skipped. */
-export function phrasePatterns(rows: readonly Row[]): PhrasePattern[] {
-  const out: PhrasePattern[] = [];
-  for (const row of rows) {
-    if (typeof row.phrase === 'string' && typeof row.theme === 'string') {
-      out.push(phrasePattern(row.phrase, row.theme));
-    }
-  }
-  return out;
+/** Builds the patterns of every phrase row. */
+export function phrasePatterns(rows: readonly FeelingPhrase[]): PhrasePattern[] {
+  return rows.map((row) => phrasePattern(row.phrase, row.theme));
 }
 
 /** Whether the occurrence at `position` of the clause is negated. */
@@ -93,7 +93,11 @@ export function score(bestWeight: number, matched: number): number {
  * Up to five theme rows for the sentence, best first (score, then identifier).
  * Fails when a ranked theme has no row in `themes`: the content is broken.
  */
-export function suggest(text: string, patterns: readonly PhrasePattern[], themes: readonly Row[]): Row[] {
+export function suggest<T extends { readonly id: string }>(
+  text: string,
+  patterns: readonly PhrasePattern[],
+  themes: readonly T[],
+): T[] {
   const normalised = normalise(text);
   const parts = clauses(normalised);
   const best = new Map<string, number>();

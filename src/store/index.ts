@@ -1,5 +1,19 @@
-export { MobileStore } from './MobileStore';
+export { MobileStore, SEARCH_PAGE_SIZE } from './MobileStore';
+export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { Recording } from './Recording';
 export { StateError, FormatError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
+export { UnreadableRow } from './rows';
+export type {
+  Article,
+  Book,
+  FeelingPhrase,
+  FoundVerse,
+  ListedArticle,
+  PassageColumns,
+  SavedPassage,
+  Theme,
+  ThemePassage,
+  Verse,
+} from './rows';

@@ -4,6 +4,8 @@
  * be matched the way the app matches them.
  */
 import path from 'node:path';
+import { BOOK_COUNT, THEME_COUNT } from '../../src/store/content-format';
+import { CONTRACTIONS, CONTRAST_WORDS, NEGATION_WORDS } from '../../src/store/feelings';
 import { articleProblems, wordCount } from './article';
 import type { Problems } from './problems';
 import type { RecordingSource } from './recordings-source';
@@ -11,8 +13,7 @@ import { parsePassage, refKey, type Ref, type Scripture } from './scripture';
 import { THEME_FOLDER, type ThemeContent, type ThemeEntry, type ThemeFile } from './sources';
 
 /** What the app's opening check and screens rely on. */
-export const BIBLE_COUNTS = { books: 66, chapters: 1189, verses: 31102 } as const;
-export const THEME_COUNT = 150;
+export const BIBLE_COUNTS = { books: BOOK_COUNT, chapters: 1189, verses: 31102 } as const;
 
 export const LIMITS = {
   categories: [8, 12],
@@ -30,10 +31,12 @@ const THEME_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
  * contrast ("but", "however", "yet"); a phrase holding one would negate or
  * cut itself.
  */
-const NEGATION_OR_CONTRAST = /\b(not|never|no\s+longer|but|however|yet)\b/;
+const NEGATION_OR_CONTRAST = new RegExp(
+  `\\b(${[...NEGATION_WORDS, ...CONTRAST_WORDS].map((words) => words.replace(/ /g, '\\s+')).join('|')})\\b`,
+);
 
 /** Forms the suggestions expand in the typed text before matching, so a phrase holding one never matches. */
-const EXPANDED_CONTRACTIONS = ["i'm", "i've", "can't", "don't", "isn't", "wasn't"];
+const EXPANDED_CONTRACTIONS = CONTRACTIONS.map(([contraction]) => contraction);
 
 /** Letters, digits and single inner spaces, hyphens or apostrophes: what whole-word matching can find. */
 const PHRASE_SHAPE = /^[a-z0-9]+(?:[ '-][a-z0-9]+)*$/;

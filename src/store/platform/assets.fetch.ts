@@ -1,16 +1,53 @@
 import type { Assets } from './types';
 import { checkAssetName } from './types';
 
-/** Assets fetched from the app's own origin, relative to its base URL. */
+/** How much of an asset has arrived; `total` is its size once decoded. */
+export interface DownloadProgress {
+  readonly asset: string;
+  readonly loaded: number;
+  readonly total: number;
+}
+
+/**
+ * Assets fetched from the app's own origin, relative to its base URL.
+ *
+ * Binary assets are read as a stream and, when `onProgress` is given, report
+ * how much has arrived. The share needs the decoded size: a response without
+ * a content encoding states it in Content-Length; a compressed one does not
+ * (its Content-Length counts the compressed bytes), so the size is read from
+ * the build's sidecar `NAME.size` (the size in bytes, as decimal text). When
+ * neither gives a size, nothing is reported and the asset is read all the same.
+ */
 export class FetchAssets implements Assets {
-  constructor(private readonly base: string) {}
+  constructor(
+    private readonly base: string,
+    private readonly onProgress?: (progress: DownloadProgress) => void,
+  ) {}
 
   async readText(name: string): Promise<string> {
     return (await this.fetch(name)).text();
   }
 
   async readBytes(name: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.fetch(name)).arrayBuffer());
+    const response = await this.fetch(name);
+    const report = this.onProgress;
+    if (!report || !response.body) return new Uint8Array(await response.arrayBuffer());
+    const total = await this.decodedSize(name, response);
+    if (total === undefined) return new Uint8Array(await response.arrayBuffer());
+    return readStream(response.body, total, (loaded) => report({ asset: name, loaded, total }));
+  }
+
+  private async decodedSize(name: string, response: Response): Promise<number | undefined> {
+    const encoding = response.headers.get('Content-Encoding');
+    const stated = Number(response.headers.get('Content-Length'));
+    if ((!encoding || encoding === 'identity') && Number.isSafeInteger(stated) && stated > 0) return stated;
+    try {
+      const size = Number((await this.readText(`${name}.size`)).trim());
+      return Number.isSafeInteger(size) && size > 0 ? size : undefined;
+    } catch {
+      // No sidecar: the download goes on without a share to show.
+      return undefined;
+    }
   }
 
   private async fetch(name: string): Promise<Response> {
@@ -20,4 +57,32 @@ export class FetchAssets implements Assets {
     if (!response.ok) throw new Error(`Asset ${name}: HTTP ${response.status}`);
     return response;
   }
+}
+
+/**
+ * Reads a body into one buffer of the expected size, growing it should the
+ * body be longer, and reports the bytes received after each chunk (never
+ * more than `expected`, so a share never passes the whole).
+ */
+async function readStream(
+  body: ReadableStream<Uint8Array>,
+  expected: number,
+  onChunk: (loaded: number) => void,
+): Promise<Uint8Array> {
+  let bytes = new Uint8Array(expected);
+  let loaded = 0;
+  const reader = body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (loaded + value.byteLength > bytes.byteLength) {
+      const grown = new Uint8Array(Math.max(bytes.byteLength * 2, loaded + value.byteLength));
+      grown.set(bytes.subarray(0, loaded));
+      bytes = grown;
+    }
+    bytes.set(value, loaded);
+    loaded += value.byteLength;
+    onChunk(Math.min(loaded, expected));
+  }
+  return loaded === bytes.byteLength ? bytes : bytes.slice(0, loaded);
 }

@@ -1,26 +1,39 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
+import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../MobileStore';
+import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { OpfsFiles } from '../platform/files.opfs';
-import type { EngineReply, EngineRequest } from './protocol';
+import type { EngineRequest, WorkerMessage } from './protocol';
 import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
 
 // The dedicated worker that owns every database file of the app.
 interface WorkerScope {
   navigator: { locks?: LockManagerLike };
-  postMessage(message: EngineReply): void;
+  postMessage(message: WorkerMessage): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<EngineRequest>) => void): void;
   location: { href: string };
 }
 
 const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
-const sqlEngine = new SqlEngine(new OpfsFiles(), new FetchAssets(base), () =>
-  initSqlJs({ locateFile: () => wasmUrl }),
-);
+// Progress goes out at most once per whole per mille, and always at the end.
+let reported = -1;
+const fetched = new FetchAssets(base, ({ loaded, total }) => {
+  const share = Math.floor((loaded * 1000) / total);
+  if (share === reported) return;
+  reported = share;
+  scope.postMessage({ progress: { loaded, total } });
+});
+const files = new OpfsFiles();
+const assets = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
+const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
+// SQLite, the content version and (on a first start) the content download all
+// start with the worker, before the page asks for the opening.
 sqlEngine.preload();
+assets.start(async (version) => !(await files.exists(contentFileName(version))));
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));

@@ -30,3 +30,15 @@ export interface EngineRequest<M extends EngineMethod = EngineMethod> {
 export type EngineReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly id: number; readonly ok: false; readonly error: ErrorShape };
+
+/** Sent beside the replies while an asset downloads: bytes so far of a decoded total. */
+export interface ProgressMessage {
+  readonly progress: { readonly loaded: number; readonly total: number };
+}
+
+/** Everything the worker posts. */
+export type WorkerMessage = EngineReply | ProgressMessage;
+
+export function isProgressMessage(message: WorkerMessage): message is ProgressMessage {
+  return 'progress' in message;
+}

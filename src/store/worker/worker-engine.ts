@@ -1,11 +1,11 @@
 import { fromErrorShape } from '../engine/errors';
 import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from '../engine/types';
-import type { EngineMethod, EngineReply, EngineRequest } from './protocol';
+import { isProgressMessage, type EngineMethod, type EngineReply, type EngineRequest, type WorkerMessage } from './protocol';
 
 /** The part of a Worker the proxy uses; lets tests connect it to an in-process port. */
 export interface EnginePort {
   postMessage(message: EngineRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<EngineReply>) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerMessage>) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
 }
 
@@ -23,10 +23,24 @@ export class WorkerEngine implements Engine {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private broken: Error | undefined;
+  private readonly progressListeners = new Set<(loaded: number, total: number) => void>();
 
   constructor(private readonly port: EnginePort) {
-    port.addEventListener('message', (event) => this.settle(event.data));
+    port.addEventListener('message', (event) => {
+      const message = event.data;
+      if (isProgressMessage(message)) {
+        for (const listener of this.progressListeners) listener(message.progress.loaded, message.progress.total);
+      } else {
+        this.settle(message);
+      }
+    });
     port.addEventListener('error', () => this.fail(new Error('The database worker stopped')));
+  }
+
+  /** Calls `listener` as a download in the worker (the content install) makes progress; returns the unsubscribe. */
+  onProgress(listener: (loaded: number, total: number) => void): () => void {
+    this.progressListeners.add(listener);
+    return () => this.progressListeners.delete(listener);
   }
 
   makeDirectory(): Promise<void> {

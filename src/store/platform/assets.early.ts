@@ -1,0 +1,70 @@
+import type { Assets } from './types';
+
+/**
+ * Assets whose first reads at start-up begin before anyone asks for them:
+ * the content version as the worker starts and, when the device does not
+ * have that edition yet, the content database too, so the download runs
+ * beside the worker's and the page's own start. The store's opening then
+ * finds them under way.
+ *
+ * What it guarantees: an early read is used at most once, and the early
+ * database only by the opening that took the early version it belongs to.
+ * Any other read of the version (a retry, a later opening) drops what was
+ * fetched early, so bytes of one edition never go under another's name.
+ */
+export class EarlyAssets implements Assets {
+  private version: Promise<string> | undefined;
+  private content: Promise<Uint8Array> | undefined;
+  private versionTaken = false;
+
+  constructor(
+    private readonly inner: Assets,
+    private readonly versionAsset: string,
+    private readonly contentAsset: string,
+  ) {}
+
+  /**
+   * Reads the version now and, once `needsContent` says the device lacks
+   * that edition, starts the content download. A failure here costs nothing:
+   * the opening reads for itself.
+   */
+  start(needsContent: (version: string) => Promise<boolean>): void {
+    const version = this.inner.readText(this.versionAsset);
+    this.version = version;
+    version.catch(() => undefined);
+    void version
+      .then(async (text) => {
+        const needed = await needsContent(text);
+        // Dropped meanwhile: the opening went ahead and reads for itself.
+        if (!needed || this.version !== version) return;
+        const content = this.inner.readBytes(this.contentAsset);
+        content.catch(() => undefined);
+        this.content = content;
+      })
+      .catch(() => undefined);
+  }
+
+  readText(name: string): Promise<string> {
+    if (name !== this.versionAsset) return this.inner.readText(name);
+    const early = this.version;
+    if (early && !this.versionTaken) {
+      this.versionTaken = true;
+      return early;
+    }
+    this.drop();
+    return this.inner.readText(name);
+  }
+
+  readBytes(name: string): Promise<Uint8Array> {
+    if (name !== this.contentAsset) return this.inner.readBytes(name);
+    const early = this.versionTaken ? this.content : undefined;
+    this.drop();
+    return early ?? this.inner.readBytes(name);
+  }
+
+  private drop(): void {
+    this.version = undefined;
+    this.content = undefined;
+    this.versionTaken = false;
+  }
+}

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchAssets, type DownloadProgress } from './assets.fetch';
+
+const BASE = 'https://app.test/bible/';
+
+/** A body that arrives in the given chunks. */
+function chunked(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {
+  let next = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (next < chunks.length) controller.enqueue(chunks[next++]);
+      else controller.close();
+    },
+  });
+}
+
+function bytesOf(length: number, seed: number): Uint8Array {
+  return Uint8Array.from({ length }, (_, i) => (i * 31 + seed) % 251);
+}
+
+/** Serves `files` by URL; the content database answers with the given headers and chunks. */
+function serve(files: Record<string, () => Response>): string[] {
+  const asked: string[] = [];
+  vi.stubGlobal('fetch', (url: URL | string) => {
+    const href = String(url);
+    asked.push(href);
+    const answer = files[href];
+    return Promise.resolve(answer ? answer() : new Response('missing', { status: 404 }));
+  });
+  return asked;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('FetchAssets.readBytes', () => {
+  const parts = [bytesOf(1000, 1), bytesOf(1000, 2), bytesOf(500, 3)];
+  const whole = Uint8Array.from(parts.flatMap((p) => [...p]));
+
+  it.each<{ name: string; headers: Record<string, string>; sidecar: string | undefined }>([
+    {
+      name: 'a plain response states its size in Content-Length',
+      headers: { 'Content-Length': '2500' },
+      sidecar: undefined,
+    },
+    {
+      name: 'a compressed response takes its size from the sidecar',
+      headers: { 'Content-Encoding': 'br', 'Content-Length': '900' },
+      sidecar: '2500\n',
+    },
+  ])('reports the share as it arrives: $name', async ({ headers, sidecar }) => {
+    serve({
+      [`${BASE}assets/content.db`]: () => new Response(chunked(parts), { headers }),
+      ...(sidecar ? { [`${BASE}assets/content.db.size`]: () => new Response(sidecar) } : {}),
+    });
+    const seen: DownloadProgress[] = [];
+    const bytes = await new FetchAssets(BASE, (p) => seen.push(p)).readBytes('assets/content.db');
+    expect(bytes).toEqual(whole);
+    expect(seen.map((p) => p.loaded)).toEqual([1000, 2000, 2500]);
+    expect(seen.every((p) => p.total === 2500 && p.asset === 'assets/content.db')).toBe(true);
+  });
+
+  it('reads a compressed response without a sidecar whole, reporting nothing', async () => {
+    serve({
+      [`${BASE}assets/content.db`]: () =>
+        new Response(chunked(parts), { headers: { 'Content-Encoding': 'gzip', 'Content-Length': '900' } }),
+    });
+    const seen: DownloadProgress[] = [];
+    const bytes = await new FetchAssets(BASE, (p) => seen.push(p)).readBytes('assets/content.db');
+    expect(bytes).toEqual(whole);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    { name: 'longer than stated', stated: 1200 },
+    { name: 'shorter than stated', stated: 4000 },
+  ])('keeps every byte of a body $name, never reporting past the whole', async ({ stated }) => {
+    serve({
+      [`${BASE}assets/content.db`]: () =>
+        new Response(chunked(parts), { headers: { 'Content-Encoding': 'br' } }),
+      [`${BASE}assets/content.db.size`]: () => new Response(String(stated)),
+    });
+    const seen: DownloadProgress[] = [];
+    const bytes = await new FetchAssets(BASE, (p) => seen.push(p)).readBytes('assets/content.db');
+    expect(bytes).toEqual(whole);
+    expect(Math.max(...seen.map((p) => p.loaded))).toBe(Math.min(stated, 2500));
+  });
+
+  it('fails on an error status, naming the asset', async () => {
+    serve({});
+    await expect(new FetchAssets(BASE, () => undefined).readBytes('assets/content.db')).rejects.toThrow(
+      'Asset assets/content.db: HTTP 404',
+    );
+  });
+});
