@@ -70,6 +70,11 @@ describe('feeling suggestions over the shipped themes (loneliness to a crisis)',
     ['How long do I have to wait?', 'waiting'],
     ['Something terrible happened tonight and I need help now', 'in-a-crisis'],
     ["We were in a car accident and I'm in shock", 'in-a-crisis'],
+    // Negated and inflected forms, as readers type them.
+    ["I'm not okay today", 'sadness'],
+    ['Nothing will ever change for me', 'despair'],
+    ['I lost my dad last winter', 'grief-and-loss'],
+    ['I didn’t sleep at all last night', 'sleepless-nights'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });

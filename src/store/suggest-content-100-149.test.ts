@@ -110,6 +110,9 @@ describe('feeling suggestions over the shipped themes (practice to new home)', (
     ['Graduation day is tomorrow, I finished my degree!', 'graduation'],
     ['We just moved into our new house and want to dedicate our home to God', 'a-new-home'],
     ['Can you give me a house blessing for our new home?', 'a-new-home'],
+    // Negated and inflected forms, as readers type them.
+    ["I don't want to give up on my dream", 'perseverance'],
+    ["I don't know what to do about the job offer", 'decisions-and-guidance'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });

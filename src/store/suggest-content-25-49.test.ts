@@ -60,6 +60,10 @@ describe('feeling suggestions over the shipped themes (transition to parenting)'
     ['I left my church after years of spiritual abuse', 'hurt-by-the-church'],
     ['I keep yelling at my kids and I want to be a better parent', 'parenting'],
     ['Raising kids is exhausting and I need patience with my toddler', 'parenting'],
+    // Negated and inflected forms, as readers type them.
+    ["It's not fair that they got away with it", 'injustice'],
+    ["I don't fit in at my church", 'church-and-belonging'],
+    ["I don't love my husband anymore", 'struggling-marriage'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });

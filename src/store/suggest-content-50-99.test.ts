@@ -111,6 +111,13 @@ describe('feeling suggestions over the shipped themes (prodigal children to the 
     ['I\'m thinking of giving something up and fasting and prayer for a season', 'fasting'],
     ['We have communion on Sunday and I want to prepare my heart', 'the-lords-supper'],
     ['I feel unworthy to take communion', 'the-lords-supper'],
+    // Negated and inflected forms, as readers type them.
+    ["I'm not sure I believe anymore", 'doubt'],
+    ["God doesn't love me", 'gods-love'],
+    ["I'm never good enough", 'identity-and-worth'],
+    ["I'm not sure I'm saved", 'assurance'],
+    ["I don't know how to pray", 'learning-to-pray'],
+    ["God doesn't hear my prayers", 'unanswered-prayer'],
   ])('"%s" suggests %s', (sentence, theme) => {
     expect(store.suggest(sentence).slice(0, 5).map((t) => t.id)).toContain(theme);
   });

@@ -189,6 +189,33 @@ describe('buildContent with the whole Bible', () => {
     rmSync(path.join(options.contentDir, 'themes', 'theme-3.yaml'));
   });
 
+  it('builds phrases that hold negation and contrast words, and refuses one holding a contraction it expands', async () => {
+    const phrases = ['do not want to live', 'not safe at home', 'never wake up', 'no longer hopeful', 'hurt but hopeful'];
+    const contentDir = writeContent({
+      files: { 'theme-1.yaml': { ...validThemeContent(), phrases: [...validThemeContent().phrases, ...phrases] } },
+    });
+    const outDir = path.join(work, 'negated-assets');
+    expect((await buildContent({ ...options, contentDir, outDir, force: true })).status).toBe('built');
+    const db = open(readFileSync(path.join(outDir, DATABASE_FILE)));
+    expect(rows(db, "SELECT phrase FROM feeling_phrases WHERE phrase LIKE '% %' AND phrase NOT LIKE 'feeling %' ORDER BY rowid")).toEqual(
+      phrases.map((p) => [p]),
+    );
+    db.close();
+
+    writeFileSync(
+      path.join(contentDir, 'themes', 'theme-1.yaml'),
+      JSON.stringify({ ...validThemeContent(), phrases: [...validThemeContent().phrases, "don't want to live"] }),
+    );
+    const refused = await buildContent({ ...options, contentDir, outDir: path.join(work, 'contracted-assets'), force: true });
+    expect(refused).toMatchObject({
+      status: 'invalid',
+      problems: [
+        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write "do not"`,
+      ],
+    });
+    expect(existsSync(path.join(work, 'contracted-assets', DATABASE_FILE))).toBe(false);
+  });
+
   it('refuses a theme list that is not the full 150', async () => {
     const contentDir = writeContent({ themes: themeList(149) });
     const result = await buildContent({ ...options, contentDir, outDir: path.join(work, 'short-assets'), force: true });

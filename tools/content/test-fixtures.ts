@@ -6,6 +6,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { stringify } from 'yaml';
+import { THEME_COUNT } from '../../src/store/content-format';
 
 export interface ThemeListItem {
   id: string;
@@ -15,7 +16,7 @@ export interface ThemeListItem {
 }
 
 /** `count` themes "theme-1" … in ten categories. */
-export function themeList(count = 150): ThemeListItem[] {
+export function themeList(count = THEME_COUNT): ThemeListItem[] {
   return Array.from({ length: count }, (_, i) => ({
     id: `theme-${i + 1}`,
     label: `Theme ${i + 1}`,

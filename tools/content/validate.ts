@@ -5,7 +5,7 @@
  */
 import path from 'node:path';
 import { BOOK_COUNT, THEME_COUNT } from '../../src/store/content-format';
-import { CONTRACTIONS, CONTRAST_WORDS, NEGATION_WORDS } from '../../src/store/feelings';
+import { CONTRACTIONS } from '../../src/store/feelings';
 import { articleProblems, wordCount } from './article';
 import type { Problems } from './problems';
 import type { RecordingSource } from './recordings-source';
@@ -20,23 +20,11 @@ export const LIMITS = {
   passages: [6, 10],
   sectionWords: [2, 6],
   connectionWords: [40, 90],
-  phrases: [12, 30],
+  phrases: [12, 250],
   themesPerPassage: 3,
 } as const;
 
 const THEME_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-
-/**
- * Words the suggestions read as negation ("not", "never", "no longer") or as
- * contrast ("but", "however", "yet"); a phrase holding one would negate or
- * cut itself.
- */
-const NEGATION_OR_CONTRAST = new RegExp(
-  `\\b(${[...NEGATION_WORDS, ...CONTRAST_WORDS].map((words) => words.replace(/ /g, '\\s+')).join('|')})\\b`,
-);
-
-/** Forms the suggestions expand in the typed text before matching, so a phrase holding one never matches. */
-const EXPANDED_CONTRACTIONS = CONTRACTIONS.map(([contraction]) => contraction);
 
 /** Letters, digits and single inner spaces, hyphens or apostrophes: what whole-word matching can find. */
 const PHRASE_SHAPE = /^[a-z0-9]+(?:[ '-][a-z0-9]+)*$/;
@@ -194,10 +182,12 @@ function validatePhrases(content: ThemeContent, file: string, problems: Problems
 export function phraseProblem(phrase: string): string | undefined {
   if (phrase.trim() === '') return 'is empty';
   if (phrase !== phrase.toLowerCase()) return 'must be lower case';
-  const word = NEGATION_OR_CONTRAST.exec(phrase);
-  if (word) return `holds "${word[1]}", which the suggestions read as negation or contrast`;
-  const contraction = EXPANDED_CONTRACTIONS.find((c) => phrase.includes(c));
-  if (contraction) return `holds "${contraction}", which typed text never holds (it is expanded before matching)`;
+  // The suggestions expand these in the typed text before matching, so a phrase holding one never matches.
+  const contraction = CONTRACTIONS.find(([from]) => phrase.includes(from));
+  if (contraction) {
+    const [from, to] = contraction;
+    return `holds "${from}", which typed text never holds (it is expanded before matching): write "${to}"`;
+  }
   if (!PHRASE_SHAPE.test(phrase)) {
     return 'may hold only letters and digits, with single spaces, hyphens or apostrophes between words';
   }

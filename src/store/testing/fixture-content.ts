@@ -1,3 +1,4 @@
+import { BOOK_COUNT, THEME_COUNT } from '../content-format';
 import type { SqlValue } from '../engine/types';
 import { loadSqlNode } from './node-engine';
 
@@ -35,13 +36,13 @@ export async function buildFixtureContent(options: FixtureOptions = {}): Promise
   try {
     for (const statement of SCHEMA) db.run(statement);
     const rows: FixtureRows = {
-      books: Array.from({ length: options.books ?? 66 }, (_, i) => ({
+      books: Array.from({ length: options.books ?? BOOK_COUNT }, (_, i) => ({
         id: `B${String(i).padStart(2, '0')}`,
         name: `Book ${i}`,
         chapter_count: 3,
         position: i,
       })),
-      themes: Array.from({ length: options.themes ?? 150 }, (_, i) => ({
+      themes: Array.from({ length: options.themes ?? THEME_COUNT }, (_, i) => ({
         id: `theme-${String(i).padStart(3, '0')}`,
         label: `Theme ${i}`,
         category: `Category ${i % 10}`,
