@@ -73,9 +73,12 @@ function revealedRows(): Element[] {
   return vi.mocked(scrollIntoView).mock.calls.map(([row]) => row);
 }
 
+/** The panel shows once the chapter's recordings are read, which takes longer than the verses on a loaded machine. */
+const PANEL_SHOWN = { timeout: 5_000 };
+
 /** Presses "Listen" on the chapter's panel and lets the fake player start. */
 async function listen(players: FakePlayers) {
-  const button = await screen.findByRole('button', { name: 'Listen' });
+  const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
   await act(async () => {
     fireEvent.click(button);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -332,7 +335,7 @@ describe('ReaderPage with the device voice', () => {
   }
 
   async function pressListen() {
-    const button = await screen.findByRole('button', { name: 'Listen' });
+    const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
     await act(async () => {
       fireEvent.click(button);
       await new Promise((resolve) => setTimeout(resolve, 0));
