@@ -35,7 +35,8 @@ export function ListeningControls() {
         aria-expanded={anchor ? true : undefined}
         endIcon={timing ? <BedtimeOutlined /> : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ minWidth: 48, minHeight: 48 }}
+        // A 48 px hit area that lays out as 40 px, the height of the icon buttons beside it.
+        sx={{ minWidth: 48, minHeight: 48, my: -0.5 }}
       >
         {speedLabel(speed)}
       </Button>
