@@ -59,6 +59,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // Privacy is `private` or not exporting; a leading underscore marks only a parameter left unused.
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'default', format: null, leadingUnderscore: 'forbid' },
+        { selector: 'parameter', format: null, leadingUnderscore: 'allow' },
+        { selector: 'objectLiteralProperty', format: null, leadingUnderscore: 'allow' },
+        // Constants the bundler defines at build time.
+        {
+          selector: 'variable',
+          filter: { regex: '^__[A-Z_]+__$', match: true },
+          format: null,
+          leadingUnderscore: 'allowDouble',
+          trailingUnderscore: 'allowDouble',
+        },
+      ],
     },
   },
   ...layers,

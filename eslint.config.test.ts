@@ -4,22 +4,35 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 // The probes are linted as if they were files of the tree; they do not exist, so the
 // type-aware rules (which need a file the TypeScript project knows) are off for them.
+// The naming rule is among those switched off; the probes get it back exactly as the
+// configuration gives it to a real file of the same folder.
 const PROBE = 'layer-probe.ts';
+const NAMING = '@typescript-eslint/naming-convention';
 
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
+  const real = await new ESLint({ cwd: import.meta.dirname }).calculateConfigForFile('src/screens/Load.tsx');
+  const naming = real?.rules?.[NAMING];
+  if (naming === undefined) throw new Error(`${NAMING} is not configured`);
   eslint = new ESLint({
     cwd: import.meta.dirname,
-    overrideConfig: [{ ...tseslint.configs.disableTypeChecked, files: [`**/${PROBE}`] }],
+    overrideConfig: [
+      { ...tseslint.configs.disableTypeChecked, files: [`**/${PROBE}`] },
+      { files: [`**/${PROBE}`], rules: { [NAMING]: naming } },
+    ],
   });
 });
 
-/** The rules that fail for a probe file in `folder` holding one import of `from`. */
-async function failures(folder: string, from: string): Promise<(string | null)[]> {
-  const code = `import * as probe from '${from}';\nexport const used = probe;\n`;
+/** The rules that fail for `code` as a probe file in `folder`. */
+async function ruleFailures(folder: string, code: string): Promise<(string | null)[]> {
   const [result] = await eslint.lintText(code, { filePath: `src/${folder}/${PROBE}` });
   return result.messages.map((message) => message.ruleId);
+}
+
+/** The rules that fail for a probe file in `folder` holding one import of `from`. */
+function failures(folder: string, from: string): Promise<(string | null)[]> {
+  return ruleFailures(folder, `import * as probe from '${from}';\nexport const used = probe;\n`);
 }
 
 describe('the lint configuration keeps the source folders one-way', () => {
@@ -50,5 +63,19 @@ describe('the lint configuration keeps the source folders one-way', () => {
     ['store/worker', '../engine/errors'],
   ])('allows, in src/%s, an import of %s', async (folder, from) => {
     expect(await failures(folder, from)).toEqual([]);
+  });
+});
+
+describe('the lint configuration keeps underscores for unused parameters', () => {
+  it.each([
+    ['an alias that only carries an underscore name', 'function Load() {}\nexport const _Load = Load;\n'],
+    ['an underscore member', 'export class Panel {\n  _busy = false;\n}\n'],
+    ['an underscore function', 'export function _open() {}\n'],
+  ])('refuses %s', async (_case, code) => {
+    expect(await ruleFailures('screens', code)).toEqual([NAMING]);
+  });
+
+  it('allows an unused parameter with one', async () => {
+    expect(await ruleFailures('screens', 'export const pick = (_first: number, second: number) => second;\n')).toEqual([]);
   });
 });

@@ -3,11 +3,15 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { siteBase, staticSite } from './tools/build/static-site.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // Left empty, the app streams from the origin that served it (the local
 // HTTPS server that `npm start` runs, on whatever host and port).
 const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
+
+// The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
+const base = siteBase(process.env.QUILLMERE_BASE);
 
 /**
  * Writes `assets/content.db.size` beside the content database: its size in
@@ -30,6 +34,7 @@ function contentSize(): Plugin {
 }
 
 export default defineConfig({
+  base,
   plugins: [
     react(),
     contentSize(),
@@ -47,8 +52,8 @@ export default defineConfig({
         short_name: 'Quillmere',
         description: 'An offline Bible for reading, searching and listening.',
         lang: 'en-US',
-        start_url: '/',
-        scope: '/',
+        start_url: base,
+        scope: base,
         display: 'standalone',
         orientation: 'portrait',
         theme_color: '#725622',
@@ -71,17 +76,29 @@ export default defineConfig({
         // from build to build, so they are cached by revision and a new build's
         // copies replace the old ones.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/,
-        navigateFallback: '/index.html',
+        navigateFallback: `${base}index.html`,
         // Recordings stream from the network, with Range requests: no route
         // (and no runtime caching) may answer for them.
-        navigateFallbackDenylist: [/^\/audio\//],
+        navigateFallbackDenylist: [new RegExp(`^${base.replaceAll('.', '\\.')}audio/`)],
         cleanupOutdatedCaches: true,
       },
     }),
+    staticSite({ base, audioOrigin: process.env.QUILLMERE_AUDIO_ORIGIN || undefined, audioDir: 'generated/audio' }),
   ],
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
   },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // React in a chunk of its own, which stays cached from one release to the next.
+        // (The UI toolkit stays with the code that uses it, so that the first load
+        // carries only the components of the shell and Discover.)
+        codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ }] },
+      },
+    },
+  },
 });

@@ -1,27 +1,68 @@
 /**
- * A word-search page of 50 (a common word at offset 0 and at offset 500): in
- * headless Chromium through the app's own database worker over OPFS, and the
- * same statement in Node over the same file. Reports the ratio.
+ * Word and phrase search pages of 50 (common and rarer words, first, middle
+ * and last pages) and the verse count a new search reads once: in headless
+ * Chromium through the app's own database worker over OPFS, against the floor
+ * of the same statement in Node's sql.js over the same file. Each line prints
+ * the figure, its floor and the ratio; the target is every page within 2x.
  */
 import { readdirSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import initSqlJs from 'sql.js';
+import { WORD_COUNT_SQL, WORD_SEARCH_SQL } from '../src/store/MobileStore';
 import { matchExpression, searchWords } from '../src/store/search';
 import { median, report, withProfile, withServer } from './harness';
 
-const SQL_TEXT =
-  'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?';
-const QUERIES: ReadonlyArray<readonly [string, number]> = [
-  ['the', 0],
-  ['the', 500],
-  ['love', 0],
-  ['be still', 0],
+/** A statement with its arguments: a page (words, phrase, offset) or the count of a new search. */
+interface Case {
+  readonly name: string;
+  readonly sql: string;
+  readonly args: readonly (string | number)[];
+  /** Pages are held to the 2x target; the count is shown beside them. */
+  readonly page: boolean;
+}
+
+const PAGES: ReadonlyArray<readonly [text: string, exact: boolean, offset: number]> = [
+  ['the', false, 0],
+  ['the', false, 500],
+  ['the', false, 24050],
+  ['and', false, 10000],
+  ['lord', false, 0],
+  ['love', false, 0],
+  ['love', false, 250],
+  ['peace', false, 0],
+  ['be still', false, 0],
+  ['be still', true, 0],
+  ['the lord', true, 0],
+  ['the lord', true, 5000],
+  ['fear not', true, 0],
+  ['in the beginning', true, 0],
 ];
-const RUNS = 30;
+
+const CASES: readonly Case[] = [
+  ...PAGES.map(([text, exact, offset]) => ({
+    name: `${exact ? 'phrase' : 'words'} "${text}" offset ${offset}`,
+    sql: WORD_SEARCH_SQL,
+    args: [matchExpression(searchWords(text), exact), offset],
+    page: true,
+  })),
+  ...['the', 'love'].map((text) => ({
+    name: `count "${text}"`,
+    sql: WORD_COUNT_SQL,
+    args: [matchExpression(searchWords(text), false)],
+    page: false,
+  })),
+  // What the worker round trip alone costs, for reading the figures above.
+  { name: 'round trip of "SELECT 1"', sql: 'SELECT 1', args: [], page: false },
+];
+const TARGET = 2;
+// Rounds over all cases, each round running every case once, so that a busy
+// spell of the machine weighs on all cases alike rather than on a few.
+const RUNS = 40;
 
 // Runs in the page. Kept as source text: the TypeScript runner would otherwise
 // add helper calls that do not exist in the browser.
-const IN_PAGE = `async ({ script, version, sql, queries, runs }) => {
+const IN_PAGE = `async ({ script, version, cases, runs }) => {
   const worker = new Worker(script, { type: 'module' });
   let next = 1;
   const call = (method, args) => new Promise((resolve, reject) => {
@@ -36,15 +77,13 @@ const IN_PAGE = `async ({ script, version, sql, queries, runs }) => {
   });
   await call('makeDirectory', []);
   const connection = await call('open', ['content-' + version + '.db', { readOnly: true }]);
-  const out = [];
-  for (const [expr, offset] of queries) {
-    const times = [];
-    for (let i = 0; i < runs + 3; i++) {
+  const out = cases.map(() => []);
+  for (let i = 0; i < runs + 3; i++) {
+    for (const [c, { sql, args }] of cases.entries()) {
       const t0 = performance.now();
-      await call('query', [connection, sql, [expr, offset]]);
-      if (i >= 3) times.push(performance.now() - t0);
+      await call('query', [connection, sql, args]);
+      if (i >= 3) out[c].push(performance.now() - t0);
     }
-    out.push(times);
   }
   worker.terminate();
   return out;
@@ -61,51 +100,47 @@ function workerScript(): string {
 async function nodeTimes(): Promise<number[][]> {
   const SQL = await initSqlJs();
   const db = new SQL.Database(readFileSync(join(root, 'public/assets/content.db')));
-  const out = QUERIES.map(([text, offset]) => {
-    const args = [matchExpression(searchWords(text), false), offset];
-    const times: number[] = [];
-    for (let i = 0; i < RUNS + 3; i++) {
+  const out: number[][] = CASES.map(() => []);
+  for (let i = 0; i < RUNS + 3; i++) {
+    for (const [c, { sql, args }] of CASES.entries()) {
       const t0 = performance.now();
-      const stmt = db.prepare(SQL_TEXT);
-      stmt.bind(args);
+      const stmt = db.prepare(sql);
+      stmt.bind([...args]);
       while (stmt.step()) stmt.getAsObject();
       stmt.free();
-      if (i >= 3) times.push(performance.now() - t0);
+      if (i >= 3) out[c].push(performance.now() - t0);
     }
-    return times;
-  });
+  }
   db.close();
   return out;
 }
 
 export async function run(): Promise<void> {
+  const load = loadavg()[0].toFixed(1);
   const version = readFileSync(join(root, 'public/assets/content-version.txt'), 'utf8').trim();
   const script = workerScript();
-  const browser = await withServer(8454, (origin) =>
+  const port = Number(process.env.QUILLMERE_E2E_PORT ?? 8454);
+  const browser = await withServer(port, (origin) =>
     withProfile(async (context) => {
       const page = context.pages()[0] ?? (await context.newPage());
       // Install the content through the app, then leave it so the bench worker may own the files.
       await page.goto(origin);
       await page.waitForFunction(() => performance.getEntriesByName('quillmere:shell').length > 0);
       await page.goto(`${origin}icons/icon-192.png`);
-      const args = {
-        script,
-        version,
-        sql: SQL_TEXT,
-        queries: QUERIES.map(([text, offset]) => [matchExpression(searchWords(text), false), offset]),
-        runs: RUNS,
-      };
+      const args = { script, version, cases: CASES.map(({ sql, args }) => ({ sql, args })), runs: RUNS };
       return page.evaluate<number[][]>(`(${IN_PAGE})(${JSON.stringify(args)})`);
     }),
   );
   const node = await nodeTimes();
   const figures: Record<string, string | number> = {};
-  QUERIES.forEach(([text, offset], i) => {
+  let worst = 0;
+  CASES.forEach(({ name, page }, i) => {
     const b = median(browser[i]);
     const n = median(node[i]);
-    figures[`"${text}" offset ${offset}: Chromium worker`] = b;
-    figures[`"${text}" offset ${offset}: Node`] = n;
-    figures[`"${text}" offset ${offset}: ratio`] = b / n;
+    figures[name] = `${b.toFixed(2)} ms, floor ${n.toFixed(2)} ms, ${(b / n).toFixed(2)}x`;
+    if (page) worst = Math.max(worst, b / n);
   });
-  report(`Word search, page of 50 (median of ${RUNS}, ms)`, figures);
+  figures[`worst page against its floor (target ${TARGET}x)`] = `${worst.toFixed(2)}x, ${worst <= TARGET ? 'within' : 'beyond'} the target`;
+  figures['load average at the start'] = load;
+  report(`Word search in the Chromium worker against Node's sql.js (median of ${RUNS})`, figures);
 }

@@ -16,6 +16,7 @@ describe('QuillmereShell', () => {
   const destination = (label: string) =>
     within(screen.getByRole('navigation', { name: 'Destinations' })).getByRole('button', { name: label });
   const searchField = () => screen.queryByLabelText<HTMLInputElement>('Reference or words', { selector: 'input' });
+  const findSearchField = () => screen.findByLabelText<HTMLInputElement>('Reference or words', { selector: 'input' });
 
   it('shows the logo and "Quillmere" in an app bar without buttons, and five destinations with Discover selected', () => {
     renderWithStack(<QuillmereShell store={store} />);
@@ -37,16 +38,19 @@ describe('QuillmereShell', () => {
     expect(screen.getByTestId('feelings-input')).toBeTruthy();
   });
 
-  it('keeps the page when its destination is selected again, and starts it anew after another one', () => {
+  it('keeps the page when its destination is selected again, and starts it anew after another one', async () => {
     renderWithStack(<QuillmereShell store={store} />);
     fireEvent.click(destination('Search'));
+    // Destinations other than Discover load their code with their first use.
+    const field = await findSearchField();
     expect(screen.queryByTestId('feelings-input')).toBeNull();
-    fireEvent.change(searchField() as HTMLInputElement, { target: { value: 'be still' } });
+    fireEvent.change(field, { target: { value: 'be still' } });
 
     fireEvent.click(destination('Search'));
     expect(searchField()?.value).toBe('be still');
 
     fireEvent.click(destination('Bible'));
+    await screen.findByRole('heading', { level: 1, name: 'Bible books' });
     expect(searchField()).toBeNull();
     expect(destination('Bible').classList.contains('Mui-selected')).toBe(true);
     fireEvent.click(destination('Search'));

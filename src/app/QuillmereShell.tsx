@@ -6,26 +6,37 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import type { MobileStore } from '../store';
-import { BooksPage } from '../screens/BooksPage';
 import { DiscoverPage } from '../screens/DiscoverPage';
+import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
-import { EditorialIndex } from '../screens/EditorialIndex';
+import { ScreenBody } from '../screens/PageScaffold';
 import { preloadRoutes } from '../screens/routes';
-import { SavedPage } from '../screens/SavedPage';
-import { SearchPage } from '../screens/SearchPage';
 import { Logo } from './Logo';
 
 interface Props {
   readonly store: MobileStore;
 }
 
+// Discover is the first page and comes with the shell; the other destinations'
+// code loads with their first use, or once the shell shows, whichever is first.
+const books = lazyScreen(() => import('../screens/BooksPage').then((m) => m.BooksPage));
+const search = lazyScreen(() => import('../screens/SearchPage').then((m) => m.SearchPage));
+const editorial = lazyScreen(() => import('../screens/EditorialIndex').then((m) => m.EditorialIndex));
+const saved = lazyScreen(() => import('../screens/SavedPage').then((m) => m.SavedPage));
+
 const DESTINATIONS = [
   { label: 'Discover', icon: <AutoAwesomeOutlined />, page: DiscoverPage },
-  { label: 'Bible', icon: <MenuBookOutlined />, page: BooksPage },
-  { label: 'Search', icon: <SearchRounded />, page: SearchPage },
-  { label: 'Editorial', icon: <ArticleOutlined />, page: EditorialIndex },
-  { label: 'Saved', icon: <BookmarkBorderRounded />, page: SavedPage },
+  { label: 'Bible', icon: <MenuBookOutlined />, page: books.Screen },
+  { label: 'Search', icon: <SearchRounded />, page: search.Screen },
+  { label: 'Editorial', icon: <ArticleOutlined />, page: editorial.Screen },
+  { label: 'Saved', icon: <BookmarkBorderRounded />, page: saved.Screen },
 ] as const;
+
+/** Fetches the other destinations' code and the routed screens' ahead of their first use. */
+function preloadScreens(): void {
+  for (const screen of [books, search, editorial, saved]) screen.preload().catch(() => undefined);
+  preloadRoutes();
+}
 
 /**
  * The app once the store is open: the app bar, the page of the selected
@@ -41,8 +52,8 @@ export function QuillmereShell({ store }: Props) {
   useEffect(() => {
     // Start-up benchmarks read this mark.
     performance.mark('quillmere:shell');
-    // Once the shell shows, the routed screens' code is fetched ahead of use.
-    const later = setTimeout(preloadRoutes, 0);
+    // Once the shell shows, the code of the other screens is fetched ahead of use.
+    const later = setTimeout(preloadScreens, 0);
     return () => clearTimeout(later);
   }, []);
 
@@ -68,20 +79,11 @@ export function QuillmereShell({ store }: Props) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'auto',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
-        <Page key={index} store={store} />
-      </Box>
+      <ScreenBody scrolls>
+        <ScreenSuspense>
+          <Page key={index} store={store} />
+        </ScreenSuspense>
+      </ScreenBody>
       <Paper
         ref={bar}
         component="nav"

@@ -1,5 +1,4 @@
-import { baseSource, type AudioSource, type Player, type PlayerState, type Subscription } from './player';
-import { PlayerUpdates } from './player-updates';
+import { baseSource, Listeners, type AudioSource, type Player, type PlayerState, type Subscription } from './player';
 
 type Kind = 'stream' | 'speech';
 
@@ -10,7 +9,8 @@ type Kind = 'stream' | 'speech';
  * that played before.
  */
 export class DevicePlayer implements Player {
-  private readonly updates = new PlayerUpdates();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
   private readonly players = new Map<Kind, Player>();
   private active: Kind = 'stream';
   private rate = 1;
@@ -66,15 +66,16 @@ export class DevicePlayer implements Player {
     this.released = true;
     for (const player of this.players.values()) player.release();
     this.players.clear();
-    this.updates.clear();
+    this.stateListeners.clear();
+    this.positionListeners.clear();
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    return this.updates.onState(listener);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.updates.onPosition(listener);
+    return this.positionListeners.add(listener);
   }
 
   private withCurrent(step: (player: Player) => Promise<void>): Promise<void> {
@@ -89,11 +90,11 @@ export class DevicePlayer implements Player {
       player.setSpeed(this.rate);
       player.onState((state) => {
         if (this.active !== kind) return;
-        this.updates.reportState(state);
+        this.stateListeners.emit(state);
       });
       player.onPosition((position) => {
         if (this.active !== kind) return;
-        this.updates.reportPosition(position);
+        this.positionListeners.emit(position);
       });
       this.players.set(kind, player);
     }

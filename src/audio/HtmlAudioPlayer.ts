@@ -1,6 +1,7 @@
 import { showNowPlaying, showPosition } from './media-session';
 import {
   baseSource,
+  Listeners,
   type AudioSource,
   type Player,
   type PlayerState,
@@ -8,7 +9,6 @@ import {
   type Subscription,
   type UrlSource,
 } from './player';
-import { PlayerUpdates } from './player-updates';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
 export interface MediaElement extends EventTarget {
@@ -58,7 +58,8 @@ interface Span {
  * time, so they cannot serve a clip that is played again.
  */
 export class HtmlAudioPlayer implements Player {
-  private readonly updates = new PlayerUpdates();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
   private readonly handlers: ReadonlyArray<readonly [string, () => void]>;
   private span: Span | null = null;
   /** Aborted when the source is replaced or dropped; ends a pending load or seek. */
@@ -220,16 +221,17 @@ export class HtmlAudioPlayer implements Player {
     this.endFade();
     this.dropSource();
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
-    this.updates.clear();
+    this.stateListeners.clear();
+    this.positionListeners.clear();
     this.released = true;
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    return this.updates.onState(listener);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.updates.onPosition(listener);
+    return this.positionListeners.add(listener);
   }
 
   // Element events. Each can arrive late, after the source has been replaced
@@ -416,7 +418,7 @@ export class HtmlAudioPlayer implements Player {
     const { playing, processing } = this;
     if (playing === this.reported.playing && processing === this.reported.processing) return;
     this.reported = { playing, processing };
-    this.updates.reportState(this.reported);
+    this.stateListeners.emit(this.reported);
   }
 
   /** The element's position from the clip's start, held within the clip. */
@@ -432,7 +434,7 @@ export class HtmlAudioPlayer implements Player {
       const streamMs = Number.isFinite(this.element.duration) ? this.element.duration * 1000 : Number.NaN;
       showPosition(position, Math.min(length, streamMs - span.startMs), this.element.playbackRate || 1);
     }
-    this.updates.reportPosition(position);
+    this.positionListeners.emit(position);
   }
 
   private requireAlive(): void {

@@ -1,6 +1,7 @@
 import { showNowPlaying } from './media-session';
 import {
   baseSource,
+  Listeners,
   type AudioSource,
   type Player,
   type PlayerState,
@@ -8,7 +9,6 @@ import {
   type SpokenVerse,
   type Subscription,
 } from './player';
-import { PlayerUpdates } from './player-updates';
 import type { SpeechEngine } from './speech-engine';
 
 /** The verses that play and where the clip starts on the source's timeline. */
@@ -25,7 +25,8 @@ interface Span {
  * verse from its beginning. Only speech sources play here.
  */
 export class SpeechPlayer implements Player {
-  private readonly updates = new PlayerUpdates();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
   private span: Span | null = null;
   /** Index in `span.verses` of the verse to speak or being spoken. */
   private index = 0;
@@ -136,16 +137,17 @@ export class SpeechPlayer implements Player {
   release(): void {
     if (this.released) return;
     this.dropSource();
-    this.updates.clear();
+    this.stateListeners.clear();
+    this.positionListeners.clear();
     this.released = true;
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    return this.updates.onState(listener);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.updates.onPosition(listener);
+    return this.positionListeners.add(listener);
   }
 
   private speakCurrent(): void {
@@ -205,7 +207,7 @@ export class SpeechPlayer implements Player {
     const { playing, processing } = this;
     if (playing === this.reported.playing && processing === this.reported.processing) return;
     this.reported = { playing, processing };
-    this.updates.reportState(this.reported);
+    this.stateListeners.emit(this.reported);
   }
 
   /** The start of the current verse, from the clip's start. */
@@ -216,7 +218,7 @@ export class SpeechPlayer implements Player {
     const position = verse.startMs - span.startMs;
     if (position === this.lastPosition) return;
     this.lastPosition = position;
-    this.updates.reportPosition(position);
+    this.positionListeners.emit(position);
   }
 
   private requireAlive(): void {

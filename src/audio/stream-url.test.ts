@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateError } from '../store';
-import { audioOrigin, streamUrl } from './stream-url';
+import { audioBase, streamUrl } from './stream-url';
 
 describe('streamUrl', () => {
   it.each([
@@ -24,15 +24,16 @@ describe('streamUrl', () => {
   });
 });
 
-describe('audioOrigin', () => {
+describe('audioBase', () => {
   it.each([
-    ['the page origin when the build set none', '', 'https://phone.local:9443', 'https://phone.local:9443'],
-    ['the origin the build set', 'https://audio.test', 'https://phone.local:9443', 'https://audio.test'],
-  ])('is %s', (_, configured, page, expected) => {
-    expect(audioOrigin(configured, page)).toBe(expected);
+    ['the app address when the build set no origin', '', 'https://phone.local:9443/', 'https://phone.local:9443/audio/JHN-003.mp3'],
+    ['the app address with its base path', '', 'https://phone.local/bible/', 'https://phone.local/bible/audio/JHN-003.mp3'],
+    ['the origin the build set', 'https://audio.test', 'https://phone.local/bible/', 'https://audio.test/audio/JHN-003.mp3'],
+  ])('is %s', (_, configured, app, expected) => {
+    expect(streamUrl('audio/JHN-003.mp3', audioBase(configured, app))).toBe(expected);
   });
 
-  it('still refuses a page served over plain http', () => {
-    expect(() => streamUrl('audio/JHN-003.mp3', audioOrigin('', 'http://localhost:5173'))).toThrow('Audio requires HTTPS');
+  it('still refuses an app served over plain http', () => {
+    expect(() => streamUrl('audio/JHN-003.mp3', audioBase('', 'http://localhost:5173/'))).toThrow('Audio requires HTTPS');
   });
 });

@@ -28,20 +28,36 @@ export function PageScaffold({ title, actions, children }: Props) {
           {actions}
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
-        {children}
-      </Box>
+      <ScreenBody clearsBottomInset>{children}</ScreenBody>
     </>
+  );
+}
+
+interface ScreenBodyProps {
+  readonly children?: ReactNode;
+  /** The body scrolls as a whole, rather than leaving scrolling to its content. */
+  readonly scrolls?: boolean;
+  /** Nothing below the body keeps it clear of the device's bottom inset, so it does. */
+  readonly clearsBottomInset?: boolean;
+}
+
+/** The main part of a screen under its app bar: a column filling the rest of the height, clear of the side insets. */
+export function ScreenBody({ children, scrolls = false, clearsBottomInset = false }: ScreenBodyProps) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        ...(scrolls && { overflow: 'auto' }),
+        ...(clearsBottomInset && { pb: 'env(safe-area-inset-bottom)' }),
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      {children}
+    </Box>
   );
 }

@@ -294,3 +294,120 @@ describe('SearchPage results', () => {
     expect(await screen.findByText('Saved on this device')).toBeTruthy();
   });
 });
+
+describe('SearchPage references beyond chapter and verse', () => {
+  it.each([
+    ['Psalm 23', 'Psalm 23', 6],
+    ['Ps 119', 'Psalm 119', 176],
+    ['1 Cor 13', '1 Corinthians 13', 13],
+  ])('shows "%s" as the whole chapter titled %j, with no paging row', async (query, title, count) => {
+    const user = renderPage();
+    await submit(user, query);
+    await results();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(tiles()).toEqual(tilesFor(await store.search(query, 0, false)));
+    expect(tiles()).toHaveLength(count);
+    expect(pagingButton('More results')).toBeNull();
+    expect(screen.queryByText(/ verses?$/)).toBeNull();
+  });
+
+  it.each([
+    ['John 3:16,18', ['John 3:16', 'John 3:18']],
+    ['John 3:16, 18-20', ['John 3:16', 'John 3:18', 'John 3:19', 'John 3:20']],
+    ['Phil 4:13, 13', ['Philippians 4:13', 'Philippians 4:13']],
+  ])('shows each item of "%s" in typed order', async (query, labels) => {
+    const user = renderPage();
+    await submit(user, query);
+    await results();
+    expect(tiles().map((t, i) => t?.slice(0, labels[i].length))).toEqual(labels);
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+  });
+
+  it('offers the nearest book for an unknown one, and the offer finds the verse', async () => {
+    const user = renderPage();
+    await submit(user, 'Phillipians 4:13');
+    await results();
+    expect(screen.getByText('No verses found.')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Did you mean Philippians 4:13?' }));
+    await results();
+    expect(field().value).toBe('Philippians 4:13');
+    expect(tiles()).toEqual(tilesFor(await store.search('Philippians 4:13', 0, false)));
+    expect(tiles()[0]).toMatch(/^Philippians 4:13I can do all things/);
+  });
+
+  it.each(['qqzzxq', 'John 3:99', 'Qwertyuiop 3:16'])('offers nothing for %s', async (query) => {
+    const user = renderPage();
+    await submit(user, query);
+    await results();
+    expect(screen.getByText('No verses found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
+  });
+});
+
+describe('SearchPage word results', () => {
+  it('shows the verse count of the whole search, counted once for all its pages', async () => {
+    const [words, phrase] = [await store.searchCount('love', false), await store.searchCount('love', true)];
+    expect(words).toBeGreaterThan(100);
+    const count = vi.spyOn(store, 'searchCount');
+    const user = renderPage();
+    await submit(user, 'love');
+    await results();
+    expect(screen.getByText(`${words} verses`)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'More results' }));
+    await results();
+    await user.click(screen.getByRole('button', { name: 'Previous results' }));
+    await results();
+    expect(screen.getByText(`${words} verses`)).toBeTruthy();
+    expect(count.mock.calls).toEqual([['love', false]]);
+
+    await user.click(chip());
+    await results();
+    expect(count.mock.calls).toEqual([['love', false], ['love', true]]);
+    expect(screen.getByText(`${phrase} verses`)).toBeTruthy();
+  });
+
+  it('says "1 verse" for a single match', async () => {
+    const user = renderPage();
+    await user.click(chip());
+    await submit(user, 'Be still, and know that I am God');
+    await results();
+    expect(screen.getByText('1 verse')).toBeTruthy();
+  });
+
+  it.each([
+    ['love', false, /^love$/i],
+    ['be still', true, /^(be|still)$/i],
+  ])('emphasises every matched word of "%s" (exact %s) in each verse', async (query, exact, word) => {
+    const user = renderPage();
+    if (exact) await user.click(chip());
+    await submit(user, query);
+    await results();
+    const items = screen.getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      const marks = [...item.querySelectorAll('mark')].map((m) => m.textContent ?? '');
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) expect(mark).toMatch(word);
+    }
+  });
+
+  it('shows verse text as text, never as markup', async () => {
+    const row = { id: 1, book: 'JHN', chapter: 3, number: 16, text: '<img src=x onerror="boom()"> love <b>bold</b>' };
+    vi.spyOn(store, 'search').mockResolvedValue([row]);
+    vi.spyOn(store, 'searchCount').mockResolvedValue(1);
+    const user = renderPage();
+    await submit(user, 'love');
+    await results();
+    const [item] = screen.getAllByRole('listitem');
+    expect(item.querySelector('img, b')).toBeNull();
+    expect(item.textContent).toBe(`John 3:16${row.text}`);
+    expect([...item.querySelectorAll('mark')].map((m) => m.textContent)).toEqual(['love']);
+  });
+
+  it('shows the failure text when the count fails', async () => {
+    vi.spyOn(store, 'searchCount').mockRejectedValueOnce(new Error('disk I/O error'));
+    const user = renderPage();
+    await submit(user, 'love');
+    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+  });
+});

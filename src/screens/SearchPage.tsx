@@ -17,7 +17,7 @@ import {
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
+import { highlightWords, PassageRef, searchWords, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
 import { useNavigator } from './navigation';
@@ -27,9 +27,27 @@ interface Props {
   readonly store: MobileStore;
 }
 
+/**
+ * What a search found. A word search carries its count over all pages (read
+ * once per new search, not per page) and the words to mark in each verse.
+ */
+type Found =
+  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
+  | {
+      readonly kind: 'words';
+      readonly rows: readonly FoundVerse[];
+      readonly total: number;
+      readonly words: readonly string[];
+      readonly exact: boolean;
+    };
+
 interface SearchArgs {
   readonly offset?: number;
   readonly submit?: boolean;
+  /** With `submit`: the text to search, put into the field, in place of what the field holds. */
+  readonly text?: string;
+  /** A page of the same search: its verse count is already known. */
+  readonly paging?: boolean;
   /**
    * The phrase setting to search under. The chip passes its new value, which
    * the state set in the same event does not show yet.
@@ -52,21 +70,38 @@ export function SearchPage({ store }: Props) {
   const [exact, setExact] = useState(false);
   const [offset, setOffset] = useState(0);
   // The search whose result is shown; giving `Load` a new one drops the old one's result.
-  const [pending, setPending] = useState<Promise<FoundVerse[]> | null>(null);
+  const [pending, setPending] = useState<Promise<Found> | null>(null);
+  // The verse count of the current word search, shared by all its pages.
+  const [total, setTotal] = useState<Promise<number> | null>(null);
 
-  function search({ offset = 0, submit = false, exact: phrase = exact }: SearchArgs = {}) {
+  function search({ offset = 0, submit = false, text: given, paging = false, exact: phrase = exact }: SearchArgs = {}) {
     let next = query;
     if (submit) {
-      next = text.trim();
+      next = (given ?? text).trim();
+      if (given !== undefined) setText(given);
       setQuery(next);
       field.current?.blur();
     }
     setOffset(offset);
-    setPending(next === '' ? null : store.search(next, offset, phrase));
+    if (next === '') {
+      setPending(null);
+      return;
+    }
+    const found = store.lookUp(next);
+    const rows = store.search(next, offset, phrase);
+    if (found) {
+      const title = found.kind === 'chapter' ? store.chapterLabel(found.book, found.chapter) : null;
+      setPending(rows.then((r) => ({ kind: 'reference', rows: r, title })));
+      return;
+    }
+    const count = paging && total ? total : store.searchCount(next, phrase);
+    setTotal(count);
+    const words = searchWords(next);
+    setPending(Promise.all([rows, count]).then(([r, n]) => ({ kind: 'words', rows: r, total: n, words, exact: phrase })));
   }
 
   function turnPage(offset: number) {
-    search({ offset });
+    search({ offset, paging: true });
     top.current?.scrollIntoView?.({ block: 'start' });
   }
 
@@ -135,15 +170,16 @@ export function SearchPage({ store }: Props) {
       ) : (
         <Load
           task={pending}
-          content={(rows) => (
+          content={(found) => (
             <Results
               store={store}
-              rows={rows}
+              found={found}
               offset={offset}
-              paged={store.reference(query) === null}
+              suggestion={store.closestReference(query)}
               onOpen={(ref) => void openReader(navigator, store, ref)}
               onSave={(ref) => void editSaved(store, ref)}
               onPage={turnPage}
+              onSuggest={(suggestion) => search({ submit: true, text: suggestion })}
             />
           )}
         />
@@ -154,28 +190,53 @@ export function SearchPage({ store }: Props) {
 
 interface ResultsProps {
   readonly store: MobileStore;
-  readonly rows: readonly FoundVerse[];
+  readonly found: Found;
   readonly offset: number;
-  /** Whether the rows came from a word search, which comes in pages. */
-  readonly paged: boolean;
+  /** A reference the query may have meant, offered when nothing is found. */
+  readonly suggestion: string | null;
   readonly onOpen: (ref: PassageRef) => void;
   readonly onSave: (ref: PassageRef) => void;
   readonly onPage: (offset: number) => void;
+  readonly onSuggest: (text: string) => void;
 }
 
-function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: ResultsProps) {
-  if (rows.length === 0 && offset === 0) return <Centered>No verses found.</Centered>;
+function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onSuggest }: ResultsProps) {
+  const { rows } = found;
+  if (rows.length === 0 && offset === 0) {
+    if (suggestion === null) return <Centered>No verses found.</Centered>;
+    return (
+      <Stack spacing={1} sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
+        <Typography role="status">No verses found.</Typography>
+        <Button onClick={() => onSuggest(suggestion)} sx={{ minHeight: 48, textTransform: 'none' }}>
+          Did you mean {suggestion}?
+        </Button>
+      </Stack>
+    );
+  }
+  // Only a word search comes in pages; a full page means there may be more.
+  const paged = found.kind === 'words';
   const full = rows.length === SEARCH_PAGE_SIZE;
   return (
     <Box>
+      {found.kind === 'words' ? (
+        <Typography variant="body2" sx={{ color: 'text.secondary', pb: 0.5 }}>
+          {found.total === 1 ? '1 verse' : `${found.total.toLocaleString('en-US')} verses`}
+        </Typography>
+      ) : null}
+      {found.kind === 'reference' && found.title !== null ? (
+        <Typography component="h2" variant="h6">
+          {found.title}
+        </Typography>
+      ) : null}
       {rows.length > 0 ? (
         <List disablePadding>
-          {rows.map((row) => {
+          {rows.map((row, i) => {
             const ref = verseOf(row);
             const label = store.label(ref);
             return (
               <ListItem
-                key={ref.key}
+                // A verse list may name a verse twice.
+                key={`${i}:${ref.key}`}
                 disablePadding
                 secondaryAction={
                   <Tooltip title="Save or add note">
@@ -186,7 +247,10 @@ function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: Results
                 }
               >
                 <ListItemButton onClick={() => onOpen(ref)}>
-                  <ListItemText primary={label} secondary={row.text} />
+                  <ListItemText
+                    primary={label}
+                    secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
+                  />
                 </ListItemButton>
               </ListItem>
             );
@@ -206,6 +270,27 @@ function Results({ store, rows, offset, paged, onOpen, onSave, onPage }: Results
         </Stack>
       ) : null}
     </Box>
+  );
+}
+
+/** A verse's text with the searched words emphasised; plain text nodes only. */
+function MarkedText({ text, words, exact }: { text: string; words: readonly string[]; exact: boolean }) {
+  return (
+    <>
+      {highlightWords(text, words, exact).map((piece, i) =>
+        piece.matched ? (
+          <Box
+            key={i}
+            component="mark"
+            sx={{ bgcolor: 'action.selected', color: 'text.primary', fontWeight: 700, borderRadius: 0.5 }}
+          >
+            {piece.text}
+          </Box>
+        ) : (
+          piece.text
+        ),
+      )}
+    </>
   );
 }
 

@@ -29,7 +29,16 @@ import {
   type ThemePassage,
   type Verse,
 } from './rows';
-import { matchExpression, parseReference, searchWords } from './search';
+import { CHAPTER_TITLES } from './book-forms';
+import {
+  BookIndex,
+  closestReference,
+  lookUp,
+  matchExpression,
+  parseReference,
+  searchWords,
+  type Lookup,
+} from './search';
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
@@ -38,6 +47,16 @@ export const PERSONAL_FILE = 'personal.db';
 const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
+
+/**
+ * One page of a word search. The full-text table hands out its matches in
+ * docid order, which is the verse id, so ordering by docid reads no more
+ * matches than the page needs; ordering by `v.id` would sort every match first.
+ */
+export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+
+/** The number of verses a MATCH expression finds. */
+export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** The file a content version is installed as; fails for text that is not a version. */
 export function contentFileName(versionText: string): string {
@@ -65,6 +84,8 @@ export interface StoreOptions {
 export class MobileStore {
   /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
   private patterns: readonly PhrasePattern[] | undefined;
+  /** Built on the first typed reference, not at opening, like the patterns. */
+  private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
 
   private constructor(
@@ -163,36 +184,85 @@ export class MobileStore {
 
   // Reference lookup and full-text search.
 
-  /** A typed reference ("John 3:16", "ps 23:1-3") as a passage, or null when the text is not one. */
+  /** A typed reference to one passage ("John 3:16", "Phil 4:13", "ps 23:1-3"), or null when the text is not one. */
   reference(text: string): PassageRef | null {
-    return parseReference(text, this.books);
+    return parseReference(text, this.bookIndex());
   }
 
   /**
-   * The verses of a typed reference, or a page (`SEARCH_PAGE_SIZE`) of verses
-   * matching typed words in canonical order from `offset`. Empty for a blank
-   * text or one without words. Rejects with TypeError when a verse row does
-   * not decode.
+   * What a typed reference names: the passages of a verse list ("John
+   * 3:16,18" gives two, in typed order; "John 3:16" one) or a whole chapter
+   * ("Psalm 23"); null when the text is not a reference.
+   */
+  lookUp(text: string): Lookup | null {
+    return lookUp(text, this.bookIndex());
+  }
+
+  /**
+   * For a text shaped like a reference whose book is unknown, the same
+   * reference under the nearest book name ("Phillipians 4:13" gives
+   * "Philippians 4:13"); null when there is none or the text names a known book.
+   */
+  closestReference(text: string): string | null {
+    return closestReference(text, this.bookIndex());
+  }
+
+  /** The title of a whole chapter: "John 3", and "Psalm 23" for a psalm. */
+  chapterLabel(book: string, chapter: number): string {
+    return `${CHAPTER_TITLES.get(book) ?? this.bookName(book)} ${chapter}`;
+  }
+
+  /**
+   * The verses of a typed reference (every verse of a chapter, or the
+   * passages of a verse list one after another, in typed order), or a page
+   * (`SEARCH_PAGE_SIZE`) of verses matching typed words in canonical order
+   * from `offset`. Empty for a blank text or one without words. Rejects with
+   * TypeError when a verse row does not decode.
    */
   async search(text: string, offset: number, exact: boolean): Promise<FoundVerse[]> {
     const query = text.trim();
     if (query === '') return [];
-    const ref = this.reference(query);
-    if (ref) {
+    const found = this.lookUp(query);
+    if (found?.kind === 'chapter') {
       const rows = await this.contentDb.query('verses', {
-        where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
-        args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+        where: 'book = ? AND chapter = ?',
+        args: [found.book, found.chapter],
         orderBy: 'number',
       });
       return rows.map(decodeFoundVerse);
     }
+    if (found) {
+      const parts = await Promise.all(
+        found.passages.map((ref) =>
+          this.contentDb.query('verses', {
+            where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
+            args: [ref.book, ref.chapter, ref.startVerse, ref.endVerse],
+            orderBy: 'number',
+          }),
+        ),
+      );
+      return parts.flat().map(decodeFoundVerse);
+    }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    const rows = await this.contentDb.rawQuery(
-      `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`,
-      [matchExpression(words, exact), Math.max(0, Math.trunc(offset))],
-    );
+    const rows = await this.contentDb.rawQuery(WORD_SEARCH_SQL, [
+      matchExpression(words, exact),
+      Math.max(0, Math.trunc(offset)),
+    ]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * How many verses a word search for the text finds over all its pages (the
+   * text is read as words, never as a reference); 0 for a text without words.
+   */
+  async searchCount(text: string, exact: boolean): Promise<number> {
+    const words = searchWords(text);
+    if (words.length === 0) return 0;
+    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const count = rows[0]?.n;
+    if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
+    return count;
   }
 
   // Feeling suggestions.
@@ -313,6 +383,11 @@ export class MobileStore {
       }
       return new Recording(narrator, streamPath, starts);
     });
+  }
+
+  private bookIndex(): BookIndex {
+    this.bookLookup ??= new BookIndex(this.books);
+    return this.bookLookup;
   }
 
   private book(code: string): Book | undefined {

@@ -16,9 +16,9 @@ export const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** Words that negate what follows them within a clause, up to three words on. */
-export const NEGATION_WORDS: readonly string[] = ['not', 'never', 'no longer'];
+const NEGATION_WORDS: readonly string[] = ['not', 'never', 'no longer'];
 /** Words that end the reach of an earlier negation. */
-export const CONTRAST_WORDS: readonly string[] = ['but', 'however', 'yet'];
+const CONTRAST_WORDS: readonly string[] = ['but', 'however', 'yet'];
 
 const CLAUSE_BREAK = /[.,;!?\n]+/;
 const CONTRAST = new RegExp(`\\b(?:${CONTRAST_WORDS.join('|')})\\b`);

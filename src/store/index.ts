@@ -17,3 +17,4 @@ export type {
   ThemePassage,
   Verse,
 } from './rows';
+export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';

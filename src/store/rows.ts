@@ -8,64 +8,13 @@ import type { Row, SqlValue } from './engine/types';
  * type does not decode: the decoder throws TypeError naming the table and
  * column, so the store call that read it rejects.
  *
- * Each table's columns are written once, in its shape below; the row type is
- * made from the shape, so the decoder and the type cannot drift apart.
+ * Each table's columns are written once, in its shape below; its row type and
+ * its decoder are both made from the shape, so they cannot drift apart.
  */
 
 type Kind = 'text' | 'integer';
 type Shape = Readonly<Record<string, Kind>>;
 type Decoded<S extends Shape> = { readonly [C in keyof S]: S[C] extends 'text' ? string : number };
-
-const BOOK = { id: 'text', name: 'text', chapter_count: 'integer', position: 'integer' } as const;
-const THEME = { id: 'text', label: 'text', category: 'text', description: 'text', position: 'integer' } as const;
-const FEELING_PHRASE = { phrase: 'text', theme: 'text' } as const;
-const VERSE = { number: 'integer', text: 'text' } as const;
-const FOUND_VERSE = { id: 'integer', book: 'text', chapter: 'integer', ...VERSE } as const;
-const PASSAGE = { book: 'text', chapter: 'integer', start_verse: 'integer', end_verse: 'integer' } as const;
-const THEME_PASSAGE = { theme: 'text', position: 'integer', ...PASSAGE, section: 'text', connection: 'text' } as const;
-const ARTICLE = { theme: 'text', title: 'text', excerpt: 'text', body_markdown: 'text', word_count: 'integer' } as const;
-const LISTED_ARTICLE = { ...ARTICLE, label: 'text', category: 'text' } as const;
-const SAVED_PASSAGE = { id: 'text', ...PASSAGE, note: 'text', updated: 'integer' } as const;
-const RESUME = { book: 'text', chapter: 'integer', verse: 'integer' } as const;
-const RECORDING = { reader: 'text', narrator: 'text', stream_path: 'text' } as const;
-const TIMING = { reader: 'text', verse: 'integer', start_ms: 'integer' } as const;
-
-/** A row of `books`. */
-export type Book = Decoded<typeof BOOK>;
-/** A row of `themes`. */
-export type Theme = Decoded<typeof THEME>;
-/** A row of `feeling_phrases`. */
-export type FeelingPhrase = Decoded<typeof FEELING_PHRASE>;
-/** A verse of a known chapter: its number and text. */
-export type Verse = Decoded<typeof VERSE>;
-/** A verse found by a search, with its place in the Bible; `id` is its canonical order. */
-export type FoundVerse = Decoded<typeof FOUND_VERSE>;
-/** The passage columns shared by saved passages and theme passages. */
-export type PassageColumns = Decoded<typeof PASSAGE>;
-/** A row of `theme_passages`. */
-export type ThemePassage = Decoded<typeof THEME_PASSAGE>;
-/** A row of `editorial`. */
-export type Article = Decoded<typeof ARTICLE>;
-/** An article with its theme's `label` and `category`, as the article list gives it. */
-export type ListedArticle = Decoded<typeof LISTED_ARTICLE>;
-/** A row of `saved` in the personal database. */
-export type SavedPassage = Decoded<typeof SAVED_PASSAGE>;
-/** A row of `resume`: the reading position. */
-export type ResumeRow = Decoded<typeof RESUME>;
-/** A row of `recordings`, without its chapter. */
-export type RecordingRow = Decoded<typeof RECORDING>;
-/** A row of `verse_timings` as the store reads it. */
-export type TimingRow = Decoded<typeof TIMING>;
-
-/**
- * A theme passage row that did not decode. It keeps its place in the theme's
- * list, so that one broken row costs only its own card.
- */
-export class UnreadableRow {
-  constructor(readonly error: TypeError) {
-    Object.freeze(this);
-  }
-}
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
   return kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isInteger(value);
@@ -91,16 +40,77 @@ function decoder<S extends Shape>(table: string, shape: S): (row: Row) => Decode
   };
 }
 
+/** A row of `books`. */
+const BOOK = { id: 'text', name: 'text', chapter_count: 'integer', position: 'integer' } as const;
+export type Book = Decoded<typeof BOOK>;
 export const decodeBook = decoder('books', BOOK);
+
+/** A row of `themes`. */
+const THEME = { id: 'text', label: 'text', category: 'text', description: 'text', position: 'integer' } as const;
+export type Theme = Decoded<typeof THEME>;
 export const decodeTheme = decoder('themes', THEME);
+
+/** A row of `feeling_phrases`. */
+const FEELING_PHRASE = { phrase: 'text', theme: 'text' } as const;
+export type FeelingPhrase = Decoded<typeof FEELING_PHRASE>;
 export const decodeFeelingPhrase = decoder('feeling_phrases', FEELING_PHRASE);
+
+/** A verse of a known chapter: its number and text. */
+const VERSE = { number: 'integer', text: 'text' } as const;
+export type Verse = Decoded<typeof VERSE>;
 export const decodeVerse = decoder('verses', VERSE);
+
+/** A verse found by a search, with its place in the Bible; `id` is its canonical order. */
+const FOUND_VERSE = { id: 'integer', book: 'text', chapter: 'integer', ...VERSE } as const;
+export type FoundVerse = Decoded<typeof FOUND_VERSE>;
 export const decodeFoundVerse = decoder('verses', FOUND_VERSE);
+
+/** The passage columns shared by saved passages and theme passages. */
+const PASSAGE = { book: 'text', chapter: 'integer', start_verse: 'integer', end_verse: 'integer' } as const;
+export type PassageColumns = Decoded<typeof PASSAGE>;
 export const decodePassageColumns = decoder('passages', PASSAGE);
+
+/** A row of `theme_passages`. */
+const THEME_PASSAGE = { theme: 'text', position: 'integer', ...PASSAGE, section: 'text', connection: 'text' } as const;
+export type ThemePassage = Decoded<typeof THEME_PASSAGE>;
 export const decodeThemePassage = decoder('theme_passages', THEME_PASSAGE);
+
+/** A row of `editorial`. */
+const ARTICLE = { theme: 'text', title: 'text', excerpt: 'text', body_markdown: 'text', word_count: 'integer' } as const;
+export type Article = Decoded<typeof ARTICLE>;
 export const decodeArticle = decoder('editorial', ARTICLE);
+
+/** An article with its theme's `label` and `category`, as the article list gives it. */
+const LISTED_ARTICLE = { ...ARTICLE, label: 'text', category: 'text' } as const;
+export type ListedArticle = Decoded<typeof LISTED_ARTICLE>;
 export const decodeListedArticle = decoder('editorial', LISTED_ARTICLE);
+
+/** A row of `saved` in the personal database. */
+const SAVED_PASSAGE = { id: 'text', ...PASSAGE, note: 'text', updated: 'integer' } as const;
+export type SavedPassage = Decoded<typeof SAVED_PASSAGE>;
 export const decodeSavedPassage = decoder('saved', SAVED_PASSAGE);
+
+/** A row of `resume`: the reading position. */
+const RESUME = { book: 'text', chapter: 'integer', verse: 'integer' } as const;
+export type ResumeRow = Decoded<typeof RESUME>;
 export const decodeResume = decoder('resume', RESUME);
+
+/** A row of `recordings`, without its chapter. */
+const RECORDING = { reader: 'text', narrator: 'text', stream_path: 'text' } as const;
+export type RecordingRow = Decoded<typeof RECORDING>;
 export const decodeRecording = decoder('recordings', RECORDING);
+
+/** A row of `verse_timings` as the store reads it. */
+const TIMING = { reader: 'text', verse: 'integer', start_ms: 'integer' } as const;
+export type TimingRow = Decoded<typeof TIMING>;
 export const decodeTiming = decoder('verse_timings', TIMING);
+
+/**
+ * A theme passage row that did not decode. It keeps its place in the theme's
+ * list, so that one broken row costs only its own card.
+ */
+export class UnreadableRow {
+  constructor(readonly error: TypeError) {
+    Object.freeze(this);
+  }
+}

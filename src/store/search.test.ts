@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Row } from './engine/types';
 import type { MobileStore } from './MobileStore';
+import { highlightWords, matchExpression } from './search';
 import { openContentStore } from './testing/open-test-store';
 
 /** The real Bible text, read once, as the independent answer to every word search below. */
@@ -74,7 +75,6 @@ describe('reference', () => {
     ['John 0:1', 'chapter 0'],
     ['John 3:0', 'verse 0'],
     ['John 3:18-16', 'a backwards range'],
-    ['John 3', 'no verse'],
     ['John 1234:5', 'a four-digit chapter'],
     ['John 3:16-', 'a dash without a last verse'],
     ['Jhon 3:16', 'an unknown book'],
@@ -110,7 +110,8 @@ describe('search', () => {
     ['John 22:1', ['john', '22', '1']],
     ['John 3:0', ['john', '3', '0']],
     ['John 3:18-16', ['john', '3', '18', '16']],
-    ['John 3', ['john', '3']],
+    ['John 22', ['john', '22']],
+    ['Psalm 151', ['psalm', '151']],
     ['John 1234:5', ['john', '1234', '5']],
     ['Don’t "fear" -not', ['don', 't', 'fear', 'not']],
     ['"fear" -not', ['fear', 'not']],
@@ -177,6 +178,105 @@ describe('search', () => {
   });
 });
 
+/** The page statement as it was first written: sorted by the verse id after collecting every match. */
+const ID_ORDER =
+  'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id LIMIT 50 OFFSET ?';
+
+/** Words at every rank of frequency from the most common down, and phrases read out of verses across the Bible. */
+function sampleQueries(): Array<readonly [readonly string[], boolean]> {
+  const counts = new Map<string, number>();
+  for (const v of verses) for (const w of new Set(v.words)) counts.set(w, (counts.get(w) ?? 0) + 1);
+  const ranked = [...counts.keys()].sort((a, b) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0) || (a < b ? -1 : 1));
+  const words = Array.from({ length: 30 }, (_, i) => ranked[Math.floor((i * i * ranked.length) / 1800)]);
+  const phrases = Array.from({ length: 12 }, (_, i) => {
+    const v = verses[(i * 2593) % verses.length];
+    return v.words.slice(1, 2 + (i % 3));
+  });
+  const all = [
+    ...words.map((w) => [[w], false] as const),
+    ...phrases.map((p) => [p, true] as const),
+    ...phrases.slice(0, 6).map((p) => [p, false] as const),
+  ];
+  return [...new Map(all.map((q) => [`${q[0].join(' ')} ${q[1]}`, q])).values()];
+}
+
+describe('word search order', () => {
+  it('pages through the same verses as sorting every match by verse id', async () => {
+    const queries = sampleQueries();
+    expect(queries.length).toBeGreaterThan(40);
+    for (const [words, exact] of queries) {
+      const total = expectedIds(words, exact).length;
+      const last = Math.max(0, Math.floor((total - 1) / 50) * 50);
+      for (const offset of new Set([0, 50, 450, last, total, total + 50])) {
+        const expected = await store.contentDb.rawQuery(ID_ORDER, [matchExpression(words, exact), offset]);
+        expect(await store.search(words.join(' '), offset, exact), `${words.join(' ')} ${exact} ${offset}`).toEqual(expected);
+      }
+    }
+  }, 60_000);
+});
+
+describe('searchCount', () => {
+  it.each([
+    ['love', false],
+    ['be still', false],
+    ['be still', true],
+    ['the LORD', true],
+    ['“fear” not’', false],
+  ])('counts every verse %j finds with exact %s', async (text, exact) => {
+    const expected = expectedIds(asciiWords(text), exact).length;
+    expect(expected).toBeGreaterThan(0);
+    expect(await store.searchCount(text, exact)).toBe(expected);
+  });
+
+  it.each(['', '!!! ’', 'qqzzxq'])('counts no verses for %j', async (text) => {
+    expect(await store.searchCount(text, false)).toBe(0);
+  });
+});
+
+describe('highlightWords', () => {
+  it.each([
+    ['Be still, and know that I am God: I will be exalted', ['be', 'still'], false, ['Be', 'still', 'be']],
+    ['Be still, and know that I am God: I will be exalted', ['be', 'still'], true, ['Be', 'still']],
+    ["the LORD's; and the LORD", ['the', 'lord'], true, ['the', 'LORD', 'the', 'LORD']],
+    ['love, lovely, beloved', ['love'], false, ['love']],
+    ['café love', ['caf', 'love'], false, ['love']],
+    ['no word here', ['love'], false, []],
+  ])('in %j marks %j (exact %s) as %j', (text, words, exact, marked) => {
+    const pieces = highlightWords(text, words, exact);
+    expect(pieces.map((p) => p.text).join('')).toBe(text);
+    expect(pieces.filter((p) => p.matched).map((p) => p.text)).toEqual(marked);
+  });
+
+  it.each([
+    ['love', false],
+    ['be still', false],
+    ['be still', true],
+    ['the LORD thy God', true],
+    ['lord god', false],
+  ])('marks what the full-text index reports for %j with exact %s', async (text, exact) => {
+    const words = asciiWords(text);
+    const rows = await store.contentDb.rawQuery(
+      'SELECT v.text, offsets(verse_search) AS at FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT 300',
+      [matchExpression(words, exact)],
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const text = String(row.text);
+      // Four numbers per hit: column, term, byte offset, byte length. The verse text is ASCII, so bytes are characters.
+      const numbers = String(row.at).split(' ').map(Number);
+      const reported = new Set<string>();
+      for (let i = 0; i < numbers.length; i += 4) reported.add(`${numbers[i + 2]}+${numbers[i + 3]}`);
+      const marked = new Set<string>();
+      let at = 0;
+      for (const piece of highlightWords(text, words, exact)) {
+        if (piece.matched) marked.add(`${at}+${piece.text.length}`);
+        at += piece.text.length;
+      }
+      expect(marked, text).toEqual(reported);
+    }
+  });
+});
+
 describe('search over arbitrary text', () => {
   const pieces = fc.oneof(
     fc.constantFrom(
@@ -208,8 +308,9 @@ describe('search over arbitrary text', () => {
     await fc.assert(
       fc.asyncProperty(queries, fc.boolean(), fc.constantFrom(0, 50), async (text, exact, offset) => {
         const rows = await store.search(text, offset, exact);
+        // A reference (a chapter may have more than fifty verses) holds its passage, not the words.
+        if (store.lookUp(text)) return;
         expect(rows.length).toBeLessThanOrEqual(50);
-        if (store.reference(text)) return;
         const words = asciiWords(text).slice(0, 24);
         for (const row of rows) {
           const verseWords = wordsById.get(Number(row.id)) ?? [];

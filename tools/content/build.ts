@@ -7,14 +7,21 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFile
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadVerses, sourcePath, type Verse } from './bible';
+import { books, loadVerses, sourcePath, type Verse } from './bible';
 import { buildDatabase, type ContentRows, type ThemeRows } from './database';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
 import { parsePassage, Scripture } from './scripture';
 import { readThemeFiles, readThemeList, THEME_LIST_FILE, type ThemeFile } from './sources';
 import { hashInputs, readStamp, sha256, writeStamp, type StampInputs } from './stamp';
-import { validateBible, validateRecordings, validateThemeFiles, validateThemeList } from './validate';
+import {
+  BOOK_FORMS_FILE,
+  validateBible,
+  validateBookForms,
+  validateRecordings,
+  validateThemeFiles,
+  validateThemeList,
+} from './validate';
 
 export const DATABASE_FILE = 'content.db';
 export const VERSION_FILE = 'content-version.txt';
@@ -25,6 +32,8 @@ export interface SourceOptions {
   readonly requireAll: boolean;
   /** The Bible text; the full text when absent. */
   readonly verses?: readonly Verse[];
+  /** The app's written book forms; its own table when absent. */
+  readonly bookForms?: ReadonlyArray<readonly [string, string]>;
   /** The recordings; `loadRecordingSources` when absent. */
   readonly loadRecordings?: (contentDir: string) => RecordingSource[];
 }
@@ -54,6 +63,7 @@ export function loadContent(options: SourceOptions): LoadedContent {
   const problems = new Problems();
   const bible = new Scripture(options.verses ?? loadVerses());
   if (!options.verses) validateBible(bible, sourcePath(), problems);
+  validateBookForms(books, problems, options.bookForms);
 
   const themes = readThemeList(options.contentDir, problems);
   validateThemeList(themes, path.join(options.contentDir, THEME_LIST_FILE), problems);
@@ -119,6 +129,8 @@ function stampInputs(options: BuildOptions): StampInputs {
       : [],
   );
   const files: Record<string, string> = Object.fromEntries(code);
+  // Not part of the database, but a build must check every change to it.
+  files.bookForms = BOOK_FORMS_FILE;
   const facts: Record<string, string> = {
     sqljs: sqlJsVersion(),
     requireAll: String(options.requireAll),

@@ -9,7 +9,10 @@ import {
   type ContentTree,
   type ThemeFileContent,
 } from './test-fixtures';
-import { phraseProblem } from './validate';
+import { writtenForms } from '../../src/store/book-forms';
+import { books } from './bible';
+import { Problems } from './problems';
+import { phraseProblem, validateBookForms } from './validate';
 
 function problemsOf(tree: ContentTree, requireAll = false): { dir: string; problems: readonly string[] } {
   const dir = writeContent(tree);
@@ -206,5 +209,38 @@ describe('phraseProblem', () => {
     ['Afraid', 'must be lower case'],
   ])('%s → %s', (phrase, problem) => {
     expect(phraseProblem(phrase)).toBe(problem);
+  });
+});
+
+describe('validateBookForms', () => {
+  const problemsWith = (forms: ReadonlyArray<readonly [string, string]>) => {
+    const problems = new Problems();
+    validateBookForms(books, problems, forms);
+    return problems.messages;
+  };
+
+  it('accepts the app\'s table of written forms', () => {
+    expect(problemsWith(writtenForms())).toEqual([]);
+  });
+
+  it.each<[string, ReadonlyArray<readonly [string, string]>, string]>([
+    ['a form two books would share', [['Jud.', 'JDG']], '"jud" names more than one book: JDG, JUD'],
+    ['a numbered form whose numeral spells a book code', writtenForms([['1 Sa', '1SA']]), '"isa" names more than one book: 1SA, ISA'],
+    ['a form that is another book\'s name', [['Jude', 'JDG']], '"jude" names more than one book: JDG, JUD'],
+    ['a form of an unknown book', [['Macc', '1MA']], '"Macc": unknown book "1MA"'],
+  ])('fails the build on %s', (_, extra, message) => {
+    const messages = problemsWith([...writtenForms(), ...extra]);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/book-forms\.ts: /);
+    expect(messages[0].endsWith(message)).toBe(true);
+  });
+
+  it('stops the content build', () => {
+    const dir = writeContent({ files: { 'theme-1.yaml': validThemeContent() } });
+    const options = { contentDir: dir, requireAll: false, loadRecordings: () => [] };
+    expect(loadContent(options).rows).toBeDefined();
+    const clashing = loadContent({ ...options, bookForms: [...writtenForms(), ['Jud', 'JDG']] });
+    expect(clashing.rows).toBeUndefined();
+    expect(clashing.problems).toEqual([expect.stringMatching(/"jud" names more than one book: JDG, JUD$/)]);
   });
 });

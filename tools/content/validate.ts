@@ -4,9 +4,11 @@
  * be matched the way the app matches them.
  */
 import path from 'node:path';
+import { ALIASES, formClashes, writtenForms } from '../../src/store/book-forms';
 import { BOOK_COUNT, THEME_COUNT } from '../../src/store/content-format';
 import { CONTRACTIONS } from '../../src/store/feelings';
 import { articleProblems, wordCount } from './article';
+import type { BookInfo } from './bible';
 import type { Problems } from './problems';
 import type { RecordingSource } from './recordings-source';
 import { parsePassage, refKey, type Ref, type Scripture } from './scripture';
@@ -246,5 +248,26 @@ export function validateRecordings(recordings: readonly RecordingSource[], bible
       }
       previous = [verse, startMs];
     }
+  }
+}
+
+/** Where the app's table of written book forms lives, for the build's messages and its stamp. */
+export const BOOK_FORMS_FILE = path.join(import.meta.dirname, '..', '..', 'src', 'store', 'book-forms.ts');
+
+/**
+ * The written book forms the reference rule accepts: each names a book of the
+ * list, and no form (counting names, codes and aliases) names two books.
+ */
+export function validateBookForms(
+  books: readonly BookInfo[],
+  problems: Problems,
+  forms: ReadonlyArray<readonly [string, string]> = writtenForms(),
+): void {
+  const codes = new Set(books.map((b) => b.id));
+  for (const [form, book] of [...ALIASES, ...forms]) {
+    if (!codes.has(book)) problems.add(BOOK_FORMS_FILE, `"${form}": unknown book "${book}"`);
+  }
+  for (const clash of formClashes(books, forms)) {
+    problems.add(BOOK_FORMS_FILE, `"${clash.form}" names more than one book: ${clash.books.join(', ')}`);
   }
 }

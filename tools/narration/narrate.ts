@@ -34,47 +34,78 @@ const manifestPath = join(generatedDir, 'narration-streams.json');
 
 type Manifest = Record<string, string>;
 
-async function main(args: string[]): Promise<number> {
-  const started = performance.now();
+/** What a narration run tells as it goes. */
+export interface NarrationReport {
+  /** Before the first reading: how many are to be made, of how many, on how many threads. */
+  start(todo: number, all: number, threads: number): void;
+  /** After each reading is written, under its stream's name: it can be played from then on. */
+  made(count: number, todo: number, job: ChapterJob): void;
+}
+
+export interface NarrationResult {
+  readonly made: number;
+  readonly all: number;
+  readonly changedTimings: number;
+  /** Streams the content database names that do not exist after the run. */
+  readonly missing: readonly string[];
+  /** The size of all streams, in bytes. */
+  readonly bytes: number;
+}
+
+/**
+ * Makes the readings that are missing or out of date (all of them with
+ * `force`), longest first, on all cores but one. Each is written atomically
+ * as soon as it is made. Fails with the first reading that fails.
+ */
+export async function narrate(force: boolean, report: NarrationReport): Promise<NarrationResult> {
   const bible = new BibleIndex();
-  const config = readNarrationConfig(contentDir, bible);
-  if (!config) throw new Error(`no narration list at ${relative(root, join(contentDir, 'audio'))}`);
-  const all = narrations(config).map((n) => jobOf(n, bible));
-
-  const checkAt = args.indexOf('--check');
-  if (checkAt >= 0) return check(all, args.slice(checkAt + 1));
-  const force = args.includes('--force');
-  const unknown = args.filter((a) => a !== '--force');
-  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')}`);
-
+  const all = allJobs(bible);
   const manifest = readManifest();
   const todo = all.filter((job) => force || isStale(job, manifest));
   // Longest chapters first: the last worker to finish then has a short one.
   const order = [...todo].sort((a, b) => textLength(b) - textLength(a));
   const threads = Math.max(1, availableParallelism() - 1);
-  console.log(
-    `narrate: ${todo.length} of ${all.length} readings to make` +
-      (todo.length > 0 ? ` on ${Math.min(threads, todo.length)} worker threads` : ''),
-  );
+  report.start(todo.length, all.length, Math.min(threads, todo.length));
 
   let made = 0;
   let changedTimings = 0;
   await readChapters(order, threads, (job, reading) => {
     made += 1;
     if (saveReading(job, reading, manifest)) changedTimings += 1;
-    console.log(`narrate: ${made}/${todo.length} ${job.book} ${job.chapter} ${job.reader.code}`);
+    report.made(made, todo.length, job);
   });
 
   warnOrphans(all);
-  const missing = verifyStreams(bible);
+  const bytes = all.reduce((sum, j) => sum + fileSize(streamFile(j)), 0);
+  return { made, all: all.length, changedTimings, missing: verifyStreams(bible), bytes };
+}
+
+function allJobs(bible: BibleIndex): ChapterJob[] {
+  const config = readNarrationConfig(contentDir, bible);
+  if (!config) throw new Error(`no narration list at ${relative(root, join(contentDir, 'audio'))}`);
+  return narrations(config).map((n) => jobOf(n, bible));
+}
+
+async function main(args: string[]): Promise<number> {
+  const started = performance.now();
+  const checkAt = args.indexOf('--check');
+  if (checkAt >= 0) return check(allJobs(new BibleIndex()), args.slice(checkAt + 1));
+  const force = args.includes('--force');
+  const unknown = args.filter((a) => a !== '--force');
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')}`);
+
+  const result = await narrate(force, {
+    start: (todo, all, threads) =>
+      console.log(`narrate: ${todo} of ${all} readings to make` + (todo > 0 ? ` on ${threads} worker threads` : '')),
+    made: (count, todo, job) => console.log(`narrate: ${count}/${todo} ${job.book} ${job.chapter} ${job.reader.code}`),
+  });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  const size = all.reduce((sum, j) => sum + fileSize(streamFile(j)), 0);
   console.log(
-    `narrate: ${made} made, ${all.length - made} up to date, ${changedTimings} timings files written; ` +
-      `${all.length} streams, ${(size / 1024 / 1024).toFixed(1)} MiB; ${seconds} s`,
+    `narrate: ${result.made} made, ${result.all - result.made} up to date, ${result.changedTimings} timings files written; ` +
+      `${result.all} streams, ${(result.bytes / 1024 / 1024).toFixed(1)} MiB; ${seconds} s`,
   );
-  if (missing.length > 0) {
-    for (const m of missing) console.error(`narrate: missing stream ${m}`);
+  if (result.missing.length > 0) {
+    for (const m of result.missing) console.error(`narrate: missing stream ${m}`);
     return 1;
   }
   return 0;
@@ -235,12 +266,14 @@ function fileSize(path: string): number {
   return existsSync(path) ? statSync(path).size : 0;
 }
 
-main(process.argv.slice(2)).then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (e: unknown) => {
-    console.error(`narrate: ${e instanceof Error ? e.message : String(e)}`);
-    process.exitCode = 1;
-  },
-);
+if (process.argv[1] && resolve(process.argv[1]) === resolve(fileURLToPath(import.meta.url))) {
+  main(process.argv.slice(2)).then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (e: unknown) => {
+      console.error(`narrate: ${e instanceof Error ? e.message : String(e)}`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,18 +1,25 @@
 /**
  * The local HTTPS server: serves the production build (dist/) and the
- * narrated audio (generated/audio at /audio/) with correct Range responses.
+ * narrated audio (generated/audio at /audio/) with correct Range responses,
+ * the build's compressed copies to browsers that accept them, and the
+ * headers of the build's `_headers` file.
  *
- * Usage: tsx tools/serve/serve.ts [--port 8443] [--cert FILE --key FILE]
+ * Usage: tsx tools/serve/serve.ts [--port 8443] [--host localhost] [--cert FILE --key FILE]
  * Without --cert/--key a self-signed certificate for localhost is made on the
- * first start and kept in .certs/ (git-ignored).
+ * first start and kept in .certs/ (git-ignored). `npm start` (start.ts)
+ * builds first and narrates once the server is up.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:https';
+import { createServer, type Server } from 'node:https';
+import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import express from 'express';
 import serveStatic from 'serve-static';
 import { generate } from 'selfsigned';
+import { siteBase } from '../build/static-site';
+import { headersFor, parseHeaderRules, siteHeaderRules, type HeaderRule } from './headers';
+import { precompressed, setType } from './precompressed';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -23,6 +30,8 @@ export interface ServerOptions {
   readonly audio: string;
   readonly cert?: string;
   readonly key?: string;
+  /** The path the build was made for (QUILLMERE_BASE); "/" by default. */
+  readonly base?: string;
 }
 
 async function certificate(options: ServerOptions): Promise<{ cert: string; key: string }> {
@@ -49,74 +58,123 @@ async function certificate(options: ServerOptions): Promise<{ cert: string; key:
   return { cert: readFileSync(certFile, 'utf8'), key: readFileSync(keyFile, 'utf8') };
 }
 
-/** The audio origin the build streams from (the same setting vite.config.ts reads). */
-const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
-
 /**
- * What the app needs and nothing more: its own scripts and WebAssembly (no
- * inline script, no eval beyond compiling wasm), inline styles for the UI
- * toolkit's style injection, media from the audio origin.
+ * The header rules of the build in `dist`; a folder without a `_headers`
+ * file (a test page, an older build) gets the security headers alone.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  `media-src 'self' ${audioOrigin}`,
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-function securityHeaders(_req: express.Request, res: express.Response, next: express.NextFunction): void {
-  res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-  res.setHeader('X-Content-Type-Options', 'nosniff');
-  res.setHeader('Referrer-Policy', 'no-referrer');
-  res.setHeader('X-Frame-Options', 'DENY');
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
-  res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=(), payment=(), usb=()');
-  next();
+function headerRules(dist: string): HeaderRule[] {
+  const file = join(dist, '_headers');
+  if (existsSync(file)) return parseHeaderRules(readFileSync(file, 'utf8'));
+  return siteHeaderRules('/', process.env.QUILLMERE_AUDIO_ORIGIN || undefined, []);
 }
 
-/** The service worker and its registration must be revalidated so that a new build is found. */
-function revalidate(path: string): boolean {
-  return /\/(sw\.js|registerSW\.js|index\.html|manifest\.webmanifest)$/.test(path);
+/** The whole text of each error answer: short, and never a stack, a path or a message from inside. */
+export const ERROR_TEXTS: Readonly<Record<number, string>> = {
+  400: 'Bad request.',
+  403: 'Forbidden.',
+  404: 'Not found.',
+  405: 'Method not allowed.',
+  416: 'Range not satisfiable.',
+  500: 'Server error.',
+};
+
+/** A property of a thrown value, if it is an object. */
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (Reflect.get(value, name) as unknown) : undefined;
+}
+
+function statusOf(error: unknown): number {
+  const status = field(error, 'status');
+  return typeof status === 'number' && ERROR_TEXTS[status] ? status : 500;
+}
+
+/**
+ * Answers a failure with its status and short text. A 416 keeps the
+ * Content-Range that names the file's length. Error answers are not cached:
+ * a recording that is not made yet may be there next time.
+ */
+function answerError(error: unknown, _req: express.Request, res: express.Response, next: express.NextFunction): void {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = statusOf(error);
+  const range = field(field(error, 'headers'), 'Content-Range');
+  if (typeof range === 'string') res.setHeader('Content-Range', range);
+  res.removeHeader('Content-Encoding');
+  res.removeHeader('Cache-Control');
+  res.setHeader('Cache-Control', 'no-store');
+  res.status(status).type('text/plain').send(ERROR_TEXTS[status]);
 }
 
 export function createApp(options: ServerOptions): express.Express {
+  const rules = headerRules(options.dist);
   const app = express();
   app.disable('x-powered-by');
-  app.use(securityHeaders);
-  app.use('/audio', serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
+  app.use((req, res, next) => {
+    for (const [name, value] of headersFor(rules, req.path)) res.setHeader(name, value);
+    next();
+  });
+  app.use((req, res, next) => {
+    if (req.method === 'GET' || req.method === 'HEAD') return next();
+    res.setHeader('Allow', 'GET, HEAD');
+    next(Object.assign(new Error('method'), { status: 405 }));
+  });
+  const base = options.base ?? '/';
+  app.use(`${base}audio`, serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
+  app.use(base, precompressed(options.dist, 'index.html'));
   app.use(
+    base,
     serveStatic(options.dist, {
       index: ['index.html'],
-      setHeaders: (res, path) => {
-        if (revalidate(path)) res.setHeader('Cache-Control', 'no-cache');
-        else if (path.includes('/assets/') && /-[A-Za-z0-9_-]{8}\.(js|css|wasm)$/.test(path)) {
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
-      },
+      fallthrough: false,
+      setHeaders: (res, path) => setType(res as express.Response, path),
     }),
   );
+  app.use(answerError);
   return app;
 }
 
-export async function startServer(options: ServerOptions) {
-  const app = createApp(options);
-  const server = createServer(await certificate(options), app);
-  await new Promise<void>((done) => server.listen(options.port, options.host, done));
+export async function startServer(options: ServerOptions): Promise<Server> {
+  const server = createServer(await certificate(options), createApp(options));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   return server;
 }
 
-async function main() {
+/** The message for a port another program holds. */
+export function portInUse(port: number): string {
+  return `Port ${port} is in use: stop the other server or choose one with --port.`;
+}
+
+export function isAddressInUse(error: unknown): boolean {
+  return field(error, 'code') === 'EADDRINUSE';
+}
+
+/**
+ * The URLs the server can be reached at: the host as given, or for a
+ * wildcard host (0.0.0.0, ::) localhost and every address of this machine
+ * (IPv4 only for 0.0.0.0).
+ */
+export function serverUrls(host: string, port: number, base = '/'): string[] {
+  const url = (name: string) => `https://${name.includes(':') ? `[${name}]` : name}:${port}${base}`;
+  if (host !== '0.0.0.0' && host !== '::') return [url(host)];
+  const addresses = Object.values(networkInterfaces())
+    .flatMap((list) => list ?? [])
+    .filter((a) => (host === '::' || a.family === 'IPv4') && !a.internal && !a.address.startsWith('fe80:'))
+    .map((a) => a.address);
+  return [url('localhost'), ...addresses.map(url)];
+}
+
+/** Reads --port, --host, --cert and --key, and the base path of the build from QUILLMERE_BASE. */
+export function serveArguments(args: readonly string[]): ServerOptions {
   const { values } = parseArgs({
+    args: [...args],
     options: {
       port: { type: 'string', default: '8443' },
       host: { type: 'string', default: 'localhost' },
@@ -124,22 +182,37 @@ async function main() {
       key: { type: 'string' },
     },
   });
-  const options: ServerOptions = {
-    port: Number(values.port),
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port ${values.port}: not a port number`);
+  return {
+    port,
     host: values.host,
     dist: join(root, 'dist'),
     audio: join(root, 'generated', 'audio'),
     cert: values.cert,
     key: values.key,
+    base: siteBase(process.env.QUILLMERE_BASE),
   };
+}
+
+/** Starts the server and prints where it is; a taken port or a missing build ends the process with a message. */
+export async function serve(options: ServerOptions): Promise<Server> {
   if (!existsSync(join(options.dist, 'index.html'))) {
     console.error('serve: dist/ has no build; run `npm run build` first');
     process.exit(1);
   }
-  await startServer(options);
-  console.log(`Quillmere is served at https://localhost:${options.port}/`);
+  try {
+    const server = await startServer(options);
+    const urls = serverUrls(options.host, options.port, options.base);
+    console.log(`Quillmere is served at ${urls.join('\n  and at ')}`);
+    return server;
+  } catch (error) {
+    if (!isAddressInUse(error)) throw error;
+    console.error(portInUse(options.port));
+    process.exit(1);
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  void main();
+  void serve(serveArguments(process.argv.slice(2)));
 }

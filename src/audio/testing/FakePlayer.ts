@@ -1,5 +1,4 @@
-import type { AudioSource, Player, PlayerState, ProcessingState, Subscription } from '../player';
-import { PlayerUpdates } from '../player-updates';
+import { Listeners, type AudioSource, type Player, type PlayerState, type ProcessingState, type Subscription } from '../player';
 
 /** A `setSource` call that the test settles. */
 export interface PendingLoad {
@@ -33,7 +32,8 @@ export class FakePlayer implements Player {
   failSeek = false;
   state: PlayerState = { playing: false, processing: 'idle' };
   private hasSource = false;
-  private readonly updates = new PlayerUpdates();
+  private readonly stateListeners = new Listeners<PlayerState>();
+  private readonly positionListeners = new Listeners<number>();
 
   /** Sources set so far, oldest first. */
   get sources(): AudioSource[] {
@@ -100,20 +100,21 @@ export class FakePlayer implements Player {
 
   release(): void {
     this.released = true;
-    this.updates.clear();
+    this.stateListeners.clear();
+    this.positionListeners.clear();
   }
 
   onState(listener: (state: PlayerState) => void): Subscription {
-    return this.updates.onState(listener);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.updates.onPosition(listener);
+    return this.positionListeners.add(listener);
   }
 
   /** The playback position reaches `positionMs` (from the clip's start). */
   emitPosition(positionMs: number): void {
-    this.updates.reportPosition(positionMs);
+    this.positionListeners.emit(positionMs);
   }
 
   /** The source plays to its end. */
@@ -124,7 +125,7 @@ export class FakePlayer implements Player {
   private setState(playing: boolean, processing: ProcessingState): void {
     if (playing === this.state.playing && processing === this.state.processing) return;
     this.state = { playing, processing };
-    this.updates.reportState(this.state);
+    this.stateListeners.emit(this.state);
   }
 }
 

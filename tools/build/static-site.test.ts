@@ -1,0 +1,75 @@
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { compressFiles, siteBase } from './static-site';
+
+describe('siteBase', () => {
+  it.each([
+    [undefined, '/'],
+    ['', '/'],
+    ['/', '/'],
+    ['/bible/', '/bible/'],
+    ['/bible', '/bible/'],
+    ['/apps/quill-mere.v2/', '/apps/quill-mere.v2/'],
+  ])('reads QUILLMERE_BASE=%j as %s', (value, base) => {
+    expect(siteBase(value)).toBe(base);
+  });
+
+  it.each(['bible/', './', '/a/../b/', '//evil.example/', '/with space/', 'https://host/bible/', '/a?b/'])(
+    'refuses %j',
+    (value) => {
+      expect(() => siteBase(value)).toThrow(`QUILLMERE_BASE=${value}: expected a path such as /bible/`);
+    },
+  );
+});
+
+describe('compressFiles', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'quillmere-compress-'));
+  });
+  afterEach(async () => {
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('writes brotli and gzip copies that decode to each compressible file, and leaves the rest alone', async () => {
+    const text = Buffer.from('And God said, Let there be light: and there was light.\n'.repeat(200));
+    // Hash output: bytes no compressor can shrink.
+    const noise = Buffer.concat(Array.from({ length: 64 }, (_, i) => createHash('sha512').update(String(i)).digest()));
+    await mkdir(join(dir, 'assets'));
+    await writeFile(join(dir, 'index.html'), text);
+    await writeFile(join(dir, 'assets', 'content.db'), text);
+    await writeFile(join(dir, 'assets', 'noise.wasm'), noise);
+    await writeFile(join(dir, 'assets', 'content-version.txt'), 'ae5c0875a0b2\n');
+    await writeFile(join(dir, 'assets', 'icon.png'), text);
+
+    const totals = await compressFiles(dir);
+
+    expect((await readdir(dir, { recursive: true })).sort()).toEqual(
+      [
+        'assets',
+        'assets/content-version.txt',
+        'assets/content.db',
+        'assets/content.db.br',
+        'assets/content.db.gz',
+        'assets/icon.png',
+        'assets/noise.wasm',
+        'index.html',
+        'index.html.br',
+        'index.html.gz',
+      ].sort(),
+    );
+    for (const file of ['index.html', 'assets/content.db']) {
+      expect(brotliDecompressSync(await readFile(join(dir, `${file}.br`)))).toEqual(text);
+      expect(gunzipSync(await readFile(join(dir, `${file}.gz`)))).toEqual(text);
+    }
+    expect(totals.files).toBe(3);
+    expect(totals.bytes).toBe(2 * text.length + noise.length);
+    // A file that does not shrink counts at its own size.
+    expect(totals.br).toBeGreaterThan(noise.length);
+    expect(totals.br).toBeLessThan(noise.length + text.length / 4);
+  });
+});
