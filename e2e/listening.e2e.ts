@@ -2,16 +2,17 @@
  * Listening journeys in Chromium: the device's voice reading a chapter that
  * has no recording (speech synthesis replaced in the page by a fake that
  * fires the utterance events when the test says), a recording at 1.5x, the
- * sleep timer, the media controls, and a server on a port of its own.
+ * sleep timer, the media controls, and a server on a port and path of its own.
  */
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import type { Locator, Page } from '@playwright/test';
-import { build } from 'vite';
 import { startServer } from '../tools/serve/serve';
 import { expect, test } from './fixtures';
 
@@ -245,35 +246,37 @@ test('the sleep timer pauses playback when its time is up', async ({ page }) => 
   await expect(page.getByText(/^Sleep timer:/)).toBeHidden();
 });
 
-test.describe('a server on another port', () => {
-  let dist: string;
+test.describe('a server on another port, under a base path', () => {
+  const BASE = '/bible/';
+  let work: string;
   let server: Server;
-  let origin: string;
+  let site: string;
 
   test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    // The app as `npm start` builds it, with no audio origin set.
-    dist = await mkdtemp(join(tmpdir(), 'quillmere-e2e-dist-'));
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      define: { __AUDIO_ORIGIN__: JSON.stringify('') },
-      build: { outDir: dist, emptyOutDir: true },
+    test.setTimeout(180_000);
+    // The app as `npm start` builds it with no audio origin set, for a base path.
+    work = await mkdtemp(join(tmpdir(), 'quillmere-e2e-port-'));
+    const dist = join(work, 'dist');
+    const env: NodeJS.ProcessEnv = { ...process.env, QUILLMERE_BASE: BASE };
+    delete env.QUILLMERE_AUDIO_ORIGIN;
+    const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+    await promisify(execFile)(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: root,
+      env,
     });
-    server = await startServer({ port: 0, host: 'localhost', dist, audio: join(root, 'generated', 'audio') });
-    origin = `https://localhost:${(server.address() as AddressInfo).port}`;
+    server = await startServer({ port: 0, host: 'localhost', dist, audio: join(root, 'generated', 'audio'), base: BASE });
+    site = `https://localhost:${(server.address() as AddressInfo).port}${BASE}`;
   });
 
   test.afterAll(async () => {
-    await new Promise<void>((done) => server.close(() => done()));
-    await rm(dist, { recursive: true, force: true });
+    if (server) await new Promise<void>((done) => server.close(() => done()));
+    if (work) await rm(work, { recursive: true, force: true });
   });
 
   test('plays a recording from the server that served the app', async ({ page }) => {
     test.skip(!existsSync(JOHN_3_STREAM), 'the narrated John 3 has not been generated (npm run narrate)');
-    const streamed = page.waitForRequest((request) => request.url().startsWith(`${origin}/audio/brell/JHN-003.mp3`));
-    await page.goto(`${origin}/`);
+    const streamed = page.waitForRequest((request) => request.url().startsWith(`${site}audio/brell/JHN-003.mp3`));
+    await page.goto(site);
     await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'John', exact: true }).click();
     await page.getByRole('button', { name: '3', exact: true }).click();
