@@ -1,13 +1,13 @@
 /**
  * One window at a time owns the databases. A second window of the same
- * profile shows the failure screen while the first is open; once the first
- * has closed, "Try again" opens it over everything the first one wrote, and
+ * profile says "Quillmere is open in another window." while the first is
+ * open; once the first has closed, "Try again" opens it over everything the first one wrote, and
  * what the second one writes is there for the next window.
  */
 import type { Page } from '@playwright/test';
 import { destination, expect, openApp, test } from './fixtures';
 
-const NOT_OPEN = 'The offline Bible could not open.';
+const NOT_OPEN = 'Quillmere is open in another window.';
 
 /** From the Search tab: the verse's tile, "Save or add note", the note, Save. */
 async function saveFromSearch(page: Page, query: string, reference: string, note: string) {
@@ -40,6 +40,7 @@ test('a second window waits for the first to close, then opens over all it saved
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByText(NOT_OPEN)).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByText('The offline Bible could not open.')).toHaveCount(0);
   const tryAgain = second.getByRole('button', { name: 'Try again' });
   // While the first window is open a retry fails the same way.
   await tryAgain.click();

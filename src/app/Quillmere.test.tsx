@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MobileStore } from '../store';
 import { buildFixtureContent } from '../store/testing/fixture-content';
+import { FakeLocks } from '../store/testing/fake-locks';
 import { nodeEngine } from '../store/testing/node-engine';
+import { OwnedEngine } from '../store/worker/owned-engine';
 import { newDatabaseDir, writeTestAssets } from '../store/testing/open-test-store';
 import { App } from './App';
 import { createInstallProgress } from './install-progress';
@@ -101,6 +103,23 @@ describe('Quillmere root screen', () => {
       pending[0].resolve(store);
       await Promise.resolve();
     });
+    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+  });
+
+  it('says the app is open in another window, and Try again opens once that window has closed', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    const first = new FakeLocks('first');
+    await MobileStore.open(new OwnedEngine(nodeEngine(dir, assets.root), first));
+    const engine = new OwnedEngine(nodeEngine(dir, assets.root), first.forWindow('second'));
+    const user = userEvent.setup();
+    render(<App openStore={() => MobileStore.open(engine)} />);
+    expect(await screen.findByText('Quillmere is open in another window.')).toBeTruthy();
+    expect(screen.queryByText('The offline Bible could not open.')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Quillmere is open in another window.')).toBeTruthy();
+    first.end();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
+import { openFailureText } from '../screens/failure-texts';
 import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';
@@ -14,7 +15,10 @@ interface Props {
 
 const NO_PROGRESS: InstallProgress = { subscribe: () => () => undefined, share: () => undefined };
 
-type Outcome = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly store: MobileStore };
+type Outcome =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'ready'; readonly store: MobileStore };
 
 /**
  * The root screen: owns the opening of the store, shows the waiting screen
@@ -32,9 +36,9 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
       (store) => {
         if (g === generation.current) setOutcome({ kind: 'ready', store });
       },
-      () => {
+      (error: unknown) => {
         // An earlier opening that fails after a newer one started decides nothing.
-        if (g === generation.current) setOutcome({ kind: 'failed' });
+        if (g === generation.current) setOutcome({ kind: 'failed', text: openFailureText(error) });
       },
     );
   }, [openStore]);
@@ -49,7 +53,7 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   return (
     <StartScreen>
       {outcome.kind === 'failed' ? (
-        <OpeningFailed onRetry={startOpening} />
+        <OpeningFailed text={outcome.text} onRetry={startOpening} />
       ) : (
         <>
           <Typography>Opening your offline Bible…</Typography>

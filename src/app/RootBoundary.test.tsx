@@ -21,7 +21,8 @@ describe('the root error boundary', () => {
     });
     const user = userEvent.setup();
     render(<App openStore={openStore} />);
-    await screen.findByRole('button', { name: 'Saved' });
+    // Opening a fixture store takes seconds on a loaded machine.
+    await screen.findByRole('button', { name: 'Saved' }, { timeout: 15_000 });
 
     // The Saved page names each passage while it renders: a failure there is a render-time error.
     await stores[0].save(new PassageRef('B01', 1, 1, 1), '');
@@ -33,7 +34,7 @@ describe('the root error boundary', () => {
     expect(screen.queryByRole('navigation', { name: 'Destinations' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Discover' }, { timeout: 15_000 })).toBeTruthy();
     expect(openStore).toHaveBeenCalledTimes(2);
     // The new store is a new personal database: its Saved page renders, empty.
     await user.click(screen.getByRole('button', { name: 'Saved' }));

@@ -31,11 +31,17 @@ export function StartScreen({ children }: { children: ReactNode }) {
   );
 }
 
-/** The fixed failure text of the start and its "Try again". */
-export function OpeningFailed({ onRetry }: { onRetry: () => void }) {
+/** A fixed failure text of the start (by default the generic one) and its "Try again". */
+export function OpeningFailed({
+  text = 'The offline Bible could not open.',
+  onRetry,
+}: {
+  text?: string;
+  onRetry: () => void;
+}) {
   return (
     <>
-      <Typography>The offline Bible could not open.</Typography>
+      <Typography>{text}</Typography>
       <Button onClick={onRetry}>Try again</Button>
     </>
   );

@@ -1,8 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
-import { openContentStore } from '../store/testing/open-test-store';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { MobileStore as Store } from '../store/MobileStore';
+import { nodeEngine } from '../store/testing/node-engine';
+import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import type { Navigator } from './navigation';
 import type * as Routes from './routes';
@@ -252,5 +256,106 @@ describe('SavedPage', () => {
     expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
     expect(screen.queryByText('disk I/O error')).toBeNull();
     expect(cards()).toEqual([]);
+  });
+
+  // A thousand passages are imported first: slow on a loaded machine.
+  it('builds only the cards near the view of a thousand, and the filter still finds any of them', async () => {
+    const store = await openContentStore();
+    const backup = {
+      format: 'quillmere-saved',
+      version: 1,
+      exported: '2026-12-20T00:00:00.000Z',
+      saved: Array.from({ length: 1000 }, (_, i) => ({
+        book: 'PSA', chapter: 119, startVerse: 1 + (i % 170), endVerse: 1 + (i % 170) + Math.floor(i / 170), note: `note number ${i}`, updated: 1000 + i,
+      })),
+      position: null,
+    };
+    await store.importBackup(JSON.stringify(backup));
+    await renderPage(store);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeLessThan(100);
+    expect(cards()[0]).toBe('Psalms 119:150–155note number 999');
+    const filter = filterField() as HTMLElement;
+    fireEvent.change(filter, { target: { value: 'number 7' } });
+    await waitFor(() => expect(cards()[0]).toBe('Psalms 119:120–124note number 799'));
+    expect(cards().length).toBeLessThan(100);
+    fireEvent.change(filter, { target: { value: 'number 0' } });
+    await waitFor(() => expect(cards()).toEqual(['Psalms 119:1note number 0']));
+  }, 60_000);
+
+  it('tells once how many passages were recovered from a damaged file and where the damaged copy is', async () => {
+    const dir = await newDatabaseDir();
+    const first = await Store.open(nodeEngine(dir, CONTENT_ASSET_ROOT));
+    await first.save(john316, 'kept');
+    // The third page (the index of saved passages) is overwritten; the rows themselves can still be read.
+    const bytes = new Uint8Array(await readFile(join(dir, 'personal.db')));
+    bytes.fill(0x5a, 2 * 4096, 3 * 4096);
+    await writeFile(join(dir, 'personal.db'), bytes);
+    const store = await Store.open(nodeEngine(dir, CONTENT_ASSET_ROOT));
+    expect(store.recoveryNotice()).toEqual({ passages: 1, keptAs: 'personal-damaged-1.db' });
+    const { unmount } = renderWithStack(<SavedPage store={store} />);
+    const notice = await screen.findByRole('status');
+    expect(notice.textContent).toContain(
+      'The saved passages on this device were damaged. 1 passage was recovered. The damaged copy is kept on this device as personal-damaged-1.db.',
+    );
+    unmount();
+    renderWithStack(<SavedPage store={store} />);
+    await screen.findByRole('heading', { name: 'Saved verses and notes' });
+    expect(screen.queryByText(/were damaged/)).toBeNull();
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['3 bad entries of 10', 'ten.json', 'JSON', ['7 passages imported, 3 skipped']],
+    ['a file that is not a backup', 'list.json', 'Bread, milk, eggs', ['This file is not a Quillmere backup.']],
+  ])('imports %s and says what it did', async (_case, name, kind, texts) => {
+    const store = await storeWithSaved();
+    const before = cards;
+    const entries = [
+      ...Array.from({ length: 7 }, (_, i) => ({ book: 'GEN', chapter: 1, startVerse: i + 1, endVerse: i + 1, note: `g${i + 1}`, updated: 10_000 + i })),
+      { book: 'XYZ', chapter: 1, startVerse: 1, endVerse: 1, note: '', updated: 1 },
+      { book: 'GEN', chapter: 1, startVerse: 3, endVerse: 2, note: '', updated: 1 },
+      { book: 'GEN', chapter: 1, startVerse: 9, endVerse: 9, note: 'x'.repeat(4001), updated: 1 },
+    ];
+    const text = kind === 'JSON' ? JSON.stringify({ format: 'quillmere-saved', version: 1, saved: entries, position: null }) : kind;
+    const user = await renderPage(store);
+    const listed = before();
+    await user.click(screen.getByRole('button', { name: 'Backup' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Import' }));
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+    if (!input) throw new Error('no file input');
+    await user.upload(input, new File([text], name, { type: 'application/json' }));
+    for (const message of texts) expect(await screen.findByText(message)).toBeTruthy();
+    if (kind === 'JSON') {
+      await waitFor(() => expect(cards()[0]).toBe('Genesis 1:7g7'));
+      expect((await store.saved()).length).toBe(11);
+    } else {
+      expect(cards()).toEqual(listed);
+      expect((await store.saved()).length).toBe(4);
+    }
+  });
+
+  it('exports the backup as a file named after the day, holding every passage', async () => {
+    const store = await storeWithSaved();
+    const made: Blob[] = [];
+    const names: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return 'blob:backup';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+    });
+    const user = await renderPage(store);
+    await user.click(screen.getByRole('button', { name: 'Backup' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Export' }));
+    await waitFor(() => expect(names).toHaveLength(1));
+    const day = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(names[0]).toBe(`quillmere-saved-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.json`);
+    const backup = JSON.parse(await made[0].text()) as { saved: { note: string }[] };
+    expect(backup.saved.map((entry) => entry.note)).toEqual([
+      'All things work together', 'Beside the  still waters', '', 'For God so loved the world',
+    ]);
   });
 });

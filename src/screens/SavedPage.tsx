@@ -1,28 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
-import { Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { PassageRef, type MobileStore, type SavedPassage } from '../store';
+import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { BACKUP_MAX_BYTES, backupFileName, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
+import { saveFailureText } from './failure-texts';
 import { Load } from './Load';
+import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
-import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { FilterField, filterHaystack, normaliseFilter } from './filter';
 import { openReader } from './routes';
+import { shareFile } from './share-file';
 
 interface Props {
   readonly store: MobileStore;
 }
 
+/** The text shown when a chosen file is not a backup this app can read. */
+const NOT_A_BACKUP = 'This file is not a Quillmere backup.';
+
 /**
  * The Saved destination: every saved passage, newest first, with its note and
- * a filter over labels and notes. The list is read again only after the
- * reader opened from it closes, after "Edit note", and after a confirmed
- * removal: nothing else refreshes it.
+ * a filter over labels and notes, and the backup (export and import). The
+ * list is read again only after the reader opened from it closes, after
+ * "Edit note", after a confirmed removal and after an import: nothing else
+ * refreshes it. Only the cards in and near view are rendered, so a long list
+ * costs no more to show or filter than a short one.
  */
 export function SavedPage({ store }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
   const editSaved = useEditSaved();
+  const showMessage = useShowMessage();
   const [savedRows, setSavedRows] = useState(() => store.saved());
   // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
@@ -31,6 +42,9 @@ export function SavedPage({ store }: Props) {
   // The card control that had the focus before a flow that ends in a reload: the list is
   // rendered anew, so the focus is handed to the same control of the passage's new card.
   const [returnTo, setReturnTo] = useState<ReturnFocus | null>(null);
+  // Told on the first Saved page after an opening that rebuilt a damaged file, and then not again.
+  const [recovery] = useState<PersonalRecovery | null>(() => store.recoveryNotice());
+  const importInput = useRef<HTMLInputElement>(null);
 
   function reload() {
     if (!isMounted()) return;
@@ -63,45 +77,225 @@ export function SavedPage({ store }: Props) {
     reload();
   }
 
+  async function exportSaved(kind: 'backup' | 'text') {
+    try {
+      const day = new Date();
+      if (kind === 'backup') await shareFile(backupFileName(day), await store.exportBackup(), 'application/json');
+      else await shareFile(backupFileName(day, 'md'), await store.exportText(), 'text/markdown');
+    } catch {
+      if (isMounted()) showMessage('Could not export the saved passages.');
+    }
+  }
+
+  async function importFile(file: File) {
+    let text: string;
+    try {
+      if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
+      text = await file.text();
+    } catch {
+      if (isMounted()) showMessage(NOT_A_BACKUP);
+      return;
+    }
+    try {
+      const { imported, skipped } = await store.importBackup(text);
+      if (!isMounted()) return;
+      showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
+      reload();
+    } catch (error) {
+      if (!isMounted()) return;
+      showMessage(error instanceof Error && error.name === 'NotABackupError' ? NOT_A_BACKUP : saveFailureText(error));
+    }
+  }
+
+  useEffect(() => {
+    if (recovery) store.acknowledgeRecovery();
+  }, [recovery, store]);
+
   return (
-    <Load
-      task={savedRows}
-      content={(rows) => {
-        const passages = rows.map((row) => savedItem(store, row));
-        const shown = passages.filter((p) => passesFilter([p.label, p.note], query));
-        return (
-          <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
-            <Typography component="h1" variant="h5">
-              Saved verses and notes
-            </Typography>
-            <Typography sx={{ color: 'text.secondary' }}>Your notes stay on this device.</Typography>
-            {rows.length === 0 ? (
-              <Typography>Save a verse from the Bible, Search, or a theme to find it here.</Typography>
-            ) : (
-              <FilterField
-                label="Search saved verses and notes"
-                value={filterText}
-                onText={setFilterText}
-                autoComplete="off"
-              />
-            )}
-            {rows.length > 0 && shown.length === 0 ? <Typography role="status">No saved items match that search.</Typography> : null}
-            {shown.map(({ ref, label, note }) => (
+    <>
+      <input
+        ref={importInput}
+        type="file"
+        accept=".json,application/json"
+        hidden
+        aria-hidden="true"
+        tabIndex={-1}
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          // Cleared so that choosing the same file again still counts as a change.
+          event.target.value = '';
+          if (file) void importFile(file);
+        }}
+      />
+      <Load
+        task={savedRows}
+        content={(rows) => (
+          <SavedList
+            store={store}
+            rows={rows}
+            query={query}
+            filterText={filterText}
+            onFilterText={setFilterText}
+            recovery={recovery}
+            returnTo={returnTo}
+            onReturned={() => setReturnTo(null)}
+            onOpen={(ref) => void openPassage(ref)}
+            onEditNote={(ref) => void editNote(ref)}
+            onRemove={(ref) => void remove(ref)}
+            onExport={(kind) => void exportSaved(kind)}
+            onImport={() => importInput.current?.click()}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+interface SavedListProps {
+  readonly store: MobileStore;
+  readonly rows: readonly SavedPassage[];
+  readonly query: string;
+  readonly filterText: string;
+  readonly onFilterText: (text: string) => void;
+  readonly recovery: PersonalRecovery | null;
+  readonly returnTo: ReturnFocus | null;
+  readonly onReturned: () => void;
+  readonly onOpen: (ref: PassageRef) => void;
+  readonly onEditNote: (ref: PassageRef) => void;
+  readonly onRemove: (ref: PassageRef) => void;
+  readonly onExport: (kind: 'backup' | 'text') => void;
+  readonly onImport: () => void;
+}
+
+/** Estimated height of a card before it is measured: a label and two lines of note. */
+const CARD_ESTIMATE = 96;
+const CARD_GAP = 12;
+
+function SavedList(props: SavedListProps) {
+  const { store, rows, query, returnTo } = props;
+  // Labels and filter texts are worked out once per read of the rows, not on every keystroke.
+  const passages = useMemo(() => rows.map((row) => savedItem(store, row)), [rows, store]);
+  const shown = useMemo(() => passages.filter((p) => p.filterText.includes(query)), [passages, query]);
+  const list = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The list reads the virtualizer afresh on every render; nothing memoised keeps its functions.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scrollParent(list.current),
+    estimateSize: () => CARD_ESTIMATE,
+    gap: CARD_GAP,
+    overscan: 4,
+    scrollMargin,
+    getItemKey: (index) => shown[index]?.ref.key ?? index,
+    observeElementRect: observeViewRect,
+  });
+
+  // Where the cards start within the scrolling element: below the heading, texts and filter field.
+  const noRows = rows.length === 0;
+  const noneShown = shown.length === 0;
+  const { recovery } = props;
+  useLayoutEffect(() => {
+    const element = list.current;
+    const parent = scrollParent(element);
+    if (!element || !parent) return;
+    setScrollMargin(element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+  }, [noRows, noneShown, recovery]);
+
+  // The card that should take the focus back may lie outside the cards rendered: bring it in.
+  const returnIndex = returnTo ? shown.findIndex((p) => p.ref.key === returnTo.key) : -1;
+  useEffect(() => {
+    if (returnIndex >= 0) virtualizer.scrollToIndex(returnIndex, { align: 'auto' });
+  }, [returnIndex, virtualizer]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Stack spacing={1.5} sx={{ px: 2, pt: 2, pb: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="h1" variant="h5" sx={{ flex: 1, minWidth: 0 }}>
+          Saved verses and notes
+        </Typography>
+        <BackupMenu onExport={props.onExport} onImport={props.onImport} />
+      </Box>
+      <Typography sx={{ color: 'text.secondary' }}>Your notes stay on this device.</Typography>
+      {props.recovery ? <RecoveryNotice recovery={props.recovery} /> : null}
+      {rows.length === 0 ? (
+        <Typography>Save a verse from the Bible, Search, or a theme to find it here.</Typography>
+      ) : (
+        <FilterField
+          label="Search saved verses and notes"
+          value={props.filterText}
+          onText={props.onFilterText}
+          autoComplete="off"
+        />
+      )}
+      {rows.length > 0 && shown.length === 0 ? <Typography role="status">No saved items match that search.</Typography> : null}
+      <Box ref={list} sx={{ position: 'relative', height: shown.length === 0 ? 0 : virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const { ref, label, note } = shown[item.index];
+          return (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+              style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+            >
               <SavedCard
-                key={ref.key}
                 label={label}
                 note={note}
                 focus={returnTo?.key === ref.key ? returnTo.control : null}
-                onFocused={() => setReturnTo(null)}
-                onOpen={() => void openPassage(ref)}
-                onEditNote={() => void editNote(ref)}
-                onRemove={() => void remove(ref)}
+                onFocused={props.onReturned}
+                onOpen={() => props.onOpen(ref)}
+                onEditNote={() => props.onEditNote(ref)}
+                onRemove={() => props.onRemove(ref)}
               />
-            ))}
-          </Stack>
-        );
-      }}
-    />
+            </Box>
+          );
+        })}
+      </Box>
+    </Stack>
+  );
+}
+
+function BackupMenu({ onExport, onImport }: { onExport: SavedListProps['onExport']; onImport: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (action: () => void) => () => {
+    setAnchor(null);
+    action();
+  };
+  return (
+    <>
+      <Tooltip title="Backup">
+        <IconButton
+          aria-label="Backup"
+          aria-haspopup="menu"
+          aria-expanded={anchor !== null}
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ minWidth: 48, minHeight: 48 }}
+        >
+          <ImportExportRounded />
+        </IconButton>
+      </Tooltip>
+      {anchor ? (
+        <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
+          <MenuItem onClick={choose(() => onExport('backup'))}>Export</MenuItem>
+          <MenuItem onClick={choose(() => onExport('text'))}>Export as text</MenuItem>
+          <MenuItem onClick={choose(onImport)}>Import</MenuItem>
+        </Menu>
+      ) : null}
+    </>
+  );
+}
+
+function RecoveryNotice({ recovery }: { recovery: PersonalRecovery }) {
+  return (
+    <Alert severity="warning" role="status">
+      The saved passages on this device were damaged. {count(recovery.passages, 'passage')}{' '}
+      {recovery.passages === 1 ? 'was' : 'were'} recovered. The damaged copy is kept on this device as{' '}
+      {recovery.keptAs}.
+    </Alert>
   );
 }
 
@@ -161,14 +355,20 @@ function SavedCard({ label, note, focus, onFocused, onOpen, onEditNote, onRemove
           <ListItemText
             primary={label}
             secondary={note === '' ? undefined : note}
-            slotProps={{ secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
+            // A note of long unbroken words (a web address) wraps within the card.
+            slotProps={{
+              primary: { sx: { overflowWrap: 'anywhere' } },
+              secondary: { sx: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } },
+            }}
           />
         </ListItemButton>
       </ListItem>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem onClick={choose(onEditNote)}>Edit note</MenuItem>
-        <MenuItem onClick={choose(onRemove)}>Remove saved passage</MenuItem>
-      </Menu>
+      {menuAnchor ? (
+        <Menu anchorEl={menuAnchor} open onClose={() => setMenuAnchor(null)}>
+          <MenuItem onClick={choose(onEditNote)}>Edit note</MenuItem>
+          <MenuItem onClick={choose(onRemove)}>Remove saved passage</MenuItem>
+        </Menu>
+      ) : null}
     </Card>
   );
 }
@@ -195,9 +395,45 @@ interface SavedItem {
   readonly ref: PassageRef;
   readonly label: string;
   readonly note: string;
+  /** The lower-cased label and note that the filter looks in. */
+  readonly filterText: string;
 }
 
 function savedItem(store: MobileStore, row: SavedPassage): SavedItem {
   const ref = PassageRef.of(row);
-  return { ref, label: store.label(ref), note: row.note };
+  const label = store.label(ref);
+  return { ref, label, note: row.note, filterText: filterHaystack([label, row.note]) };
+}
+
+/** "1 passage", "1,992 passages". */
+function count(n: number, noun: string): string {
+  return `${n.toLocaleString('en-US')} ${noun}${n === 1 ? '' : 's'}`;
+}
+
+/**
+ * Reports the scrolling element's visible size to the virtualizer, as its
+ * own observer does, except that an element with no layout yet (or none at
+ * all, as in a test DOM) counts as tall as the window, so cards are rendered.
+ */
+function observeViewRect(
+  instance: { scrollElement: Element | Window | null },
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!(element instanceof Element)) return undefined;
+  const measure = () => report({ width: element.clientWidth, height: element.clientHeight || window.innerHeight });
+  measure();
+  if (typeof ResizeObserver !== 'function') return undefined;
+  const observer = new ResizeObserver(measure);
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** The element that scrolls the page: the nearest ancestor that scrolls, else the document. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return element ? (document.scrollingElement as HTMLElement | null) : null;
 }

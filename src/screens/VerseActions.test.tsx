@@ -140,12 +140,12 @@ describe('VerseActions Save', () => {
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
   });
 
-  it('says nothing when the bookmark fails', async () => {
+  it('says the save failed, and not that it worked, when the bookmark fails', async () => {
     vi.spyOn(store, 'bookmark').mockRejectedValueOnce(new Error('disk I/O error'));
     renderActions(22);
     fireEvent.click(chevron());
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await screen.findByText('Could not save on this device.')).toBeTruthy();
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
     expect(await store.savedItem(new PassageRef('JHN', 3, 22, 22))).toBeNull();
   });

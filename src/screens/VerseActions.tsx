@@ -5,6 +5,7 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import type { MobileStore, PassageRef } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
+import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 
@@ -41,8 +42,9 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   async function save() {
     try {
       await store.bookmark(passage);
-    } catch {
-      // Nothing was saved and nothing is said.
+    } catch (error) {
+      // A failed save never passes for a success.
+      if (isMounted()) showMessage(saveFailureText(error));
       return;
     }
     if (isMounted()) showMessage('Verse saved on this device');

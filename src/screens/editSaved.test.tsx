@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PassageRef, type MobileStore, type SavedPassage } from '../store';
+import { NOTE_MAX_LENGTH, PassageRef, type MobileStore, type SavedPassage } from '../store';
+import { LimitedFiles } from '../store/testing/limited-files';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
-import { NOTE_MAX_LENGTH, useEditSaved } from './editSaved';
+import { useEditSaved } from './editSaved';
 
 let store: MobileStore;
 
@@ -152,7 +153,8 @@ describe('editSaved', () => {
     const { dialog, onDone } = await openDialog(passage);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(save).toHaveBeenCalledWith(passage, ''));
-    fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
+    // The dialog stays over the screen while the note is stored.
+    fireEvent.click(screen.getByRole('button', { name: 'Close screen', hidden: true }));
     await act(async () => {
       finish();
       await Promise.resolve();
@@ -162,21 +164,59 @@ describe('editSaved', () => {
     expect(screen.queryByText('Saved on this device')).toBeNull();
   });
 
-  it.each([
-    { step: 'reading the saved note', method: 'savedItem' as const, dialog: false },
-    { step: 'saving', method: 'save' as const, dialog: true },
-  ])('ends silently when $step fails', async ({ method, dialog }) => {
+  it('ends silently when reading the saved note fails', async () => {
     const passage = new PassageRef('JHN', 3, 12, 12);
-    vi.spyOn(store, method).mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(store, 'savedItem').mockRejectedValueOnce(new Error('disk I/O error'));
     const { onDone } = renderCaller(passage);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    if (dialog) {
-      const shown = await screen.findByRole('dialog');
-      fireEvent.click(within(shown).getByRole('button', { name: 'Save' }));
-    }
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByText('Saved on this device')).toBeNull();
     expect(await savedRow(passage)).toBeNull();
+  });
+
+  it('keeps the dialog and the typed note when the save fails, and the next try stores it', async () => {
+    const passage = new PassageRef('JHN', 3, 13, 13);
+    vi.spyOn(store, 'save').mockRejectedValueOnce(new Error('disk I/O error'));
+    const { dialog, field, onDone } = await openDialog(passage);
+    fireEvent.change(field, { target: { value: 'Kept for another try' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Could not save on this device.')).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(field.value).toBe('Kept for another try');
+    expect(onDone).not.toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect((await savedRow(passage))?.note).toBe('Kept for another try');
+  });
+});
+
+describe('editSaved on a full device', () => {
+  it('keeps the dialog with a 4000-character note and says there is no space left', async () => {
+    const files: LimitedFiles[] = [];
+    const full = await openContentStore({}, (inner) => {
+      const limited = new LimitedFiles(inner);
+      files.push(limited);
+      return limited;
+    });
+    files[0]?.fill();
+    const passage = new PassageRef('JHN', 3, 14, 14);
+    const onDone = vi.fn();
+    function FullCaller() {
+      const editSaved = useEditSaved();
+      return <button onClick={() => void editSaved(full, passage).then(onDone)}>Edit</button>;
+    }
+    renderWithStack(<FullCaller />);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'John 3:14' });
+    const field = within(dialog).getByLabelText<HTMLTextAreaElement>('Personal note (optional)');
+    const note = 'As Moses lifted up the serpent '.repeat(200).slice(0, NOTE_MAX_LENGTH);
+    fireEvent.change(field, { target: { value: note } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('There is no space left on this device to save.')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'John 3:14' })).toBe(dialog);
+    expect(field.value).toBe(note);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved on this device')).toBeNull();
+    expect(await full.savedItem(passage)).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import type { MobileStore, PassageRef } from '../store';
+import { NOTE_MAX_LENGTH, type MobileStore, type PassageRef } from '../store';
+import { saveFailureText } from './failure-texts';
 import { useShowMessage, type ShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator, type Navigator } from './navigation';
-
-/** Longest note the save dialog accepts, in UTF-16 code units (what the field's maxLength counts). */
-export const NOTE_MAX_LENGTH = 4000;
 
 /**
  * Opens the save dialog for `ref`, prefilled with its saved note (or empty),
@@ -15,9 +13,11 @@ export const NOTE_MAX_LENGTH = 4000;
  * over, whatever happened, so callers that list saved data can read again.
  *
  * `isMounted` tells whether the calling screen is still shown: after each
- * wait the flow stops (no dialog, no message) once it is not. A failing store
- * call ends the flow silently: no dialog after `savedItem` fails, no message
- * after `save` fails.
+ * wait the flow stops (no dialog, no message) once it is not. When
+ * `savedItem` fails no dialog opens. When `save` fails the dialog stays open
+ * with the typed text and a message says why ("Could not save on this
+ * device.", or "There is no space left on this device to save." when the
+ * device is full): a note is never lost without a word.
  */
 export async function editSaved(
   navigator: Navigator,
@@ -35,16 +35,19 @@ export async function editSaved(
     return;
   }
   if (!isMounted()) return;
+  const save = async (text: string): Promise<boolean> => {
+    try {
+      await store.save(ref, text);
+      return true;
+    } catch (error) {
+      showMessage(saveFailureText(error));
+      return false;
+    }
+  };
   const text = await navigator.openDialog<string>((close, titleId) => (
-    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onClose={close} />
+    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onSave={save} onClose={close} />
   ));
   if (text === undefined) return;
-  try {
-    await store.save(ref, text);
-  } catch {
-    // The note is lost; no error text is shown for a failed save.
-    return;
-  }
   if (isMounted()) showMessage('Saved on this device');
 }
 
@@ -64,13 +67,25 @@ interface SaveDialogProps {
   /** The text the note field starts with. */
   readonly note: string;
   readonly titleId: string;
-  /** Closes with the field's text, untrimmed, or with nothing. */
+  /** Stores the field's text, untrimmed; false when that failed (the dialog then stays open). */
+  readonly onSave: (text: string) => Promise<boolean>;
+  /** Closes with the text that was stored, or with nothing. */
   readonly onClose: (text?: string) => void;
 }
 
-function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
+function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) {
   // The note field's editable text; it lives exactly as long as the dialog.
   const [noteText, setNoteText] = useState(note);
+  const [saving, setSaving] = useState(false);
+
+  async function save() {
+    setSaving(true);
+    const text = noteText;
+    if (await onSave(text)) onClose(text);
+    // The dialog is still open on a failure: the text stays for another try.
+    else setSaving(false);
+  }
+
   return (
     <>
       <DialogTitle id={titleId}>{title}</DialogTitle>
@@ -93,7 +108,7 @@ function SaveDialog({ title, note, titleId, onClose }: SaveDialogProps) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose()}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(noteText)}>
+        <Button variant="contained" disabled={saving} onClick={() => void save()}>
           Save
         </Button>
       </DialogActions>

@@ -12,10 +12,12 @@ export function normaliseFilter(typed: string): string {
 }
 
 export function passesFilter(fields: readonly string[], filter: string): boolean {
-  return fields
-    .join(' ')
-    .toLowerCase()
-    .includes(filter);
+  return filterHaystack(fields).includes(filter);
+}
+
+/** The text a row's fields are matched in; a long list works it out once and keeps it. */
+export function filterHaystack(fields: readonly string[]): string {
+  return fields.join(' ').toLowerCase();
 }
 
 type Props = Omit<TextFieldProps, 'slotProps' | 'onChange'> & {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { StateError } from './engine/errors';
 import { MobileStore } from './MobileStore';
+import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
 import { buildFixtureContent } from './testing/fixture-content';
@@ -139,27 +140,84 @@ describe('MobileStore.open', () => {
     expect((await readdir(dir)).sort()).toEqual([`content-${assets.version}.db`, 'personal.db']);
   });
 
-  it('never re-installs an existing content file, so a damaged one fails the same way on every retry', async () => {
-    const assets = await writeTestAssets(await buildFixtureContent());
+  it.each<[string, (content: Uint8Array) => Uint8Array | Promise<Uint8Array>]>([
+    ['empty', () => new Uint8Array(0)],
+    ['cut off', (content) => content.subarray(0, Math.floor(content.length / 2) + 100)],
+    ['a text file', () => new TextEncoder().encode('not a database at all, just text'.repeat(40))],
+    ['of the wrong bytes', () => buildFixtureContent({ books: 65 })],
+  ])('installs a content file that is %s again from the asset, and opens', async (_case, damage) => {
+    const content = await buildFixtureContent();
+    const assets = await writeTestAssets(content);
     const dir = await newDatabaseDir();
-    const P = join(dir, `content-${assets.version}.db`);
-    const damaged = await buildFixtureContent({ books: 65 });
-    await writeFile(P, damaged);
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const { files, opened } = watchedOpen(assets.root, dir);
-      await expect(opened).rejects.toThrow(new StateError('Incomplete Bible content database'));
-      expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual([]);
-    }
-    expect(new Uint8Array(await readFile(P))).toEqual(damaged);
+    const P = `content-${assets.version}.db`;
+    await writeFile(join(dir, P), await damage(content));
+    const { files, opened } = watchedOpen(assets.root, dir);
+    expect((await opened).books).toHaveLength(66);
+    expect(new Uint8Array(await readFile(join(dir, P)))).toEqual(content);
+    expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual(
+      expect.arrayContaining([`write ${P}.tmp`, `rename ${P}.tmp ${P}`]),
+    );
+    const again = watchedOpen(assets.root, dir);
+    await again.opened;
+    expect(again.files.log.filter((op) => op.includes(P))).toEqual([`exists ${P}`, `read ${P}`]);
   });
 
-  it('passes on the engine error for a personal database that is not a database, and closes the content file', async () => {
+  it('refuses an asset whose bytes are not its version before anything is renamed', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    await writeFile(join(assets.root, 'assets/content.db'), await buildFixtureContent({ themes: 149 }));
+    const dir = await newDatabaseDir();
+    const { files, opened } = watchedOpen(assets.root, dir);
+    await expect(opened).rejects.toThrow(new StateError('Bible content does not match its version'));
+    expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual([]);
+    expect(await readdir(dir)).toEqual([]);
+  });
+
+  it.each<[string, (bytes: Uint8Array) => Uint8Array, (recovered: number, total: number) => boolean]>([
+    ['garbage', (b) => b.map((_, i) => (i * 7919) % 251), (n) => n === 0],
+    ['a text file', () => new TextEncoder().encode('my shopping list\n'.repeat(300)), (n) => n === 0],
+    ['cut off', (b) => b.subarray(0, Math.floor(b.length / 2) + 100), (n, total) => n > total / 4 && n < total],
+    ['one bad page', (b) => b.map((v, i) => (i >= 4096 * 8 && i < 4096 * 9 ? 0x5a : v)), (n, total) => n >= total - 40 && n < total],
+  ])('rebuilds a personal database that is %s, keeps the damaged file and the readable rows', async (_case, damage, expected) => {
     const assets = await writeTestAssets(await buildFixtureContent());
     const dir = await newDatabaseDir();
-    await writeFile(join(dir, 'personal.db'), 'not a database at all, just text'.repeat(40));
-    const { engine, opened } = watchedOpen(assets.root, dir);
-    await expect(opened).rejects.toThrow(/not a database/);
-    await expect(engine.query(1, 'SELECT 1')).rejects.toThrow('Database connection is closed');
+    const store = await MobileStore.open(nodeEngine(dir, assets.root), { now: () => 1_700_000_000_000 });
+    const total = 300;
+    await Promise.all(
+      Array.from({ length: total }, (_, i) =>
+        store.save(new PassageRef(`B${String(i % 66).padStart(2, '0')}`, 1 + (i % 3), 1 + i, 1 + i), `note ${i} ${'words '.repeat(i % 60)}`),
+      ),
+    );
+    await store.markRead('B02', 3, 4);
+    const original = await store.saved();
+    const damaged = damage(new Uint8Array(await readFile(join(dir, 'personal.db'))));
+    await writeFile(join(dir, 'personal.db'), damaged);
+
+    const reopened = await MobileStore.open(nodeEngine(dir, assets.root));
+    const rows = await reopened.saved();
+    expect(expected(rows.length, total)).toBe(true);
+    // Every row that came back is the row that was saved.
+    const byId = new Map(original.map((row) => [row.id, row]));
+    for (const row of rows) expect(row).toEqual(byId.get(row.id));
+    expect(reopened.recoveryNotice()).toEqual({ passages: rows.length, keptAs: 'personal-damaged-1.db' });
+    expect(new Uint8Array(await readFile(join(dir, 'personal-damaged-1.db')))).toEqual(damaged);
+    // Told once; the rebuilt file is sound, so the next opening finds nothing to recover.
+    reopened.acknowledgeRecovery();
+    expect(reopened.recoveryNotice()).toBeNull();
+    await reopened.save(new PassageRef('B01', 2, 900, 900), 'after');
+    const third = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(third.recoveryNotice()).toBeNull();
+    expect(await third.saved()).toHaveLength(rows.length + 1);
+  });
+
+  it('keeps an earlier damaged copy when the personal database is damaged again', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    await writeFile(join(dir, 'personal-damaged-1.db'), 'kept from before');
+    await writeFile(join(dir, 'personal.db'), 'not a database');
+    const store = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(store.recoveryNotice()).toEqual({ passages: 0, keptAs: 'personal-damaged-2.db' });
+    expect(await readFile(join(dir, 'personal-damaged-1.db'), 'utf8')).toBe('kept from before');
+    expect(await readFile(join(dir, 'personal-damaged-2.db'), 'utf8')).toBe('not a database');
   });
 
   it('fails with its own failure when closing the content file fails too', async () => {

@@ -1,7 +1,17 @@
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  readBackup,
+  readEntry,
+  readPosition,
+  type Backup,
+  type BackupEntry,
+  type ImportOutcome,
+} from './backup';
 import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, SqlValue } from './engine/types';
+import type { Engine, OpenOptions, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
@@ -48,6 +58,9 @@ const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
+/** Imported passages written per statement (each statement rewrites the personal file once). */
+const IMPORT_BATCH = 500;
+
 /**
  * One page of a word search. The full-text table hands out its matches in
  * docid order, which is the verse id, so ordering by docid reads no more
@@ -70,6 +83,16 @@ const PERSONAL_SCHEMA = [
   'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
 ];
 
+const PERSONAL_OPTIONS: OpenOptions = { readOnly: false, version: 1, onCreate: PERSONAL_SCHEMA };
+
+/** What the opening found when the personal database was damaged and had to be rebuilt. */
+export interface PersonalRecovery {
+  /** How many saved passages could be read and were kept. */
+  readonly passages: number;
+  /** The file name the damaged database is kept under. */
+  readonly keptAs: string;
+}
+
 export interface StoreOptions {
   /** The wall clock in milliseconds since the Unix epoch. */
   readonly now?: () => number;
@@ -87,6 +110,7 @@ export class MobileStore {
   /** Built on the first typed reference, not at opening, like the patterns. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
+  private recoveryAcknowledged = false;
 
   private constructor(
     readonly contentDb: Database,
@@ -96,6 +120,7 @@ export class MobileStore {
     readonly feelingPhrases: readonly FeelingPhrase[],
     /** The content version that is open (the SHA-256 of the content file, in hex). */
     readonly contentVersion: string,
+    private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
@@ -103,41 +128,69 @@ export class MobileStore {
 
   /**
    * Installs the content database for the bundled content version when its
-   * file is missing (an existing file is never replaced or compared), checks
-   * and opens it, and opens (creating on first use) the personal database.
-   * Files of earlier content versions stay.
+   * file is missing, checks and opens it, and opens (creating on first use)
+   * the personal database. Files of earlier content versions stay.
+   *
+   * An installed content file that does not open or fails the checks is
+   * installed again from the asset (whose bytes must have the version as
+   * their SHA-256) and opened once more. A personal database that does not
+   * open or fails SQLite's quick check is rebuilt with every row that can
+   * still be read, and the damaged file is kept beside it (`recoveryNotice`).
    *
    * Fails with StateError "Invalid Bible content version" (nothing written),
-   * "Unsupported Bible content database" or "Incomplete Bible content
-   * database"; TypeError when a book, theme or phrase row does not decode;
-   * file, asset and SQLite errors pass through unchanged. A failure
-   * after the content file was opened closes it first.
+   * "Bible content does not match its version", "Unsupported Bible content
+   * database" or "Incomplete Bible content database" (when the freshly
+   * installed file fails too); TypeError when a book, theme or phrase row
+   * does not decode; file, asset and SQLite errors pass through unchanged.
+   * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
     const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile);
-    const content = new Database(engine, await engine.open(contentFile, { readOnly: true }));
+    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+    let content: OpenContent;
     try {
-      if ((await content.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
-      const books = (await content.query('books', { orderBy: 'position' })).map(decodeBook);
-      const themes = (await content.query('themes', { orderBy: 'position' })).map(decodeTheme);
-      const phrases = (await content.query('feeling_phrases')).map(decodeFeelingPhrase);
-      if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-        throw new StateError('Incomplete Bible content database');
+      content = await openContent(engine, contentFile);
+    } catch {
+      // A damaged or incomplete installed file is never a reason to lock the
+      // Bible away: the asset is the same version, so install it again.
+      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+      content = await openContent(engine, contentFile);
+    }
+    try {
+      let recovery: PersonalRecovery | null = null;
+      let personalId;
+      try {
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
+      } catch (error) {
+        if (!(error instanceof Error) || error.name !== 'DamagedDatabaseError') throw error;
+        const recovered = await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
+        recovery = { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
-      const personalId = await engine.open(PERSONAL_FILE, {
-        readOnly: false,
-        version: 1,
-        onCreate: PERSONAL_SCHEMA,
-      });
-      return new MobileStore(content, new Database(engine, personalId), books, themes, phrases, version, options);
+      const { db, books, themes, phrases } = content;
+      const personal = new Database(engine, personalId);
+      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
-      await content.close().catch(() => undefined);
+      await content.db.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * When this opening rebuilt a damaged personal database: how many saved
+   * passages were recovered and where the damaged copy is kept; null
+   * otherwise, and null again once `acknowledgeRecovery` was called.
+   */
+  recoveryNotice(): PersonalRecovery | null {
+    return this.recoveryAcknowledged ? null : this.recovery;
+  }
+
+  /** Marks the recovery as told to the reader, so that it is told once. */
+  acknowledgeRecovery(): void {
+    this.recoveryAcknowledged = true;
   }
 
   // Books, chapters and passages.
@@ -303,7 +356,8 @@ export class MobileStore {
 
   /** Replaces the reading position. */
   markRead(book: string, chapter: number, verse: number): Promise<void> {
-    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE');
+    // Only the latest position matters: one still waiting to be written is replaced by this one.
+    return this.personalDb.insert('resume', { id: 1, book, chapter, verse }, 'REPLACE', { replaces: 'resume' });
   }
 
   /**
@@ -315,6 +369,79 @@ export class MobileStore {
     if (!rows[0]) return null;
     const { book, chapter, verse } = decodeResume(rows[0]);
     return new PassageRef(book, chapter, verse, verse);
+  }
+
+  // Backup.
+
+  /** The backup of every saved passage (newest first) and the reading position, as the text of a JSON file. */
+  async exportBackup(): Promise<string> {
+    const rows = await this.saved();
+    const position = await this.lastRead();
+    const backup: Backup = {
+      format: BACKUP_FORMAT,
+      version: BACKUP_VERSION,
+      exported: new Date(Math.floor(this.now())).toISOString(),
+      saved: rows.map((row) => ({
+        book: row.book,
+        chapter: row.chapter,
+        startVerse: row.start_verse,
+        endVerse: row.end_verse,
+        note: row.note,
+        updated: row.updated,
+      })),
+      position: position && { book: position.book, chapter: position.chapter, verse: position.startVerse },
+    };
+    return `${JSON.stringify(backup, null, 1)}\n`;
+  }
+
+  /**
+   * Every saved passage for people to read, as Markdown: a heading per
+   * passage label, its verses quoted, then the note.
+   */
+  async exportText(): Promise<string> {
+    const parts = ['# Saved verses and notes\n'];
+    for (const row of await this.saved()) {
+      const ref = PassageRef.of(row);
+      parts.push(`## ${this.label(ref)}\n`);
+      const verses = await this.passage(ref);
+      if (verses.length > 0) parts.push(`${verses.map((v) => `> ${v.number} ${v.text}`).join('\n>\n')}\n`);
+      if (row.note !== '') parts.push(`${row.note}\n`);
+    }
+    return parts.join('\n');
+  }
+
+  /**
+   * Merges a backup into the saved passages. Each entry is checked on its
+   * own (a known book, a chapter and verses that exist, a note of at most
+   * 4,000 characters, a whole time); one that fails is skipped. A valid entry
+   * is written when its passage is not saved or was saved earlier than the
+   * entry's `updated`; otherwise it is skipped and the saved row is kept. The
+   * position is taken only when none is stored. Nothing else changes.
+   *
+   * Fails with NotABackupError, having changed nothing, when the text is not
+   * a backup of this format version.
+   */
+  async importBackup(text: string): Promise<ImportOutcome> {
+    const { entries, position } = readBackup(text);
+    const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
+    const lastVerses = new Map<string, number>();
+    const chosen = new Map<string, BackupEntry>();
+    for (const value of entries) {
+      const entry = readEntry(value);
+      if (!entry || !(await this.passageExists(entry, lastVerses))) continue;
+      const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
+      const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
+      if (entry.updated > newest) chosen.set(key, entry);
+    }
+    const writes = [...chosen.entries()];
+    for (let at = 0; at < writes.length; at += IMPORT_BATCH) {
+      await this.writeSaved(writes.slice(at, at + IMPORT_BATCH));
+    }
+    const place = readPosition(position);
+    if (place && this.chapterCount(place.book) >= place.chapter && !(await this.lastRead())) {
+      await this.markRead(place.book, place.chapter, place.verse);
+    }
+    return { imported: writes.length, skipped: entries.length - writes.length };
   }
 
   // Themes and editorial content.
@@ -385,6 +512,35 @@ export class MobileStore {
     });
   }
 
+  /** Whether the entry's book, chapter and last verse exist in the content; `lastVerses` keeps the answers. */
+  private async passageExists(entry: BackupEntry, lastVerses: Map<string, number>): Promise<boolean> {
+    if (entry.chapter > this.chapterCount(entry.book)) return false;
+    const chapter = `${entry.book} ${entry.chapter}`;
+    let last = lastVerses.get(chapter);
+    if (last === undefined) {
+      const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
+        entry.book,
+        entry.chapter,
+      ]);
+      const value = rows[0]?.last;
+      last = typeof value === 'number' ? value : 0;
+      lastVerses.set(chapter, last);
+    }
+    return entry.endVerse <= last;
+  }
+
+  /** Writes imported passages in one statement; a row saved meanwhile with a later time is kept. */
+  private writeSaved(entries: readonly (readonly [string, BackupEntry])[]): Promise<void> {
+    const args: SqlValue[] = [];
+    for (const [key, e] of entries) args.push(key, e.book, e.chapter, e.startVerse, e.endVerse, e.note.trim(), e.updated);
+    return this.personalDb.run(
+      `INSERT INTO saved (id, book, chapter, start_verse, end_verse, note, updated) VALUES ${entries
+        .map(() => '(?, ?, ?, ?, ?, ?, ?)')
+        .join(', ')} ON CONFLICT(id) DO UPDATE SET note = excluded.note, updated = excluded.updated WHERE excluded.updated > saved.updated`,
+      args,
+    );
+  }
+
   private bookIndex(): BookIndex {
     this.bookLookup ??= new BookIndex(this.books);
     return this.bookLookup;
@@ -404,5 +560,30 @@ export class MobileStore {
       note,
       updated: Math.floor(this.now()),
     };
+  }
+}
+
+interface OpenContent {
+  readonly db: Database;
+  readonly books: Book[];
+  readonly themes: Theme[];
+  readonly phrases: FeelingPhrase[];
+}
+
+/** Opens the installed content file read-only and checks it; a failed check closes it first. */
+async function openContent(engine: Engine, file: string): Promise<OpenContent> {
+  const db = new Database(engine, await engine.open(file, { readOnly: true }));
+  try {
+    if ((await db.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
+    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
+    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
+    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
+      throw new StateError('Incomplete Bible content database');
+    }
+    return { db, books, themes, phrases };
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from './engine/types';
+import type { ConnectionId, Engine, InstallOptions, OpenOptions, Row, RunOptions, SqlValue } from './engine/types';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { buildFixtureContent } from './testing/fixture-content';
@@ -16,11 +16,14 @@ class StatementLog implements Engine {
   readAssetText(asset: string) {
     return this.inner.readAssetText(asset);
   }
-  installAsset(asset: string, name: string) {
-    return this.inner.installAsset(asset, name);
+  installAsset(asset: string, name: string, options?: InstallOptions) {
+    return this.inner.installAsset(asset, name, options);
   }
   open(name: string, options: OpenOptions) {
     return this.inner.open(name, options);
+  }
+  recover(name: string, options: OpenOptions) {
+    return this.inner.recover(name, options);
   }
   close(connection: ConnectionId) {
     return this.inner.close(connection);
@@ -29,9 +32,9 @@ class StatementLog implements Engine {
     this.statements.push({ sql, args });
     return this.inner.query(connection, sql, args);
   }
-  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<void> {
+  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = [], options?: RunOptions): Promise<void> {
     this.statements.push({ sql, args });
-    return this.inner.run(connection, sql, args);
+    return this.inner.run(connection, sql, args, options);
   }
 }
 

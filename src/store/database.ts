@@ -1,4 +1,4 @@
-import type { ConnectionId, Engine, Row, SqlValue } from './engine/types';
+import type { ConnectionId, Engine, Row, RunOptions, SqlValue } from './engine/types';
 
 export interface QueryOptions {
   /** Columns to return; all columns when absent. */
@@ -40,12 +40,21 @@ export class Database {
     return this.engine.query(this.id, sql, args);
   }
 
-  insert(table: string, values: Readonly<Record<string, SqlValue>>, conflict: Conflict): Promise<void> {
+  insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    conflict: Conflict,
+    options?: RunOptions,
+  ): Promise<void> {
     const columns = Object.keys(values);
     const sql = `INSERT OR ${conflict} INTO ${table} (${columns.join(', ')}) VALUES (${columns
       .map(() => '?')
       .join(', ')})`;
-    return this.engine.run(this.id, sql, Object.values(values));
+    return this.engine.run(this.id, sql, Object.values(values), options);
+  }
+
+  run(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    return this.engine.run(this.id, sql, args);
   }
 
   delete(table: string, where: string, args: readonly SqlValue[]): Promise<void> {

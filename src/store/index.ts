@@ -17,4 +17,6 @@ export type {
   ThemePassage,
   Verse,
 } from './rows';
+export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
+export type { PersonalRecovery } from './MobileStore';
 export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';

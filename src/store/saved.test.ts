@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
-import { openFixtureStore } from './testing/open-test-store';
+import { openContentStore, openFixtureStore } from './testing/open-test-store';
+import { WatchedFiles } from './testing/watched-files';
 
 const v16 = new PassageRef('B00', 3, 16, 16);
 const v16to18 = new PassageRef('B00', 3, 16, 18);
@@ -11,6 +12,16 @@ async function storeWithClock(): Promise<MobileStore> {
   let tick = 0;
   const { store } = await openFixtureStore({}, { now: () => (tick += 1000) + 0.7 });
   return store;
+}
+
+/** A store over the real content whose file operations are logged from here on. */
+async function watchedStore() {
+  let watched: WatchedFiles | undefined;
+  const store = await openContentStore({}, (files) => (watched = new WatchedFiles(files)));
+  const log = watched?.log ?? [];
+  log.length = 0;
+  // Each write of personal.db replaces it through its temporary file.
+  return { store, personalWrites: () => log.filter((op) => op === 'write personal.db.tmp').length };
 }
 
 const summary = (rows: readonly Record<string, unknown>[]) => rows.map((r) => [r.id, r.note, r.updated]);
@@ -100,5 +111,27 @@ describe('reading position', () => {
     const last = await store.lastRead();
     await Promise.all(writes);
     expect(last?.key).toBe(`B00:${1 + (49 % 3)}:50:50`);
+  });
+
+  it('never merges saves: positions queued around two saves take one write, each save its own', async () => {
+    const { store, personalWrites } = await watchedStore();
+    const save = store.save(new PassageRef('JHN', 3, 16, 16), 'first');
+    const positions = Array.from({ length: 50 }, (_, i) => store.markRead('JHN', 3, i + 1));
+    const second = store.save(new PassageRef('JHN', 3, 17, 17), 'second');
+    const more = Array.from({ length: 5 }, (_, i) => store.markRead('PSA', 23, i + 1));
+    await Promise.all([save, ...positions, second, ...more]);
+    expect(personalWrites()).toBe(3);
+    expect((await store.lastRead())?.key).toBe('PSA:23:5:5');
+    expect((await store.saved()).map((row) => row.note)).toEqual(expect.arrayContaining(['first', 'second']));
+  });
+
+  it('writes 50 positions queued behind a save in at most two writes, and the last one wins', async () => {
+    const { store, personalWrites } = await watchedStore();
+    const save = store.save(new PassageRef('JHN', 3, 16, 16), 'kept');
+    const positions = Array.from({ length: 50 }, (_, i) => store.markRead('JHN', 3, i + 1));
+    await Promise.all([save, ...positions]);
+    expect(personalWrites()).toBeLessThanOrEqual(2);
+    expect((await store.lastRead())?.key).toBe('JHN:3:50:50');
+    expect((await store.savedItem(new PassageRef('JHN', 3, 16, 16)))?.note).toBe('kept');
   });
 });

@@ -13,6 +13,15 @@ export class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 
+/**
+ * A database file that does not read as a whole, sound SQLite database: it
+ * does not open, is cut off, or fails SQLite's quick check. The store then
+ * installs content again or recovers the personal database.
+ */
+export class DamagedDatabaseError extends Error {
+  override readonly name = 'DamagedDatabaseError';
+}
+
 /** The plain shape in which an error crosses the worker boundary. */
 export interface ErrorShape {
   readonly name: string;
@@ -33,6 +42,9 @@ export function fromErrorShape(shape: ErrorShape): Error {
       break;
     case 'FormatError':
       error = new FormatError(shape.message);
+      break;
+    case 'DamagedDatabaseError':
+      error = new DamagedDatabaseError(shape.message);
       break;
     case 'TypeError':
       error = new TypeError(shape.message);

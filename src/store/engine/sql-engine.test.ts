@@ -82,6 +82,28 @@ describe('SqlEngine', () => {
     expect(files.log.filter((op) => !op.startsWith('read') && !op.startsWith('exists'))).toEqual([]);
   });
 
+  it('lets a waiting write with a key take the place of an earlier one, answering both, and never merges others', async () => {
+    const { engine, dir, files } = await newEngine();
+    const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: [...CREATE, 'CREATE TABLE p (n INTEGER)'] });
+    files.log.length = 0;
+    const first = engine.run(id, 'INSERT INTO t VALUES (?)', [1]);
+    const positions = [1, 2, 3].map((n) => engine.run(id, 'INSERT OR REPLACE INTO p (rowid, n) VALUES (1, ?)', [n], { replaces: 'p' }));
+    const second = engine.run(id, 'INSERT INTO t VALUES (?)', [2]);
+    const later = engine.run(id, 'INSERT OR REPLACE INTO p (rowid, n) VALUES (1, ?)', [4], { replaces: 'p' });
+    const failing = engine.run(id, 'INSERT INTO missing VALUES (1)', [], { replaces: 'q' });
+    await Promise.all([first, ...positions, second, later]);
+    await expect(failing).rejects.toThrow('no such table: missing');
+    expect(await numbers(engine, id)).toEqual([1, 2]);
+    expect((await engine.query(id, 'SELECT n FROM p')).map((row) => row.n)).toEqual([4]);
+    expect(files.log.filter((op) => op === 'write personal.db.tmp')).toHaveLength(3);
+    expect(await rowsOnDisk(dir, 'personal.db')).toEqual([1, 2]);
+    // Once a keyed write has started, a new one queues behind it again.
+    const now = engine.run(id, 'INSERT OR REPLACE INTO p (rowid, n) VALUES (1, ?)', [5], { replaces: 'p' });
+    await now;
+    await engine.run(id, 'INSERT OR REPLACE INTO p (rowid, n) VALUES (1, ?)', [6], { replaces: 'p' });
+    expect((await engine.query(id, 'SELECT n FROM p')).map((row) => row.n)).toEqual([6]);
+  });
+
   it('lets no query write on a read-write connection, so no change escapes persistence', async () => {
     const { engine, dir } = await newEngine();
     const id = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });

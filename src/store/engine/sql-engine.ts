@@ -2,7 +2,16 @@ import type { Database, SqlJsStatic } from 'sql.js';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { replaceAtomically } from './atomic-write';
-import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from './types';
+import { DamagedDatabaseError, StateError } from './errors';
+import { copyReadableRows, isSound, isWholeFile, padCutOff } from './recover';
+import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from './types';
+
+/** A write with a `replaces` key that has not started yet; a newer one with the key takes its statement. */
+interface WaitingRun {
+  sql: string;
+  args: readonly SqlValue[];
+  done?: Promise<void>;
+}
 
 interface Connection {
   readonly name: string;
@@ -24,6 +33,8 @@ interface Connection {
  * Guarantees:
  * - Every call joins one queue and runs after all calls issued before it,
  *   whether or not their callers wait; a failed call does not stop the queue.
+ *   The one exception is a write with a `replaces` key, which takes the place
+ *   of a waiting write with the same key (see `RunOptions`).
  * - A read-only connection refuses every write ("attempt to write a readonly
  *   database"), and so does `query` on any connection: each statement runs
  *   with SQLite's query_only set for it, so not even a statement that clears
@@ -38,8 +49,9 @@ export class SqlEngine implements Engine {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private sql: Promise<SqlJsStatic> | undefined;
-  /** The last file installed from an asset, with its bytes, until the next opening. */
+  /** The last file written whole (installed or recovered), with its bytes, until the next opening. */
   private installed: { readonly name: string; readonly bytes: Uint8Array } | undefined;
+  private readonly waitingRuns = new Map<string, WaitingRun>();
 
   constructor(
     private readonly files: Files,
@@ -60,11 +72,15 @@ export class SqlEngine implements Engine {
     return this.serial(() => this.assets.readText(checkAssetName(asset)));
   }
 
-  installAsset(asset: string, name: string): Promise<void> {
+  installAsset(asset: string, name: string, options: InstallOptions = {}): Promise<void> {
     return this.serial(async () => {
       checkAssetName(asset);
-      if (await this.files.exists(checkFileName(name))) return;
+      checkFileName(name);
+      if (!options.replace && (await this.files.exists(name))) return;
       const bytes = await this.assets.readBytes(asset);
+      if (options.sha256 !== undefined && (await sha256(bytes)) !== options.sha256) {
+        throw new StateError('Bible content does not match its version');
+      }
       await replaceAtomically(this.files, name, bytes);
       this.installed = { name, bytes };
     });
@@ -83,9 +99,17 @@ export class SqlEngine implements Engine {
       this.installed = undefined;
       const bytes =
         installed ?? (readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined);
+      // Checked before SQLite sees it: a cut-off file may open and fail only at a later read.
+      if (readOnly && !installed && bytes && !isWholeFile(bytes)) {
+        throw new DamagedDatabaseError(`${name} is not a whole database file`);
+      }
       // A read-only connection never goes back, so it keeps no second copy of its bytes.
       const stored = readOnly ? undefined : bytes;
       const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored };
+      if (!readOnly && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
+        connection.db.close();
+        throw new DamagedDatabaseError(`${name} is damaged`);
+      }
       if (!readOnly) {
         try {
           await this.prepare(connection, options);
@@ -97,6 +121,36 @@ export class SqlEngine implements Engine {
       const id = this.nextId++;
       this.connections.set(id, connection);
       return id;
+    });
+  }
+
+  recover(name: string, options: OpenOptions): Promise<Recovery> {
+    return this.serial(async () => {
+      checkFileName(name);
+      const SQL = await this.engine();
+      const damaged = new SQL.Database(padCutOff(await this.files.read(name)));
+      const fresh = new SQL.Database();
+      try {
+        const rows: Record<string, number> = {};
+        inTransaction(fresh, () => {
+          createSchema(fresh, options);
+          const tables = fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0];
+          for (const [table] of tables?.values ?? []) {
+            rows[String(table)] = copyReadableRows(damaged, fresh, String(table));
+          }
+        });
+        const bytes = fresh.export();
+        const keptAs = await this.freeName(name, 'damaged');
+        const temporary = `${name}.tmp`;
+        await this.files.write(temporary, bytes);
+        await this.files.rename(name, keptAs);
+        await this.files.rename(temporary, name);
+        this.installed = { name, bytes };
+        return { keptAs, rows };
+      } finally {
+        damaged.close();
+        fresh.close();
+      }
     });
   }
 
@@ -116,12 +170,23 @@ export class SqlEngine implements Engine {
     });
   }
 
-  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    return this.serial(async () => {
+  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = [], options: RunOptions = {}): Promise<void> {
+    const key = options.replaces === undefined ? undefined : `${connection} ${options.replaces}`;
+    const waiting = key === undefined ? undefined : this.waitingRuns.get(key);
+    if (waiting?.done) {
+      waiting.sql = sql;
+      waiting.args = args;
+      return waiting.done;
+    }
+    const write: WaitingRun = { sql, args };
+    write.done = this.serial(async () => {
+      if (key !== undefined && this.waitingRuns.get(key) === write) this.waitingRuns.delete(key);
       const open = this.connection(connection);
-      withWrites(open, !open.readOnly, (db) => db.run(sql, args as SqlValue[]));
+      withWrites(open, !open.readOnly, (db) => db.run(write.sql, write.args as SqlValue[]));
       if (!open.readOnly) await this.persist(open);
     });
+    if (key !== undefined) this.waitingRuns.set(key, write);
+    return write.done;
   }
 
   /** Brings a new personal-style database to its version; an existing one is left as it is. */
@@ -130,19 +195,18 @@ export class SqlEngine implements Engine {
     const db = connection.db;
     const current = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
     if (current !== 0) return;
-    withWrites(connection, true, () => {
-      db.run('BEGIN');
-      try {
-        for (const create of options.onCreate ?? []) db.run(create);
-        // A checked integer: PRAGMA takes no bound parameters.
-        db.run(`PRAGMA user_version = ${options.version}`);
-        db.run('COMMIT');
-      } catch (error) {
-        db.run('ROLLBACK');
-        throw error;
-      }
-    });
+    withWrites(connection, true, () => inTransaction(db, () => createSchema(db, options)));
     await this.persist(connection);
+  }
+
+  /** A name beside `name` that no file has yet, such as "personal-damaged-1.db". */
+  private async freeName(name: string, tag: string): Promise<string> {
+    const dot = name.lastIndexOf('.');
+    const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    for (let n = 1; ; n++) {
+      const candidate = `${stem}-${tag}-${n}${extension}`;
+      if (!(await this.files.exists(candidate))) return candidate;
+    }
   }
 
   private async persist(connection: Connection): Promise<void> {
@@ -184,6 +248,28 @@ export class SqlEngine implements Engine {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+function createSchema(db: Database, options: OpenOptions): void {
+  for (const create of options.onCreate ?? []) db.run(create);
+  // A checked integer: PRAGMA takes no bound parameters.
+  db.run(`PRAGMA user_version = ${options.version ?? 0}`);
+}
+
+function inTransaction(db: Database, step: () => void): void {
+  db.run('BEGIN');
+  try {
+    step();
+    db.run('COMMIT');
+  } catch (error) {
+    db.run('ROLLBACK');
+    throw error;
+  }
+}
+
+async function sha256(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**

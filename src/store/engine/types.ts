@@ -19,6 +19,32 @@ export interface OpenOptions {
   readonly onCreate?: readonly string[];
 }
 
+export interface RunOptions {
+  /**
+   * Writes that only ever replace one value (the reading position) carry the
+   * same key: while such a write still waits in the queue, a newer one with
+   * the key and the same connection takes its place there instead of queuing
+   * behind it, and both callers are answered when it has been stored. Writes
+   * without a key are never merged or moved.
+   */
+  readonly replaces?: string;
+}
+
+export interface InstallOptions {
+  /** The SHA-256 (64 lower-case hex digits) the asset's bytes must have; checked before the file is renamed into place. */
+  readonly sha256?: string;
+  /** Installs again even though a file of that name exists (it is replaced only once the new copy is complete). */
+  readonly replace?: boolean;
+}
+
+/** What `recover` did with a damaged database file. */
+export interface Recovery {
+  /** The name the damaged file was kept under, beside the new one. */
+  readonly keptAs: string;
+  /** How many rows of each table were copied into the new file. */
+  readonly rows: Readonly<Record<string, number>>;
+}
+
 /**
  * The platform under the store: the database directory, the asset bundle and
  * SQLite connections. Every call is applied in the order it was issued, so a
@@ -34,11 +60,28 @@ export interface Engine {
    * of that name exists: the asset is loaded whole, written to `name` + ".tmp"
    * (replacing any leftover, flushed) and renamed to `name`. The test and the
    * copy are one step of the queue, so two openings that overlap cannot both
-   * install, and `name` either does not exist or is complete.
+   * install, and `name` either does not exist or is complete. With `sha256`
+   * the bytes are checked before the rename (StateError "Bible content does
+   * not match its version" when they differ; nothing is renamed).
    */
-  installAsset(asset: string, name: string): Promise<void>;
-  /** Opens a database file of the database directory. */
+  installAsset(asset: string, name: string, options?: InstallOptions): Promise<void>;
+  /**
+   * Opens a database file of the database directory. A read-only file that is
+   * not a whole SQLite file (no header, cut off), and a read-write file with a
+   * version that does not open or fails SQLite's quick check, fail with
+   * DamagedDatabaseError; nothing is changed.
+   */
   open(name: string, options: OpenOptions): Promise<ConnectionId>;
+  /**
+   * Replaces a damaged read-write database with a new one holding every row
+   * that can still be read from it: a new file is built as `open` would
+   * create it (`options.onCreate`, `options.version`), each of its tables is
+   * filled with the readable rows of the same table of the damaged file, and
+   * then the damaged file is renamed aside (never deleted) and the new one
+   * renamed into its place. A failure before the renames leaves the damaged
+   * file where it was.
+   */
+  recover(name: string, options: OpenOptions): Promise<Recovery>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
   /**
@@ -54,5 +97,5 @@ export interface Engine {
    * this resolves; if that fails, the connection goes back to what the file
    * holds and the failure is passed on.
    */
-  run(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<void>;
+  run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void>;
 }

@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { MobileStore, type StoreOptions } from '../MobileStore';
 import { buildFixtureContent, type FixtureOptions } from './fixture-content';
-import { nodeEngine } from './node-engine';
+import { NodeAssets } from '../platform/assets.node.ts';
+import { NodeFiles } from '../platform/files.node.ts';
+import type { Files } from '../platform/types';
+import { engineOver, nodeEngine } from './node-engine';
 
 export interface TestAssets {
   /** Folder holding `assets/content.db` and `assets/content-version.txt`. */
@@ -44,7 +47,14 @@ export async function openFixtureStore(
 /** The folder of the real built content (`npm run content` writes it). */
 export const CONTENT_ASSET_ROOT = resolve(import.meta.dirname, '../../../public');
 
-/** A store over the real content database, in a new temporary database directory. */
-export async function openContentStore(options: StoreOptions = {}): Promise<MobileStore> {
-  return MobileStore.open(nodeEngine(await newDatabaseDir(), CONTENT_ASSET_ROOT), options);
+/**
+ * A store over the real content database, in a new temporary database
+ * directory; `wrap` may put a watching or limiting adapter over its files.
+ */
+export async function openContentStore(
+  options: StoreOptions = {},
+  wrap: (files: Files) => Files = (files) => files,
+): Promise<MobileStore> {
+  const files = wrap(new NodeFiles(await newDatabaseDir()));
+  return MobileStore.open(engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT)), options);
 }

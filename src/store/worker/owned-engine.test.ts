@@ -5,27 +5,8 @@ import { PassageRef } from '../PassageRef';
 import { buildFixtureContent } from '../testing/fixture-content';
 import { nodeEngine } from '../testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../testing/open-test-store';
-import { NotOwnerError, OwnedEngine, type LockManagerLike } from './owned-engine';
-
-/** Exclusive locks as the browser grants them; `end` releases what a window held, as closing it does. */
-class FakeLocks implements LockManagerLike {
-  constructor(
-    private readonly window: string,
-    private readonly held: Map<string, string> = new Map(),
-  ) {}
-  forWindow(window: string): FakeLocks {
-    return new FakeLocks(window, this.held);
-  }
-  request(name: string, _options: { ifAvailable: true }, callback: (lock: unknown) => unknown): Promise<unknown> {
-    if (this.held.has(name)) return Promise.resolve(callback(null));
-    this.held.set(name, this.window);
-    void callback({ name });
-    return Promise.resolve();
-  }
-  end(): void {
-    for (const [name, owner] of this.held) if (owner === this.window) this.held.delete(name);
-  }
-}
+import { FakeLocks } from '../testing/fake-locks';
+import { NotOwnerError, OwnedEngine } from './owned-engine';
 
 describe('OwnedEngine', () => {
   it('lets one window open the store; another fails until the first has closed, and then sees its writes', async () => {
@@ -59,6 +40,7 @@ describe('OwnedEngine', () => {
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
       open: note('open'),
+      recover: note('recover'),
       close: note('close'),
       query: note('query'),
       run: note('run'),
@@ -68,12 +50,13 @@ describe('OwnedEngine', () => {
       engine.makeDirectory(),
       engine.run(1, 'DELETE FROM saved'),
       engine.open('personal.db', { readOnly: false }),
+      engine.recover('personal.db', { readOnly: false }),
       engine.query(1, 'SELECT 1'),
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
     ]);
-    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'query', 'installAsset', 'close', 'readAssetText']);
+    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText']);
   });
 
   it('works without Web Locks', async () => {

@@ -1,4 +1,4 @@
-import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from '../engine/types';
+import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 
 /** The lock that makes one window at a time the owner of the database files. */
 export const OWNER_LOCK = 'quillmere-store-owner';
@@ -38,20 +38,24 @@ export class OwnedEngine implements Engine {
   readAssetText(asset: string): Promise<string> {
     return this.owner(() => this.inner.readAssetText(asset));
   }
-  installAsset(asset: string, name: string): Promise<void> {
-    return this.owner(() => this.inner.installAsset(asset, name));
+  installAsset(asset: string, name: string, options?: InstallOptions): Promise<void> {
+    return this.owner(() => this.inner.installAsset(asset, name, options));
   }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.owner(() => this.inner.open(name, options));
   }
+  recover(name: string, options: OpenOptions): Promise<Recovery> {
+    return this.owner(() => this.inner.recover(name, options));
+  }
+
   close(connection: ConnectionId): Promise<void> {
     return this.owner(() => this.inner.close(connection));
   }
   query(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
     return this.owner(() => this.inner.query(connection, sql, args));
   }
-  run(connection: ConnectionId, sql: string, args?: readonly SqlValue[]): Promise<void> {
-    return this.owner(() => this.inner.run(connection, sql, args));
+  run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void> {
+    return this.owner(() => this.inner.run(connection, sql, args, options));
   }
 
   /**

@@ -10,6 +10,7 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   readAssetText: true,
   installAsset: true,
   open: true,
+  recover: true,
   close: true,
   query: true,
   run: true,

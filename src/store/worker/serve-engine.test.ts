@@ -12,6 +12,7 @@ function handEngine() {
     readAssetText: vi.fn(() => wait('readAssetText')),
     installAsset: vi.fn(() => wait('installAsset')),
     open: vi.fn(() => wait('open')),
+    recover: vi.fn(() => wait('recover')),
     close: vi.fn(() => Promise.resolve()),
     query: vi.fn(() => Promise.reject(new RangeError('bad query'))),
     run: vi.fn(() => {

@@ -1,5 +1,5 @@
 import { fromErrorShape } from '../engine/errors';
-import type { ConnectionId, Engine, OpenOptions, Row, SqlValue } from '../engine/types';
+import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 import { isProgressMessage, type EngineMethod, type EngineReply, type EngineRequest, type WorkerMessage } from './protocol';
 
 /** The part of a Worker the proxy uses; lets tests connect it to an in-process port. */
@@ -49,11 +49,14 @@ export class WorkerEngine implements Engine {
   readAssetText(asset: string): Promise<string> {
     return this.call('readAssetText', [asset]);
   }
-  installAsset(asset: string, name: string): Promise<void> {
-    return this.call('installAsset', [asset, name]);
+  installAsset(asset: string, name: string, options: InstallOptions = {}): Promise<void> {
+    return this.call('installAsset', [asset, name, options]);
   }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.call('open', [name, options]);
+  }
+  recover(name: string, options: OpenOptions): Promise<Recovery> {
+    return this.call('recover', [name, options]);
   }
   close(connection: ConnectionId): Promise<void> {
     return this.call('close', [connection]);
@@ -61,8 +64,8 @@ export class WorkerEngine implements Engine {
   query(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
     return this.call('query', [connection, sql, args]);
   }
-  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    return this.call('run', [connection, sql, args]);
+  run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = [], options: RunOptions = {}): Promise<void> {
+    return this.call('run', [connection, sql, args, options]);
   }
 
   private call<M extends EngineMethod, T>(method: M, args: Parameters<Engine[M]>): Promise<T> {

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { NotOwnerError } from '../store/worker/owned-engine';
+import { openFailureText, saveFailureText } from './failure-texts';
+
+const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
+
+describe('failure texts', () => {
+  it.each<[string, unknown, string]>([
+    ['a full device (DOMException)', new DOMException('quota', 'QuotaExceededError'), 'There is no space left on this device to save.'],
+    ['a full device (rebuilt from the worker)', named('QuotaExceededError'), 'There is no space left on this device to save.'],
+    ['a disk error', new Error('disk I/O error'), 'Could not save on this device.'],
+    ['something that is not an error', 'QuotaExceededError', 'Could not save on this device.'],
+  ])('a save that fails with %s', (_case, error, text) => {
+    expect(saveFailureText(error)).toBe(text);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['another window', new NotOwnerError('Another window has the offline Bible open'), 'Quillmere is open in another window.'],
+    ['another window (rebuilt from the worker)', named('NotOwnerError'), 'Quillmere is open in another window.'],
+    ['a bad version', named('StateError'), 'The offline Bible could not open.'],
+    ['nothing', undefined, 'The offline Bible could not open.'],
+  ])('an opening that fails with %s', (_case, error, text) => {
+    expect(openFailureText(error)).toBe(text);
+  });
+});
