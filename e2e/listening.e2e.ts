@@ -38,6 +38,7 @@ declare global {
   interface Window {
     speechProbe: SpeechProbe;
     mediaProbe: MediaProbe;
+    /** Wall-clock time (performance.now) at which the recording played its start, at its own rate. */
     playingAt: number | null;
     verse2At: number | null;
   }
@@ -194,19 +195,22 @@ test('at 1.5x, John 3 highlights verse 2 at two thirds of its stored time', asyn
   await page.addInitScript(() => {
     window.playingAt = null;
     window.verse2At = null;
-    // When the recording starts sounding, and where it starts.
+    // The recording's element, whose clock says where playback is.
+    const played: HTMLMediaElement[] = [];
     // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => (window.playingAt ??= performance.now() - this.currentTime * 1000 / this.playbackRate), {
-        once: true,
-      });
+      played.push(this);
       return play.call(this);
     };
+    // When verse 2 is highlighted, and when, by the element's clock at that moment, the stream's start was played.
     new MutationObserver(() => {
-      if (window.verse2At !== null) return;
+      const narration = played.at(-1);
+      if (window.verse2At !== null || !narration) return;
       const row = document.querySelector('[aria-current="true"] > p');
-      if (row?.textContent?.startsWith('2 ')) window.verse2At = performance.now();
+      if (!row?.textContent?.startsWith('2 ')) return;
+      window.verse2At = performance.now();
+      window.playingAt = window.verse2At - (narration.currentTime * 1000) / narration.playbackRate;
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
   });
   await openChapter(page, 'John', 3);
