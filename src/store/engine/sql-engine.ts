@@ -286,8 +286,16 @@ function selectRows(db: Database, sql: string, args: readonly SqlValue[]): Row[]
   const statement = db.prepare(sql);
   try {
     statement.bind(args as SqlValue[]);
+    // The column names once per statement: sql.js's getAsObject asks for them
+    // again for every row, which doubles the cost of a long list.
+    const columns = statement.getColumnNames();
     const rows: Row[] = [];
-    while (statement.step()) rows.push(statement.getAsObject());
+    while (statement.step()) {
+      const values = statement.get();
+      const row: Record<string, SqlValue> = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] ?? null;
+      rows.push(row);
+    }
     return rows;
   } finally {
     statement.free();
