@@ -41,19 +41,25 @@ export function ListeningControls() {
         {speedLabel(speed)}
       </Button>
       <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <ListSubheader>Speed</ListSubheader>
+        {/* The headings only show the two groups; each choice's name says what it sets. */}
+        <ListSubheader role="presentation" aria-hidden>
+          Speed
+        </ListSubheader>
         {SPEEDS.map((choice) => (
           <Choice key={choice} chosen={choice === speed} onClick={choose(() => playbackSettings.setSpeed(choice))}>
             {speedLabel(choice)}
           </Choice>
         ))}
         <Divider />
-        <ListSubheader>Sleep timer</ListSubheader>
+        <ListSubheader role="presentation" aria-hidden>
+          Sleep timer
+        </ListSubheader>
         {SLEEP_CHOICES.map((choice) => (
           <Choice
             key={choice}
             chosen={isChosen(sleep, choice)}
             onClick={choose(() => playbackSettings.setSleep(choice))}
+            aria-label={choice === 'off' ? 'Sleep timer off' : undefined}
           >
             {sleepLabel(choice)}
           </Choice>
@@ -72,12 +78,21 @@ interface ChoiceProps {
   readonly chosen: boolean;
   readonly onClick: () => void;
   readonly children: string;
+  /** Where the shown text alone would not say what the choice sets. */
+  readonly 'aria-label'?: string;
 }
 
 /** One of a group of exclusive choices in the menu, checked when chosen. */
-function Choice({ chosen, onClick, children }: ChoiceProps) {
+function Choice({ chosen, onClick, children, 'aria-label': label }: ChoiceProps) {
   return (
-    <MenuItem role="menuitemradio" aria-checked={chosen} selected={chosen} onClick={onClick} sx={{ minHeight: 48 }}>
+    <MenuItem
+      role="menuitemradio"
+      aria-checked={chosen}
+      aria-label={label}
+      selected={chosen}
+      onClick={onClick}
+      sx={{ minHeight: 48 }}
+    >
       {children}
     </MenuItem>
   );
