@@ -78,8 +78,8 @@ export default tseslint.config(
   },
   ...layers,
   {
-    // Command-line tools report on the terminal.
-    files: ['tools/**/*.ts', 'bench/**/*.ts'],
+    // Command-line tools (and the cross-engine runner) report on the terminal.
+    files: ['tools/**/*.ts', 'bench/**/*.ts', 'e2e/engines/run.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -6,8 +6,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
-// The default is the local HTTPS server that `npm start` runs.
-const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? 'https://localhost:8443';
+// Left empty, the app streams from the origin that served it (the local
+// HTTPS server that `npm start` runs, on whatever host and port).
+const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 
 // The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
 const base = siteBase(process.env.QUILLMERE_BASE);

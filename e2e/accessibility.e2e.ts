@@ -98,6 +98,28 @@ test('Search with results and with paging', async ({ page }) => {
   await expectAccessible(page, 'Search on its second page');
 });
 
+test("the reader's speed and sleep timer menu, and the panel while the timer runs", async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await top(page).getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: /^Speed/ }).click();
+  await expect(page.getByRole('menuitemradio', { name: '1.5x' })).toBeVisible();
+  await expectAccessible(page, 'speed and sleep timer menu');
+
+  // By keyboard: the menu opens at the speed chosen, the arrows walk the choices past the
+  // group headings, and Enter picks one.
+  await expect(page.getByRole('menuitemradio', { name: '1x' })).toBeFocused();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitemradio', { name: 'Sleep timer off' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitemradio', { name: '30 minutes' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: /^Sleep timer: pauses at/ })).toBeVisible();
+  await expectAccessible(page, 'reader with the sleep timer running');
+});
+
 test('Editorial, an article, and a theme feed', async ({ page }) => {
   await openApp(page);
   await destination(page, 'Editorial').click();

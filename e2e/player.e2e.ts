@@ -1,51 +1,25 @@
 /**
- * The audio player layer in real Chromium, against the narrated John 3.
- *
- * The test page (e2e/pages/) is no part of the app: it is built here with
- * Vite into a temporary folder and served by an instance of the app's own
- * HTTPS server (tools/serve) with that folder in place of dist/, so that the
- * page and generated/audio share one origin as the app and its audio do.
+ * The audio player layer in real Chromium, against the narrated John 3, on
+ * the test page e2e/pages/player-test.html (see pages/serve-pages.ts).
  */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import type { Server } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { startServer } from '../tools/serve/serve';
 import { expect, test } from './fixtures';
+import { servePages, type PagesServer } from './pages/serve-pages';
 
 const root = resolve(import.meta.dirname, '..');
 const STREAM = '/audio/brell/JHN-003.mp3';
 
-let pagesDir: string;
-let server: Server;
+let pages: PagesServer;
 let origin: string;
 
 test.beforeAll(async () => {
-  pagesDir = await mkdtemp(join(tmpdir(), 'quillmere-e2e-pages-'));
-  await build({
-    configFile: false,
-    root: join(root, 'e2e', 'pages'),
-    logLevel: 'warn',
-    build: {
-      outDir: pagesDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: join(root, 'e2e', 'pages', 'player-test.html') },
-    },
-  });
-  server = await startServer({
-    port: 0,
-    host: 'localhost',
-    dist: pagesDir,
-    audio: join(root, 'generated', 'audio'),
-  });
-  origin = `https://localhost:${(server.address() as AddressInfo).port}`;
+  pages = await servePages('player-test.html');
+  origin = pages.origin;
 });
 
 test.afterAll(async () => {
-  await new Promise<void>((done) => server.close(() => done()));
-  await rm(pagesDir, { recursive: true, force: true });
+  await pages.close();
 });
 
 async function verseStarts(): Promise<Map<number, number>> {

@@ -120,9 +120,13 @@ test('a card’s own verse list scrolls by touch, and turns the page only once i
   const area = await box(list);
   const x = area.x + area.width / 2;
 
+  // How far the list is from its end now: on a loaded machine the card can still settle
+  // by a pixel or two after the first measure, so the end is measured each time.
+  const toEnd = () => list.evaluate((element) => element.scrollHeight - element.clientHeight - Math.round(element.scrollTop));
+
   // Up inside the list: the list scrolls to its end and the page stays.
   await drag(page, x, area.y + area.height - 20, area.y + 20);
-  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop))).toBe(room);
+  await expect.poll(toEnd).toBe(0);
   await page.waitForTimeout(400);
   await expect(count(page)).toHaveText(/^1 of /);
 
@@ -138,7 +142,7 @@ test('a card’s own verse list scrolls by touch, and turns the page only once i
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop))).toBe(room);
+  await expect.poll(toEnd).toBe(0);
   await drag(page, x, area.y + area.height - 20, 10);
   await expect(count(page)).toHaveText(/^2 of /);
 });

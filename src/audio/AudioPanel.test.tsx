@@ -1,15 +1,18 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
-import { openFixtureStore } from '../store/testing/open-test-store';
+import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
 import { AudioPanel, type AudioPanelHandle, type AudioPanelProps } from './AudioPanel';
 import { SOURCE_TIMEOUT_MS } from './AudioPanelState';
-import type { AudioSource } from './player';
-import { PlayerFactoryContext } from './player-factory';
+import { PlaybackSettings, playbackSettings } from './playback-settings';
+import { baseSource, type AudioSource } from './player';
+import { PlayerFactoryContext, SpeechEngineContext } from './player-factory';
 import { ScreenTopContext } from './screen-top';
+import { SpeechPlayer } from './SpeechPlayer';
 import { FakePlayers, type FakePlayer } from './testing/FakePlayer';
+import { FakeSpeechEngine } from './testing/FakeSpeechEngine';
 
 const UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
 
@@ -67,6 +70,9 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  playbackSettings.setSpeed(1);
+  playbackSettings.setSleep('off');
+  localStorage.clear();
 });
 
 interface Setup extends Partial<AudioPanelProps> {
@@ -132,7 +138,8 @@ async function press(name: string) {
 }
 
 function urlOf(source: AudioSource): string {
-  return source.kind === 'clip' ? source.source.url : source.url;
+  const base = baseSource(source);
+  return base.kind === 'url' ? base.url : 'spoken verses';
 }
 
 /** Lets queued frames and their follow-up tasks run. */
@@ -544,5 +551,239 @@ describe('AudioPanel in audio mode', () => {
     update(change);
     expect(players.only.stops).toBe(1);
     expect(listenButton().textContent).toBe('Listen');
+  });
+});
+
+describe('AudioPanel with the device voice', () => {
+  let content: MobileStore;
+
+  beforeAll(async () => {
+    content = await openContentStore();
+  });
+
+  /** A panel over the real content (John 21 has no recording) where the device speaks with `speech`. */
+  function renderSpoken(passage: PassageRef, speech: FakeSpeechEngine | null) {
+    const onVerse = vi.fn<(verse: number) => void>();
+    render(
+      <SpeechEngineContext value={() => speech}>
+        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+          <AudioPanel store={content} passage={passage} wholeChapter={false} active onVerse={onVerse} />
+        </PlayerFactoryContext>
+      </SpeechEngineContext>,
+    );
+    return onVerse;
+  }
+
+  async function verseTexts(from: number, to: number): Promise<string[]> {
+    const rows = await content.passage(new PassageRef('JHN', 21, from, to));
+    return rows.map((row) => String(row.text));
+  }
+
+  it('plays a passage verse by verse, one utterance each, and stops at its last verse', async () => {
+    const speech = new FakeSpeechEngine();
+    const onVerse = renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
+    await pressListen();
+    expect(listenButton().textContent).toBe('Pause');
+    act(() => speech.finish());
+    act(() => speech.finish());
+    expect(onVerse.mock.calls).toEqual([[3], [4], [5]]);
+    act(() => speech.finish());
+    expect(speech.started).toEqual(await verseTexts(3, 5));
+    expect(speech.speaking).toBeUndefined();
+    expect(listenButton().textContent).toBe('Listen');
+    expect(onVerse.mock.calls).toEqual([[3], [4], [5]]);
+  });
+
+  it('pauses by cancelling the verse and resumes by reading that verse again', async () => {
+    const speech = new FakeSpeechEngine();
+    renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
+    await pressListen();
+    act(() => speech.finish());
+    await press('Pause');
+    expect(speech.speaking).toBeUndefined();
+    await pressListen();
+    const [, four] = await verseTexts(3, 4);
+    expect(speech.started).toEqual([...(await verseTexts(3, 3)), four, four]);
+    expect(listenButton().textContent).toBe('Pause');
+  });
+
+  it.each([
+    ['no speech synthesis', null],
+    ['no English voice', Object.assign(new FakeSpeechEngine(), { english: false })],
+  ])('says verse audio is unavailable where the device has %s', async (_, speech) => {
+    renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
+    expect(await screen.findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();
+  });
+
+  it('offers a passage that recordings can play only those recordings', async () => {
+    renderSpoken(new PassageRef('JHN', 3, 16, 17), new FakeSpeechEngine());
+    const passage = new PassageRef('JHN', 3, 16, 17);
+    const [covering, ...more] = (await content.recordings('JHN', 3)).filter((recording) => recording.covers(passage));
+    expect(more).toEqual([]);
+    expect(await screen.findByText(covering.narrator)).toBeTruthy();
+    // The device's voice would have been listed by now: it is known before the recordings.
+    await nextFrames();
+    expect(screen.queryByText('Device voice')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
+  });
+
+  it('speaks at the chosen speed', async () => {
+    const speech = new FakeSpeechEngine();
+    renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
+    await chooseMenuItem(/^Speed/, '1.25x');
+    await pressListen();
+    expect(speech.utterances.map((u) => u.rate)).toEqual([1.25]);
+  });
+});
+
+/** Opens the menu behind the button named `button` and picks `item`. */
+async function chooseMenuItem(button: RegExp | string, item: string) {
+  fireEvent.click(await screen.findByRole('button', { name: button }));
+  await settle(() => fireEvent.click(screen.getByRole('menuitemradio', { name: item })));
+}
+
+describe('AudioPanel speed', () => {
+  it.each([0.75, 1.25, 1.5, 2])('plays at %sx once chosen, and keeps the speed on the device', async (speed) => {
+    const { players } = renderPanel();
+    await pressListen();
+    await chooseMenuItem(/^Speed/, `${speed}x`);
+    expect(players.only.speed).toBe(speed);
+    expect(screen.getByRole('button', { name: `Speed ${speed}x, sleep timer off` })).toBeTruthy();
+    // The next start of the app reads it back.
+    expect(new PlaybackSettings(localStorage).current().speed).toBe(speed);
+  });
+
+  it('gives a new player the speed chosen before', async () => {
+    playbackSettings.setSpeed(1.5);
+    const { players } = renderPanel();
+    await pressListen();
+    expect(players.only.speed).toBe(1.5);
+  });
+
+  it('reads a stored speed that is none of the choices as the normal speed', () => {
+    localStorage.setItem('quillmere.playback-speed', '7');
+    expect(new PlaybackSettings(localStorage).current().speed).toBe(1);
+  });
+});
+
+describe('AudioPanel sleep timer', () => {
+  it('shows the timer while it runs and pauses with a fade when it goes off', async () => {
+    const { players } = renderPanel();
+    await pressListen();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.click(screen.getByRole('button', { name: /^Speed/ }));
+    act(() => {
+      fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' }));
+    });
+    expect(screen.getByRole('status').textContent).toMatch(/^Sleep timer: pauses at \d{1,2}:\d\d [AP]M$/);
+    expect(screen.getByRole('button', { name: 'Speed 1x, sleep timer on' })).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(15 * 60_000 - 1);
+    });
+    expect(players.only.fades).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    vi.useRealTimers();
+    await settle();
+    expect(players.only.fades).toBe(1);
+    expect(listenButton().textContent).toBe('Listen');
+    expect(screen.queryByRole('status')).toBeNull();
+    // Paused, not stopped: Listen resumes without setting the source again.
+    await pressListen();
+    expect(players.only.loads).toHaveLength(1);
+  });
+
+  it('set to the end of the chapter, turns itself off there', async () => {
+    const { players } = renderPanel();
+    await pressListen();
+    await chooseMenuItem(/^Speed/, 'End of chapter');
+    expect(screen.getByRole('status').textContent).toBe('Sleep timer: end of chapter');
+    act(() => players.only.reachEnd());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(playbackSettings.current().sleep).toEqual({ kind: 'off' });
+  });
+});
+
+describe('AudioPanel media controls', () => {
+  type Handler = (() => void) | null;
+  let handlers: Map<string, Handler>;
+
+  beforeEach(() => {
+    handlers = new Map();
+    const session = {
+      metadata: null,
+      playbackState: 'none',
+      setActionHandler: (action: string, handler: Handler) => handlers.set(action, handler),
+      setPositionState: () => undefined,
+    };
+    Object.defineProperty(navigator, 'mediaSession', { value: session, configurable: true });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'mediaSession');
+  });
+
+  function handler(action: string): () => void {
+    const found = handlers.get(action);
+    if (!found) throw new Error(`No handler for ${action}`);
+    return found;
+  }
+
+  it('sets every handler once playing and removes them when stopped', async () => {
+    const { update } = renderPanel();
+    await pressListen();
+    expect([...handlers].filter(([, h]) => h !== null).map(([a]) => a)).toEqual([
+      'play',
+      'pause',
+      'seekbackward',
+      'seekforward',
+      'previoustrack',
+      'nexttrack',
+    ]);
+    update({ active: false });
+    expect([...handlers.values()].every((h) => h === null)).toBe(true);
+  });
+
+  it('pauses, resumes and seeks 10 s in a recording', async () => {
+    const { players } = renderPanel();
+    await pressListen();
+    const player = players.only;
+    act(() => player.emitPosition(4000));
+    await settle(() => handler('pause')());
+    expect(player.pauses).toBe(1);
+    expect(listenButton().textContent).toBe('Listen');
+    await settle(() => handler('play')());
+    expect(player.plays).toBe(2);
+    await settle(() => handler('seekforward')());
+    await settle(() => handler('seekbackward')());
+    expect(player.seeks).toEqual([14000, 4000]);
+  });
+
+  it.each([
+    ['nexttrack', 1],
+    ['previoustrack', -1],
+  ] as const)('%s in a whole chapter asks the host for the chapter %s away', async (action, step) => {
+    const onChapterStep = vi.fn();
+    renderPanel({ passage: new PassageRef('B00', 1, 3, 3), wholeChapter: true, onChapterStep });
+    await pressListen();
+    handler(action)();
+    expect(onChapterStep.mock.calls).toEqual([[step]]);
+  });
+
+  it('the track buttons in a passage move a verse, kept inside the passage', async () => {
+    const { players, onVerse } = renderPanel({ passage: new PassageRef('B00', 1, 3, 4) });
+    await pressListen();
+    const player = players.only;
+    act(() => player.emitPosition(0));
+    await settle(() => handler('nexttrack')());
+    // Clip positions count from verse 3's start (10 s).
+    expect(player.seeks).toEqual([5000]);
+    expect(onVerse.mock.calls).toEqual([[3], [4]]);
+    await settle(() => handler('nexttrack')());
+    expect(player.seeks).toEqual([5000]);
+    await settle(() => handler('previoustrack')());
+    expect(player.seeks).toEqual([5000, 0]);
   });
 });

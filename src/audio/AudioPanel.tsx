@@ -4,7 +4,8 @@ import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { MobileStore, PassageRef } from '../store';
 import { AudioPanelState, currentRecording, isEnabled, usableRecordings, type AudioPanelInputs } from './AudioPanelState';
-import { usePlayerFactory } from './player-factory';
+import { ListeningControls } from './ListeningControls';
+import { usePlayerFactory, useSpeechEngine } from './player-factory';
 import { useScreenOnTop } from './screen-top';
 
 /** What the holder of a panel's ref may ask of it. */
@@ -21,25 +22,33 @@ export interface AudioPanelProps {
   /** Called with each verse reading reaches. */
   onVerse: (verse: number) => void;
   hideNarrator?: boolean;
+  /** Shows the speed and sleep timer menu (unless `hideNarrator`); a host that shows it elsewhere turns it off. */
+  listeningControls?: boolean;
   /** Start playing by itself whenever active and not `paused`. */
   autoPlay?: boolean;
   paused?: boolean;
   /** Told (playing, busy) after each change, a frame late; repeats are possible. */
   onPlaybackChanged?: (playing: boolean, busy: boolean) => void;
+  /** With `wholeChapter`: the media controls' track buttons move to the previous (-1) or next (1) chapter. */
+  onChapterStep?: (step: -1 | 1) => void;
   ref?: Ref<AudioPanelHandle>;
 }
 
 /**
  * Streams the passage's chapter recording, whole or as a clip of the
  * passage's verses, with a choice of narrator, and reports the verse being
- * read. Only one panel in the app plays at a time.
+ * read. Where the device can speak English it also offers the device's own
+ * voice, which reads the verses aloud; it is the only choice for a chapter
+ * without recordings. Only one panel in the app plays at a time.
  */
 export function AudioPanel({
   ref,
   hideNarrator = false,
+  listeningControls = true,
   autoPlay = false,
   paused = false,
   onPlaybackChanged,
+  onChapterStep,
   ...host
 }: AudioPanelProps) {
   const inputs: AudioPanelInputs = {
@@ -48,10 +57,12 @@ export function AudioPanel({
     autoPlay,
     paused,
     onPlaybackChanged: onPlaybackChanged ?? null,
+    onChapterStep: onChapterStep ?? null,
   };
   const onTop = useScreenOnTop();
   const createPlayer = usePlayerFactory();
-  const [state] = useState(() => new AudioPanelState(inputs, createPlayer));
+  const speech = useSpeechEngine();
+  const [state] = useState(() => new AudioPanelState(inputs, createPlayer, speech));
   const { listing, busy, playing, error, selected } = useSyncExternalStore(state.subscribe, state.snapshot);
   const narratorLabel = useId();
 
@@ -109,6 +120,7 @@ export function AudioPanel({
             {usable[0].narrator}
           </Typography>
         )}
+        {!hideNarrator && listeningControls && <ListeningControls />}
       </Box>
       {host.wholeChapter && current.verseStarts.size === 0 && (
         <Typography variant="body2" color="text.secondary">

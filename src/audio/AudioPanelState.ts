@@ -1,13 +1,18 @@
-import type { MobileStore, PassageRef, Recording } from '../store';
+import { Recording, type MobileStore, type PassageRef } from '../store';
+import { claimMediaControls, releaseMediaControls, showPlaybackState, type MediaActions } from './media-session';
+import { playbackSettings } from './playback-settings';
 import {
   clipSource,
+  speechSource,
   urlSource,
   type NowPlaying,
   type Player,
   type PlayerFactory,
   type PlayerState,
+  type SpokenVerse,
   type Subscription,
 } from './player';
+import type { SpeechEngine } from './speech-engine';
 import { streamUrl } from './stream-url';
 
 export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
@@ -15,6 +20,18 @@ export const JUMP_FAILED = 'Could not jump to this verse.';
 
 /** How long setting a source may take before the attempt counts as failed. */
 export const SOURCE_TIMEOUT_MS = 15_000;
+
+/** The name the device's own voice goes by in the narrator choice. */
+export const DEVICE_VOICE = 'Device voice';
+
+/** Each spoken verse's slot on the device voice's timeline. */
+const SPOKEN_VERSE_MS = 60_000;
+
+/** How far the media controls' seek buttons move a recording. */
+const SEEK_STEP_MS = 10_000;
+
+/** How long the sleep timer's fade lasts before playback pauses. */
+export const SLEEP_FADE_MS = 3_000;
 
 /** What the host gives the panel each time it renders it. */
 export interface AudioPanelInputs {
@@ -27,12 +44,25 @@ export interface AudioPanelInputs {
   readonly autoPlay: boolean;
   readonly paused: boolean;
   readonly onPlaybackChanged: ((playing: boolean, busy: boolean) => void) | null;
+  /** Moves the host to the previous (-1) or next (1) chapter, when it plays whole chapters and can. */
+  readonly onChapterStep: ((step: -1 | 1) => void) | null;
+}
+
+/** The device's voice for one chapter: its verse times are slots on a timeline of its own. */
+interface DeviceVoice {
+  readonly recording: Recording;
+  readonly verses: readonly SpokenVerse[];
 }
 
 /** `recordings` once it has settled. */
 export type RecordingsListing =
   | { readonly status: 'pending' }
-  | { readonly status: 'ready'; readonly recordings: readonly Recording[] }
+  | {
+      readonly status: 'ready';
+      readonly recordings: readonly Recording[];
+      /** The device's voice for the chapter, where the device can read it. */
+      readonly voice: Recording | null;
+    }
   | { readonly status: 'failed' };
 
 /** Whether a panel with these inputs may play. */
@@ -40,11 +70,18 @@ export function isEnabled(inputs: AudioPanelInputs, onTop: boolean): boolean {
   return inputs.active && onTop && (!inputs.autoPlay || !inputs.paused);
 }
 
-/** The recordings the panel offers: all of them for a whole chapter, else those that can play the passage as a clip. */
+/**
+ * What the panel offers: for a whole chapter every recording, then the
+ * device's voice; for a passage the recordings that can play it as a clip,
+ * or the device's voice where none can.
+ */
 export function usableRecordings(listing: RecordingsListing, inputs: AudioPanelInputs): readonly Recording[] {
   if (listing.status !== 'ready') return [];
-  if (inputs.wholeChapter) return listing.recordings;
-  return listing.recordings.filter((recording) => recording.covers(inputs.passage));
+  const { recordings, voice } = listing;
+  if (inputs.wholeChapter) return voice ? [...recordings, voice] : recordings;
+  const covering = recordings.filter((recording) => recording.covers(inputs.passage));
+  if (covering.length > 0 || !voice?.covers(inputs.passage)) return covering;
+  return [voice];
 }
 
 /** The narrator chosen if any, else the first usable recording. */
@@ -83,9 +120,29 @@ export class AudioPanelState {
   /** The panel that started playing last; starting another one stops it. */
   private static playingPanel: AudioPanelState | null = null;
 
+  static {
+    // The sleep timer pauses whichever panel plays.
+    playbackSettings.onSleep(() => AudioPanelState.playingPanel?.fallAsleep());
+  }
+
   /** Read once, when the panel is made; a change of chapter needs a new panel. */
   private readonly recordings: Promise<Recording[]>;
+  /** The recordings and the device's voice where it can read the chapter. */
   private listing: RecordingsListing = { status: 'pending' };
+  /** Settles once `listing` has left pending. */
+  private readonly listed: Promise<void>;
+  private voice: DeviceVoice | null = null;
+  /** The last position the player reported. */
+  private positionMs = 0;
+  private speedSubscription: (() => void) | null = null;
+  private readonly mediaActions: MediaActions = {
+    play: () => void this.play(),
+    pause: () => this.pausePlayback(),
+    seekBackward: () => void this.skip(-1),
+    seekForward: () => void this.skip(1),
+    previousTrack: () => this.track(-1),
+    nextTrack: () => this.track(1),
+  };
   private player: Player | null = null;
   private positionSubscription: Subscription | null = null;
   private stateSubscription: Subscription | null = null;
@@ -112,15 +169,22 @@ export class AudioPanelState {
   private current: AudioPanelSnapshot;
   private readonly listeners = new Set<() => void>();
 
-  constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory) {
+  constructor(inputs: AudioPanelInputs, createPlayer: PlayerFactory, speech: SpeechEngine | null = null) {
     this.inputs = inputs;
     this.createPlayer = createPlayer;
     this.current = this.takeSnapshot();
-    this.recordings = inputs.store.recordings(inputs.passage.book, inputs.passage.chapter);
-    this.recordings.then(
-      (recordings) => {
-        this.listing = { status: 'ready', recordings };
-        this.changed();
+    const { store, passage } = inputs;
+    this.recordings = store.recordings(passage.book, passage.chapter);
+    const voice = deviceVoice(store, passage, speech);
+    this.listed = this.recordings.then(
+      async (recordings) => {
+        if (usableRecordings({ status: 'ready', recordings, voice: null }, this.inputs).length > 0) {
+          // Recordings are offered at once; the device's voice joins them once known.
+          this.list(recordings);
+          void voice.then((found) => found && this.list(recordings, found));
+          return;
+        }
+        this.list(recordings, await voice);
       },
       // A failed listing shows nothing and says nothing.
       () => {
@@ -128,6 +192,12 @@ export class AudioPanelState {
         this.changed();
       },
     );
+  }
+
+  private list(recordings: readonly Recording[], voice: DeviceVoice | null = null): void {
+    this.voice = voice;
+    this.listing = { status: 'ready', recordings, voice: voice?.recording ?? null };
+    this.changed();
   }
 
   private get enabled(): boolean {
@@ -143,11 +213,8 @@ export class AudioPanelState {
   /** Starts playing the current recording, unless the panel may not play or is already playing. */
   async play(): Promise<void> {
     const g = this.generation;
-    try {
-      await this.recordings;
-    } catch {
-      return;
-    }
+    await this.listed;
+    if (this.listing.status !== 'ready') return;
     if (this.closed || g !== this.generation || !this.enabled) return;
     const recording = this.currentRecording();
     if (recording) await this.start(recording, false);
@@ -177,6 +244,7 @@ export class AudioPanelState {
   /** The panel is on screen. Runs once at mount (twice under React's strict mode, with a close between). */
   open(): void {
     this.closed = false;
+    this.speedSubscription ??= playbackSettings.subscribe(() => this.player?.setSpeed(playbackSettings.current().speed));
     const { autoPlay, paused } = this.inputs;
     if (autoPlay && !paused) this.autoPlayAfterFrame();
   }
@@ -184,6 +252,9 @@ export class AudioPanelState {
   /** The panel is gone; later asynchronous steps find it closed and do nothing. */
   close(): void {
     if (AudioPanelState.playingPanel === this) AudioPanelState.playingPanel = null;
+    releaseMediaControls(this.mediaActions);
+    this.speedSubscription?.();
+    this.speedSubscription = null;
     this.generation++;
     this.closed = true;
     this.stateSubscription?.cancel();
@@ -256,6 +327,7 @@ export class AudioPanelState {
       previous.changed();
     }
     AudioPanelState.playingPanel = this;
+    claimMediaControls(this.mediaActions);
     const g = ++this.generation;
     const player = this.openPlayer();
     this.busy = true;
@@ -265,9 +337,13 @@ export class AudioPanelState {
     try {
       if (this.loaded !== recording || this.completed) {
         const { passage, wholeChapter } = this.inputs;
-        const url = streamUrl(recording.streamPath);
         const start = recording.startOf(passage.startVerse);
-        const stream = urlSource(url, this.nowPlaying(recording));
+        const voice = this.voice;
+        const nowPlaying = this.nowPlaying(recording);
+        const stream =
+          voice && recording === voice.recording
+            ? speechSource(voice.verses, nowPlaying)
+            : urlSource(streamUrl(recording.streamPath), nowPlaying);
         const source = wholeChapter ? stream : clipSource(stream, start, recording.endOf(passage.endVerse));
         await withTimeout(player.setSource(source, wholeChapter ? (start ?? 0) : 0), SOURCE_TIMEOUT_MS);
         if (this.isCurrent(g) && this.enabled) {
@@ -315,6 +391,7 @@ export class AudioPanelState {
   private openPlayer(): Player {
     if (this.player) return this.player;
     const player = this.createPlayer();
+    player.setSpeed(playbackSettings.current().speed);
     this.stateSubscription = player.onState((state) => this.playerStateChanged(state));
     this.positionSubscription = player.onPosition((position) => this.positionChanged(position));
     this.player = player;
@@ -343,6 +420,7 @@ export class AudioPanelState {
     this.playing = false;
     this.loaded = null;
     if (AudioPanelState.playingPanel === this) AudioPanelState.playingPanel = null;
+    releaseMediaControls(this.mediaActions);
     void this.stopPlayer();
     this.notify();
   }
@@ -375,8 +453,12 @@ export class AudioPanelState {
 
   private playerStateChanged(state: PlayerState): void {
     if (this.closed) return;
+    const ended = state.processing === 'completed' && !this.completed;
     this.completed = state.processing === 'completed';
     this.playing = state.playing && !this.completed && this.enabled;
+    const playingHere = AudioPanelState.playingPanel === this;
+    if (playingHere) showPlaybackState(this.playing);
+    if (ended && playingHere) playbackSettings.reachedEnd();
     this.changed();
     this.notify();
     // A host rendered again in the meantime shows the verse again.
@@ -385,6 +467,7 @@ export class AudioPanelState {
 
   /** Reports the verse being read, once when reading reaches it. */
   private positionChanged(positionMs: number): void {
+    this.positionMs = positionMs;
     const loaded = this.loaded;
     if (!this.enabled || !this.playing || !loaded) return;
     const { passage, wholeChapter, onVerse } = this.inputs;
@@ -396,6 +479,60 @@ export class AudioPanelState {
     if (verse === this.lastVerse) return;
     this.lastVerse = verse;
     onVerse(verse);
+  }
+
+  // Sleep timer and media controls.
+
+  /** The sleep timer went off: playback fades out and pauses, as `pausePlayback` leaves it. */
+  private fallAsleep(): void {
+    const player = this.player;
+    if (!player || !this.playing) {
+      if (this.busy) this.pausePlayback();
+      return;
+    }
+    const g = this.generation;
+    void player
+      .fadeOut(SLEEP_FADE_MS)
+      .catch(() => {
+        // A player that cannot fade is paused below all the same.
+      })
+      .then(() => {
+        if (this.isCurrent(g)) this.pausePlayback();
+      });
+  }
+
+  /** The seek buttons of the media controls: 10 s of a recording, one verse of the device's voice. */
+  private async skip(direction: -1 | 1): Promise<void> {
+    const loaded = this.loaded;
+    if (!loaded) return;
+    if (loaded === this.voice?.recording) {
+      await this.stepVerse(direction);
+      return;
+    }
+    await this.seek(Math.max(0, this.positionMs + direction * SEEK_STEP_MS));
+  }
+
+  /** The track buttons: the previous or next chapter where the host can move there, else the previous or next verse. */
+  private track(direction: -1 | 1): void {
+    const { wholeChapter, onChapterStep } = this.inputs;
+    if (wholeChapter && onChapterStep) onChapterStep(direction);
+    else void this.stepVerse(direction);
+  }
+
+  /** Moves playback to the start of the timed verse before or after the one being read, within the passage. */
+  private async stepVerse(direction: -1 | 1): Promise<void> {
+    const loaded = this.loaded;
+    if (!loaded) return;
+    const { passage, wholeChapter } = this.inputs;
+    const verses = [...loaded.verseStarts.keys()].filter(
+      (verse) => wholeChapter || (verse >= passage.startVerse && verse <= passage.endVerse),
+    );
+    const at = verses.indexOf(this.lastVerse ?? passage.startVerse);
+    const target = verses[at < 0 ? 0 : at + direction];
+    const start = target === undefined ? null : loaded.startOf(target);
+    if (start === null) return;
+    const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
+    await this.seek(start - offset);
   }
 
   // Helpers.
@@ -431,6 +568,28 @@ export class AudioPanelState {
     const { store, passage, wholeChapter } = this.inputs;
     const title = wholeChapter ? `${store.bookName(passage.book)} ${passage.chapter}` : store.label(passage);
     return { title, artist: recording.narrator };
+  }
+}
+
+/**
+ * The device's voice for the passage's chapter: null where the device has no
+ * speech synthesis or no English voice, or the chapter no verses. Never fails.
+ */
+async function deviceVoice(store: MobileStore, passage: PassageRef, speech: SpeechEngine | null): Promise<DeviceVoice | null> {
+  if (!speech || !(await speech.hasEnglishVoice())) return null;
+  try {
+    const rows = await store.chapter(passage.book, passage.chapter);
+    const verses = rows.map((row, i) => ({
+      verse: row.number,
+      text: row.text,
+      startMs: i * SPOKEN_VERSE_MS,
+    }));
+    if (verses.length === 0) return null;
+    const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
+    return { recording: new Recording(DEVICE_VOICE, '', starts), verses };
+  } catch {
+    // A chapter that cannot be read has nothing to speak.
+    return null;
   }
 }
 

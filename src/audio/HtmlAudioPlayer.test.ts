@@ -12,7 +12,11 @@ class FakeMediaElement extends EventTarget implements MediaElement {
   preload = '';
   readyState = 0;
   paused = true;
+  duration = Number.NaN;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
+  preservesPitch = false;
+  volume = 1;
   /** The next source set fails to load. */
   failNextLoad = false;
   dataDelayMs = 0;
@@ -231,5 +235,37 @@ describe('HtmlAudioPlayer', () => {
     element.pause();
     await vi.advanceTimersByTimeAsync(10);
     expect(states.at(-1)).toEqual({ playing: false, processing: 'ready' });
+  });
+
+  it.each([0.75, 1.5, 2])('at %sx still stops a clip at its stored end and reports positions on the stream', async (rate) => {
+    const { element, player, states, positions } = setUp();
+    player.setSpeed(rate);
+    await whileTimeRuns(player.setSource(clipSource(urlSource(URL_), 10000, 12000), 0));
+    expect(element.playbackRate).toBe(rate);
+    await player.play();
+    // Two seconds of the stream take 2 / rate seconds of the clock.
+    await vi.advanceTimersByTimeAsync(Math.ceil(2000 / rate) - 20);
+    expect(states.at(-1)?.processing).toBe('ready');
+    await vi.advanceTimersByTimeAsync(60);
+    expect(states.at(-1)).toEqual({ playing: false, processing: 'completed' });
+    expect(element.currentTime * 1000 - 12000).toBeLessThan(5 * rate);
+    expect(positions.at(-1)?.position).toBe(2000);
+  });
+
+  it('fades the volume out before pausing, and plays at full volume again', async () => {
+    const { element, player, states } = setUp();
+    await whileTimeRuns(player.setSource(urlSource(URL_), 0));
+    await player.play();
+    const fade = player.fadeOut(1000);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(element.volume).toBeGreaterThan(0.3);
+    expect(element.volume).toBeLessThan(0.7);
+    expect(element.paused).toBe(false);
+    await vi.advanceTimersByTimeAsync(600);
+    await fade;
+    expect(element.paused).toBe(true);
+    expect(states.at(-1)).toEqual({ playing: false, processing: 'ready' });
+    await player.play();
+    expect(element.volume).toBe(1);
   });
 });

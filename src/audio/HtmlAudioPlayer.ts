@@ -1,4 +1,14 @@
-import { Listeners, type AudioSource, type NowPlaying, type Player, type PlayerState, type ProcessingState, type Subscription } from './player';
+import { showNowPlaying, showPosition } from './media-session';
+import {
+  baseSource,
+  Listeners,
+  type AudioSource,
+  type Player,
+  type PlayerState,
+  type ProcessingState,
+  type Subscription,
+  type UrlSource,
+} from './player';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
 export interface MediaElement extends EventTarget {
@@ -7,7 +17,12 @@ export interface MediaElement extends EventTarget {
   currentTime: number;
   readonly readyState: number;
   readonly paused: boolean;
-  readonly playbackRate: number;
+  readonly duration: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  /** Whether a rate other than 1 keeps the voice's pitch. */
+  preservesPitch: boolean;
+  volume: number;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -22,6 +37,9 @@ export interface MediaElement extends EventTarget {
  * fallback for when the page's timers are throttled.
  */
 const TICK_MS = 50;
+
+/** Steps of a fade: a volume change about every 50 ms. */
+const FADE_STEP_MS = 50;
 
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
@@ -54,10 +72,12 @@ export class HtmlAudioPlayer implements Player {
   private reported: PlayerState = { playing: false, processing: 'idle' };
   private lastPosition: number | null = null;
   private tickTimer: ReturnType<typeof setTimeout> | null = null;
+  private fadeTimer: ReturnType<typeof setInterval> | null = null;
   private released = false;
 
   constructor(private readonly element: MediaElement = new Audio()) {
     element.preload = 'auto';
+    element.preservesPitch = true;
     this.handlers = [
       ['play', () => this.onPlay()],
       ['playing', () => this.onPlaying()],
@@ -75,7 +95,7 @@ export class HtmlAudioPlayer implements Player {
   async setSource(source: AudioSource, startMs: number): Promise<void> {
     this.requireAlive();
     const abort = this.replaceSource();
-    const stream = source.kind === 'clip' ? source.source : source;
+    const stream = streamOf(source);
     const clipStart = source.kind === 'clip' ? (source.startMs ?? 0) : 0;
     const clipEnd = source.kind === 'clip' ? source.endMs : null;
     const reuse = !this.broken && this.element.src === stream.url && this.element.readyState >= HAVE_METADATA;
@@ -121,6 +141,7 @@ export class HtmlAudioPlayer implements Player {
       this.element.currentTime = span.startMs / 1000;
       this.processing = 'ready';
     }
+    this.endFade();
     this.playing = true;
     this.reportState();
     try {
@@ -153,6 +174,34 @@ export class HtmlAudioPlayer implements Player {
     });
   }
 
+  setSpeed(rate: number): void {
+    // A new source starts at the default rate, so both are set.
+    this.element.defaultPlaybackRate = rate;
+    this.element.playbackRate = rate;
+    // The next look at a clip's end was timed for the old rate.
+    if (this.tickTimer !== null) {
+      this.stopTicking();
+      this.scheduleTick();
+    }
+  }
+
+  async fadeOut(durationMs: number): Promise<void> {
+    this.requireAlive();
+    this.endFade();
+    const steps = Math.max(1, Math.round(durationMs / FADE_STEP_MS));
+    const full = this.element.volume;
+    let step = 0;
+    await new Promise<void>((done) => {
+      this.fadeTimer = setInterval(() => {
+        step++;
+        this.element.volume = Math.max(0, full * (1 - step / steps));
+        if (step >= steps || !this.playing) done();
+      }, FADE_STEP_MS);
+    });
+    await this.pause();
+    this.endFade();
+  }
+
   async seek(positionMs: number): Promise<void> {
     const span = this.requireSource();
     const end = span.endMs ?? Number.POSITIVE_INFINITY;
@@ -169,6 +218,7 @@ export class HtmlAudioPlayer implements Player {
 
   release(): void {
     if (this.released) return;
+    this.endFade();
     this.dropSource();
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
     this.stateListeners.clear();
@@ -267,6 +317,15 @@ export class HtmlAudioPlayer implements Player {
     if (!this.playing || this.loading || this.reachedEnd()) return;
     this.reportPosition();
     this.scheduleTick();
+  }
+
+  /** Stops a running fade and sets the volume back to full. */
+  private endFade(): void {
+    if (this.fadeTimer !== null) {
+      clearInterval(this.fadeTimer);
+      this.fadeTimer = null;
+    }
+    this.element.volume = 1;
   }
 
   private stopTicking(): void {
@@ -371,6 +430,10 @@ export class HtmlAudioPlayer implements Player {
     const position = Math.max(0, Math.min(fromStart, length));
     if (position === this.lastPosition) return;
     this.lastPosition = position;
+    if (this.playing) {
+      const streamMs = Number.isFinite(this.element.duration) ? this.element.duration * 1000 : Number.NaN;
+      showPosition(position, Math.min(length, streamMs - span.startMs), this.element.playbackRate || 1);
+    }
     this.positionListeners.emit(position);
   }
 
@@ -400,11 +463,9 @@ function attempt(step: () => void): Promise<void> {
   }
 }
 
-/** What the platform's media controls show; nothing where the page has no media session. */
-function showNowPlaying(nowPlaying: NowPlaying | null): void {
-  if (typeof navigator === 'undefined' || !navigator.mediaSession) return;
-  navigator.mediaSession.metadata =
-    nowPlaying && typeof MediaMetadata === 'function'
-      ? new MediaMetadata({ title: nowPlaying.title, artist: nowPlaying.artist })
-      : null;
+/** The stream a source plays from; spoken verses have none. */
+function streamOf(source: AudioSource): UrlSource {
+  const base = baseSource(source);
+  if (base.kind !== 'url') throw new Error('Only streams play here');
+  return base;
 }

@@ -3,7 +3,10 @@
  * panel relies on, so that a test double or another platform's player can
  * stand in for the browser one.
  */
+import { DevicePlayer } from './DevicePlayer';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
+import { browserSpeechEngine } from './speech-engine';
+import { SpeechPlayer } from './SpeechPlayer';
 
 /** What the player is doing with its source. "completed": the end of the source (or clip) was reached. */
 export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
@@ -50,22 +53,51 @@ export interface UrlSource {
   readonly nowPlaying: NowPlaying | null;
 }
 
+/** One verse the device's voice reads, at its place on the source's timeline. */
+export interface SpokenVerse {
+  readonly verse: number;
+  readonly text: string;
+  /** Where the verse starts on the source's timeline, in ms. */
+  readonly startMs: number;
+}
+
+/**
+ * Verses read aloud by the device's speech synthesis. Its timeline is not
+ * wall-clock time: each verse has a slot of its own, so that the verse times
+ * a recording has are there for the spoken verses too.
+ */
+export interface SpeechSource {
+  readonly kind: 'speech';
+  /** In ascending order of `startMs`. */
+  readonly verses: readonly SpokenVerse[];
+  readonly nowPlaying: NowPlaying | null;
+}
+
 export interface ClipSource {
   readonly kind: 'clip';
-  readonly source: UrlSource;
+  readonly source: UrlSource | SpeechSource;
   /** Start of the clip in ms from the stream's start; null: the stream's own beginning. */
   readonly startMs: number | null;
   /** End of the clip in ms from the stream's start; null: the stream's own end. */
   readonly endMs: number | null;
 }
 
-export type AudioSource = UrlSource | ClipSource;
+export type AudioSource = UrlSource | SpeechSource | ClipSource;
 
 export function urlSource(url: string, nowPlaying: NowPlaying | null = null): UrlSource {
   return { kind: 'url', url, nowPlaying };
 }
 
-export function clipSource(source: UrlSource, startMs: number | null, endMs: number | null): ClipSource {
+export function speechSource(verses: readonly SpokenVerse[], nowPlaying: NowPlaying | null = null): SpeechSource {
+  return { kind: 'speech', verses, nowPlaying };
+}
+
+/** The stream or spoken verses a source plays from, clip or not. */
+export function baseSource(source: AudioSource): UrlSource | SpeechSource {
+  return source.kind === 'clip' ? source.source : source;
+}
+
+export function clipSource(source: UrlSource | SpeechSource, startMs: number | null, endMs: number | null): ClipSource {
   return { kind: 'clip', source, startMs, endMs };
 }
 
@@ -87,6 +119,13 @@ export interface Player {
   /** Pauses and forgets the source: the player is idle again. */
   stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
+  /**
+   * Speed, 1 for normal; kept for every later source. Positions stay
+   * on the source's own timeline at any speed.
+   */
+  setSpeed(rate: number): void;
+  /** Lowers the volume over `durationMs`, then pauses as `pause` does; the next `play` is at full volume. */
+  fadeOut(durationMs: number): Promise<void>;
   /** Frees the player for good; later calls fail. */
   release(): void;
   /** Each change of (playing, processing state); never the same state twice in a row. */
@@ -100,5 +139,9 @@ export interface Player {
 
 export type PlayerFactory = () => Player;
 
-/** The player the panels use in the app: the browser's own audio element. */
-export const createPlayer: PlayerFactory = () => new HtmlAudioPlayer();
+/** The player the panels use in the app: the browser's audio element for recordings, its speech synthesis for the device's voice. */
+export const createPlayer: PlayerFactory = () =>
+  new DevicePlayer(
+    () => new HtmlAudioPlayer(),
+    () => new SpeechPlayer(browserSpeechEngine()),
+  );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateError } from '../store';
-import { streamUrl } from './stream-url';
+import { audioBase, streamUrl } from './stream-url';
 
 describe('streamUrl', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('streamUrl', () => {
     const attempt = () => streamUrl(streamPath, origin);
     expect(attempt).toThrow(StateError);
     expect(attempt).toThrow('Audio requires HTTPS');
+  });
+});
+
+describe('audioBase', () => {
+  it.each([
+    ['the app address when the build set no origin', '', 'https://phone.local:9443/', 'https://phone.local:9443/audio/JHN-003.mp3'],
+    ['the app address with its base path', '', 'https://phone.local/bible/', 'https://phone.local/bible/audio/JHN-003.mp3'],
+    ['the origin the build set', 'https://audio.test', 'https://phone.local/bible/', 'https://audio.test/audio/JHN-003.mp3'],
+  ])('is %s', (_, configured, app, expected) => {
+    expect(streamUrl('audio/JHN-003.mp3', audioBase(configured, app))).toBe(expected);
+  });
+
+  it('still refuses an app served over plain http', () => {
+    expect(() => streamUrl('audio/JHN-003.mp3', audioBase('', 'http://localhost:5173/'))).toThrow('Audio requires HTTPS');
   });
 });

@@ -176,6 +176,8 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           active={active}
           onVerse={follow}
           hideNarrator={false}
+          // The feed shows the speed and sleep timer once, above its cards.
+          listeningControls={false}
           autoPlay={audioMode}
           paused={paused}
           onPlaybackChanged={onPlaybackChanged}

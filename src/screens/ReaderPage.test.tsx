@@ -4,8 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { theme } from '../app/theme';
 import { PassageRef, type MobileStore, type Recording } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext } from '../audio/player-factory';
+import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
+import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { FakePlayers } from '../audio/testing/FakePlayer';
+import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { renderWithStack } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import type * as scrolling from './scroll-into-view';
@@ -71,9 +73,12 @@ function revealedRows(): Element[] {
   return vi.mocked(scrollIntoView).mock.calls.map(([row]) => row);
 }
 
+/** The panel shows once the chapter's recordings are read, which takes longer than the verses on a loaded machine. */
+const PANEL_SHOWN = { timeout: 5_000 };
+
 /** Presses "Listen" on the chapter's panel and lets the fake player start. */
 async function listen(players: FakePlayers) {
-  const button = await screen.findByRole('button', { name: 'Listen' });
+  const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
   await act(async () => {
     fireEvent.click(button);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -363,5 +368,82 @@ describe('ReaderPage saved marks', () => {
     await act(() => store.bookmark(new PassageRef('JHN', 7, 38, 38)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect([marks(37), marks(38)]).toEqual([['Saved'], []]);
+  });
+});
+
+describe('ReaderPage with the device voice', () => {
+  /** Opens the reader where the device speaks with a fake engine. */
+  function openSpoken(ref: PassageRef, speech = new FakeSpeechEngine()) {
+    renderWithStack(
+      <SpeechEngineContext value={() => speech}>
+        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+          <ReaderPage store={store} passage={ref} />
+        </PlayerFactoryContext>
+      </SpeechEngineContext>,
+    );
+    return speech;
+  }
+
+  async function pressListen() {
+    const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
+    await act(async () => {
+      fireEvent.click(button);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  async function startsWith(n: number): Promise<string> {
+    const [row] = await store.chapter('JHN', 21).then((rows) => rows.filter((r) => Number(r.number) === n));
+    return String(row.text);
+  }
+
+  it('reads a chapter without recordings verse by verse; the highlight, the scroll and the position follow', async () => {
+    const speech = openSpoken(new PassageRef('JHN', 21, 1, 1));
+    await chapterShown();
+    expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
+    expect(await screen.findByText('Device voice')).toBeTruthy();
+    await pressListen();
+    expect(speech.started).toEqual([await startsWith(1)]);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+
+    for (const verse of [2, 3]) {
+      vi.mocked(scrollIntoView).mockClear();
+      act(() => speech.finish());
+      expect(highlightedVerses()).toEqual([verse]);
+      expect(revealedRows()).toEqual([verseRow(verse)]);
+      await waitFor(async () => expect(await lastRead()).toBe(`JHN:21:${verse}:${verse}`));
+    }
+    expect(speech.started).toEqual([await startsWith(1), await startsWith(2), await startsWith(3)]);
+  });
+
+  it('a tap on a verse jumps the voice there', async () => {
+    const speech = openSpoken(new PassageRef('JHN', 21, 1, 1));
+    await chapterShown();
+    await pressListen();
+    fireEvent.click(verseText(15));
+    await waitFor(() => expect(speech.speaking?.text).toBe(String(verseText(15).textContent).slice(4)));
+    expect(highlightedVerses()).toEqual([15]);
+    act(() => speech.finish());
+    expect(highlightedVerses()).toEqual([16]);
+    await waitFor(async () => expect(await lastRead()).toBe('JHN:21:16:16'));
+  });
+
+  it('where recordings exist, offers the device voice after them in the narrator choice', async () => {
+    const speech = openSpoken(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: /Narrator/ }));
+    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(options).toEqual([john3.narrator, 'Device voice']);
+    fireEvent.click(screen.getByRole('option', { name: 'Device voice' }));
+    await pressListen();
+    expect(speech.started).toEqual([String(verseText(1).textContent).slice(3)]);
+  });
+
+  it('says verse audio is unavailable where the device has no English voice', async () => {
+    const speech = new FakeSpeechEngine();
+    speech.english = false;
+    openSpoken(new PassageRef('JHN', 21, 1, 1), speech);
+    await chapterShown();
+    expect(await screen.findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
   });
 });

@@ -36,7 +36,7 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
  */
 export function ReaderPage({ store, passage }: Props) {
   const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
-  const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal } = reading;
+  const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
   const [verses, setVerses] = useState<Promise<Verse[]>>(() => store.chapter(book, chapter));
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const verseRows = useRef(new Map<number, HTMLElement>());
@@ -57,11 +57,18 @@ export function ReaderPage({ store, passage }: Props) {
   const select = useCallback((verse: number) => dispatch({ type: 'select', verse }), []);
   const follow = useCallback((verse: number) => dispatch({ type: 'follow', verse }), []);
 
-  function go(next: number) {
-    dispatch({ type: 'go', chapter: next });
+  function go(next: number, listening = false) {
+    dispatch({ type: 'go', chapter: next, continueListening: listening });
     setVerses(store.chapter(book, next));
     verseRows.current = new Map();
     revealPending.current = true;
+  }
+
+  /** The media controls' previous or next track: the neighbouring chapter of the book, listening on. */
+  function stepChapter(step: -1 | 1) {
+    const next = chapter + step;
+    if (next < 1 || next > chapterCount) return;
+    go(next, true);
   }
 
   /** The chapter's verses (or its absence) are on screen: the first time after a load, reveal the highlight. */
@@ -127,8 +134,9 @@ export function ReaderPage({ store, passage }: Props) {
           wholeChapter
           active
           onVerse={follow}
+          onChapterStep={stepChapter}
           hideNarrator={false}
-          autoPlay={false}
+          autoPlay={continueListening}
           paused={false}
         />
       </Box>

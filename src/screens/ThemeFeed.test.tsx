@@ -4,8 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore, type Recording, type Theme, type ThemePassage } from '../store';
 import { readableRows } from '../store/testing/readable-rows';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext } from '../audio/player-factory';
+import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
+import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
+import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
@@ -523,5 +525,52 @@ describe('pageInMiddle', () => {
 
   it.each([[[]], [[0]], [[0, 0, 0]]])('knows no page while the pager has no size (places %j)', (none) => {
     expect(pageInMiddle(0, none)).toBeNull();
+  });
+});
+
+describe('ThemeFeed audio mode with the device voice', () => {
+  let store: MobileStore;
+  let anxiety: Theme;
+  let rows: ThemePassage[];
+
+  beforeAll(async () => {
+    store = await openContentStore();
+    rows = readableRows(await store.themePassages('anxiety'));
+    const row = store.themes.find((t) => t.id === 'anxiety');
+    if (!row) throw new Error('No anxiety theme');
+    anxiety = row;
+  });
+
+  async function passageTexts(page: number): Promise<string[]> {
+    return (await store.passage(PassageRef.saved(rows[page]))).map((verse) => verse.text);
+  }
+
+  it('speaks the current card to its last verse, and the next card once the feed moves on', async () => {
+    const speech = new FakeSpeechEngine();
+    renderWithStack(
+      <SpeechEngineContext value={() => speech}>
+        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+          <ThemeFeed store={store} theme={anxiety} />
+        </PlayerFactoryContext>
+      </SpeechEngineContext>,
+    );
+    await waitFor(() => within(currentCard()).getByRole('button', { name: 'Listen' }));
+    // One speed and sleep timer menu for the feed, above the cards.
+    expect(screen.getAllByRole('button', { name: /^Speed/ })).toHaveLength(1);
+    expect(within(currentCard()).queryByRole('button', { name: /^Speed/ })).toBeNull();
+    await press('Listen while scrolling');
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    const first = await passageTexts(0);
+    for (let i = 1; i < first.length; i++) act(() => speech.finish());
+    const reading = currentCard().querySelector('[aria-current="true"]');
+    expect(reading?.textContent).toContain(first.at(-1));
+    act(() => speech.finish());
+    expect(speech.started).toEqual(first);
+    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+
+    await press('Next passage');
+    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    const second = await passageTexts(1);
+    expect(speech.started).toEqual([...first, second[0]]);
   });
 });

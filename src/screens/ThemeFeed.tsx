@@ -9,6 +9,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
+import { ListeningControls } from '../audio/ListeningControls';
 import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
@@ -119,6 +120,7 @@ export function ThemeFeed({ store, theme }: Props) {
                     </IconButton>
                   </Tooltip>
                 )}
+                <ListeningControls />
               </Box>
               <FeedPager
                 rows={rows}

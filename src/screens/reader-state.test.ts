@@ -50,6 +50,15 @@ describe('readerReducer', () => {
     expect(again.reveal).toEqual({ verse: 17 });
   });
 
+  it.each<[string, ReaderAction[], boolean]>([
+    ['opened', [], false],
+    ['the chapter buttons', [{ type: 'go', chapter: 4 }], false],
+    ['the media controls while listening', [{ type: 'go', chapter: 4, continueListening: true }], true],
+    ['the chapter buttons after the media controls', [{ type: 'go', chapter: 4, continueListening: true }, { type: 'go', chapter: 5 }], false],
+  ])('starts the audio of a chapter reached by %s by itself: %s', (_case, actions, expected) => {
+    expect(run(actions).continueListening).toBe(expected);
+  });
+
   it('keeps the book and never changes the state it is given', () => {
     const frozen = Object.freeze({ ...opened });
     expect(run([{ type: 'select', verse: 2 }, { type: 'go', chapter: 1 }], frozen).book).toBe('JHN');

@@ -27,6 +27,8 @@ export interface ReaderState {
   readonly audioPassage: PassageRef;
   readonly position: ReadingPosition;
   readonly reveal: { readonly verse: number } | null;
+  /** The chapter was reached from the media controls while listening: its audio starts by itself. */
+  readonly continueListening: boolean;
 }
 
 export type ReaderAction =
@@ -34,8 +36,8 @@ export type ReaderAction =
   | { readonly type: 'select'; readonly verse: number }
   /** The audio reached a verse. */
   | { readonly type: 'follow'; readonly verse: number }
-  /** The previous or next chapter button. */
-  | { readonly type: 'go'; readonly chapter: number };
+  /** The previous or next chapter button, or the media controls' track buttons (listening on). */
+  | { readonly type: 'go'; readonly chapter: number; readonly continueListening?: boolean };
 
 /** The reader opened at a passage: its chapter, its verses highlighted, the first one written as the position. */
 export function openedAt(passage: PassageRef): ReaderState {
@@ -47,6 +49,7 @@ export function openedAt(passage: PassageRef): ReaderState {
     audioPassage: verse(passage.book, passage.chapter, passage.startVerse),
     position: { chapter: passage.chapter, verse: passage.startVerse },
     reveal: null,
+    continueListening: false,
   };
 }
 
@@ -80,6 +83,7 @@ export function readerReducer(state: ReaderState, action: ReaderAction): ReaderS
         audioPassage: verse(state.book, action.chapter, 1),
         position: { chapter: action.chapter, verse: 1 },
         reveal: null,
+        continueListening: action.continueListening ?? false,
       };
   }
 }

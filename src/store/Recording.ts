@@ -3,7 +3,8 @@ import type { PassageRef } from './PassageRef';
 /**
  * One recording of a chapter: who reads it, where its stream is, and when
  * each timed verse starts (milliseconds from the start of the stream).
- * Immutable; made only by `MobileStore.recordings`.
+ * Immutable; made by `MobileStore.recordings`, and by the audio panel for
+ * the device's own voice, whose verse times are slots on a timeline of its own.
  */
 export class Recording {
   /** Verse → start in ms, in ascending verse order. */

@@ -21,6 +21,9 @@ export class FakePlayer implements Player {
   readonly seeks: number[] = [];
   plays = 0;
   pauses = 0;
+  fades = 0;
+  /** The rate last set with `setSpeed`. */
+  speed = 1;
   stops = 0;
   released = false;
   holdLoads = false;
@@ -81,6 +84,17 @@ export class FakePlayer implements Player {
     this.seeks.push(positionMs);
     if (this.failSeek) return Promise.reject(new Error('Seek failed'));
     this.emitPosition(positionMs);
+    return Promise.resolve();
+  }
+
+  setSpeed(rate: number): void {
+    this.speed = rate;
+  }
+
+  /** Pauses at once: the fade itself is the real player's. */
+  fadeOut(): Promise<void> {
+    this.fades++;
+    this.setState(false, this.state.processing);
     return Promise.resolve();
   }
 

@@ -1,7 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
-import { replaceAtomically } from './atomic-write';
 import { DamagedDatabaseError, StateError } from './errors';
 import { copyReadableRows, isSound, isWholeFile, padCutOff } from './recover';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from './types';
@@ -81,7 +80,7 @@ export class SqlEngine implements Engine {
       if (options.sha256 !== undefined && (await sha256(bytes)) !== options.sha256) {
         throw new StateError('Bible content does not match its version');
       }
-      await replaceAtomically(this.files, name, bytes);
+      await this.files.replace(name, bytes);
       this.installed = { name, bytes };
     });
   }
@@ -128,7 +127,8 @@ export class SqlEngine implements Engine {
     return this.serial(async () => {
       checkFileName(name);
       const SQL = await this.engine();
-      const damaged = new SQL.Database(padCutOff(await this.files.read(name)));
+      const original = await this.files.read(name);
+      const damaged = new SQL.Database(padCutOff(original));
       const fresh = new SQL.Database();
       try {
         const rows: Record<string, number> = {};
@@ -141,10 +141,10 @@ export class SqlEngine implements Engine {
         });
         const bytes = fresh.export();
         const keptAs = await this.freeName(name, 'damaged');
-        const temporary = `${name}.tmp`;
-        await this.files.write(temporary, bytes);
-        await this.files.rename(name, keptAs);
-        await this.files.rename(temporary, name);
+        // Each replacement is atomic and the file is there throughout: first the
+        // damaged copy under its new name, then the recovered file in its place.
+        await this.files.replace(keptAs, original);
+        await this.files.replace(name, bytes);
         this.installed = { name, bytes };
         return { keptAs, rows };
       } finally {
@@ -213,7 +213,7 @@ export class SqlEngine implements Engine {
     // export() finalises prepared statements; statements are prepared per call here.
     const bytes = connection.db.export();
     try {
-      await replaceAtomically(this.files, connection.name, bytes);
+      await this.files.replace(connection.name, bytes);
     } catch (error) {
       // The file still holds the contents from before this write; so must the
       // connection, or later reads would show a change that was never stored.
@@ -286,8 +286,16 @@ function selectRows(db: Database, sql: string, args: readonly SqlValue[]): Row[]
   const statement = db.prepare(sql);
   try {
     statement.bind(args as SqlValue[]);
+    // The column names once per statement: sql.js's getAsObject asks for them
+    // again for every row, which doubles the cost of a long list.
+    const columns = statement.getColumnNames();
     const rows: Row[] = [];
-    while (statement.step()) rows.push(statement.getAsObject());
+    while (statement.step()) {
+      const values = statement.get();
+      const row: Record<string, SqlValue> = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] ?? null;
+      rows.push(row);
+    }
     return rows;
   } finally {
     statement.free();

@@ -2,7 +2,7 @@ import { mkdtemp, open, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { itBehavesLikeFiles } from './files.contract';
+import { filesContract } from './files.contract';
 import { NodeFiles } from './files.node.ts';
 
 async function newDirectory(): Promise<string> {
@@ -11,9 +11,14 @@ async function newDirectory(): Promise<string> {
 }
 
 describe('NodeFiles', () => {
-  itBehavesLikeFiles(async () => {
+  it.each(filesContract)('$name', async ({ run }) => {
     const directory = await newDirectory();
-    return { open: () => new NodeFiles(directory) };
+    const failing = {
+      beforeSwap: () => {
+        throw new Error('injected failure');
+      },
+    };
+    await run({ open: () => new NodeFiles(directory), openFailing: () => new NodeFiles(directory, failing) });
   });
 
   afterEach(() => {

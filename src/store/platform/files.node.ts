@@ -1,11 +1,15 @@
-import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Files } from './types';
+import { replaceByRename, type RenamingDirectory } from './atomic-replace';
+import type { FileFaults, Files } from './types';
 import { checkFileName, notFound } from './types';
 
-/** The database directory on a Node file system. */
-export class NodeFiles implements Files {
-  constructor(private readonly directory: string) {}
+/** The database directory on a Node file system; a replacement is a flushed temporary file renamed over the target. */
+export class NodeFiles implements Files, RenamingDirectory {
+  constructor(
+    private readonly directory: string,
+    private readonly faults: FileFaults = {},
+  ) {}
 
   async makeDirectory(): Promise<void> {
     await mkdir(this.directory, { recursive: true });
@@ -29,6 +33,11 @@ export class NodeFiles implements Files {
     }
   }
 
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    await replaceByRename(this, checkFileName(name), bytes, this.faults);
+  }
+
+  /** Writes a whole file in place and flushes it: not atomic, the first step of `replace`. */
   async write(name: string, bytes: Uint8Array): Promise<void> {
     const handle = await open(this.path(name), 'w');
     try {
@@ -45,6 +54,11 @@ export class NodeFiles implements Files {
 
   async remove(name: string): Promise<void> {
     await rm(this.path(name), { force: true });
+  }
+
+  async list(): Promise<string[]> {
+    const entries = await readdir(this.directory, { withFileTypes: true });
+    return entries.filter((entry) => entry.isFile()).map((entry) => entry.name).sort();
   }
 
   private path(name: string): string {

@@ -1,4 +1,5 @@
-import type { Files } from './types';
+import { replaceByRename, type RenamingDirectory } from './atomic-replace';
+import type { FileFaults, Files } from './types';
 import { checkFileName, notFound } from './types';
 
 /**
@@ -14,19 +15,29 @@ interface SyncAccessHandle {
 
 interface WorkerFileHandle extends FileSystemFileHandle {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
-  move?(newName: string): Promise<void>;
+  /** The two-argument form is the one every engine accepts (WebKit has no one-argument form). */
+  move(destination: FileSystemDirectoryHandle, newName: string): Promise<void>;
+}
+
+interface ListableDirectory extends FileSystemDirectoryHandle {
+  values(): AsyncIterableIterator<FileSystemHandle>;
 }
 
 /**
  * The database directory in the Origin Private File System, for use inside a
  * dedicated worker. Writes go through a synchronous access handle (write,
- * flush, close), the portable path; renames use `move`, with a copy-then-remove
- * fallback where `move` is missing.
+ * flush, close), the portable path; a replacement writes a temporary file and
+ * moves it over the target with `move(directory, newName)`, which replaces
+ * the target in one step. There is no fallback: where these fail, the layer
+ * is not usable (the worker then chooses another).
  */
-export class OpfsFiles implements Files {
+export class OpfsFiles implements Files, RenamingDirectory {
   private directory: Promise<FileSystemDirectoryHandle> | undefined;
 
-  constructor(private readonly path: readonly string[] = ['quillmere', 'databases']) {}
+  constructor(
+    private readonly path: readonly string[] = ['quillmere', 'databases'],
+    private readonly faults: FileFaults = {},
+  ) {}
 
   async makeDirectory(): Promise<void> {
     await this.dir();
@@ -43,6 +54,11 @@ export class OpfsFiles implements Files {
     return new Uint8Array(await file.arrayBuffer());
   }
 
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    await replaceByRename(this, checkFileName(name), bytes, this.faults);
+  }
+
+  /** Writes a whole file in place and flushes it: not atomic, the first step of `replace`. */
   async write(name: string, bytes: Uint8Array): Promise<void> {
     const dir = await this.dir();
     const handle = (await dir.getFileHandle(checkFileName(name), { create: true })) as WorkerFileHandle;
@@ -62,13 +78,7 @@ export class OpfsFiles implements Files {
   async rename(from: string, to: string): Promise<void> {
     const source = await this.handle(from);
     if (!source) throw notFound(from);
-    checkFileName(to);
-    if (typeof source.move === 'function') {
-      await source.move(to);
-      return;
-    }
-    await this.write(to, await this.read(from));
-    await this.remove(from);
+    await source.move(await this.dir(), checkFileName(to));
   }
 
   async remove(name: string): Promise<void> {
@@ -78,6 +88,15 @@ export class OpfsFiles implements Files {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
+  }
+
+  async list(): Promise<string[]> {
+    const dir = (await this.dir()) as ListableDirectory;
+    const names: string[] = [];
+    for await (const entry of dir.values()) {
+      if (entry.kind === 'file') names.push(entry.name);
+    }
+    return names.sort();
   }
 
   private dir(): Promise<FileSystemDirectoryHandle> {
@@ -98,7 +117,7 @@ export class OpfsFiles implements Files {
     try {
       return (await dir.getFileHandle(checkFileName(name))) as WorkerFileHandle;
     } catch (error) {
-      if (isNotFound(error)) return undefined;
+      if (isNotFound(error) || isTypeMismatch(error)) return undefined;
       throw error;
     }
   }
@@ -106,4 +125,9 @@ export class OpfsFiles implements Files {
 
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+/** A directory where a file is asked for: no file of that name. */
+function isTypeMismatch(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'TypeMismatchError';
 }

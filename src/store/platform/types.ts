@@ -13,12 +13,28 @@ export interface Files {
   exists(name: string): Promise<boolean>;
   /** Reads a whole file; fails with NotFoundError when it does not exist. */
   read(name: string): Promise<Uint8Array>;
-  /** Writes a whole file, replacing it, and flushes it to storage before resolving. */
-  write(name: string, bytes: Uint8Array): Promise<void>;
-  /** Renames a file, replacing any file at the destination. */
+  /**
+   * Replaces a whole file (or creates it) atomically: a reader, now or after
+   * a crash, finds the old bytes or the new ones, never a mix and never
+   * nothing. Resolves once the new bytes are stored; a failure leaves the old
+   * file as it was.
+   */
+  replace(name: string, bytes: Uint8Array): Promise<void>;
+  /** Renames a file atomically, replacing any file at the destination; fails when the source is missing. */
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; removing a missing file does nothing. */
   remove(name: string): Promise<void>;
+  /** The names of the files in the directory, sorted. */
+  list(): Promise<string[]>;
+}
+
+/**
+ * A seam for tests: `beforeSwap` runs inside `replace` once the new bytes are
+ * stored aside and before they take the old ones' place. What it throws fails
+ * the replacement there, as a crash or a refusal of the storage would.
+ */
+export interface FileFaults {
+  readonly beforeSwap?: (name: string) => void;
 }
 
 /** The app's bundled assets, read whole. */

@@ -1,15 +1,17 @@
+import { replaceByRename, type RenamingDirectory } from '../platform/atomic-replace';
 import type { Files } from '../platform/types';
 
 /**
  * The real adapter on a device with little room: a write fails with
  * QuotaExceededError, as the browser's storage does, when the files written
- * through it would take more than `capacity` bytes together.
+ * through it would take more than `capacity` bytes together. A replacement
+ * takes its steps here, so its temporary copy counts too.
  */
-export class LimitedFiles implements Files {
+export class LimitedFiles implements Files, RenamingDirectory {
   private readonly sizes = new Map<string, number>();
 
   constructor(
-    private readonly inner: Files,
+    private readonly inner: Files & RenamingDirectory,
     private capacity = Number.POSITIVE_INFINITY,
   ) {}
 
@@ -27,6 +29,9 @@ export class LimitedFiles implements Files {
   read(name: string) {
     return this.inner.read(name);
   }
+  replace(name: string, bytes: Uint8Array) {
+    return replaceByRename(this, name, bytes);
+  }
   async write(name: string, bytes: Uint8Array) {
     if (this.used() - (this.sizes.get(name) ?? 0) + bytes.length > this.capacity) {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -42,6 +47,10 @@ export class LimitedFiles implements Files {
   async remove(name: string) {
     await this.inner.remove(name);
     this.sizes.delete(name);
+  }
+
+  list() {
+    return this.inner.list();
   }
 
   private used(): number {

@@ -53,7 +53,7 @@ export const CONTENT_ASSET_ROOT = resolve(import.meta.dirname, '../../../public'
  */
 export async function openContentStore(
   options: StoreOptions = {},
-  wrap: (files: Files) => Files = (files) => files,
+  wrap: (files: NodeFiles) => Files = (files) => files,
 ): Promise<MobileStore> {
   const files = wrap(new NodeFiles(await newDatabaseDir()));
   return MobileStore.open(engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT)), options);

@@ -1,17 +1,18 @@
+import { replaceByRename, type RenamingDirectory } from '../platform/atomic-replace';
 import type { Files } from '../platform/types';
 
 export type FileStep = 'write' | 'rename';
 
 /**
- * The real adapter with every operation logged, and one chosen step that can
- * be made to fail once: a write after half of its bytes, or a rename before it
- * moves anything.
+ * A real file-system adapter with every operation logged, and one chosen step
+ * that can be made to fail once: a write after half of its bytes, or a rename
+ * before it moves anything. A replacement is logged as the steps it takes.
  */
-export class WatchedFiles implements Files {
+export class WatchedFiles implements Files, RenamingDirectory {
   readonly log: string[] = [];
   private failing: FileStep | undefined;
 
-  constructor(private readonly inner: Files) {}
+  constructor(private readonly inner: Files & RenamingDirectory) {}
 
   /** Makes the next write or rename fail. */
   failNext(step: FileStep): void {
@@ -30,6 +31,9 @@ export class WatchedFiles implements Files {
     this.log.push(`read ${name}`);
     return this.inner.read(name);
   }
+  replace(name: string, bytes: Uint8Array) {
+    return replaceByRename(this, name, bytes);
+  }
   async write(name: string, bytes: Uint8Array) {
     this.log.push(`write ${name}`);
     if (!this.fails('write')) return this.inner.write(name, bytes);
@@ -44,6 +48,10 @@ export class WatchedFiles implements Files {
   remove(name: string) {
     this.log.push(`remove ${name}`);
     return this.inner.remove(name);
+  }
+  list() {
+    this.log.push('list');
+    return this.inner.list();
   }
 
   private fails(step: FileStep): boolean {

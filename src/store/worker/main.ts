@@ -4,7 +4,9 @@ import { SqlEngine } from '../engine/sql-engine';
 import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../MobileStore';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
+import { IdbFiles } from '../platform/files.idb';
 import { OpfsFiles } from '../platform/files.opfs';
+import { ChosenFiles } from './chosen-files';
 import type { EngineRequest, WorkerMessage } from './protocol';
 import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
@@ -27,7 +29,12 @@ const fetched = new FetchAssets(base, ({ loaded, total }) => {
   reported = share;
   scope.postMessage({ progress: { loaded, total } });
 });
-const files = new OpfsFiles();
+// The one place the file layer is decided: OPFS with synchronous access where
+// it works, else IndexedDB, tried in that order on first use.
+const files = new ChosenFiles([
+  { layer: 'opfs', files: new OpfsFiles() },
+  { layer: 'indexeddb', files: new IdbFiles() },
+]);
 const assets = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
 const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
 // SQLite, the content version and (on a first start) the content download all

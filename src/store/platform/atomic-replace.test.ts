@@ -2,9 +2,9 @@ import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { NodeFiles } from '../platform/files.node.ts';
+import { NodeFiles } from './files.node.ts';
 import { WatchedFiles, type FileStep } from '../testing/watched-files';
-import { replaceAtomically } from './atomic-write';
+import { replaceByRename } from './atomic-replace';
 
 async function directoryWith(contents: string): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'quillmere-atomic-'));
@@ -12,11 +12,11 @@ async function directoryWith(contents: string): Promise<string> {
   return dir;
 }
 
-describe('replaceAtomically', () => {
+describe('replaceByRename', () => {
   it('writes beside the file, renames over it and leaves no temporary file', async () => {
     const dir = await directoryWith('old contents');
     const files = new WatchedFiles(new NodeFiles(dir));
-    await replaceAtomically(files, 'personal.db', new TextEncoder().encode('new'));
+    await replaceByRename(files, 'personal.db', new TextEncoder().encode('new'));
     expect(files.log).toEqual(['write personal.db.tmp', 'rename personal.db.tmp personal.db']);
     expect(await readFile(join(dir, 'personal.db'), 'utf8')).toBe('new');
     expect(await readdir(dir)).toEqual(['personal.db']);
@@ -29,7 +29,7 @@ describe('replaceAtomically', () => {
     const dir = await directoryWith('old contents');
     const files = new WatchedFiles(new NodeFiles(dir));
     files.failNext(step);
-    await expect(replaceAtomically(files, 'personal.db', new TextEncoder().encode('new contents, longer'))).rejects.toThrow(
+    await expect(replaceByRename(files, 'personal.db', new TextEncoder().encode('new contents, longer'))).rejects.toThrow(
       message,
     );
     expect(await readFile(join(dir, 'personal.db'), 'utf8')).toBe('old contents');

@@ -1,0 +1,70 @@
+import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
+import { pageExpression, type Json, type Phone } from './phone';
+
+export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+
+/**
+ * Firefox ESR through puppeteer-core over WebDriver BiDi (Playwright cannot
+ * drive a stock Firefox), on a persistent profile, at the phone's size with
+ * touch. A machine without a sound device needs cubeb's mock context for
+ * audio to play; a mouse click leaves a tooltip over the next target, so
+ * every control is tapped.
+ */
+export async function launchFirefox(profileDir: string): Promise<Phone> {
+  const launch = () =>
+    puppeteer.launch({
+      browser: 'firefox',
+      executablePath: FIREFOX_PATH,
+      headless: true,
+      acceptInsecureCerts: true,
+      userDataDir: profileDir,
+      extraPrefsFirefox: {
+        'media.cubeb.force_mock_context': true,
+        'media.autoplay.default': 0,
+        'browser.shell.checkDefaultBrowser': false,
+      },
+    });
+  let browser: Browser = await launch();
+  const phonePage = async (): Promise<Page> => {
+    const page = (await browser.pages())[0] ?? (await browser.newPage());
+    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    return page;
+  };
+  let page = await phonePage();
+  const version = await browser.version();
+
+  const element = async (body: string, args: Json[]): Promise<ElementHandle> => {
+    const handle = (await page.evaluateHandle(pageExpression(body, args))).asElement();
+    if (!handle) throw new Error(`No element for: ${body}`);
+    return handle as ElementHandle;
+  };
+
+  return {
+    version: `Firefox ${version.replace(/^firefox\//i, '')}`,
+    async goto(url) {
+      await page.goto(url);
+    },
+    run: <T>(body: string, ...args: Json[]) => page.evaluate(pageExpression(body, args)) as Promise<T>,
+    async tap(body, ...args) {
+      await (await element(body, args)).tap();
+    },
+    async type(body, text, ...args) {
+      const field = await element(body, args);
+      await field.focus();
+      const enter = text.endsWith('\n');
+      await field.type(enter ? text.slice(0, -1) : text);
+      if (enter) await field.press('Enter');
+    },
+    async reload() {
+      await page.reload();
+    },
+    async restart() {
+      await browser.close();
+      browser = await launch();
+      page = await phonePage();
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+}

@@ -1,0 +1,139 @@
+/**
+ * The one journey every engine walks, over the real app and the real store:
+ * first and second start, the Bible to John 3:16, a save with a note that is
+ * still in Saved after a reload, a word search, a feeling's suggestions and
+ * listening with the highlight moving on. It also checks where the note's
+ * database lives, to show which file layer the app chose.
+ */
+import { waitFor, type Json, type Phone } from './phone';
+
+export type FilesLayer = 'opfs' | 'indexeddb';
+
+const NOTE = 'Whosoever believeth hath everlasting life';
+
+/**
+ * Taps a control once it is there and at rest: in the same place on two
+ * polls in a row, with no transition running (a tap on a control that is
+ * still sliding or scrolling into view lands beside it).
+ */
+async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+  await waitFor(
+    phone,
+    what,
+    `const el = (() => { ${body} })();
+     if (!el) return false;
+     const box = el.getBoundingClientRect();
+     const at = box.top + ',' + box.left + ',' + box.width;
+     const before = window.quillmereTapAt;
+     window.quillmereTapAt = at;
+     const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+     return before === at && !moving;`,
+    args,
+  );
+  await phone.run('window.quillmereTapAt = undefined');
+  await phone.tap(body, ...args);
+}
+
+async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+  await waitFor(phone, what, body, args);
+}
+
+const shellShown = 'return Boolean(destination("Discover"))';
+
+/** Where the personal database is: in OPFS, in the IndexedDB layer's store, or both. */
+const PERSONAL_DB_PLACES = `
+  const places = [];
+  try {
+    const root = await navigator.storage.getDirectory();
+    const dir = await (await root.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
+    await dir.getFileHandle('personal.db');
+    places.push('opfs');
+  } catch {}
+  const names = (await indexedDB.databases()).map((db) => db.name);
+  if (names.includes('quillmere-files')) {
+    const found = await new Promise((resolve) => {
+      const opening = indexedDB.open('quillmere-files');
+      opening.onsuccess = () => {
+        const db = opening.result;
+        const request = db.transaction('files').objectStore('files').getKey('personal.db');
+        request.onsuccess = () => { db.close(); resolve(request.result !== undefined); };
+        request.onerror = () => { db.close(); resolve(false); };
+      };
+      opening.onerror = () => resolve(false);
+    });
+    if (found) places.push('indexeddb');
+  }
+  return places;
+`;
+
+/** From any destination: the Bible tab, its book list, John, chapter 3. */
+async function openJohn3(phone: Phone): Promise<void> {
+  await tapWhen(phone, 'the Bible destination', 'return destination("Bible")');
+  await see(phone, 'the book list', 'return Boolean(heading("Bible books"))');
+  await tapWhen(phone, 'John', 'return button("John")');
+  await tapWhen(phone, 'chapter 3', 'return button("3")');
+  await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
+}
+
+export interface JourneyOptions {
+  readonly baseUrl: string;
+  readonly layer: FilesLayer;
+  /** Where a step is, for the failure message. */
+  readonly step: (name: string) => void;
+}
+
+export async function walkJourney(phone: Phone, { baseUrl, layer, step }: JourneyOptions): Promise<void> {
+  step('first start');
+  await phone.goto(baseUrl);
+  await see(phone, 'the shell', shellShown);
+
+  step('second start');
+  await phone.restart();
+  await phone.goto(baseUrl);
+  await see(phone, 'the shell again', shellShown);
+
+  step('Bible, John 3');
+  await openJohn3(phone);
+
+  step('verse 16 saved with a note');
+  await tapWhen(phone, 'verse 16', 'return verseRow(16)?.querySelector("p")');
+  await see(phone, 'verse 16 current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
+  await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
+  await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
+  await phone.type('return dialog("John 3:16").querySelector("textarea")', NOTE);
+  await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
+  await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
+
+  step('the note after a reload, in Saved');
+  await phone.reload();
+  await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
+  await see(phone, 'the note in Saved', `return all('[role="article"],article').some((el) => el.textContent.includes('John 3:16') && el.textContent.includes(arguments[0]))`, NOTE);
+  const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
+  if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
+
+  step('search "love"');
+  await tapWhen(phone, 'the Search destination', 'return destination("Search")');
+  await phone.type('return byTestId("scripture-search")', 'love\n');
+  await see(phone, 'a page of 50 results', 'return all("main li").length === 50 && Boolean(button("More results"))');
+
+  step('Discover "I feel lonely"');
+  await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
+  await phone.type('return byTestId("feelings-input")', 'I feel lonely');
+  await tapWhen(phone, 'Find themes', 'return button("Find themes")');
+  await see(
+    phone,
+    'Loneliness suggested',
+    `const region = all('section').find((el) => nameOf(el) === 'Suggested themes');
+     return Boolean(region && button('Loneliness', region))`,
+  );
+
+  step('Listen, the highlight moves');
+  await openJohn3(phone);
+  await tapWhen(phone, 'verse 1', 'return verseRow(1)?.querySelector("p")');
+  await see(phone, 'verse 1 current', 'return verseRow(1)?.getAttribute("aria-current") === "true"');
+  await tapWhen(phone, 'Listen', 'return button("Listen")');
+  await see(phone, 'Pause', 'return Boolean(button("Pause"))');
+  await see(phone, 'verse 2 highlighted by the reading', 'return verseRow(2)?.getAttribute("aria-current") === "true"');
+  await tapWhen(phone, 'Pause', 'return button("Pause")');
+}
