@@ -212,9 +212,10 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
   return (
     <Box
       sx={(theme) => ({
-        // With large text, half of the card's content height and half of its 16 px paddings
-        // and 1 px borders: half of the whole card. Otherwise the rest of the card.
-        flex: theme.largeText ? '1 0 calc(50% + 17px)' : '1 1 0',
+        // With large text, 60% of the card's content height and of its 16 px paddings and
+        // 1 px borders: more than half of the whole card, five lines of verse at 200% on a
+        // phone. Otherwise the rest of the card.
+        flex: theme.largeText ? '1 0 calc(60% + 20px)' : '1 1 0',
         minHeight: 0,
         position: 'relative',
         display: 'flex',
