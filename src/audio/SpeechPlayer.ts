@@ -1,15 +1,7 @@
 import { showNowPlaying } from './media-session';
-import {
-  baseSource,
-  Listeners,
-  type AudioSource,
-  type Player,
-  type PlayerState,
-  type ProcessingState,
-  type SpokenVerse,
-  type Subscription,
-} from './player';
+import { baseSource, type AudioSource, type Player, type PlayerState, type ProcessingState, type SpokenVerse } from './player';
 import type { SpeechEngine } from './speech-engine';
+import { ReportingPlayer } from './player-reports';
 
 /** The verses that play and where the clip starts on the source's timeline. */
 interface Span {
@@ -24,9 +16,7 @@ interface Span {
  * utterance starts. Pausing cancels the utterance; playing again speaks that
  * verse from its beginning. Only speech sources play here.
  */
-export class SpeechPlayer implements Player {
-  private readonly stateListeners = new Listeners<PlayerState>();
-  private readonly positionListeners = new Listeners<number>();
+export class SpeechPlayer extends ReportingPlayer implements Player {
   private span: Span | null = null;
   /** Index in `span.verses` of the verse to speak or being spoken. */
   private index = 0;
@@ -41,7 +31,9 @@ export class SpeechPlayer implements Player {
   private loads = 0;
   private released = false;
 
-  constructor(private readonly engine: SpeechEngine | null) {}
+  constructor(private readonly engine: SpeechEngine | null) {
+    super();
+  }
 
   async setSource(source: AudioSource, startMs: number): Promise<void> {
     this.requireAlive();
@@ -137,17 +129,8 @@ export class SpeechPlayer implements Player {
   release(): void {
     if (this.released) return;
     this.dropSource();
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.dropListeners();
     this.released = true;
-  }
-
-  onState(listener: (state: PlayerState) => void): Subscription {
-    return this.stateListeners.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.positionListeners.add(listener);
   }
 
   private speakCurrent(): void {
