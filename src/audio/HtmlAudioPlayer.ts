@@ -1,5 +1,5 @@
 import { showNowPlaying, showPosition } from './media-session';
-import { baseSource, type AudioSource, type Player, type PlayerState, type ProcessingState, type UrlSource } from './player';
+import { baseSource, type AudioSource, type Player, type ProcessingState, type UrlSource } from './player';
 import { ReportingPlayer } from './player-reports';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
@@ -59,7 +59,6 @@ export class HtmlAudioPlayer extends ReportingPlayer implements Player {
   private broken = false;
   private playing = false;
   private processing: ProcessingState = 'idle';
-  private reported: PlayerState = { playing: false, processing: 'idle' };
   private lastPosition: number | null = null;
   private tickTimer: ReturnType<typeof setTimeout> | null = null;
   private fadeTimer: ReturnType<typeof setInterval> | null = null;
@@ -397,10 +396,7 @@ export class HtmlAudioPlayer extends ReportingPlayer implements Player {
   // Updates.
 
   private reportState(): void {
-    const { playing, processing } = this;
-    if (playing === this.reported.playing && processing === this.reported.processing) return;
-    this.reported = { playing, processing };
-    this.stateListeners.emit(this.reported);
+    this.tellState(this.playing, this.processing);
   }
 
   /** The element's position from the clip's start, held within the clip. */

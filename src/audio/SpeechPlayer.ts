@@ -1,5 +1,5 @@
 import { showNowPlaying } from './media-session';
-import { baseSource, type AudioSource, type Player, type PlayerState, type ProcessingState, type SpokenVerse } from './player';
+import { baseSource, type AudioSource, type Player, type ProcessingState, type SpokenVerse } from './player';
 import type { SpeechEngine } from './speech-engine';
 import { ReportingPlayer } from './player-reports';
 
@@ -22,7 +22,6 @@ export class SpeechPlayer extends ReportingPlayer implements Player {
   private index = 0;
   private playing = false;
   private processing: ProcessingState = 'idle';
-  private reported: PlayerState = { playing: false, processing: 'idle' };
   private lastPosition: number | null = null;
   private rate = 1;
   /** Counts utterances handed to the engine; events of an earlier one are stale. */
@@ -187,10 +186,7 @@ export class SpeechPlayer extends ReportingPlayer implements Player {
   }
 
   private reportState(): void {
-    const { playing, processing } = this;
-    if (playing === this.reported.playing && processing === this.reported.processing) return;
-    this.reported = { playing, processing };
-    this.stateListeners.emit(this.reported);
+    this.tellState(this.playing, this.processing);
   }
 
   /** The start of the current verse, from the clip's start. */

@@ -26,6 +26,7 @@ export class Listeners<T> {
 export abstract class ReportingPlayer {
   protected readonly stateListeners = new Listeners<PlayerState>();
   protected readonly positionListeners = new Listeners<number>();
+  private toldState: PlayerState = { playing: false, processing: 'idle' };
 
   onState(listener: (state: PlayerState) => void): Subscription {
     return this.stateListeners.add(listener);
@@ -33,6 +34,13 @@ export abstract class ReportingPlayer {
 
   onPosition(listener: (positionMs: number) => void): Subscription {
     return this.positionListeners.add(listener);
+  }
+
+  /** Tells the listeners a state, unless it is the one they were told last. */
+  protected tellState(playing: boolean, processing: PlayerState['processing']): void {
+    if (playing === this.toldState.playing && processing === this.toldState.processing) return;
+    this.toldState = { playing, processing };
+    this.stateListeners.emit(this.toldState);
   }
 
   protected dropListeners(): void {
