@@ -1,4 +1,5 @@
-import { baseSource, Listeners, type AudioSource, type Player, type PlayerState, type Subscription } from './player';
+import { baseSource, type AudioSource, type Player } from './player';
+import { ReportingPlayer } from './player-reports';
 
 type Kind = 'stream' | 'speech';
 
@@ -8,9 +9,7 @@ type Kind = 'stream' | 'speech';
  * current source reports; setting a source of the other kind stops the one
  * that played before.
  */
-export class DevicePlayer implements Player {
-  private readonly stateListeners = new Listeners<PlayerState>();
-  private readonly positionListeners = new Listeners<number>();
+export class DevicePlayer extends ReportingPlayer implements Player {
   private readonly players = new Map<Kind, Player>();
   private active: Kind = 'stream';
   private rate = 1;
@@ -19,7 +18,9 @@ export class DevicePlayer implements Player {
   constructor(
     private readonly createStreamPlayer: () => Player,
     private readonly createSpeechPlayer: () => Player,
-  ) {}
+  ) {
+    super();
+  }
 
   setSource(source: AudioSource, startMs: number): Promise<void> {
     if (this.released) return Promise.reject(new Error('The player was released'));
@@ -66,16 +67,7 @@ export class DevicePlayer implements Player {
     this.released = true;
     for (const player of this.players.values()) player.release();
     this.players.clear();
-    this.stateListeners.clear();
-    this.positionListeners.clear();
-  }
-
-  onState(listener: (state: PlayerState) => void): Subscription {
-    return this.stateListeners.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.positionListeners.add(listener);
+    this.dropListeners();
   }
 
   private withCurrent(step: (player: Player) => Promise<void>): Promise<void> {

@@ -1,14 +1,6 @@
 import { showNowPlaying, showPosition } from './media-session';
-import {
-  baseSource,
-  Listeners,
-  type AudioSource,
-  type Player,
-  type PlayerState,
-  type ProcessingState,
-  type Subscription,
-  type UrlSource,
-} from './player';
+import { baseSource, type AudioSource, type Player, type ProcessingState, type UrlSource } from './player';
+import { ReportingPlayer } from './player-reports';
 
 /** The part of HTMLMediaElement the player uses, so that a test can put a fake in its place. */
 export interface MediaElement extends EventTarget {
@@ -57,9 +49,7 @@ interface Span {
  * and pausing at its end: media fragments (`#t=a,b`) stop only the first
  * time, so they cannot serve a clip that is played again.
  */
-export class HtmlAudioPlayer implements Player {
-  private readonly stateListeners = new Listeners<PlayerState>();
-  private readonly positionListeners = new Listeners<number>();
+export class HtmlAudioPlayer extends ReportingPlayer implements Player {
   private readonly handlers: ReadonlyArray<readonly [string, () => void]>;
   private span: Span | null = null;
   /** Aborted when the source is replaced or dropped; ends a pending load or seek. */
@@ -69,13 +59,13 @@ export class HtmlAudioPlayer implements Player {
   private broken = false;
   private playing = false;
   private processing: ProcessingState = 'idle';
-  private reported: PlayerState = { playing: false, processing: 'idle' };
   private lastPosition: number | null = null;
   private tickTimer: ReturnType<typeof setTimeout> | null = null;
   private fadeTimer: ReturnType<typeof setInterval> | null = null;
   private released = false;
 
   constructor(private readonly element: MediaElement = new Audio()) {
+    super();
     element.preload = 'auto';
     element.preservesPitch = true;
     this.handlers = [
@@ -221,17 +211,8 @@ export class HtmlAudioPlayer implements Player {
     this.endFade();
     this.dropSource();
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.dropListeners();
     this.released = true;
-  }
-
-  onState(listener: (state: PlayerState) => void): Subscription {
-    return this.stateListeners.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.positionListeners.add(listener);
   }
 
   // Element events. Each can arrive late, after the source has been replaced
@@ -415,10 +396,7 @@ export class HtmlAudioPlayer implements Player {
   // Updates.
 
   private reportState(): void {
-    const { playing, processing } = this;
-    if (playing === this.reported.playing && processing === this.reported.processing) return;
-    this.reported = { playing, processing };
-    this.stateListeners.emit(this.reported);
+    this.tellState(this.playing, this.processing);
   }
 
   /** The element's position from the clip's start, held within the clip. */

@@ -1,15 +1,7 @@
 import { showNowPlaying } from './media-session';
-import {
-  baseSource,
-  Listeners,
-  type AudioSource,
-  type Player,
-  type PlayerState,
-  type ProcessingState,
-  type SpokenVerse,
-  type Subscription,
-} from './player';
+import { baseSource, type AudioSource, type Player, type ProcessingState, type SpokenVerse } from './player';
 import type { SpeechEngine } from './speech-engine';
+import { ReportingPlayer } from './player-reports';
 
 /** The verses that play and where the clip starts on the source's timeline. */
 interface Span {
@@ -24,15 +16,12 @@ interface Span {
  * utterance starts. Pausing cancels the utterance; playing again speaks that
  * verse from its beginning. Only speech sources play here.
  */
-export class SpeechPlayer implements Player {
-  private readonly stateListeners = new Listeners<PlayerState>();
-  private readonly positionListeners = new Listeners<number>();
+export class SpeechPlayer extends ReportingPlayer implements Player {
   private span: Span | null = null;
   /** Index in `span.verses` of the verse to speak or being spoken. */
   private index = 0;
   private playing = false;
   private processing: ProcessingState = 'idle';
-  private reported: PlayerState = { playing: false, processing: 'idle' };
   private lastPosition: number | null = null;
   private rate = 1;
   /** Counts utterances handed to the engine; events of an earlier one are stale. */
@@ -41,7 +30,9 @@ export class SpeechPlayer implements Player {
   private loads = 0;
   private released = false;
 
-  constructor(private readonly engine: SpeechEngine | null) {}
+  constructor(private readonly engine: SpeechEngine | null) {
+    super();
+  }
 
   async setSource(source: AudioSource, startMs: number): Promise<void> {
     this.requireAlive();
@@ -137,17 +128,8 @@ export class SpeechPlayer implements Player {
   release(): void {
     if (this.released) return;
     this.dropSource();
-    this.stateListeners.clear();
-    this.positionListeners.clear();
+    this.dropListeners();
     this.released = true;
-  }
-
-  onState(listener: (state: PlayerState) => void): Subscription {
-    return this.stateListeners.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.positionListeners.add(listener);
   }
 
   private speakCurrent(): void {
@@ -204,10 +186,7 @@ export class SpeechPlayer implements Player {
   }
 
   private reportState(): void {
-    const { playing, processing } = this;
-    if (playing === this.reported.playing && processing === this.reported.processing) return;
-    this.reported = { playing, processing };
-    this.stateListeners.emit(this.reported);
+    this.tellState(this.playing, this.processing);
   }
 
   /** The start of the current verse, from the clip's start. */

@@ -8,6 +8,8 @@ import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { browserSpeechEngine } from './speech-engine';
 import { SpeechPlayer } from './SpeechPlayer';
 
+export { Listeners } from './player-reports';
+
 /** What the player is doing with its source. "completed": the end of the source (or clip) was reached. */
 export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
 
@@ -19,25 +21,6 @@ export interface PlayerState {
 
 export interface Subscription {
   cancel(): void;
-}
-
-/** The listeners of one kind of player update, told in the order they were added. */
-export class Listeners<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-
-  add(listener: (value: T) => void): Subscription {
-    this.listeners.add(listener);
-    return { cancel: () => this.listeners.delete(listener) };
-  }
-
-  /** Tells every listener; one added or cancelled meanwhile does not change this round. */
-  emit(value: T): void {
-    for (const listener of [...this.listeners]) listener(value);
-  }
-
-  clear(): void {
-    this.listeners.clear();
-  }
 }
 
 /** Shown by the platform's media controls (lock screen, notification) while the source plays. */

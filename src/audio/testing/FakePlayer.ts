@@ -1,4 +1,5 @@
-import { Listeners, type AudioSource, type Player, type PlayerState, type ProcessingState, type Subscription } from '../player';
+import { type AudioSource, type Player, type PlayerState, type ProcessingState } from '../player';
+import { ReportingPlayer } from '../player-reports';
 
 /** A `setSource` call that the test settles. */
 export interface PendingLoad {
@@ -16,7 +17,7 @@ export interface PendingLoad {
  * Like the real player it can only play a source that has loaded and has not
  * been stopped since.
  */
-export class FakePlayer implements Player {
+export class FakePlayer extends ReportingPlayer implements Player {
   readonly loads: PendingLoad[] = [];
   readonly seeks: number[] = [];
   plays = 0;
@@ -32,8 +33,6 @@ export class FakePlayer implements Player {
   failSeek = false;
   state: PlayerState = { playing: false, processing: 'idle' };
   private hasSource = false;
-  private readonly stateListeners = new Listeners<PlayerState>();
-  private readonly positionListeners = new Listeners<number>();
 
   /** Sources set so far, oldest first. */
   get sources(): AudioSource[] {
@@ -100,16 +99,7 @@ export class FakePlayer implements Player {
 
   release(): void {
     this.released = true;
-    this.stateListeners.clear();
-    this.positionListeners.clear();
-  }
-
-  onState(listener: (state: PlayerState) => void): Subscription {
-    return this.stateListeners.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Subscription {
-    return this.positionListeners.add(listener);
+    this.dropListeners();
   }
 
   /** The playback position reaches `positionMs` (from the clip's start). */
