@@ -22,8 +22,10 @@ beforeAll(async () => {
   wordsById = new Map(verses.map((v) => [v.id, v.words]));
 });
 
+/** The words as the rule reads them: runs of ASCII letters and digits, found ignoring case, then lower-cased. */
 function asciiWords(text: string): string[] {
-  return text.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+  // Lower-casing first would be wrong: "İ" lower-cases to "i" and a combining dot, "K" (Kelvin) to "k".
+  return (text.match(/[a-z0-9]+/gi) ?? []).map((word) => word.toLowerCase());
 }
 
 function holdsPhrase(words: readonly string[], phrase: readonly string[]): boolean {
@@ -303,6 +305,15 @@ describe('search over arbitrary text', () => {
     fc.string({ unit: 'binary', maxLength: 10_000 }),
     fc.array(pieces, { minLength: 200, maxLength: 1500 }).map((parts) => parts.join(' ').slice(0, 10_000)),
   );
+
+  it.each([
+    ['İlove', 'love'],
+    ['\u017Ftill', 'till'],
+  ])('reads only ASCII letters as words: %s searches as %s', async (typed, plain) => {
+    const rows = await store.search(plain, 0, false);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(await store.search(typed, 0, false)).toEqual(rows);
+  });
 
   it('never fails, and every row holds every searched word', async () => {
     await fc.assert(
