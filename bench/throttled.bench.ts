@@ -5,6 +5,7 @@
  * the reader saw it (how many different shares it showed, the last one).
  * Target: the shell under 20 s, with the bar moving.
  */
+import { downloadShares, watchDownloadBar } from '../e2e/download-bar';
 import { report, withProfile, withServer } from './harness';
 
 const TARGET_MS = 20_000;
@@ -13,18 +14,7 @@ export async function run(): Promise<void> {
   const { shell, shares } = await withServer(8459, (origin) =>
     withProfile(async (context) => {
       const page = context.pages()[0] ?? (await context.newPage());
-      // Source text: the TypeScript runner would add helper calls to named functions that the page lacks.
-      await page.addInitScript(`(() => {
-        const seen = [];
-        window.downloadShares = seen;
-        const look = () => {
-          const bar = document.querySelector('[role="progressbar"][aria-label="Downloading the Bible"]');
-          const value = Number(bar?.getAttribute('aria-valuenow'));
-          if (bar && seen[seen.length - 1] !== value) seen.push(value);
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      })()`);
+      await watchDownloadBar(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
@@ -39,7 +29,7 @@ export async function run(): Promise<void> {
       });
       return {
         shell: await page.evaluate<number>(`performance.getEntriesByName('quillmere:shell')[0].startTime`),
-        shares: await page.evaluate<number[]>('window.downloadShares'),
+        shares: await downloadShares(page),
       };
     }),
   );

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { downloadShares, watchDownloadBar } from './download-bar';
 import { destination, expect, holdBack, test } from './fixtures';
 
 test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
@@ -48,23 +48,8 @@ test('a bad content version shows the failure screen, and Try again opens once i
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
 });
 
-/** Records every share the download bar shows, on every frame, from the page's start. */
-async function recordDownloadBar(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shares: number[] = [];
-    Object.assign(window, { downloadShares: shares });
-    const look = () => {
-      const bar = document.querySelector('[role="progressbar"][aria-label="Downloading the Bible"]');
-      const value = Number(bar?.getAttribute('aria-valuenow'));
-      if (bar && shares[shares.length - 1] !== value) shares.push(value);
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
-
 test('the first start shows the share downloaded moving up; a second start shows no bar', async ({ page, context }) => {
-  await recordDownloadBar(page);
+  await watchDownloadBar(page);
   // A slow line, which CDP applies to the database worker's fetch too.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -76,12 +61,12 @@ test('the first start shows the share downloaded moving up; a second start shows
   });
   await page.goto('/');
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 40_000 });
-  const shares = await page.evaluate(() => (window as unknown as { downloadShares: number[] }).downloadShares);
+  const shares = await downloadShares(page);
   expect(shares.filter((s) => s > 0 && s < 100).length).toBeGreaterThanOrEqual(2);
   expect(shares).toEqual([...shares].sort((a, b) => a - b));
 
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await page.reload();
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => (window as unknown as { downloadShares: number[] }).downloadShares)).toEqual([]);
+  expect(await downloadShares(page)).toEqual([]);
 });
