@@ -12,7 +12,9 @@ export async function settleContentCache(version: string, registration: ServiceW
   if (!('caches' in globalThis)) return;
   const base = new URL(import.meta.env.BASE_URL, location.href);
   const cache = await caches.open(CONTENT_CACHE);
-  await cache.put(new URL('installed-version', base).href, new Response(version));
+  const versionKey = new URL('installed-version', base).href;
+  // Written only when it changes: most starts open the edition they opened before.
+  if ((await (await cache.match(versionKey))?.text()) !== version) await cache.put(versionKey, new Response(version));
   if (registration?.waiting || registration?.installing) return;
   await cache.delete(new URL('assets/content.db', base).href);
 }
