@@ -46,6 +46,15 @@ export function siteBase(value: string | undefined): string {
   return base;
 }
 
+/** The brotli settings of a file of `length` bytes, as the site's compressed copies use them. */
+export function brotliParams(length: number): Record<number, number> {
+  return {
+    [constants.BROTLI_PARAM_QUALITY]: length <= BEST_QUALITY_UP_TO ? 11 : 9,
+    [constants.BROTLI_PARAM_LGWIN]: 24,
+    [constants.BROTLI_PARAM_SIZE_HINT]: length,
+  };
+}
+
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
@@ -71,13 +80,7 @@ export async function compressFiles(dir: string): Promise<CompressionTotals> {
       const bytes = await readFile(file);
       if (bytes.length < SMALLEST) return;
       const [br, gz] = await Promise.all([
-        brotli(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: bytes.length <= BEST_QUALITY_UP_TO ? 11 : 9,
-            [constants.BROTLI_PARAM_LGWIN]: 24,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
+        brotli(bytes, { params: brotliParams(bytes.length) }),
         gzipAsync(bytes, { level: 9 }),
       ]);
       const copies = { br, gzip: gz };

@@ -58,6 +58,8 @@ function fixtureRows(): ContentRows {
       },
     ],
     recordings: [RECORDING],
+    crossReferences: [{ firstVerse: 1, verses: [[{ first: 3, last: 3 }], []] }],
+    redLetter: [{ verse: 4, spans: [[0, 1]] }],
   };
 }
 
@@ -76,6 +78,8 @@ describe('buildDatabase', () => {
     expect(columns('editorial')).toEqual(['theme', 'title', 'excerpt', 'body_markdown', 'word_count']);
     expect(columns('recordings')).toEqual(['book', 'chapter', 'reader', 'narrator', 'stream_path']);
     expect(columns('verse_timings')).toEqual(['book', 'chapter', 'reader', 'verse', 'start_ms']);
+    expect(columns('cross_reference')).toEqual(['first_verse', 'targets']);
+    expect(columns('red_letter')).toEqual(['verse', 'spans']);
     db.close();
   });
 

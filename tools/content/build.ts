@@ -8,9 +8,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { books, loadVerses, sourcePath, type Verse } from './bible';
+import { CROSS_REFERENCE_FILE, loadCrossReferences, type CrossReferenceRow } from './cross-references';
 import { buildDatabase, type ContentRows, type ThemeRows } from './database';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
+import { loadRedLetter, RED_LETTER_FILE, type RedLetterRow } from './red-letter';
 import { parsePassage, Scripture } from './scripture';
 import { readThemeFiles, readThemeList, THEME_LIST_FILE, type ThemeFile } from './sources';
 import { hashInputs, readStamp, sha256, writeStamp, type StampInputs } from './stamp';
@@ -36,6 +38,11 @@ export interface SourceOptions {
   readonly bookForms?: ReadonlyArray<readonly [string, string]>;
   /** The recordings; `loadRecordingSources` when absent. */
   readonly loadRecordings?: (contentDir: string) => RecordingSource[];
+  /**
+   * The folder of the shared data tables (cross references, the words of
+   * Jesus); without it the database holds neither.
+   */
+  readonly dataDir?: string;
 }
 
 export interface LoadedContent {
@@ -85,8 +92,23 @@ export function loadContent(options: SourceOptions): LoadedContent {
   }
   validateRecordings(recordings, bible, problems);
 
+  let crossReferences: CrossReferenceRow[] = [];
+  let redLetter: RedLetterRow[] = [];
+  if (options.dataDir !== undefined) {
+    crossReferences = loadCrossReferences(path.join(options.dataDir, CROSS_REFERENCE_FILE), bible.verses, problems);
+    redLetter = loadRedLetter(path.join(options.dataDir, RED_LETTER_FILE), bible.verses, problems);
+  }
+
   const rows: ContentRows | undefined = problems.empty
-    ? { books: bible.bookRows(), verses: bible.verses, themes, contents: accepted.map(themeRows), recordings }
+    ? {
+        books: bible.bookRows(),
+        verses: bible.verses,
+        themes,
+        contents: accepted.map(themeRows),
+        recordings,
+        crossReferences,
+        redLetter,
+      }
     : undefined;
   return { rows, problems: problems.messages, missing };
 }
@@ -137,6 +159,12 @@ function stampInputs(options: BuildOptions): StampInputs {
   };
   if (options.verses) facts.verses = sha256(JSON.stringify(options.verses));
   else files.kjv = sourcePath();
+  for (const [label, name] of [['crossReferences', CROSS_REFERENCE_FILE], ['redLetter', RED_LETTER_FILE]]) {
+    const file = options.dataDir === undefined ? undefined : path.join(options.dataDir, name);
+    // A missing table is the load's problem to report; the stamp only has to differ.
+    if (file !== undefined && existsSync(file)) files[label] = file;
+    else facts[label] = file === undefined ? 'none' : 'missing';
+  }
   return { folders: { content: options.contentDir }, files, facts };
 }
 

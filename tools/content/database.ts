@@ -6,7 +6,10 @@
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { wordCount, type ArticleSource } from './article';
 import type { Verse } from './bible';
+import { packSpans, packTargets } from '../../src/store/content-format';
+import type { CrossReferenceRow } from './cross-references';
 import type { RecordingSource } from './recordings-source';
+import type { RedLetterRow } from './red-letter';
 import { INDEXES, INSERT, REBUILD_SEARCH, TABLES, USER_VERSION } from './schema';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
@@ -35,6 +38,10 @@ export interface ContentRows {
   readonly contents: readonly ThemeRows[];
   /** In the order the app lists them. */
   readonly recordings: readonly RecordingSource[];
+  /** In chapter order. */
+  readonly crossReferences: readonly CrossReferenceRow[];
+  /** In verse order. */
+  readonly redLetter: readonly RedLetterRow[];
 }
 
 function insertAll(db: Database, sql: string, rows: Iterable<SqlValue[]>): void {
@@ -79,6 +86,8 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
     );
     insertAll(db, INSERT.recording, rows.recordings.map((r) => [r.book, r.chapter, r.reader, r.narrator, r.streamPath]));
     insertAll(db, INSERT.verseTiming, timingRows(rows.recordings));
+    insertAll(db, INSERT.crossReference, rows.crossReferences.map((r) => [r.firstVerse, packTargets(r.verses)]));
+    insertAll(db, INSERT.redLetter, rows.redLetter.map((r) => [r.verse, packSpans(r.spans)]));
     db.run('COMMIT');
     for (const sql of INDEXES) db.run(sql);
     db.run(REBUILD_SEARCH);

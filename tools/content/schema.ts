@@ -68,6 +68,17 @@ export const TABLES: readonly string[] = [
     verse INTEGER NOT NULL,
     start_ms INTEGER NOT NULL
   )`,
+  // The cross references of a chapter's verses, packed (`packTargets`): one row per chapter that has
+  // any, keyed by the id of its first verse.
+  `CREATE TABLE cross_reference (
+    first_verse INTEGER PRIMARY KEY,
+    targets BLOB NOT NULL
+  )`,
+  // The words of Jesus in a verse, packed (`packSpans`): one row per verse that has any.
+  `CREATE TABLE red_letter (
+    verse INTEGER PRIMARY KEY,
+    spans BLOB NOT NULL
+  )`,
 ];
 
 /** Created after the rows are in; rows with equal keys stay in table order within each index. */
@@ -88,6 +99,8 @@ export const INSERT = {
   editorial: 'INSERT INTO editorial (theme, title, excerpt, body_markdown, word_count) VALUES (?, ?, ?, ?, ?)',
   recording: 'INSERT INTO recordings (book, chapter, reader, narrator, stream_path) VALUES (?, ?, ?, ?, ?)',
   verseTiming: 'INSERT INTO verse_timings (book, chapter, reader, verse, start_ms) VALUES (?, ?, ?, ?, ?)',
+  crossReference: 'INSERT INTO cross_reference (first_verse, targets) VALUES (?, ?)',
+  redLetter: 'INSERT INTO red_letter (verse, spans) VALUES (?, ?)',
 } as const;
 
 /** Fills the full-text index from `verses`, docid = `verses.id`. */
