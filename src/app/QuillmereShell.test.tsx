@@ -18,12 +18,12 @@ describe('QuillmereShell', () => {
   const searchField = () => screen.queryByLabelText<HTMLInputElement>('Reference or words', { selector: 'input' });
   const findSearchField = () => screen.findByLabelText<HTMLInputElement>('Reference or words', { selector: 'input' });
 
-  it('shows the logo and "Quillmere" in an app bar without buttons, and five destinations with Discover selected', () => {
+  it('shows the logo and "Quillmere" in an app bar whose one button is About, and five destinations with Discover selected', () => {
     renderWithStack(<QuillmereShell store={store} />);
     const bar = screen.getByRole('banner');
     expect(bar.textContent).toBe('Quillmere');
     expect(bar.querySelector('img')?.getAttribute('src')).toMatch(/assets\/logo\.svg$/);
-    expect(within(bar).queryAllByRole('button')).toEqual([]);
+    expect(within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['About']);
 
     expect(
       destinations().map((d) => [d.textContent, d.querySelector('[data-testid$="Icon"]')?.getAttribute('data-testid')]),
@@ -36,6 +36,19 @@ describe('QuillmereShell', () => {
     ]);
     expect(destinations().filter((d) => d.classList.contains('Mui-selected'))).toEqual([destination('Discover')]);
     expect(screen.getByTestId('feelings-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['Discover', true],
+    ['Bible', false],
+    ['Search', false],
+    ['Editorial', false],
+    ['Saved', true],
+  ])('offers About in the app bar on %s: %s', async (label, offered) => {
+    renderWithStack(<QuillmereShell store={store} />);
+    fireEvent.click(destination(label));
+    await screen.findByRole('navigation', { name: 'Destinations' });
+    expect(within(screen.getByRole('banner')).queryByRole('button', { name: 'About' }) !== null).toBe(offered);
   });
 
   it('keeps the page when its destination is selected again, and starts it anew after another one', async () => {

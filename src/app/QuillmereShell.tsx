@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppBar, BottomNavigation, BottomNavigationAction, Box, Paper, Toolbar, Typography } from '@mui/material';
+import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Tooltip, Typography } from '@mui/material';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
+import { useNavigator } from '../screens/navigation';
 import { ScreenBody } from '../screens/PageScaffold';
-import { preloadRoutes } from '../screens/routes';
+import { openAbout, preloadRoutes } from '../screens/routes';
 import { Logo } from './Logo';
 
 interface Props {
@@ -24,12 +26,13 @@ const search = lazyScreen(() => import('../screens/SearchPage').then((m) => m.Se
 const editorial = lazyScreen(() => import('../screens/EditorialIndex').then((m) => m.EditorialIndex));
 const saved = lazyScreen(() => import('../screens/SavedPage').then((m) => m.SavedPage));
 
+/** `about`: the app bar offers the About page (settings and credits) on this destination. */
 const DESTINATIONS = [
-  { label: 'Discover', icon: <AutoAwesomeOutlined />, page: DiscoverPage },
-  { label: 'Bible', icon: <MenuBookOutlined />, page: books.Screen },
-  { label: 'Search', icon: <SearchRounded />, page: search.Screen },
-  { label: 'Editorial', icon: <ArticleOutlined />, page: editorial.Screen },
-  { label: 'Saved', icon: <BookmarkBorderRounded />, page: saved.Screen },
+  { label: 'Discover', icon: <AutoAwesomeOutlined />, page: DiscoverPage, about: true },
+  { label: 'Bible', icon: <MenuBookOutlined />, page: books.Screen, about: false },
+  { label: 'Search', icon: <SearchRounded />, page: search.Screen, about: false },
+  { label: 'Editorial', icon: <ArticleOutlined />, page: editorial.Screen, about: false },
+  { label: 'Saved', icon: <BookmarkBorderRounded />, page: saved.Screen, about: true },
 ] as const;
 
 /** Fetches the other destinations' code and the routed screens' ahead of their first use. */
@@ -46,6 +49,7 @@ function preloadScreens(): void {
 export function QuillmereShell({ store }: Props) {
   const [index, setIndex] = useState(0);
   const Page = DESTINATIONS[index].page;
+  const navigator = useNavigator();
 
   const bar = useRef<HTMLElement>(null);
 
@@ -74,9 +78,16 @@ export function QuillmereShell({ store }: Props) {
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1.5 }}>
           <Logo size={32} />
-          <Typography component="div" variant="h6" sx={{ fontWeight: 600 }}>
+          <Typography component="div" variant="h6" sx={{ fontWeight: 600, flex: 1 }}>
             Quillmere
           </Typography>
+          {DESTINATIONS[index].about && (
+            <Tooltip title="About">
+              <IconButton edge="end" aria-label="About" onClick={() => void openAbout(navigator)}>
+                <InfoOutlined />
+              </IconButton>
+            </Tooltip>
+          )}
         </Toolbar>
       </AppBar>
       <ScreenBody scrolls>

@@ -55,6 +55,18 @@ describe('the app theme', () => {
   });
 });
 
+describe('the words of Jesus in the light scheme', () => {
+  const { wordsOfJesus } = theme.palette;
+  it.each([
+    ['the surface', wordsOfJesus.main, colors.surface],
+    ['a raised container', wordsOfJesus.main, colors.raised],
+    ['a highlighted verse', wordsOfJesus.onMarked, over(colors.primary, 0.1, colors.surface)],
+    ['a card’s verse being read', wordsOfJesus.onMarked, over(colors.primary, 0.15, colors.raised)],
+  ])('read at 4.5:1 or more on %s', (_part, foreground, background) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('the dark scheme', () => {
   const dark = appTheme({ dark: true, largeText: false });
 
@@ -84,6 +96,10 @@ describe('the dark scheme', () => {
     ['a card’s verse being read', palette.verse.onReading, palette.verse.reading, 4.5],
     ['the reader’s highlight on the surface', palette.verse.selected, darkColors.surface, 3],
     ['a card’s reading highlight on the card', palette.verse.reading, darkColors.raised, 3],
+    ['the words of Jesus on the surface', palette.wordsOfJesus.main, darkColors.surface, 4.5],
+    ['the words of Jesus on a raised container', palette.wordsOfJesus.main, darkColors.raised, 4.5],
+    ['the words of Jesus in a highlighted verse', palette.wordsOfJesus.onMarked, palette.verse.selected, 4.5],
+    ['the words of Jesus in a card’s verse being read', palette.wordsOfJesus.onMarked, palette.verse.reading, 4.5],
   ])('reads %s at %s on %s, at least %s:1', (_part, foreground, background, least) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(least);
   });

@@ -28,7 +28,13 @@ export const darkColors = {
   /** A card's verse being read, on a raised container. */
   reading: '#806A3C',
   onHighlight: '#FFF3DF',
+  /** The words of Jesus: 9.1:1 on the surface; on the solid highlight tones a pale rose, 5.1:1 and 4.5:1. */
+  wordsOfJesus: '#FF9A92',
+  wordsOfJesusOnMarked: '#FFECE8',
 } as const;
+
+/** The words of Jesus in the light scheme: 6.9:1 on the surface, 6:1 on the highlight tints. */
+export const wordsOfJesusLight = '#A1121A';
 
 declare module '@mui/material/styles' {
   /** How verses are marked: the reader's highlighted verses, and a card's verse being read. */
@@ -39,11 +45,20 @@ declare module '@mui/material/styles' {
     /** `inherit` where the verse keeps the text colour around it. */
     readonly onReading: string;
   }
+  /** The words of Jesus when they are shown in red. */
+  interface WordsOfJesusPalette {
+    /** On the surface, on raised containers. */
+    readonly main: string;
+    /** On the reader's highlighted verses and on a card's verse being read. */
+    readonly onMarked: string;
+  }
   interface Palette {
     readonly verse: VersePalette;
+    readonly wordsOfJesus: WordsOfJesusPalette;
   }
   interface PaletteOptions {
     readonly verse?: VersePalette;
+    readonly wordsOfJesus?: WordsOfJesusPalette;
   }
   interface Theme {
     /** Text at 150% or more (see `SchemeOptions`). */
@@ -82,6 +97,9 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
     verse: dark
       ? { selected: darkColors.selected, onSelected: darkColors.onHighlight, reading: darkColors.reading, onReading: darkColors.onHighlight }
       : { selected: alpha(c.primary, 0.1), onSelected: c.primary, reading: alpha(c.primary, 0.15), onReading: 'inherit' },
+    wordsOfJesus: dark
+      ? { main: darkColors.wordsOfJesus, onMarked: darkColors.wordsOfJesusOnMarked }
+      : { main: wordsOfJesusLight, onMarked: wordsOfJesusLight },
   },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },

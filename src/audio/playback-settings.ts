@@ -109,7 +109,8 @@ function readSpeed(storage: SettingStorage | null): Speed {
   return SPEEDS.find((speed) => String(speed) === stored) ?? 1;
 }
 
-function deviceStorage(): SettingStorage | null {
+/** The device's localStorage, or null where the page may not use it. */
+export function deviceStorage(): SettingStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {

@@ -13,8 +13,9 @@ import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/materia
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
+import { PassageRef, type MobileStore, type ThemePassage, type Verse, type WordSpan } from '../store';
 import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
+import { useWordsOfJesus } from './chapter-study';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
 import { useMounted } from './mounted';
@@ -22,6 +23,7 @@ import { useNavigator } from './navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from './scroll-into-view';
 import { passageText, usePassageSharing } from './share-passage';
+import { VerseText } from './VerseText';
 
 /** What the feed may ask of a card through its identity. */
 export interface PassageCardHandle {
@@ -77,6 +79,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   const text = () => passageVerses.then((verses) => passageText(verses, store.label(passage)));
   const footer = useRef<HTMLDivElement>(null);
   useNestedScroll(footer);
+  const wordsOfJesus = useWordsOfJesus(store, passage.book, passage.chapter);
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -149,6 +152,7 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
             list={list}
             verses={verses}
             reading={reading}
+            wordsOfJesus={wordsOfJesus}
             connection={connection}
             registerVerse={registerVerse}
           />
@@ -197,6 +201,8 @@ interface VerseListProps {
   readonly list: RefObject<HTMLDivElement | null>;
   readonly verses: readonly Verse[];
   readonly reading: number | null;
+  /** The words of Jesus by verse number, while shown in red. */
+  readonly wordsOfJesus: ReadonlyMap<number, readonly WordSpan[]>;
   readonly connection: string;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
 }
@@ -206,7 +212,7 @@ interface VerseListProps {
  * the rest of the card, and with large text in at least half of its height. While more text lies below, the list's
  * foot fades out, so that a cut line reads as "more follows".
  */
-function VerseList({ list, verses, reading, connection, registerVerse }: VerseListProps) {
+function VerseList({ list, verses, reading, wordsOfJesus, connection, registerVerse }: VerseListProps) {
   useNestedScroll(list);
   const moreBelow = useMoreBelow(list);
   return (
@@ -231,7 +237,14 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
       >
         {verses.map(({ number: n, text }) => (
-          <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
+          <VerseBox
+            key={n}
+            n={n}
+            text={text}
+            spoken={wordsOfJesus.get(n) ?? null}
+            isReading={n === reading}
+            registerVerse={registerVerse}
+          />
         ))}
         <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
           Why this passage
@@ -282,11 +295,12 @@ function useMoreBelow(list: RefObject<HTMLElement | null>): boolean {
 interface VerseBoxProps {
   readonly n: number;
   readonly text: string;
+  readonly spoken: readonly WordSpan[] | null;
   readonly isReading: boolean;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
 }
 
-function VerseBox({ n, text, isReading, registerVerse }: VerseBoxProps) {
+function VerseBox({ n, text, spoken, isReading, registerVerse }: VerseBoxProps) {
   const register = useCallback(
     (element: HTMLElement | null) => (element ? registerVerse(n, element) : undefined),
     [registerVerse, n],
@@ -302,7 +316,9 @@ function VerseBox({ n, text, isReading, registerVerse }: VerseBoxProps) {
         ...(isReading && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
       })}
     >
-      <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>{`${n}  ${text}`}</Typography>
+      <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>
+        <VerseText n={n} text={text} spoken={spoken} marked={isReading} />
+      </Typography>
     </Box>
   );
 }

@@ -4,9 +4,11 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { PassageRef, type MobileStore, type Verse } from '../store';
+import { PassageRef, type MobileStore, type Verse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
+import { useCrossReferenceCounts, useWordsOfJesus } from './chapter-study';
 import { Load } from './Load';
+import { VerseText } from './VerseText';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { openedAt, readerReducer } from './reader-state';
@@ -46,6 +48,8 @@ export function ReaderPage({ store, passage }: Props) {
   const chapterCount = store.chapterCount(book);
 
   const marks = useSavedMarks(store, book, chapter);
+  const crossReferences = useCrossReferenceCounts(store, book, chapter);
+  const wordsOfJesus = useWordsOfJesus(store, book, chapter);
 
   const revealVerse = useCallback((verse: number) => {
     const row = verseRows.current.get(verse);
@@ -151,6 +155,8 @@ export function ReaderPage({ store, passage }: Props) {
             highlighted={highlighted}
             selectionEnd={selectionEnd}
             marks={marks}
+            crossReferences={crossReferences}
+            wordsOfJesus={wordsOfJesus}
             store={store}
             scroller={scroller}
             onShown={chapterShown}
@@ -171,6 +177,10 @@ interface ChapterViewProps {
   readonly highlighted: number;
   readonly selectionEnd: number;
   readonly marks: ReadonlyMap<number, SavedMark>;
+  /** Cross-reference counts by verse number. */
+  readonly crossReferences: ReadonlyMap<number, number>;
+  /** The words of Jesus by verse number, while shown in red. */
+  readonly wordsOfJesus: ReadonlyMap<number, readonly WordSpan[]>;
   readonly store: MobileStore;
   readonly scroller: RefObject<HTMLDivElement | null>;
   /** Called after every render that put the chapter on screen. */
@@ -187,7 +197,7 @@ interface ChapterViewProps {
  * the same height, replaced a few dozen rows per task, so no task blocks the
  * page and nothing moves.
  */
-function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks, ...row }: ChapterViewProps) {
+function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks, crossReferences, wordsOfJesus, ...row }: ChapterViewProps) {
   const actions = useGrowingWindow(
     rows.length,
     rows.findIndex((verse) => verse.number === highlighted),
@@ -212,6 +222,8 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks
           text={text}
           isHighlighted={highlighted <= n && n <= selectionEnd}
           mark={marks.get(n) ?? null}
+          crossReferences={crossReferences.get(n) ?? 0}
+          spoken={wordsOfJesus.get(n) ?? null}
           hasActions={actions.from <= index && index < actions.to}
           {...row}
         />
@@ -229,6 +241,9 @@ interface VerseRowProps {
   readonly isHighlighted: boolean;
   /** How the verse is saved, if it is. */
   readonly mark: SavedMark | null;
+  readonly crossReferences: number;
+  /** The words of Jesus in the verse, when they are shown in red. */
+  readonly spoken: readonly WordSpan[] | null;
   /** False: a stand-in of the same height holds the place of the actions. */
   readonly hasActions: boolean;
   readonly onSelect: (verse: number) => void;
@@ -245,6 +260,8 @@ const VerseRow = memo(function VerseRow({
   text,
   isHighlighted,
   mark,
+  crossReferences,
+  spoken,
   hasActions,
   onSelect,
   onVerse,
@@ -305,11 +322,17 @@ const VerseRow = memo(function VerseRow({
           pr: mark ? 2.5 : 0,
         }}
       >
-        {`${n}  ${text}`}
+        <VerseText n={n} text={text} spoken={spoken} marked={isHighlighted} />
       </Typography>
       {mark && <SavedMarkIcon mark={mark} />}
       {hasActions ? (
-        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+        <VerseActions
+          key={`${book}:${chapter}:${n}`}
+          store={store}
+          passage={verse}
+          onVerse={onVerse}
+          crossReferences={crossReferences}
+        />
       ) : (
         <VerseActionsPlaceholder />
       )}

@@ -29,13 +29,13 @@ function Closable({ children }: { children: ReactNode }) {
   );
 }
 
-function renderActions(verse: number, players = new FakePlayers()) {
+function renderActions(verse: number, players = new FakePlayers(), crossReferences = 0) {
   const onVerse = vi.fn<(verse: number) => void>();
   const passage = new PassageRef('JHN', 3, verse, verse);
   renderWithStack(
     <PlayerFactoryContext value={players.create}>
       <Closable>
-        <VerseActions store={store} passage={passage} onVerse={onVerse} />
+        <VerseActions store={store} passage={passage} onVerse={onVerse} crossReferences={crossReferences} />
       </Closable>
     </PlayerFactoryContext>,
   );

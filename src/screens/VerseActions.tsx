@@ -8,6 +8,8 @@ import { useEditSaved } from './editSaved';
 import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
+import { useNavigator } from './navigation';
+import { openCrossReferences } from './routes';
 import { passageText, usePassageSharing } from './share-passage';
 
 interface Props {
@@ -16,6 +18,8 @@ interface Props {
   readonly passage: PassageRef;
   /** Handed to the audio panel, which calls it with each verse it starts reading. */
   readonly onVerse: (verse: number) => void;
+  /** How many cross references the verse has; none, no action for them. */
+  readonly crossReferences: number;
 }
 
 /** The folded actions are the chevron alone, of this size (a whole touch target). */
@@ -28,16 +32,18 @@ export function VerseActionsPlaceholder() {
 
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
- * "Copy" and "Share" (the verse's text and its label) and an audio panel
+ * "Copy" and "Share" (the verse's text and its label), "Cross references
+ * (N)" when it has any, and an audio panel
  * for the verse alone. The row is made at the first unfolding and only
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
  */
-export function VerseActions({ store, passage, onVerse }: Props) {
+export function VerseActions({ store, passage, onVerse, crossReferences }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
   const isMounted = useMounted();
   const showMessage = useShowMessage();
+  const navigator = useNavigator();
   const editSaved = useEditSaved();
   const sharing = usePassageSharing();
   const text = () => store.passage(passage).then((verses) => passageText(verses, store.label(passage)));
@@ -87,6 +93,11 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
           <Button onClick={() => void sharing.copy(text)}>Copy</Button>
           <Button onClick={() => void sharing.share(text)}>Share</Button>
+          {crossReferences > 0 && (
+            <Button onClick={() => void openCrossReferences(navigator, store, passage)}>
+              Cross references ({crossReferences})
+            </Button>
+          )}
           <AudioPanel
             store={store}
             passage={passage}

@@ -8,13 +8,17 @@ import type { Navigator } from './navigation';
 const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage));
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
+const about = lazyScreen(() => import('./AboutPage').then((m) => m.AboutPage));
+const crossReferences = lazyScreen(() => import('./CrossReferencesPage').then((m) => m.CrossReferencesPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
+const AboutPage = about.Screen;
+const CrossReferencesPage = crossReferences.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, about, crossReferences]) route.preload().catch(() => undefined);
 }
 
 /** Opens the reader at a passage; resolves when the reader is closed. */
@@ -42,6 +46,24 @@ export function openArticle(navigator: Navigator, store: MobileStore, article: A
   return navigator.pushPage(() => (
     <ScreenSuspense>
       <ArticlePage store={store} row={article} />
+    </ScreenSuspense>
+  ));
+}
+
+/** Opens the About page (reading settings, credits); resolves when it is closed. */
+export function openAbout(navigator: Navigator): Promise<void> {
+  return navigator.pushPage(() => (
+    <ScreenSuspense>
+      <AboutPage />
+    </ScreenSuspense>
+  ));
+}
+
+/** Opens the list of a verse's cross references; resolves when it is closed. */
+export function openCrossReferences(navigator: Navigator, store: MobileStore, verse: PassageRef): Promise<void> {
+  return navigator.pushPage(() => (
+    <ScreenSuspense>
+      <CrossReferencesPage store={store} verse={verse} />
     </ScreenSuspense>
   ));
 }

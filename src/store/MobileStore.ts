@@ -8,7 +8,7 @@ import {
   type BackupEntry,
   type ImportOutcome,
 } from './backup';
-import { BOOK_COUNT, THEME_COUNT } from './content-format';
+import { BOOK_COUNT, THEME_COUNT, unpackSpans, unpackTargets, type PackedTarget, type WordSpan } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, OpenOptions, SqlValue } from './engine/types';
@@ -18,16 +18,19 @@ import { Recording } from './Recording';
 import {
   decodeArticle,
   decodeBook,
+  decodeCrossReference,
   decodeFeelingPhrase,
   decodeFoundVerse,
   decodeListedArticle,
   decodeRecording,
+  decodeRedLetter,
   decodeResume,
   decodeSavedPassage,
   decodeTheme,
   decodeThemePassage,
   decodeTiming,
   decodeVerse,
+  decodeVerseId,
   UnreadableRow,
   type Article,
   type Book,
@@ -91,6 +94,15 @@ export interface PersonalRecovery {
   readonly passages: number;
   /** The file name the damaged database is kept under. */
   readonly keptAs: string;
+}
+
+/** One cross reference of a verse: the passage it points to, its label and its text. */
+export interface CrossReference {
+  readonly passage: PassageRef;
+  /** As `label` gives it: "Romans 5:8", "1 John 4:9–10". */
+  readonly label: string;
+  /** The passage's verses joined by spaces. */
+  readonly text: string;
 }
 
 export interface StoreOptions {
@@ -234,6 +246,58 @@ export class MobileStore {
       orderBy: 'number',
     });
     return rows.map(decodeVerse);
+  }
+
+  // Cross references and the words of Jesus.
+
+  /**
+   * How many cross references each verse of the chapter has, by verse
+   * number; verses without any are absent. Rejects with TypeError when a row
+   * does not decode.
+   */
+  async crossReferenceCounts(book: string, chapter: number): Promise<ReadonlyMap<number, number>> {
+    const targets = await this.chapterTargets(book, chapter);
+    return new Map([...targets].map(([verse, list]) => [verse, list.length]));
+  }
+
+  /**
+   * The cross references of one verse (the passage's first), best first, each
+   * with its label and text; empty when it has none. Rejects with TypeError
+   * when a row does not decode.
+   */
+  async crossReferences(verse: PassageRef): Promise<CrossReference[]> {
+    const targets = (await this.chapterTargets(verse.book, verse.chapter)).get(verse.startVerse) ?? [];
+    if (targets.length === 0) return [];
+    const rows = await this.contentDb.query('verses', {
+      where: targets.map(() => 'id BETWEEN ? AND ?').join(' OR '),
+      args: targets.flatMap((t) => [t.first, t.last]),
+      orderBy: 'id',
+    });
+    const byId = new Map(rows.map(decodeFoundVerse).map((row) => [row.id, row]));
+    return targets.flatMap(({ first, last }) => {
+      const verses = [];
+      for (let id = first; id <= last; id++) {
+        const row = byId.get(id);
+        if (row) verses.push(row);
+      }
+      const [start, end] = [verses[0], verses[verses.length - 1]];
+      if (!start || start.book !== end.book || start.chapter !== end.chapter) return [];
+      const passage = new PassageRef(start.book, start.chapter, start.number, end.number);
+      return [{ passage, label: this.label(passage), text: verses.map((v) => v.text).join(' ') }];
+    });
+  }
+
+  /**
+   * The words of Jesus in each verse of the chapter that has any, by verse
+   * number: spans of word indexes into the verse's text split on white space.
+   * Rejects with TypeError when a row does not decode.
+   */
+  async wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
+    const rows = await this.contentDb.rawQuery(
+      'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
+      [book, chapter],
+    );
+    return new Map(rows.map(decodeRedLetter).map((row) => [row.number, unpackSpans(row.spans)]));
   }
 
   // Reference lookup and full-text search.
@@ -564,6 +628,23 @@ export class MobileStore {
         .join(', ')} ON CONFLICT(id) DO UPDATE SET note = excluded.note, updated = excluded.updated WHERE excluded.updated > saved.updated`,
       args,
     );
+  }
+
+  /** The packed cross references of a chapter's verses, by verse number; empty for a chapter without any. */
+  private async chapterTargets(book: string, chapter: number): Promise<Map<number, PackedTarget[]>> {
+    const verses = (
+      await this.contentDb.query('verses', {
+        columns: ['id', 'number'],
+        where: 'book = ? AND chapter = ?',
+        args: [book, chapter],
+        orderBy: 'id',
+      })
+    ).map(decodeVerseId);
+    if (verses.length === 0) return new Map();
+    const rows = await this.contentDb.query('cross_reference', { where: 'first_verse = ?', args: [verses[0].id], limit: 1 });
+    if (!rows[0]) return new Map();
+    const lists = unpackTargets(decodeCrossReference(rows[0]).targets, verses.length);
+    return new Map(verses.flatMap((v, i) => (lists[i].length > 0 ? [[v.number, lists[i]] as const] : [])));
   }
 
   private bookIndex(): BookIndex {

@@ -2,6 +2,7 @@
  * What a complete content database holds, as the store checks it on opening
  * and the content tool checks it before writing one.
  */
+import type { TextPiece } from './search';
 
 /** The number of books: the whole Bible. */
 export const BOOK_COUNT = 66;
@@ -110,4 +111,25 @@ export function unpackSpans(bytes: Uint8Array): WordSpan[] {
 /** The words of a verse as the spans count them. */
 export function verseWords(text: string): string[] {
   return text.split(/\s+/).filter((word) => word !== '');
+}
+
+/**
+ * A verse's text cut into pieces, the words inside `spans` marked, and the
+ * white space between two marked words marked with them. The pieces join to
+ * the text unchanged.
+ */
+export function spokenPieces(text: string, spans: readonly WordSpan[]): TextPiece[] {
+  const inSpan = (word: number) => spans.some(([first, last]) => first <= word && word <= last);
+  const pieces: TextPiece[] = [];
+  let word = -1;
+  for (const match of text.matchAll(/(\s+)|\S+/g)) {
+    const space = match[1] !== undefined;
+    if (!space) word++;
+    // White space belongs to a span when the words on both sides do.
+    const matched = space ? inSpan(word) && inSpan(word + 1) : inSpan(word);
+    const last = pieces[pieces.length - 1];
+    if (last && last.matched === matched) pieces[pieces.length - 1] = { text: last.text + match[0], matched };
+    else pieces.push({ text: match[0], matched });
+  }
+  return pieces.length > 0 ? pieces : [{ text, matched: false }];
 }

@@ -18,5 +18,6 @@ export type {
   Verse,
 } from './rows';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
-export type { PersonalRecovery } from './MobileStore';
+export type { CrossReference, PersonalRecovery } from './MobileStore';
+export { spokenPieces, type WordSpan } from './content-format';
 export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';

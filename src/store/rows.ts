@@ -12,12 +12,23 @@ import type { Row, SqlValue } from './engine/types';
  * its decoder are both made from the shape, so they cannot drift apart.
  */
 
-type Kind = 'text' | 'integer';
+type Kind = 'text' | 'integer' | 'blob';
 type Shape = Readonly<Record<string, Kind>>;
-type Decoded<S extends Shape> = { readonly [C in keyof S]: S[C] extends 'text' ? string : number };
+type Decoded<S extends Shape> = {
+  readonly [C in keyof S]: S[C] extends 'text' ? string : S[C] extends 'blob' ? Uint8Array : number;
+};
+
+const KIND_NAMES: Readonly<Record<Kind, string>> = { text: 'text', integer: 'an integer', blob: 'a blob' };
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
-  return kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isInteger(value);
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'blob':
+      return value instanceof Uint8Array;
+  }
 }
 
 /**
@@ -32,7 +43,7 @@ function decoder<S extends Shape>(table: string, shape: S): (row: Row) => Decode
     for (const [column, kind] of columns) {
       const value = row[column];
       if (!matches(kind, value)) {
-        throw new TypeError(`Column ${column} of ${table} is not ${kind === 'text' ? 'text' : 'an integer'}`);
+        throw new TypeError(`Column ${column} of ${table} is not ${KIND_NAMES[kind]}`);
       }
       out[column] = value;
     }
@@ -104,6 +115,21 @@ export const decodeRecording = decoder('recordings', RECORDING);
 const TIMING = { reader: 'text', verse: 'integer', start_ms: 'integer' } as const;
 export type TimingRow = Decoded<typeof TIMING>;
 export const decodeTiming = decoder('verse_timings', TIMING);
+
+/** A row of `cross_reference`: a chapter's packed targets (`unpackTargets`). */
+const CROSS_REFERENCE = { first_verse: 'integer', targets: 'blob' } as const;
+export type CrossReferenceRow = Decoded<typeof CROSS_REFERENCE>;
+export const decodeCrossReference = decoder('cross_reference', CROSS_REFERENCE);
+
+/** A verse's id and number, as a chapter's cross references are read with. */
+const VERSE_ID = { id: 'integer', number: 'integer' } as const;
+export type VerseId = Decoded<typeof VERSE_ID>;
+export const decodeVerseId = decoder('verses', VERSE_ID);
+
+/** A verse's number with its row of `red_letter`: the words of Jesus in it, packed (`unpackSpans`). */
+const RED_LETTER = { number: 'integer', spans: 'blob' } as const;
+export type RedLetterRow = Decoded<typeof RED_LETTER>;
+export const decodeRedLetter = decoder('red_letter', RED_LETTER);
 
 /**
  * A theme passage row that did not decode. It keeps its place in the theme's

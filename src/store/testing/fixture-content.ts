@@ -23,6 +23,8 @@ const SCHEMA = [
   'CREATE TABLE editorial (theme TEXT, title TEXT, excerpt TEXT, body_markdown TEXT, word_count INTEGER)',
   'CREATE TABLE recordings (book TEXT, chapter INTEGER, reader TEXT, narrator TEXT NOT NULL, stream_path TEXT NOT NULL)',
   'CREATE TABLE verse_timings (book TEXT, chapter INTEGER, reader TEXT, verse INTEGER NOT NULL, start_ms INTEGER NOT NULL)',
+  'CREATE TABLE cross_reference (first_verse INTEGER PRIMARY KEY, targets BLOB)',
+  'CREATE TABLE red_letter (verse INTEGER PRIMARY KEY, spans BLOB)',
 ];
 
 /**
