@@ -165,3 +165,22 @@ test('Saved empty, with a saved passage, its menu and its removal dialog', async
   await expect(page.getByRole('dialog', { name: 'Remove saved passage?' })).toBeVisible();
   await expectAccessible(page, 'removal dialog');
 });
+
+test('About with the words of Jesus in red, a verse\'s cross references, and the reader in red letter', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+  await top(page).getByRole('switch', { name: 'Words of Jesus in red' }).click();
+  await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeChecked();
+  await expectAccessible(page, 'About');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'Luke', exact: true }).click();
+  await top(page).getByRole('button', { name: '6', exact: true }).click();
+  await expect(top(page).locator('[data-words-of-jesus]').first()).toBeVisible();
+  await top(page).getByRole('button', { name: 'Show actions for verse 20' }).click();
+  await expectAccessible(page, 'reader in red letter with a verse unfolded');
+  await top(page).getByRole('button', { name: /^Cross references \(/ }).click();
+  await expect(top(page).getByRole('list', { name: /^Cross references of Luke 6:20/ })).toBeVisible();
+  await expectAccessible(page, 'cross references');
+});

@@ -6,78 +6,8 @@
  * light scheme stays as it is, and the browser's bar follows the scheme.
  */
 import type { Page } from '@playwright/test';
+import { textContrast, type Measured } from './contrast';
 import { destination, expect, openApp, settled, test } from './fixtures';
-
-interface Measured {
-  /** Lowest contrast found, with where. */
-  readonly lowest: { ratio: number; text: string };
-  /** Texts below the least ratio, one line each. */
-  readonly failing: string[];
-  readonly count: number;
-}
-
-/**
- * The contrast of every text shown under `scope` against the colour under
- * it: the backgrounds of its ancestors laid over each other, down to the
- * first opaque one. Disabled controls are left out, as the rules allow.
- */
-async function textContrast(page: Page, scope: string, least: number): Promise<Measured> {
-  return page.evaluate(
-    ({ scope, least }) => {
-      const parse = (value: string): [number, number, number, number] => {
-        const m = value.match(/rgba?\(([^)]+)\)/);
-        if (!m) return [0, 0, 0, 0];
-        const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
-        return [r, g, b, a];
-      };
-      const over = (top: number[], under: number[]) => top.slice(0, 3).map((c, i) => c * top[3] + under[i] * (1 - top[3]));
-      const luminance = (rgb: number[]) => {
-        const [r, g, b] = rgb.map((c) => {
-          const s = c / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const ratio = (a: number[], b: number[]) => {
-        const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-        return (x + 0.05) / (y + 0.05);
-      };
-      const background = (element: Element): number[] => {
-        const layers: number[][] = [];
-        for (let e: Element | null = element; e; e = e.parentElement) {
-          const colour = parse(getComputedStyle(e).backgroundColor);
-          if (colour[3] > 0) layers.push(colour);
-          if (colour[3] >= 1) break;
-        }
-        let result = layers.length > 0 && layers[layers.length - 1][3] >= 1 ? layers.pop()!.slice(0, 3) : [255, 255, 255];
-        for (const layer of layers.reverse()) result = over(layer, result);
-        return result;
-      };
-      const failing: string[] = [];
-      let lowest = { ratio: Infinity, text: '' };
-      let count = 0;
-      for (const root of document.querySelectorAll(scope)) {
-        for (const element of [root, ...root.querySelectorAll('*')]) {
-          if (element.closest('[inert], [aria-hidden="true"], .Mui-disabled, [disabled]')) continue;
-          const own = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-          if (!own) continue;
-          const style = getComputedStyle(element);
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
-          const bg = background(element);
-          const fg = over(parse(style.color), bg);
-          const r = ratio(fg, bg);
-          count++;
-          const text = (element.textContent ?? '').trim().slice(0, 40);
-          if (r < lowest.ratio) lowest = { ratio: r, text };
-          if (r < least) failing.push(`"${text}": ${r.toFixed(2)}:1`);
-        }
-      }
-      return { lowest, failing, count };
-    },
-    { scope, least },
-  );
-}
 
 /** The contrast of the reader's highlighted verse rows against the page under them. */
 async function highlightContrast(page: Page): Promise<number> {

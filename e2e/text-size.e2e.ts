@@ -251,5 +251,21 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
       await expect.poll(async () => (await verseLinesShown(page)).lines).toBeGreaterThanOrEqual(5);
       expect((await verseLinesShown(page)).listShare).toBeGreaterThanOrEqual(0.5);
     });
+
+    test('About, and a verse\'s cross references', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeVisible();
+      await expectNothingCutOff(page, 'About');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await destination(page, 'Bible').click();
+      await page.getByRole('button', { name: 'Romans', exact: true }).click();
+      await top(page).getByRole('button', { name: '5', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Show actions for verse 8', exact: true }).click();
+      await top(page).getByRole('button', { name: /^Cross references \(/ }).click();
+      await expect(top(page).getByRole('list', { name: /^Cross references of Romans 5:8/ })).toBeVisible();
+      await expectNothingCutOff(page, 'cross references');
+    });
   });
 }

@@ -124,3 +124,19 @@ test('Search, Editorial, an article, a theme feed and Saved', async ({ page }) =
   await expect(page.getByRole('dialog', { name: 'Remove saved passage?' })).toBeVisible();
   await expectThumbSized(page, 'removal dialog');
 });
+
+test('About, and a verse\'s cross references', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+  await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeVisible();
+  await expectThumbSized(page, 'About');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'Romans', exact: true }).click();
+  await top(page).getByRole('button', { name: '8', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Show actions for verse 1', exact: true }).click();
+  await top(page).getByRole('button', { name: /^Cross references \(/ }).click();
+  await expect(top(page).getByRole('list', { name: /^Cross references of Romans 8:1/ })).toBeVisible();
+  await expectThumbSized(page, 'cross references');
+});

@@ -127,6 +127,14 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
     // Icon buttons of every size take a thumb; the icon keeps its size.
     MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
     MuiListItemButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+    // A switch's control (its thumb's hit area) is a thumb's size: the track keeps its size
+    // and the thumb its 20 px travel.
+    MuiSwitch: {
+      styleOverrides: {
+        root: { width: TOUCH_TARGET + 20, height: TOUCH_TARGET, padding: 17 },
+        switchBase: { padding: (TOUCH_TARGET - 20) / 2 },
+      },
+    },
     MuiTextField: { defaultProps: { variant: 'outlined' } },
     // A hint reads as a hint, lighter than typed text, and still at 4.6:1 (light) or 5.5:1 (dark)
     // on a raised container, where the toolkit's 42% gives 2.2:1.

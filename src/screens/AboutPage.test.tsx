@@ -20,14 +20,13 @@ describe('AboutPage', () => {
     expect(readingSettings.current().redLetter).toBe(false);
   });
 
-  it('credits the cross references with the line their source asks for, its address a link', () => {
+  it('credits the cross references with the line their source asks for', () => {
     const readme = readFileSync(path.resolve(import.meta.dirname, '../../../shared/data/README.md'), 'utf8');
     const asked = /"(Cross references from OpenBible\.info[^"]+)"/.exec(readme)?.[1];
     renderWithStack(<AboutPage />);
     const sources = screen.getByRole('region', { name: 'Sources' });
     const line = within(sources).getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith('Cross references from'));
     expect(line.textContent).toBe(asked);
-    expect(within(line).getByRole('link').getAttribute('href')).toBe('https://www.openbible.info/labs/cross-references/');
     expect(within(sources).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(CREDITS.map((c) => c.heading));
   });
 });

@@ -1,4 +1,4 @@
-import { Box, FormControlLabel, Link, Stack, Switch, Typography } from '@mui/material';
+import { Box, FormControlLabel, Stack, Switch, Typography } from '@mui/material';
 import { PageScaffold } from './PageScaffold';
 import { readingSettings, useReadingSettings } from './reading-settings';
 
@@ -11,7 +11,6 @@ export const CREDITS = [
   {
     heading: 'Cross references',
     text: 'Cross references from OpenBible.info (https://www.openbible.info/labs/cross-references/), CC BY; a selection of the highest voted, reformatted.',
-    link: 'https://www.openbible.info/labs/cross-references/',
   },
   {
     heading: 'Words of Jesus',
@@ -54,27 +53,12 @@ export function AboutPage() {
                 <Typography component="h3" variant="subtitle2" sx={{ color: 'primary.main' }}>
                   {credit.heading}
                 </Typography>
-                <Typography>{'link' in credit ? <Linked text={credit.text} link={credit.link} /> : credit.text}</Typography>
+                <Typography sx={{ overflowWrap: 'anywhere' }}>{credit.text}</Typography>
               </Stack>
             ))}
           </Stack>
         </Stack>
       </Box>
     </PageScaffold>
-  );
-}
-
-/** The text with its address made a link, the words unchanged. */
-function Linked({ text, link }: { text: string; link: string }) {
-  const at = text.indexOf(link);
-  if (at < 0) return text;
-  return (
-    <>
-      {text.slice(0, at)}
-      <Link href={link} target="_blank" rel="noreferrer" sx={{ overflowWrap: 'anywhere' }}>
-        {link}
-      </Link>
-      {text.slice(at + link.length)}
-    </>
   );
 }

@@ -53,10 +53,7 @@ function Reference({ row, onOpen }: { row: CrossReference; onOpen: () => void })
           secondary={row.text}
           slotProps={{
             primary: { sx: { fontWeight: 600, color: 'primary.main' } },
-            // A long range shows its opening lines; the reader has the rest.
-            secondary: {
-              sx: { color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-            },
+            secondary: { sx: { color: 'text.primary' } },
           }}
         />
       </ListItemButton>

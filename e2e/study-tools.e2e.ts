@@ -1,0 +1,98 @@
+/**
+ * The study tools on a phone: a verse's cross references open the reader at
+ * each and Back returns to the verse; the words of Jesus turn red from the
+ * About page, stay so after a reload, and read at 4.5:1 in both schemes.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { textContrast } from './contrast';
+import { destination, expect, openApp, settled, test } from './fixtures';
+
+const top = (page: Page) => page.locator('.quillmere-page').last();
+
+async function openChapter(page: Page, book: string, chapter: number) {
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: book, exact: true }).click();
+  await top(page).getByRole('button', { name: String(chapter), exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: `${book} ${chapter}`, exact: true })).toBeVisible();
+}
+
+/** The text of verse n in the top page: its number, two spaces, its text. */
+function verseText(page: Page, n: number): Locator {
+  return top(page).locator('p[data-verse-text]', { hasText: new RegExp(`^${n}\\s`) });
+}
+
+test("John 3:16's cross references: the first opens its chapter at its verse, and Back returns to John 3:16", async ({ page }) => {
+  await openApp(page);
+  await openChapter(page, 'John', 3);
+  await verseText(page, 16).click();
+  await top(page).getByRole('button', { name: 'Show actions for verse 16' }).click();
+  const action = top(page).getByRole('button', { name: /^Cross references \(\d+\)$/ });
+  const count = Number(/\((\d+)\)/.exec((await action.textContent()) ?? '')?.[1]);
+  await action.click();
+
+  const list = top(page).getByRole('list', { name: 'Cross references of John 3:16, best first' });
+  await expect(list.getByRole('button')).toHaveCount(count);
+  const first = list.getByRole('button').first();
+  const label = (await first.locator('.MuiListItemText-primary').textContent()) ?? '';
+  const [, book, chapter, verse] = /^(.+) (\d+):(\d+)/.exec(label) ?? [];
+  expect(label).toMatch(/^.+ \d+:\d+/);
+  await first.click();
+
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(`${book} ${chapter}`);
+  const landed = top(page).locator('[aria-current="true"]').first();
+  await expect(landed.locator('p[data-verse-text]')).toHaveText(new RegExp(`^${verse}\\s`));
+  await settled(page);
+  await expect(landed).toBeInViewport();
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('list', { name: 'Cross references of John 3:16, best first' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('John 3');
+  await expect(top(page).locator('[aria-current="true"] p[data-verse-text]')).toHaveText(/^16\s/);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('the words of Jesus in Matthew 5:3 turn red from About, stay red after a reload, and read at 4.5:1', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await expect(top(page).getByText(/^Cross references from OpenBible\.info/)).toBeVisible();
+      const toggle = top(page).getByRole('switch', { name: 'Words of Jesus in red' });
+      await expect(toggle).not.toBeChecked();
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+
+      await page.reload();
+      await destination(page, 'Saved').click();
+      await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeChecked();
+      await top(page).getByRole('button', { name: 'Back' }).click();
+
+      await openChapter(page, 'Matthew', 5);
+      const spoken = verseText(page, 3).locator('[data-words-of-jesus]');
+      // The whole verse is spoken: the red words are the verse's text after its number.
+      await expect(spoken).toHaveText(/^Blessed are the poor in spirit/);
+      expect(await spoken.textContent()).toBe(((await verseText(page, 3).textContent()) ?? '').replace(/^3\s+/, ''));
+      // Red: the red channel well above the others.
+      const [r, g, b] = (await spoken.evaluate((e) => getComputedStyle(e).color)).match(/\d+/g)?.map(Number) ?? [];
+      expect(r - Math.max(g, b)).toBeGreaterThan(60);
+      // Verse 1, where Jesus does not yet speak, has none.
+      await expect(verseText(page, 1).locator('[data-words-of-jesus]')).toHaveCount(0);
+
+      // Unselected, and selected (verse 3 tapped): both at 4.5:1 against what lies under them.
+      for (const state of ['unselected', 'selected']) {
+        if (state === 'selected') await verseText(page, 3).click();
+        await settled(page);
+        const measured = await textContrast(page, '.quillmere-page [data-words-of-jesus]', 4.5);
+        expect(measured.count).toBeGreaterThan(5);
+        expect(measured.failing, measured.failing.join('\n')).toEqual([]);
+        test.info().annotations.push({
+          type: 'contrast',
+          description: `${colorScheme}, ${state}: words of Jesus lowest ${measured.lowest.ratio.toFixed(2)}:1 over ${measured.count}`,
+        });
+      }
+    });
+  });
+}
