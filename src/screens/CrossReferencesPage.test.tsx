@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext } from '../audio/player-factory';
-import { FakePlayers } from '../audio/testing/FakePlayer';
+import { PlaybackContext } from '../audio/playback-context';
+import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack } from '../testing/render';
 import { readingSettings } from './reading-settings';
 import { ReaderPage } from './ReaderPage';
@@ -19,11 +19,10 @@ afterEach(() => {
 });
 
 function openReader(ref: PassageRef) {
-  const players = new FakePlayers();
   renderWithStack(
-    <PlayerFactoryContext value={players.create}>
+    <PlaybackContext value={fakePlayback(new FakePlayers())}>
       <ReaderPage store={store} passage={ref} />
-    </PlayerFactoryContext>,
+    </PlaybackContext>,
   );
 }
 
