@@ -15,6 +15,7 @@ import type { Engine, OpenOptions, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
 import { Recording } from './Recording';
+import { Translations } from './translations';
 import {
   decodeArticle,
   decodeBook,
@@ -112,8 +113,11 @@ export class MobileStore {
   private readonly now: () => number;
   private readonly savedListeners = new Set<() => void>();
   private recoveryAcknowledged = false;
+  /** The other translations: offered, installed, removed and read beside the KJV. */
+  readonly translations: Translations;
 
   private constructor(
+    engine: Engine,
     readonly contentDb: Database,
     readonly personalDb: Database,
     readonly books: readonly Book[],
@@ -125,6 +129,7 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
+    this.translations = new Translations(engine, this);
   }
 
   /**
@@ -172,7 +177,7 @@ export class MobileStore {
       }
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
+      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);

@@ -12,11 +12,14 @@ import type { Row, SqlValue } from './engine/types';
  * its decoder are both made from the shape, so they cannot drift apart.
  */
 
-type Kind = 'text' | 'integer';
+type Kind = 'text' | 'integer' | 'text or null';
 type Shape = Readonly<Record<string, Kind>>;
-type Decoded<S extends Shape> = { readonly [C in keyof S]: S[C] extends 'text' ? string : number };
+type Decoded<S extends Shape> = {
+  readonly [C in keyof S]: S[C] extends 'text' ? string : S[C] extends 'integer' ? number : string | null;
+};
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
+  if (kind === 'text or null') return typeof value === 'string' || value === null;
   return kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isInteger(value);
 }
 
@@ -32,7 +35,7 @@ function decoder<S extends Shape>(table: string, shape: S): (row: Row) => Decode
     for (const [column, kind] of columns) {
       const value = row[column];
       if (!matches(kind, value)) {
-        throw new TypeError(`Column ${column} of ${table} is not ${kind === 'text' ? 'text' : 'an integer'}`);
+        throw new TypeError(`Column ${column} of ${table} is not ${kind === 'integer' ? 'an integer' : kind}`);
       }
       out[column] = value;
     }
@@ -104,6 +107,16 @@ export const decodeRecording = decoder('recordings', RECORDING);
 const TIMING = { reader: 'text', verse: 'integer', start_ms: 'integer' } as const;
 export type TimingRow = Decoded<typeof TIMING>;
 export const decodeTiming = decoder('verse_timings', TIMING);
+
+/** A verse of another translation in the KJV's numbering; `text` is null where the translation has no such verse. */
+const TRANSLATED_VERSE = { number: 'integer', text: 'text or null' } as const;
+export type TranslatedVerse = Decoded<typeof TRANSLATED_VERSE>;
+export const decodeTranslatedVerse = decoder('verses', TRANSLATED_VERSE);
+
+/** The row of `translation` in a translation's database. */
+const TRANSLATION = { id: 'text', abbreviation: 'text', name: 'text' } as const;
+export type TranslationRow = Decoded<typeof TRANSLATION>;
+export const decodeTranslation = decoder('translation', TRANSLATION);
 
 /**
  * A theme passage row that did not decode. It keeps its place in the theme's
