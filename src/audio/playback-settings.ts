@@ -109,7 +109,8 @@ function readSpeed(storage: SettingStorage | null): Speed {
   return SPEEDS.find((speed) => String(speed) === stored) ?? 1;
 }
 
-function deviceStorage(): SettingStorage | null {
+/** The device's own storage for settings, or null where the browser refuses it to the page. */
+export function deviceStorage(): SettingStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {

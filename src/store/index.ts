@@ -2,7 +2,7 @@ export { MobileStore, SEARCH_PAGE_SIZE } from './MobileStore';
 export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { Recording } from './Recording';
-export { StateError, FormatError } from './engine/errors';
+export { StateError, FormatError, NotInstalledError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type {

@@ -1,5 +1,5 @@
 import { Database } from './database';
-import { StateError } from './engine/errors';
+import { NotInstalledError, StateError } from './engine/errors';
 import type { Engine } from './engine/types';
 import type { PassageRef } from './PassageRef';
 import { decodeTranslatedVerse, decodeTranslation, type TranslatedVerse, type Verse } from './rows';
@@ -89,7 +89,7 @@ export class Translations {
     return [KJV, ...others];
   }
 
-  /** How the translation names itself: the KJV, or an installed one (StateError "Translation not installed" otherwise). */
+  /** How the translation names itself: the KJV, or an installed one (NotInstalledError otherwise). */
   async info(id: string): Promise<TranslationInfo> {
     return id === KJV.id ? KJV : (await this.open(id)).info;
   }
@@ -123,7 +123,7 @@ export class Translations {
   /**
    * The chapter's verses in the translation, one for each verse the KJV has
    * there, by number; `text` is null where the translation has none. Empty
-   * for an unknown chapter; StateError "Translation not installed" when the
+   * for an unknown chapter; NotInstalledError when the
    * translation is not on the device; TypeError when a row does not decode.
    */
   async chapter(id: string, book: string, chapter: number): Promise<TranslatedVerse[]> {
@@ -207,7 +207,7 @@ export class Translations {
     if (!opening) {
       opening = this.installedFiles().then((files) => {
         const [file] = files.get(id) ?? [];
-        if (!file) throw new StateError('Translation not installed');
+        if (!file) throw new NotInstalledError('Translation not installed');
         return this.openFile(file);
       });
       this.opened.set(id, opening);
