@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KJV, PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { FakePlayers } from '../audio/testing/FakePlayer';
-import { PlayerFactoryContext } from '../audio/player-factory';
+import { PlaybackContext } from '../audio/playback-context';
+import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import { readingTranslation, ReadingTranslation, translationReducer, type TranslationSnapshot } from './reading-translation';
@@ -21,9 +21,9 @@ afterEach(() => {
 
 function openReader(ref: PassageRef) {
   renderWithStack(
-    <PlayerFactoryContext value={new FakePlayers().create}>
+    <PlaybackContext value={fakePlayback(new FakePlayers())}>
       <ReaderPage store={store} passage={ref} />
-    </PlayerFactoryContext>,
+    </PlaybackContext>,
   );
 }
 

@@ -6,7 +6,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { KJV, type MobileStore, type TranslationInfo } from '../store';
-import { deviceStorage, type SettingStorage } from '../audio/playback-settings';
+import { deviceStorage, type SettingStorage } from '../audio/PlaybackController';
 import { downloadFailureText } from './failure-texts';
 
 /** A download under way; `share` is what has arrived (0 to 1), unknown until the first report. */
