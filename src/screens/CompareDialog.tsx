@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { ComparedText, MobileStore, PassageRef } from '../store';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import type { ChosenTranslation } from './reading-translation';
 
 interface Props {
@@ -16,13 +16,13 @@ interface Props {
 /** The passage in the KJV and in every translation on the device, each under its name; tapping one reads in it. */
 export function CompareDialog({ store, passage, titleId, onClose }: Props) {
   // One reading for the dialog's life: what is installed does not change while it is open.
-  const [texts] = useState(() => store.translations.compare(passage));
+  const texts = useStoreQuery(() => store.translations.compare(passage), [store, passage]);
   return (
     <>
       <DialogTitle id={titleId}>Compare {store.label(passage)}</DialogTitle>
       <DialogContent sx={{ px: 1 }}>
         <Load
-          task={texts}
+          query={texts}
           content={(list) => (
             <>
               <List aria-label="Translations">

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
@@ -8,6 +8,7 @@ import { KJV, PassageRef, type MobileStore, type TranslatedVerse } from '../stor
 import { AudioPanel } from '../audio/AudioPanel';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { openedAt, readerReducer } from './reader-state';
@@ -53,11 +54,8 @@ export function ReaderPage({ store, passage }: Props) {
   const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
   const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
   const { chosen, downloads } = useReadingTranslation();
-  // The verses and the translation they were read in: another choice reads the chapter again.
-  const [shown, setShown] = useState(() => ({ translation: chosen.id, verses: readChapter(store, chosen.id, book, chapter) }));
-  if (shown.translation !== chosen.id) {
-    setShown({ translation: chosen.id, verses: readChapter(store, chosen.id, book, chapter) });
-  }
+  // Another choice of translation reads the chapter again.
+  const verses = useStoreQuery(() => readChapter(store, chosen.id, book, chapter), [store, chosen.id, book, chapter]);
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const verseRows = useRef(new Map<number, HTMLElement>());
   const revealPending = useRef(true);
@@ -79,7 +77,6 @@ export function ReaderPage({ store, passage }: Props) {
 
   function go(next: number, listening = false) {
     dispatch({ type: 'go', chapter: next, continueListening: listening });
-    setShown({ translation: chosen.id, verses: readChapter(store, chosen.id, book, next) });
     verseRows.current = new Map();
     revealPending.current = true;
   }
@@ -165,7 +162,7 @@ export function ReaderPage({ store, passage }: Props) {
         />
       </Box>
       <Load
-        task={shown.verses}
+        query={verses}
         content={(rows) => (
           <ChapterView
             key={`${book}:${chapter}`}

@@ -7,14 +7,12 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { KJV, type MobileStore, type OfferedTranslation } from '../store';
 import { removeFailureText, TRANSLATION_LIST_FAILED } from './failure-texts';
 import { useShowMessage } from './messages';
-import { useMounted } from './mounted';
 import { readingTranslation, useReadingTranslation } from './reading-translation';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
 }
-
-type Offered = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'read'; readonly list: readonly OfferedTranslation[] };
 
 /**
  * The reader's translation button: it shows the translation read ("KJV")
@@ -26,23 +24,11 @@ type Offered = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { re
 export function TranslationMenu({ store }: Props) {
   const { chosen, downloads } = useReadingTranslation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [offered, setOffered] = useState<Offered>({ kind: 'waiting' });
+  const [openings, setOpenings] = useState(0);
+  // Read afresh at each opening of the menu (a download may have ended meanwhile), and kept while it closes.
+  const offered = useStoreQuery(() => (openings > 0 ? store.translations.offered() : Promise.resolve([])), [store, openings]);
   const showMessage = useShowMessage();
-  const isMounted = useMounted();
   const label = `Translation: ${chosen.abbreviation}`;
-
-  function open(element: HTMLElement) {
-    setAnchor(element);
-    setOffered({ kind: 'waiting' });
-    store.translations.offered().then(
-      (list) => {
-        if (isMounted()) setOffered({ kind: 'read', list });
-      },
-      () => {
-        if (isMounted()) setOffered({ kind: 'failed' });
-      },
-    );
-  }
 
   async function read(translation: OfferedTranslation) {
     setAnchor(null);
@@ -65,7 +51,7 @@ export function TranslationMenu({ store }: Props) {
     showMessage(`The ${translation.abbreviation} was removed from this device`);
   }
 
-  const list = offered.kind === 'read' ? offered.list : [];
+  const list = offered.status === 'done' ? (offered.value ?? []) : [];
   const installed = list.filter((t) => t.installed);
   return (
     <>
@@ -76,7 +62,10 @@ export function TranslationMenu({ store }: Props) {
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           endIcon={<ArrowDropDownRounded />}
-          onClick={(event) => open(event.currentTarget)}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpenings((n) => n + 1);
+          }}
           sx={{ minHeight: 48, minWidth: 48, flexShrink: 0 }}
         >
           {chosen.abbreviation}
@@ -93,12 +82,12 @@ export function TranslationMenu({ store }: Props) {
           <ListItemIcon>{chosen.id === KJV.id && <CheckRounded />}</ListItemIcon>
           <ListItemText primary={KJV.abbreviation} secondary={KJV.name} />
         </MenuItem>
-        {offered.kind === 'waiting' && (
+        {offered.status === 'waiting' && (
           <MenuItem disabled>
             <ListItemText inset primary="Reading the list of translations…" />
           </MenuItem>
         )}
-        {offered.kind === 'failed' && (
+        {offered.status === 'failed' && (
           <MenuItem disabled>
             <ListItemText inset primary={TRANSLATION_LIST_FAILED} slotProps={{ primary: { sx: { whiteSpace: 'normal' } } }} />
           </MenuItem>
