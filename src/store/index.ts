@@ -19,5 +19,5 @@ export type {
   Verse,
 } from './rows';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
-export type { PersonalRecovery } from './MobileStore';
+export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';
