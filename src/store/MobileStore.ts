@@ -18,7 +18,7 @@ import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
-import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
+import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { Recording } from './Recording';
@@ -126,9 +126,9 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
-  private patterns: readonly PhrasePattern[] | undefined;
-  /** Built on the first typed reference, not at opening, like the patterns. */
+  /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
+  private phrases: PhraseIndex | undefined;
+  /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
@@ -374,10 +374,23 @@ export class MobileStore {
 
   // Feeling suggestions.
 
-  /** Up to five themes for a sentence about how one feels, best first. */
+  /**
+   * Up to five themes for a sentence about how one feels, best first; a
+   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * theme is missing from the content.
+   */
   suggest(text: string): Theme[] {
-    this.patterns ??= phrasePatterns(this.feelingPhrases);
-    return suggest(text, this.patterns, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes);
+  }
+
+  /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */
+  mayBeInDanger(text: string): boolean {
+    return mayBeInDanger(text, this.phraseIndex());
+  }
+
+  private phraseIndex(): PhraseIndex {
+    this.phrases ??= phraseIndex(this.feelingPhrases);
+    return this.phrases;
   }
 
   // Saved passages and the reading position.

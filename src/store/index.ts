@@ -1,6 +1,7 @@
 export { MobileStore, SEARCH_PAGE_SIZE } from './MobileStore';
 export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
+export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
 export { StateError, FormatError, NotInstalledError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
