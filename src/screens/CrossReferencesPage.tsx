@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { CrossReference, MobileStore, PassageRef } from '../store';
 import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
 import { openReader } from './routes';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
@@ -19,14 +19,14 @@ interface Props {
  */
 export function CrossReferencesPage({ store, verse }: Props) {
   const navigator = useNavigator();
-  const [references] = useState(() => store.crossReferences(verse));
+  const references = useStoreQuery(() => store.crossReferences(verse), [store, verse]);
   const label = store.label(verse);
 
   return (
     <PageScaffold title={`Cross references: ${label}`}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Load
-          task={references}
+          query={references}
           content={(rows) =>
             rows.length === 0 ? (
               <Typography sx={{ p: 3 }}>{label} has no cross references.</Typography>

@@ -12,37 +12,34 @@ import type { Row, SqlValue } from './engine/types';
  * its decoder are both made from the shape, so they cannot drift apart.
  */
 
-/** A column's kind; 'integer?' is an integer or null. */
-type Kind = 'text' | 'integer' | 'integer?' | 'blob';
+/** A column's kind; 'integer?' is an integer or null, 'text?' text or null. */
+type Kind = 'text' | 'integer' | 'integer?' | 'text?' | 'blob';
 type Shape = Readonly<Record<string, Kind>>;
 type Decoded<S extends Shape> = {
   readonly [C in keyof S]: S[C] extends 'text'
     ? string
     : S[C] extends 'integer'
       ? number
-      : S[C] extends 'blob'
-        ? Uint8Array
+      : S[C] extends 'text?'
+        ? string | null
+        : S[C] extends 'blob'
+          ? Uint8Array
         : number | null;
 };
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'blob':
-      return value instanceof Uint8Array;
-    case 'integer?':
-      if (value === null) return true;
-      return typeof value === 'number' && Number.isInteger(value);
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
-  }
+  if (kind === 'blob') return value instanceof Uint8Array;
+  if (kind === 'text') return typeof value === 'string';
+  if ((kind === 'integer?' || kind === 'text?') && value === null) return true;
+  if (kind === 'text?') return typeof value === 'string';
+  return typeof value === 'number' && Number.isInteger(value);
 }
 
 const KIND_TEXT: Readonly<Record<Kind, string>> = {
   text: 'text',
   integer: 'an integer',
   'integer?': 'an integer or null',
+  'text?': 'text or null',
   blob: 'a blob',
 };
 
@@ -165,6 +162,16 @@ export const decodeVerseId = decoder('verses', VERSE_ID);
 const RED_LETTER = { number: 'integer', spans: 'blob' } as const;
 export type RedLetterRow = Decoded<typeof RED_LETTER>;
 export const decodeRedLetter = decoder('red_letter', RED_LETTER);
+
+/** A verse of another translation in the KJV's numbering; `text` is null where the translation has no such verse. */
+const TRANSLATED_VERSE = { number: 'integer', text: 'text?' } as const;
+export type TranslatedVerse = Decoded<typeof TRANSLATED_VERSE>;
+export const decodeTranslatedVerse = decoder('verses', TRANSLATED_VERSE);
+
+/** The row of `translation` in a translation's database. */
+const TRANSLATION = { id: 'text', abbreviation: 'text', name: 'text' } as const;
+export type TranslationRow = Decoded<typeof TRANSLATION>;
+export const decodeTranslation = decoder('translation', TRANSLATION);
 
 /**
  * A theme passage row that did not decode. It keeps its place in the theme's

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { packTargets, unpackTargets, type PackedTarget } from '../../src/store/content-format';
-import { brotliParams } from '../build/static-site';
+import { brotliOptions } from '../build/static-site';
 import { loadVerses, type Verse } from './bible';
 import { loadContent } from './build';
 import { CROSS_REFERENCE_FILE, CROSS_REFERENCES_PER_VERSE, loadCrossReferences, osisId } from './cross-references';
@@ -141,7 +141,7 @@ describe('the cross references of the shared table', () => {
   it('grows the compressed database by at most 600 KB, with the words of Jesus', async () => {
     const rows = loaded.rows;
     if (!rows) throw new Error(loaded.problems.join('\n'));
-    const compressed = (bytes: Uint8Array) => brotliCompressSync(bytes, { params: brotliParams(bytes.length) }).length;
+    const compressed = (bytes: Uint8Array) => brotliCompressSync(bytes, brotliOptions(bytes.length)).length;
     const without = compressed(await buildDatabase({ ...rows, crossReferences: [], redLetter: [] }));
     const grown = compressed(await buildDatabase(rows)) - without;
     expect(grown).toBeGreaterThan(0);
