@@ -19,4 +19,5 @@ export type {
 } from './rows';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
 export type { PersonalRecovery } from './MobileStore';
-export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';
+export { highlightWords, searchWords, type TextPiece } from './search';
+export type { Lookup } from './references';
