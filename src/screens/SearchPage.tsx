@@ -32,7 +32,14 @@ interface Props {
  * once per new search, not per page) and the words to mark in each verse.
  */
 type Found =
-  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
+  | {
+      readonly kind: 'reference';
+      readonly rows: readonly FoundVerse[];
+      /** Whole chapters are shown each under its title; verses of a passage are not. */
+      readonly chapters: boolean;
+      /** The reference as read, shown above the verses when the typed book was a misspelling. */
+      readonly showing: string | null;
+    }
   | {
       readonly kind: 'words';
       readonly rows: readonly FoundVerse[];
@@ -90,8 +97,9 @@ export function SearchPage({ store }: Props) {
     const found = store.lookUp(next);
     const rows = store.search(next, offset, phrase);
     if (found) {
-      const title = found.kind === 'chapter' ? store.chapterLabel(found.book, found.chapter) : null;
-      setPending(rows.then((r) => ({ kind: 'reference', rows: r, title })));
+      const chapters = found.kind !== 'passages';
+      const showing = found.corrected ? found.title : null;
+      setPending(rows.then((r) => ({ kind: 'reference', rows: r, chapters, showing })));
       return;
     }
     const count = paging && total ? total : store.searchCount(next, phrase);
@@ -216,6 +224,31 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
   // Only a word search comes in pages; a full page means there may be more.
   const paged = found.kind === 'words';
   const full = rows.length === SEARCH_PAGE_SIZE;
+  const sections = found.kind === 'reference' && found.chapters ? chapterSections(store, rows) : [{ title: null, rows }];
+  const verseTile = (row: FoundVerse, i: number) => {
+    const ref = verseOf(row);
+    return (
+      <ListItem
+        // A verse list may name a verse twice.
+        key={`${i}:${ref.key}`}
+        disablePadding
+        secondaryAction={
+          <Tooltip title="Save or add note">
+            <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
+              <BookmarkAddOutlined />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        <ListItemButton onClick={() => onOpen(ref)}>
+          <ListItemText
+            primary={store.label(ref)}
+            secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
+          />
+        </ListItemButton>
+      </ListItem>
+    );
+  };
   return (
     <Box>
       {found.kind === 'words' ? (
@@ -223,39 +256,23 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
           {found.total === 1 ? '1 verse' : `${found.total.toLocaleString('en-US')} verses`}
         </Typography>
       ) : null}
-      {found.kind === 'reference' && found.title !== null ? (
-        <Typography component="h2" variant="h6">
-          {found.title}
+      {found.kind === 'reference' && found.showing !== null ? (
+        <Typography role="status" variant="body2" sx={{ color: 'text.secondary', pb: 0.5 }}>
+          Showing {found.showing}
         </Typography>
       ) : null}
       {rows.length > 0 ? (
-        <List disablePadding>
-          {rows.map((row, i) => {
-            const ref = verseOf(row);
-            const label = store.label(ref);
-            return (
-              <ListItem
-                // A verse list may name a verse twice.
-                key={`${i}:${ref.key}`}
-                disablePadding
-                secondaryAction={
-                  <Tooltip title="Save or add note">
-                    <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
-                      <BookmarkAddOutlined />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemButton onClick={() => onOpen(ref)}>
-                  <ListItemText
-                    primary={label}
-                    secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
-                  />
-                </ListItemButton>
-              </ListItem>
-            );
-          })}
-        </List>
+        sections.map((section, i) => (
+          // A chapter list may name a chapter twice.
+          <Box key={i} component={section.title === null ? 'div' : 'section'}>
+            {section.title !== null ? (
+              <Typography component="h2" variant="h6">
+                {section.title}
+              </Typography>
+            ) : null}
+            <List disablePadding>{section.rows.map(verseTile)}</List>
+          </Box>
+        ))
       ) : (
         <Centered>No more results.</Centered>
       )}
@@ -301,6 +318,18 @@ function Centered({ children }: { children: ReactNode }) {
       <Typography role="status">{children}</Typography>
     </Box>
   );
+}
+
+/** Verses of whole chapters, one section per chapter in the order found, each titled "Genesis 1" or "Psalm 23". */
+function chapterSections(store: MobileStore, rows: readonly FoundVerse[]) {
+  const sections: Array<{ title: string; rows: FoundVerse[] }> = [];
+  for (const row of rows) {
+    const title = store.chapterLabel(row.book, row.chapter);
+    const last = sections[sections.length - 1];
+    if (last?.title === title) last.rows.push(row);
+    else sections.push({ title, rows: [row] });
+  }
+  return sections;
 }
 
 /** The one-verse passage of a found verse. */
