@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MobileStore } from './MobileStore';
-import { ordinalValue, type Lookup } from './references';
-import { ABBREVIATIONS, LONG_TITLES, REAL_MISSPELLINGS } from './testing/reference-cases';
+import { ordinalValue } from './references';
+import { ABBREVIATIONS, describeLookup, LONG_TITLES, REAL_MISSPELLINGS } from './testing/reference-cases';
 import { openContentStore } from './testing/open-test-store';
 
 let store: MobileStore;
@@ -9,22 +9,6 @@ let store: MobileStore;
 beforeAll(async () => {
   store = await openContentStore();
 });
-
-/** A lookup as short text: "JHN 3:16-18,20" for verses, "GEN 1-2" for whole chapters, "REV 1:31-2:3" across chapters. */
-function describeLookup(found: Lookup | null): string | null {
-  if (!found) return null;
-  if (found.kind === 'chapter') return `${found.book} ${found.chapter}`;
-  if (found.kind === 'chapters') return `${found.book} ${found.chapters.join(',')}`;
-  let chapter = 0;
-  const items = found.passages.map((p) => {
-    const end = p.endVerse === 999 ? 'end' : `${p.endVerse}`;
-    const verses = p.startVerse === p.endVerse ? `${p.startVerse}` : `${p.startVerse}-${end}`;
-    const text = p.chapter === chapter ? verses : `${p.chapter}:${verses}`;
-    chapter = p.chapter;
-    return text;
-  });
-  return `${found.passages[0].book} ${items.join(',')}`;
-}
 
 describe('reading references as people type them', () => {
   it.each([

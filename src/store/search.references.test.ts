@@ -2,24 +2,14 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from './engine/types';
 import type { MobileStore } from './MobileStore';
-import type { Lookup } from './references';
 import { openContentStore } from './testing/open-test-store';
+import { describeLookup } from './testing/reference-cases';
 
 let store: MobileStore;
 
 beforeAll(async () => {
   store = await openContentStore();
 });
-
-/** A lookup as short text: "JHN 3:16,18-20" for verses, "PSA 23" for a whole chapter. */
-function describeLookup(found: Lookup | null): string | null {
-  if (!found) return null;
-  if (found.kind === 'chapter') return `${found.book} ${found.chapter}`;
-  if (found.kind === 'chapters') return `${found.book} ${found.chapters.join(',')}`;
-  const [first] = found.passages;
-  const items = found.passages.map((p) => (p.startVerse === p.endVerse ? `${p.startVerse}` : `${p.startVerse}-${p.endVerse}`));
-  return `${first.book} ${first.chapter}:${items.join(',')}`;
-}
 
 const TYPED: ReadonlyArray<readonly [string, string]> = [
   ['Gen 1:1', 'GEN 1:1'], ['Genesis 1', 'GEN 1'], ['Gn 3:15', 'GEN 3:15'],

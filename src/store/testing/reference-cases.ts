@@ -4,6 +4,24 @@
  * entry is what a reader might type for the book, not a copy of a listed form.
  */
 
+import { CHAPTER_END, type Lookup } from '../references';
+
+/** A lookup as short text: "JHN 3:16-18,20" for verses, "GEN 1-2" for whole chapters, "REV 1:31-2:3" across chapters. */
+export function describeLookup(found: Lookup | null): string | null {
+  if (!found) return null;
+  if (found.kind === 'chapter') return `${found.book} ${found.chapter}`;
+  if (found.kind === 'chapters') return `${found.book} ${found.chapters.join(',')}`;
+  let chapter = 0;
+  const items = found.passages.map((p) => {
+    const end = p.endVerse === CHAPTER_END ? 'end' : `${p.endVerse}`;
+    const verses = p.startVerse === p.endVerse ? `${p.startVerse}` : `${p.startVerse}-${end}`;
+    const text = p.chapter === chapter ? verses : `${p.chapter}:${verses}`;
+    chapter = p.chapter;
+    return text;
+  });
+  return `${found.passages[0].book} ${items.join(',')}`;
+}
+
 /** Abbreviations readers type, by book code. */
 export const ABBREVIATIONS: Readonly<Record<string, readonly string[]>> = {
   GEN: ['Gen', 'Gen.', 'Ge', 'Gn', 'GEN', 'gen', 'Gnss', 'Genes', 'Gene'],
