@@ -55,6 +55,26 @@ import { CHAPTER_TITLES } from './book-forms';
 import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
 import { matchExpression, searchWords } from './search';
 
+/** What a search found: the verses of a typed reference, or one page of a word search. */
+export type SearchResult =
+  | {
+      readonly kind: 'reference';
+      readonly rows: readonly FoundVerse[];
+      /** True for whole chapters, each shown under its title; false for verses. */
+      readonly chapters: boolean;
+      /** The reference as read ("Philippians 4:13"), when the typed book was a misspelling of it; else null. */
+      readonly showing: string | null;
+    }
+  | {
+      readonly kind: 'words';
+      readonly rows: readonly FoundVerse[];
+      /** The verses found over all pages. */
+      readonly total: number;
+      /** The words to mark in each verse. */
+      readonly words: readonly string[];
+      readonly exact: boolean;
+    };
+
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
 export const PERSONAL_FILE = 'personal.db';
@@ -317,6 +337,27 @@ export class MobileStore {
       Math.max(0, Math.trunc(offset)),
     ]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * What the Search page shows for a typed text: the verses of a reference
+   * (whole chapters or verses; the reference as read when its book was
+   * misspelt, for a "Showing" line), or a
+   * page of a word search from `offset` with its verse count over all pages
+   * and the words to mark. `knownTotal` is the count an earlier page of the
+   * same word search found; it is read again when null. Rejects as `search`
+   * and `searchCount` do.
+   */
+  async find(text: string, offset: number, exact: boolean, knownTotal: number | null = null): Promise<SearchResult> {
+    const query = text.trim();
+    const found = this.lookUp(query);
+    const rows = this.search(query, offset, exact);
+    if (found) {
+      const showing = found.corrected ? found.title : null;
+      return { kind: 'reference', rows: await rows, chapters: found.kind !== 'passages', showing };
+    }
+    const [pageRows, total] = await Promise.all([rows, knownTotal ?? this.searchCount(query, exact)]);
+    return { kind: 'words', rows: pageRows, total, words: searchWords(query), exact };
   }
 
   /**

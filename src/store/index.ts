@@ -18,6 +18,6 @@ export type {
   Verse,
 } from './rows';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
-export type { PersonalRecovery } from './MobileStore';
+export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';
