@@ -23,4 +23,5 @@ export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, 
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
 export type { CrossReference, PersonalRecovery, SearchResult } from './MobileStore';
 export { spokenPieces, type WordSpan } from './content-format';
-export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';
+export { highlightWords, searchWords, type TextPiece } from './search';
+export type { Lookup } from './references';
