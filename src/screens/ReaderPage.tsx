@@ -149,7 +149,8 @@ export function ReaderPage({ store, passage }: Props) {
       ))}
       <Box sx={{ px: 2, pt: 1 }}>
         <AudioPanel
-          key={`${book}:${chapter}`}
+          key={`${book}:${chapter}:${chosen.id}`}
+          translation={chosen}
           store={store}
           passage={audioPassage}
           wholeChapter

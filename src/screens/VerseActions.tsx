@@ -104,6 +104,8 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           <Button onClick={() => void sharing.share(text)}>Share</Button>
           <Button onClick={() => void compare()}>Compare</Button>
           <AudioPanel
+            key={chosen.id}
+            translation={chosen}
             store={store}
             passage={passage}
             wholeChapter={false}
