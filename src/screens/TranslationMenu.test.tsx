@@ -202,6 +202,11 @@ describe('the reading translation', () => {
 
   it.each([
     ['progress of no download', start, { type: 'progress', id: 'asv', share: 0.3 }],
+    [
+      'progress within the per cent shown',
+      { ...start, downloads: new Map([['asv', { abbreviation: 'ASV', share: 0.5 }]]) },
+      { type: 'progress', id: 'asv', share: 0.5049 },
+    ],
     ['removing a translation not read', { ...start, chosen: asv }, { type: 'removed', id: 'web' }],
     ['choosing the one read', { ...start, chosen: asv }, { type: 'choose', translation: asv }],
   ] as const)('changes nothing for %s', (_case, state, action) => {
