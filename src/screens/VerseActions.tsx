@@ -10,7 +10,7 @@ import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
-import { readingTranslation, useReadingTranslation, type ChosenTranslation } from './reading-translation';
+import { readingTranslation, useChosenTranslation, type ChosenTranslation } from './reading-translation';
 import { openCrossReferences } from './routes';
 import { passageText, usePassageSharing } from './share-passage';
 
@@ -49,7 +49,7 @@ export function VerseActions({ store, passage, onVerse, crossReferences }: Props
   const editSaved = useEditSaved();
   const sharing = usePassageSharing();
   const navigator = useNavigator();
-  const { chosen } = useReadingTranslation();
+  const chosen = useChosenTranslation();
   const text = () =>
     store.translations.passage(chosen.id, passage).then((verses) => passageText(verses, store.label(passage), chosen.abbreviation));
 
@@ -112,6 +112,8 @@ export function VerseActions({ store, passage, onVerse, crossReferences }: Props
             </Button>
           )}
           <AudioPanel
+            key={chosen.id}
+            translation={chosen}
             store={store}
             passage={passage}
             wholeChapter={false}
