@@ -6,7 +6,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { KJV, PassageRef, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { useCrossReferenceCounts, useWordsOfJesus } from './chapter-study';
+import { useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
@@ -34,16 +34,29 @@ interface Props {
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 
+interface ChapterRead {
+  readonly rows: readonly TranslatedVerse[];
+  /** Cross-reference counts by verse number. */
+  readonly crossReferences: ReadonlyMap<number, number>;
+}
+
+const NO_COUNTS: ReadonlyMap<number, number> = new Map();
+
 /**
  * The chapter's verses in the translation; a translation that is no longer
- * on the device gives way to the KJV, which is then the one read.
+ * on the device gives way to the KJV, which is then the one read. The
+ * cross-reference counts come with them, so that a verse's actions are whole
+ * when first shown and never change under a finger; counts that cannot be
+ * read leave the action out.
  */
-function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<TranslatedVerse[]> {
-  return store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
+function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<ChapterRead> {
+  const rows = store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
     if (!(error instanceof Error) || error.name !== 'NotInstalledError') throw error;
     readingTranslation.choose(KJV);
     return store.chapter(book, chapter);
   });
+  const counts = store.crossReferenceCounts(book, chapter).catch(() => NO_COUNTS);
+  return Promise.all([rows, counts]).then(([verses, crossReferences]) => ({ rows: verses, crossReferences }));
 }
 
 /**
@@ -66,7 +79,6 @@ export function ReaderPage({ store, passage }: Props) {
   const chapterCount = store.chapterCount(book);
 
   const marks = useSavedMarks(store, book, chapter);
-  const crossReferences = useCrossReferenceCounts(store, book, chapter);
   // Their word indexes count the KJV's words.
   const wordsOfJesus = useWordsOfJesus(store, book, chapter, chosen.id === KJV.id);
 
@@ -167,7 +179,7 @@ export function ReaderPage({ store, passage }: Props) {
       </Box>
       <Load
         query={verses}
-        content={(rows) => (
+        content={({ rows, crossReferences }) => (
           <ChapterView
             key={`${book}:${chapter}`}
             book={book}

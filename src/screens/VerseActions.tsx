@@ -36,8 +36,8 @@ export function VerseActionsPlaceholder() {
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
  * "Copy" and "Share" (the verse's text in the translation read, with its
  * label and the translation), "Compare" (the verse in every translation on
- * the device), "Cross references (N)" when it has any, and an audio panel
- * for the verse alone. The row is made at the first unfolding and only
+ * the device), an audio panel
+ * for the verse alone, and "Cross references (N)" when it has any. The row is made at the first unfolding and only
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
  */
@@ -106,11 +106,6 @@ export function VerseActions({ store, passage, onVerse, crossReferences }: Props
           <Button onClick={() => void sharing.copy(text)}>Copy</Button>
           <Button onClick={() => void sharing.share(text)}>Share</Button>
           <Button onClick={() => void compare()}>Compare</Button>
-          {crossReferences > 0 && (
-            <Button onClick={() => void openCrossReferences(navigator, store, passage)}>
-              Cross references ({crossReferences})
-            </Button>
-          )}
           <AudioPanel
             key={chosen.id}
             translation={chosen}
@@ -123,6 +118,12 @@ export function VerseActions({ store, passage, onVerse, crossReferences }: Props
             autoPlay={false}
             paused={false}
           />
+          {/* After the panel: the buttons before it keep their places whether a verse has references or not. */}
+          {crossReferences > 0 && (
+            <Button onClick={() => void openCrossReferences(navigator, store, passage)}>
+              Cross references ({crossReferences})
+            </Button>
+          )}
         </Box>
       )}
     </Box>
