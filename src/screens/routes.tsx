@@ -8,13 +8,15 @@ import type { Navigator } from './navigation';
 const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage));
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
+const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
+const HelpPage = help.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, help]) route.preload().catch(() => undefined);
 }
 
 /** Opens the reader at a passage; resolves when the reader is closed. */
@@ -42,6 +44,15 @@ export function openArticle(navigator: Navigator, store: MobileStore, article: A
   return navigator.pushPage(() => (
     <ScreenSuspense>
       <ArticlePage store={store} row={article} />
+    </ScreenSuspense>
+  ));
+}
+
+/** Opens the page of help for a reader in danger; resolves when it is closed. */
+export function openHelp(navigator: Navigator, store: MobileStore): Promise<void> {
+  return navigator.pushPage(() => (
+    <ScreenSuspense>
+      <HelpPage store={store} />
     </ScreenSuspense>
   ));
 }
