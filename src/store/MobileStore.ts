@@ -22,6 +22,7 @@ import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feeling
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { Recording } from './Recording';
+import { Translations } from './translations';
 import {
   decodeArticle,
   decodeBook,
@@ -133,8 +134,11 @@ export class MobileStore {
   private readonly utcOffset: (ms: number) => number;
   private readonly savedListeners = new Set<() => void>();
   private recoveryAcknowledged = false;
+  /** The other translations: offered, installed, removed and read beside the KJV. */
+  readonly translations: Translations;
 
   private constructor(
+    engine: Engine,
     readonly contentDb: Database,
     readonly personalDb: Database,
     readonly books: readonly Book[],
@@ -146,6 +150,7 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
+    this.translations = new Translations(engine, this);
     this.utcOffset = options.utcOffset ?? deviceOffset;
   }
 
@@ -200,7 +205,7 @@ export class MobileStore {
       }
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
+      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);
