@@ -8,7 +8,9 @@ import { PassageRef, type MobileStore, type Verse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { Load } from './Load';
 import { useMounted } from './mounted';
+import { usePlaceWriter } from './navigation';
 import { PageScaffold } from './PageScaffold';
+import { readerRoute } from './routes';
 import { openedAt, readerReducer } from './reader-state';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
@@ -46,6 +48,7 @@ export function ReaderPage({ store, passage }: Props) {
   const chapterCount = store.chapterCount(book);
 
   const marks = useSavedMarks(store, book, chapter);
+  const writePlace = usePlaceWriter();
 
   const revealVerse = useCallback((verse: number) => {
     const row = verseRows.current.get(verse);
@@ -98,6 +101,12 @@ export function ReaderPage({ store, passage }: Props) {
       // A failed position write is not waited for and changes nothing on screen.
     });
   }, [store, book, position]);
+
+  // A reload comes back to the chapter and the verses highlighted.
+  useEffect(
+    () => writePlace(readerRoute.place({ passage: new PassageRef(book, chapter, highlighted, selectionEnd) })),
+    [writePlace, book, chapter, highlighted, selectionEnd],
+  );
 
   useEffect(() => {
     if (reveal) revealVerse(reveal.verse);

@@ -12,16 +12,18 @@ import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePa
 import { ListeningControls } from '../audio/ListeningControls';
 import { Load } from './Load';
 import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
+import { useNavigator, usePlaceWriter } from './navigation';
+import { feedOpenedAt, feedReducer, offersPlay } from './feed-state';
 import { PageScaffold } from './PageScaffold';
 import { PassageCard, type PassageCardHandle } from './PassageCard';
-import { openArticle } from './routes';
+import { feedRoute, openArticle } from './routes';
 
 interface Props {
   readonly store: MobileStore;
   /** A theme of the store's `themes` list. */
   readonly theme: Theme;
+  /** The card to open at (0 by default): within the feed. */
+  readonly page?: number;
 }
 
 /** How long a page turn by the arrows takes, in ms. */
@@ -36,11 +38,12 @@ const RENDERED_AROUND = 1;
  * and starts the next one, and "Play audio" starts the current card again
  * once a passage has ended.
  */
-export function ThemeFeed({ store, theme }: Props) {
+export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
   const navigator = useNavigator();
+  const writePlace = usePlaceWriter();
   const isMounted = useMounted();
   const [passages] = useState(() => store.themePassages(theme.id));
-  const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
+  const [feed, dispatch] = useReducer(feedReducer, openingPage, feedOpenedAt);
   const { page, audioMode, paused } = feed;
   const pager = useRef<SwiperClass | null>(null);
   // Page index → the ref of its card, the same each time that card is made afresh.
@@ -86,6 +89,9 @@ export function ThemeFeed({ store, theme }: Props) {
     if (isMounted()) dispatch({ type: 'follow', page: i, playing, busy });
   }
 
+  // A reload comes back to the card shown.
+  useEffect(() => writePlace(feedRoute.place({ theme, page })), [writePlace, theme, page]);
+
   const playbackLabel = offersPlay(feed) ? 'Play audio' : 'Pause audio';
 
   return (
@@ -125,6 +131,7 @@ export function ThemeFeed({ store, theme }: Props) {
               <FeedPager
                 rows={rows}
                 page={page}
+                openingPage={openingPage}
                 onPager={(swiper) => {
                   pager.current = swiper;
                 }}
@@ -214,6 +221,8 @@ function PageArrows({ page, count, onMove }: PageArrowsProps) {
 interface FeedPagerProps {
   readonly rows: readonly (ThemePassage | UnreadableRow)[];
   readonly page: number;
+  /** The page the pager starts at. */
+  readonly openingPage: number;
   /** Receives the pager once it exists, for page turns by the arrows. */
   readonly onPager: (swiper: SwiperClass) => void;
   /** The page in the middle of the view, reported while a drag is under way and when the pager settles. */
@@ -227,7 +236,7 @@ interface FeedPagerProps {
  * passage row that is not what the content format promises leaves its page
  * empty.
  */
-function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) {
+function FeedPager({ rows, page, openingPage, onPager, onPage, renderCard }: FeedPagerProps) {
   return (
     <Box
       sx={{
@@ -239,6 +248,7 @@ function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) 
     >
       <Swiper
         direction="vertical"
+        initialSlide={openingPage}
         style={{ height: '100%' }}
         onSwiper={(swiper) => {
           onPager(swiper);

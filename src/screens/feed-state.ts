@@ -36,6 +36,11 @@ export const FEED_OPENED: FeedState = {
   connecting: false,
 };
 
+/** The feed opened at a page. */
+export function feedOpenedAt(page: number): FeedState {
+  return { ...FEED_OPENED, page };
+}
+
 export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'page':
