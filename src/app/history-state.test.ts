@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { Place } from '../screens/navigation';
 import { depthOf, savedStack, stackState } from './history-state';
 
 describe('history state', () => {
   it('reads back the stack it wrote, base and places, after a structured clone', () => {
     const base = { tab: 'Saved' };
-    const places = [{ route: 'book', book: 'JHN' }, null, { route: 'reader', book: 'JHN', chapter: 3, verse: 16, end: 16 }];
+    const places: (Place | null)[] = [
+      { route: 'book', book: 'JHN' },
+      null,
+      { route: 'reader', book: 'JHN', chapter: 3, verse: 16, end: 16 },
+    ];
     const state = structuredClone(stackState(base, places));
     expect(depthOf(state)).toBe(3);
     expect(savedStack(state)).toEqual({ base, places });
