@@ -190,7 +190,10 @@ export function isWholeFile(bytes: Uint8Array): boolean {
 /**
  * A cut-off SQLite file padded with empty pages to the length its header
  * gives, so that SQLite reads the pages that are there (the missing ones read
- * as damaged). Other bytes are returned as they are.
+ * as damaged). A page cut off partway is emptied too: its cells are written
+ * from its end, so the part that is left may hold the beginning of a row
+ * whose end is gone, which would otherwise read back as a row of zeros.
+ * Other bytes are returned as they are.
  */
 export function padCutOff(bytes: Uint8Array): Uint8Array {
   const pages = headerPages(bytes);
@@ -198,6 +201,6 @@ export function padCutOff(bytes: Uint8Array): Uint8Array {
   const whole = Math.max(pages.count, Math.ceil(bytes.length / pages.size)) * pages.size;
   if (whole <= bytes.length) return bytes;
   const padded = new Uint8Array(whole);
-  padded.set(bytes);
+  padded.set(bytes.subarray(0, Math.floor(bytes.length / pages.size) * pages.size));
   return padded;
 }
