@@ -37,6 +37,7 @@ describe('reading references as people type them', () => {
     ['The Second Epistle of Paul the Apostle to Timothy 3:16', '2TI 3:16'], ['The Lamentations of Jeremiah 3:22', 'LAM 3:22'],
     ['The General Epistle of James 1:5', 'JAS 1:5'], ['The Revelation of St. John the Divine 21:4', 'REV 21:4'],
     // Number forms of numbered books.
+    ['I Ch 16:34', '1CH 16:34'], ['II Ch 7:14', '2CH 7:14'], ['2nd Ch. 7', '2CH 7'], ['First Ch 29:11', '1CH 29:11'],
     ['1st Thess 5:16', '1TH 5:16'], ['Second Kings 2:11', '2KI 2:11'], ['III Jn 2', '3JN 1:2'], ['IIPet 3:9', '2PE 3:9'], ['First Pt 5:7', '1PE 5:7'],
   ])('"%s" names %s', (text, expected) => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
@@ -49,7 +50,7 @@ describe('reading references as people type them', () => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
   });
 
-  it.each(['job', 'acts', 'mark', 'Song', 'numbers', 'Acts of the Apostles', 'the 23rd', 'chapter 3', 'love 3', 'Jo 3:16', 'Tim 3:16', 'Ph 4:13'])(
+  it.each(['job', 'acts', 'mark', 'Song', 'numbers', 'II 3:16', 'First 1:1', 'iii 2', 'Acts of the Apostles', 'the 23rd', 'chapter 3', 'love 3', 'Jo 3:16', 'Tim 3:16', 'Ph 4:13'])(
     '"%s" is not a reference',
     (text) => {
       expect(store.lookUp(text)).toBeNull();

@@ -251,7 +251,7 @@ export class BookIndex {
    */
   private shortened({ number, words }: NumberedWords): Book | typeof AMBIGUOUS | undefined {
     const letters = words.join('');
-    if (letters.length < (number === '' ? 2 : 1) || /\d/.test(letters)) return undefined;
+    if (letters.length < (number === '' ? 2 : 1) || /\d/.test(letters) || NUMBER_WORDS.has(letters)) return undefined;
     // Books' own names first; other long titles ("Apocalypse") only when no name fits.
     for (const names of [true, false]) {
       let found: Book | undefined;
@@ -360,9 +360,11 @@ function cutReference(text: string): Cut | null {
       const leading = i === firstWord && next !== undefined && /^[a-z]/i.test(next[0]);
       if (!leading) start = i;
     } else if (/^[a-z]/i.test(token)) {
-      const sign = TAIL_WORDS.get(token.toLowerCase());
+      const word = token.toLowerCase();
+      const sign = TAIL_WORDS.get(word);
       if (named && (sign === 'ch' || sign === 'v') && tokens.slice(i + 1).some((t) => /^\d/.test(t[0]))) start = i;
-      named = true;
+      // A book's number written as a word ("I", "Second", the "st" of "1st") is not yet a word of its name.
+      if (!NUMBER_WORDS.has(word) && !/^(st|nd|rd)$/.test(word)) named = true;
     }
   }
   if (start <= 0) return null;
