@@ -58,7 +58,7 @@ describe('the reader in another translation', () => {
       expect.stringMatching(/^YLT, 1\.\d MBYoung's Literal Translation$/),
     ]);
     fireEvent.click(within(menu).getByRole('menuitem', { name: /^ASV/ }));
-    expect(await screen.findByRole('progressbar', { name: 'Downloading the ASV' })).toBeTruthy();
+    await screen.findByRole('progressbar', { name: 'Downloading the ASV' });
     await waitFor(() => expect(verseText(16).textContent).toMatch(/^16 {2}For God so loved .*have eternal life\.$/));
     expect(translationButton().textContent).toBe('ASV');
     expect(screen.queryByRole('progressbar', { name: 'Downloading the ASV' })).toBeNull();
@@ -77,7 +77,7 @@ describe('the reader in another translation', () => {
     vi.spyOn(store.translations, 'install').mockRejectedValueOnce(new TypeError('network error'));
     openReader(new PassageRef('JHN', 3, 16, 16));
     fireEvent.click(within(await openMenu()).getByRole('menuitem', { name: /^YLT/ }));
-    expect(await screen.findByText('The YLT could not be downloaded. Nothing was installed.')).toBeTruthy();
+    await screen.findByText('The YLT could not be downloaded. Nothing was installed.');
     expect(translationButton().textContent).toBe('KJV');
     expect(await store.translations.installed()).toEqual([KJV]);
   });
@@ -88,7 +88,7 @@ describe('the reader in another translation', () => {
     openReader(new PassageRef('JHN', 3, 16, 16));
     await waitFor(() => expect(verseText(16).textContent).toMatch(/for God did so love the world/));
     fireEvent.click(within(await openMenu()).getByRole('menuitem', { name: 'Remove YLT' }));
-    expect(await screen.findByText('The YLT was removed from this device')).toBeTruthy();
+    await screen.findByText('The YLT was removed from this device');
     await waitFor(() => expect(verseText(16).textContent).toMatch(/everlasting life\.$/));
     expect(translationButton().textContent).toBe('KJV');
   });
@@ -122,7 +122,7 @@ describe('the reader in another translation', () => {
     const newRow = verseText(16).parentElement as HTMLElement;
     fireEvent.click(within(newRow).getByRole('button', { name: 'Show actions for verse 16' }));
     fireEvent.click(within(newRow).getByRole('button', { name: 'Copy' }));
-    expect(await screen.findByText('Copied')).toBeTruthy();
+    await screen.findByText('Copied');
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^For God so loved the world, .*\nJohn 3:16 \(WEB\)$/));
   });
 });
