@@ -106,8 +106,8 @@ export class BookIndex {
   private readonly written = new Map<string, Book>();
   /** Names and forms without their title words ("songsongs" for "Song of Songs"); only those naming one book. */
   private readonly titled = new Map<string, Book | null>();
-  /** Names and long forms by leading number, for shortenings: letters after the number. */
-  private readonly spelled: Array<{ readonly number: string; readonly letters: string; readonly book: Book }> = [];
+  /** Names and long forms by leading number, for shortenings: letters after the number; `name` for a book's own name. */
+  private readonly spelled: Array<{ readonly number: string; readonly letters: string; readonly book: Book; readonly name: boolean }> = [];
   /** Forms of books outside this Bible, compact and without title words. */
   private readonly others = new Set<string>();
   /** Every key by leading number, for misspellings; `book` null for a book outside this Bible. */
@@ -146,7 +146,7 @@ export class BookIndex {
       this.titled.set(key, seen === undefined || seen === book ? book : null);
       const { number, words } = numbered(withoutTitleWords(wordsOf(title)));
       const letters = words.join('');
-      if (letters.length >= 6 || title === book.name) this.spelled.push({ number, letters, book });
+      if (letters.length >= 6 || title === book.name) this.spelled.push({ number, letters, book, name: title === book.name });
     }
     for (const [key, book] of [...this.named, ...this.written]) {
       const m = /^([123]?)([a-z]+)$/.exec(key);
@@ -251,16 +251,20 @@ export class BookIndex {
    */
   private shortened({ number, words }: NumberedWords): Book | typeof AMBIGUOUS | undefined {
     const letters = words.join('');
-    if (letters.length < (number === '' ? 2 : 1) || /\d/.test(letters)) return undefined;
-    let found: Book | undefined;
-    for (const form of this.spelled) {
-      if (form.letters[0] !== letters[0] || !isShortening(letters, form.letters)) continue;
-      // "Tim" or "Cor" without a number shortens two numbered books.
-      if (form.number !== number && !(number === '' && form.number !== '')) continue;
-      if (found && found !== form.book) return AMBIGUOUS;
-      found = form.book;
+    if (letters.length < (number === '' ? 2 : 1) || /\d/.test(letters) || NUMBER_WORDS.has(letters)) return undefined;
+    // Books' own names first; other long titles ("Apocalypse") only when no name fits.
+    for (const names of [true, false]) {
+      let found: Book | undefined;
+      for (const form of this.spelled) {
+        if (form.name !== names || form.letters[0] !== letters[0] || !isShortening(letters, form.letters)) continue;
+        // "Tim" or "Cor" without a number shortens two numbered books.
+        if (form.number !== number && !(number === '' && form.number !== '')) continue;
+        if (found && found !== form.book) return AMBIGUOUS;
+        found = form.book;
+      }
+      if (found) return found;
     }
-    return found;
+    return undefined;
   }
 }
 
@@ -356,9 +360,11 @@ function cutReference(text: string): Cut | null {
       const leading = i === firstWord && next !== undefined && /^[a-z]/i.test(next[0]);
       if (!leading) start = i;
     } else if (/^[a-z]/i.test(token)) {
-      const sign = TAIL_WORDS.get(token.toLowerCase());
+      const word = token.toLowerCase();
+      const sign = TAIL_WORDS.get(word);
       if (named && (sign === 'ch' || sign === 'v') && tokens.slice(i + 1).some((t) => /^\d/.test(t[0]))) start = i;
-      named = true;
+      // A book's number written as a word ("I", "Second", the "st" of "1st") is not yet a word of its name.
+      if (!NUMBER_WORDS.has(word) && !/^(st|nd|rd)$/.test(word)) named = true;
     }
   }
   if (start <= 0) return null;
@@ -375,11 +381,11 @@ function withoutTranslation(text: string): string {
   return text;
 }
 
-/** "the 23rd Psalm", "23rd psalm", "the twenty-third Psalm" → "Psalm 23", keeping what follows. */
+/** "the 23rd Psalm", "23 Psalm", "the twenty-third Psalm" → "Psalm 23", keeping what follows. */
 function ordinalPsalm(text: string): string {
   const m = /^(?:the\s+)?(.+?)\s+(?:psalms?|psa|pss?|psm)\b\.?(.*)$/i.exec(text);
   if (!m) return text;
-  const digits = /^(\d{1,3})\s*(?:st|nd|rd|th)$/i.exec(m[1]);
+  const digits = /^(\d{1,3})\s*(?:st|nd|rd|th)?$/i.exec(m[1]);
   const number = digits ? parseInt(digits[1], 10) : ordinalValue(m[1]);
   return number === null ? text : `Psalm ${number}${m[2]}`;
 }
@@ -481,6 +487,9 @@ function tailTokens(tail: string): TailToken[] | null {
     } else {
       const sign = TAIL_WORDS.get(token);
       if (sign === undefined) return null;
+      // "chapter 1, verse 3": the comma only parts the chapter from its verse.
+      const before = tokens[tokens.length - 2];
+      if (sign === 'v' && last && 'sign' in last && last.sign === ',' && before && 'number' in before) tokens.pop();
       tokens.push({ sign });
     }
     spaced = false;
