@@ -14,16 +14,18 @@ import { usePlayback } from '../audio/playback-context';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
+import { useNavigator, usePlaceWriter } from './navigation';
+import { feedOpenedAt, feedReducer, offersPlay } from './feed-state';
 import { PageScaffold } from './PageScaffold';
 import { PassageCard } from './PassageCard';
-import { openArticle } from './routes';
+import { feedRoute, openArticle } from './routes';
 
 interface Props {
   readonly store: MobileStore;
   /** A theme of the store's `themes` list. */
   readonly theme: Theme;
+  /** The card to open at (0 by default): within the feed. */
+  readonly page?: number;
 }
 
 /** How long a page turn by the arrows takes, in ms. */
@@ -38,11 +40,12 @@ const RENDERED_AROUND = 1;
  * and starts the next one, and "Play audio" starts the current card again
  * once a passage has ended.
  */
-export function ThemeFeed({ store, theme }: Props) {
+export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
   const navigator = useNavigator();
+  const writePlace = usePlaceWriter();
   const isMounted = useMounted();
   const passages = useStoreQuery(() => store.themePassages(theme.id), [store, theme.id]);
-  const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
+  const [feed, dispatch] = useReducer(feedReducer, openingPage, feedOpenedAt);
   const { page, audioMode, paused } = feed;
   const pager = useRef<SwiperClass | null>(null);
   const playback = usePlayback();
@@ -68,6 +71,9 @@ export function ThemeFeed({ store, theme }: Props) {
     if (!swiper || swiper.destroyed) return;
     swiper.slideTo(i, MOVE_MS);
   }
+
+  // A reload comes back to the card shown.
+  useEffect(() => writePlace(feedRoute.place({ theme, page })), [writePlace, theme, page]);
 
   const offers = offersPlay(feed, card);
   const playbackLabel = offers ? 'Play audio' : 'Pause audio';
@@ -109,6 +115,7 @@ export function ThemeFeed({ store, theme }: Props) {
               <FeedPager
                 rows={rows}
                 page={page}
+                openingPage={openingPage}
                 onPager={(swiper) => {
                   pager.current = swiper;
                 }}
@@ -198,6 +205,8 @@ function PageArrows({ page, count, onMove }: PageArrowsProps) {
 interface FeedPagerProps {
   readonly rows: readonly (ThemePassage | UnreadableRow)[];
   readonly page: number;
+  /** The page the pager starts at. */
+  readonly openingPage: number;
   /** Receives the pager once it exists, for page turns by the arrows. */
   readonly onPager: (swiper: SwiperClass) => void;
   /** The page in the middle of the view, reported while a drag is under way and when the pager settles. */
@@ -211,7 +220,7 @@ interface FeedPagerProps {
  * passage row that is not what the content format promises leaves its page
  * empty.
  */
-function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) {
+function FeedPager({ rows, page, openingPage, onPager, onPage, renderCard }: FeedPagerProps) {
   return (
     <Box
       sx={{
@@ -223,6 +232,7 @@ function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) 
     >
       <Swiper
         direction="vertical"
+        initialSlide={openingPage}
         style={{ height: '100%' }}
         onSwiper={(swiper) => {
           onPager(swiper);
