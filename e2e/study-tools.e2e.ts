@@ -32,6 +32,9 @@ test("John 3:16's cross references: the first opens its chapter at its verse, an
 
   const list = top(page).getByRole('list', { name: 'Cross references of John 3:16, best first' });
   await expect(list.getByRole('button')).toHaveCount(count);
+  // A reload builds the list again, over the reader it was opened from.
+  await page.reload();
+  await expect(list.getByRole('button')).toHaveCount(count, { timeout: 20_000 });
   const first = list.getByRole('button').first();
   const label = (await first.locator('.MuiListItemText-primary').textContent()) ?? '';
   const [, book, chapter, verse] = /^(.+) (\d+):(\d+)/.exec(label) ?? [];

@@ -12,7 +12,9 @@ import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { VerseText } from './VerseText';
 import { useMounted } from './mounted';
+import { usePlaceWriter } from './navigation';
 import { PageScaffold } from './PageScaffold';
+import { readerRoute } from './routes';
 import { openedAt, readerReducer } from './reader-state';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
@@ -81,6 +83,7 @@ export function ReaderPage({ store, passage }: Props) {
   const marks = useSavedMarks(store, book, chapter);
   // Their word indexes count the KJV's words.
   const wordsOfJesus = useWordsOfJesus(store, book, chapter, chosen.id === KJV.id);
+  const writePlace = usePlaceWriter();
 
   const revealVerse = useCallback((verse: number) => {
     const row = verseRows.current.get(verse);
@@ -132,6 +135,12 @@ export function ReaderPage({ store, passage }: Props) {
       // A failed position write is not waited for and changes nothing on screen.
     });
   }, [store, book, position]);
+
+  // A reload comes back to the chapter and the verses highlighted.
+  useEffect(
+    () => writePlace(readerRoute.place({ passage: new PassageRef(book, chapter, highlighted, selectionEnd) })),
+    [writePlace, book, chapter, highlighted, selectionEnd],
+  );
 
   useEffect(() => {
     if (reveal) revealVerse(reveal.verse);
