@@ -67,7 +67,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await toggle.click();
       await expect(toggle).toBeChecked();
 
+      // A reload builds the About page again, the setting still on; from Saved it is there too.
       await page.reload();
+      await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeChecked({ timeout: 20_000 });
+      await top(page).getByRole('button', { name: 'Back' }).click();
       await destination(page, 'Saved').click();
       await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
       await expect(top(page).getByRole('switch', { name: 'Words of Jesus in red' })).toBeChecked();
