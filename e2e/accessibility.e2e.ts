@@ -170,3 +170,26 @@ test('Saved empty, with a saved passage, its menu and its removal dialog', async
   await expect(page.getByRole('dialog', { name: 'Remove saved passage?' })).toBeVisible();
   await expectAccessible(page, 'removal dialog');
 });
+
+test("the reader's translation menu, a download under way, the ASV with its panel, and Compare", async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await top(page).getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Translation: KJV' }).click();
+  await expect(page.getByRole('menuitem', { name: /^ASV, / })).toBeVisible();
+  await expectAccessible(page, 'translation menu');
+
+  const release = await holdBack(page, '**/assets/translations/asv.db');
+  await page.getByRole('menuitem', { name: /^ASV, / }).click();
+  await expect(page.getByRole('progressbar', { name: 'Downloading the ASV' })).toBeVisible();
+  await expectAccessible(page, 'reader with a download under way');
+  release();
+
+  await expect(page.getByRole('button', { name: 'Translation: ASV' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await expectAccessible(page, 'reader in the ASV with verse actions unfolded');
+  await page.getByRole('button', { name: 'Compare' }).click();
+  await expect(page.getByRole('dialog', { name: 'Compare John 3:16' }).getByRole('list', { name: 'Translations' })).toBeVisible();
+  await expectAccessible(page, 'Compare dialog');
+});

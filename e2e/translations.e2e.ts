@@ -38,6 +38,10 @@ async function install(page: Page, abbreviation: string) {
 }
 
 test('ASV in John 3: the download bar, then its verse 16; offline after a reload it is still the ASV', async ({ page, context }) => {
+  const translationRequests: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().includes('/assets/translations/')) translationRequests.push(request.url());
+  });
   await openApp(page);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await page.reload();
@@ -46,6 +50,8 @@ test('ASV in John 3: the download bar, then its verse 16; offline after a reload
   await expect(translationButton(page)).toHaveText('KJV');
   await expect(page.getByText(KJV_16)).toBeVisible();
 
+  // The first start, its service worker and the menu fetched nothing of a translation.
+  expect(translationRequests).toEqual([]);
   const release = await holdBack(page, '**/assets/translations/asv.db');
   await pick(page, /^ASV, 1\.\d MB/);
   const bar = page.getByRole('progressbar', { name: 'Downloading the ASV' });
