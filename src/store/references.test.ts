@@ -123,9 +123,9 @@ describe('a misspelt book', () => {
   });
 
   it.each([
-    ['Lek 26:1', 'Leviticus 26:1'],
-    ['Lek 26:1 thru 3', 'Leviticus 26:1 thru 3'],
-    ['hob 14:1-2', 'Hosea 14:1-2'],
+    ['Joen 14:1', 'John 14:1'],
+    ['Joen 14:1 thru 3', 'John 14:1 thru 3'],
+    ['Zephariah 14:1-2', 'Zechariah 14:1-2'],
   ])('as near to several books, "%s" is offered as the one with those numbers, keeping them as typed', (text, offer) => {
     expect(store.lookUp(text)).toBeNull();
     expect(store.closestReference(text)).toBe(offer);
@@ -133,7 +133,8 @@ describe('a misspelt book', () => {
   });
 
   it.each([
-    ['Lek 2:1', 'several near books have chapter 2'],
+    ['Joen 2:1', 'several near books have chapter 2'],
+    ['Jbo 2:1', 'too short for a slip to be told from a word'],
     ['Levitcus 28:1', 'the nearest book has no chapter 28'],
     ['Zz 1:1', 'too short to be a slip'],
     ['Rt 9:1', 'a form of a book without that chapter, and no slip of another'],
