@@ -61,6 +61,20 @@ test('Discover with suggestions, and with a filter that matches nothing', async 
   await expectAccessible(page, 'Discover with no matching theme');
 });
 
+test('help in danger: the danger card on Discover, the help page, and a crisis feed with its help card', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('feelings-input').fill('i want to end it all tonight');
+  await page.getByRole('button', { name: 'Find themes' }).click();
+  await expect(page.getByRole('alert', { name: 'Help in danger' })).toBeVisible();
+  await expectAccessible(page, 'Discover with the danger card');
+  await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Get help now', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'help page');
+  await top(page).getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').first().click();
+  await expect(top(page).getByRole('note', { name: 'Help in danger' })).toBeVisible();
+  await expectAccessible(page, 'crisis feed with its help card');
+});
+
 test('Bible, the chapters page, and the reader with a verse unfolded and its save dialog', async ({ page }) => {
   await openApp(page);
   await destination(page, 'Bible').click();

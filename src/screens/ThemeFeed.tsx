@@ -8,7 +8,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
+import { CRISIS_THEMES, UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
 import { ListeningControls } from '../audio/ListeningControls';
 import { usePlayback } from '../audio/playback-context';
 import { Load } from './Load';
@@ -16,6 +16,7 @@ import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { useNavigator, usePlaceWriter } from './navigation';
 import { feedOpenedAt, feedReducer, offersPlay } from './feed-state';
+import { HelpCard } from './HelpCard';
 import { PageScaffold } from './PageScaffold';
 import { PassageCard } from './PassageCard';
 import { feedRoute, openArticle } from './routes';
@@ -76,6 +77,8 @@ export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
   useEffect(() => writePlace(feedRoute.place({ theme, page })), [writePlace, theme, page]);
 
   const offers = offersPlay(feed, card);
+  // A reader in one of these themes may be in danger: help comes before the first card.
+  const crisis = (CRISIS_THEMES as readonly string[]).includes(theme.id);
   const playbackLabel = offers ? 'Play audio' : 'Pause audio';
 
   return (
@@ -98,6 +101,11 @@ export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
             </Box>
           ) : (
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {crisis ? (
+                <Box sx={{ px: 1.5, pb: 1 }}>
+                  <HelpCard store={store} />
+                </Box>
+              ) : null}
               <PageArrows page={page} count={rows.length} onMove={move} />
               <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
                 <Button variant="outlined" onClick={() => dispatch({ type: 'toggleAudioMode' })}>

@@ -3,7 +3,7 @@ import type { MobileStore } from '../store';
 import { PassageRef } from '../store';
 import { openFixtureStore } from '../store/testing/open-test-store';
 import type { Place } from './navigation';
-import { articleRoute, bookRoute, feedRoute, readerRoute, restorePages } from './routes';
+import { articleRoute, bookRoute, feedRoute, helpRoute, readerRoute, restorePages } from './routes';
 
 const VERSES = [1, 2, 3].map((n) => ({ id: 100 + n, book: 'B01', chapter: 2, number: n, text: `Verse ${n}.` }));
 const PASSAGES = [1, 2].map((n) => ({
@@ -44,6 +44,7 @@ describe('routes in the history', () => {
       readerRoute.place({ passage: new PassageRef('B01', 2, 2, 3) }),
       feedRoute.place({ theme: store.themes[1], page: 1 }),
       articleRoute.place({ row: article }),
+      helpRoute.place({}),
     ];
     expect(await placesAfterReload(store, places)).toEqual(places);
   });

@@ -10,13 +10,15 @@ import type { Navigator, Place, RestoredPage } from './navigation';
 const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage));
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
+const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
+const HelpPage = help.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, help]) route.preload().catch(() => undefined);
 }
 
 /**
@@ -136,8 +138,20 @@ export const articleRoute = route<{ readonly row: Article }>({
   ),
 });
 
+/** The page of help for a reader in danger: nothing to look up, so a reload always builds it again. */
+export const helpRoute = route<Record<string, never>>({
+  name: 'help',
+  fields: () => ({}),
+  read: () => ({}),
+  render: (store) => (
+    <ScreenSuspense>
+      <HelpPage store={store} />
+    </ScreenSuspense>
+  ),
+});
+
 /** Every route a reload can build again; a new page is one more entry here. */
-const ROUTES: readonly Rebuildable[] = [bookRoute, readerRoute, feedRoute, articleRoute];
+const ROUTES: readonly Rebuildable[] = [bookRoute, readerRoute, feedRoute, articleRoute, helpRoute];
 
 /** Pushes a route's page with its place; resolves when the page is closed. */
 export function openRoute<P>(navigator: Navigator, store: MobileStore, route: Route<P>, props: P): Promise<void> {
@@ -184,4 +198,9 @@ export function openTheme(navigator: Navigator, store: MobileStore, theme: Theme
 /** Opens an article; resolves when it is closed. */
 export function openArticle(navigator: Navigator, store: MobileStore, article: Article): Promise<void> {
   return openRoute(navigator, store, articleRoute, { row: article });
+}
+
+/** Opens the page of help for a reader in danger; resolves when it is closed. */
+export function openHelp(navigator: Navigator, store: MobileStore): Promise<void> {
+  return openRoute(navigator, store, helpRoute, {});
 }
