@@ -4,7 +4,7 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { KJV, PassageRef, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
+import { KJV, NotInstalledError, PassageRef, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from './failure-texts';
@@ -53,7 +53,7 @@ const NO_COUNTS: ReadonlyMap<number, number> = new Map();
  */
 function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<ChapterRead> {
   const rows = store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
-    if (!(error instanceof Error) || error.name !== 'NotInstalledError') throw error;
+    if (!(error instanceof NotInstalledError)) throw error;
     readingTranslation.choose(KJV);
     return store.chapter(book, chapter);
   });
