@@ -58,6 +58,7 @@ function fixtureRows(): ContentRows {
       },
     ],
     recordings: [RECORDING],
+    plans: [],
   };
 }
 
