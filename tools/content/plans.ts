@@ -8,7 +8,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { books, type Verse } from './bible';
-import { Problems } from './problems';
+import type { Problems } from './problems';
 
 /** M'Cheyne's calendar in the shared data folder. */
 export const MCHEYNE_FILE = 'mcheyne.json';
@@ -79,7 +79,8 @@ export class ChapterLengths {
 
   /** The chapters of a book, in order, with their verse counts. */
   chapters(book: string): [number, number][] {
-    return [...(this.lengths.get(book) ?? new Map<number, number>()).entries()].sort((a, b) => a[0] - b[0]);
+    const chapters: Map<number, number> = this.lengths.get(book) ?? new Map<number, number>();
+    return [...chapters.entries()].sort((a, b) => a[0] - b[0]);
   }
 }
 
