@@ -67,7 +67,7 @@ export class ChapterLengths {
   constructor(verses: readonly Verse[]) {
     for (const v of verses) {
       let chapters = this.lengths.get(v.book);
-      if (!chapters) this.lengths.set(v.book, (chapters = new Map()));
+      if (!chapters) this.lengths.set(v.book, (chapters = new Map<number, number>()));
       chapters.set(v.chapter, Math.max(chapters.get(v.chapter) ?? 0, v.number));
     }
   }
