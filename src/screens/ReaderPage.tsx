@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
@@ -7,6 +7,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PassageRef, type MobileStore, type Verse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { openedAt, readerReducer } from './reader-state';
@@ -37,7 +38,7 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 export function ReaderPage({ store, passage }: Props) {
   const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
   const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
-  const [verses, setVerses] = useState<Promise<Verse[]>>(() => store.chapter(book, chapter));
+  const verses = useStoreQuery(() => store.chapter(book, chapter), [store, book, chapter]);
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const verseRows = useRef(new Map<number, HTMLElement>());
   const revealPending = useRef(true);
@@ -59,7 +60,6 @@ export function ReaderPage({ store, passage }: Props) {
 
   function go(next: number, listening = false) {
     dispatch({ type: 'go', chapter: next, continueListening: listening });
-    setVerses(store.chapter(book, next));
     verseRows.current = new Map();
     revealPending.current = true;
   }
@@ -141,7 +141,7 @@ export function ReaderPage({ store, passage }: Props) {
         />
       </Box>
       <Load
-        task={verses}
+        query={verses}
         content={(rows) => (
           <ChapterView
             key={`${book}:${chapter}`}

@@ -20,7 +20,7 @@ import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
-import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
+import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
@@ -67,6 +67,19 @@ import {
   searchWords,
   type Lookup,
 } from './search';
+
+/** What a search found: the verses of a typed reference, or one page of a word search. */
+export type SearchResult =
+  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
+  | {
+      readonly kind: 'words';
+      readonly rows: readonly FoundVerse[];
+      /** The verses found over all pages. */
+      readonly total: number;
+      /** The words to mark in each verse. */
+      readonly words: readonly string[];
+      readonly exact: boolean;
+    };
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
@@ -118,9 +131,9 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
-  private patterns: readonly PhrasePattern[] | undefined;
-  /** Built on the first typed reference, not at opening, like the patterns. */
+  /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
+  private phrases: PhraseIndex | undefined;
+  /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
@@ -332,6 +345,26 @@ export class MobileStore {
   }
 
   /**
+   * What the Search page shows for a typed text: the verses of a reference
+   * with the chapter's title (a verse list or a verse range has none), or a
+   * page of a word search from `offset` with its verse count over all pages
+   * and the words to mark. `knownTotal` is the count an earlier page of the
+   * same word search found; it is read again when null. Rejects as `search`
+   * and `searchCount` do.
+   */
+  async find(text: string, offset: number, exact: boolean, knownTotal: number | null = null): Promise<SearchResult> {
+    const query = text.trim();
+    const found = this.lookUp(query);
+    const rows = this.search(query, offset, exact);
+    if (found) {
+      const title = found.kind === 'chapter' ? this.chapterLabel(found.book, found.chapter) : null;
+      return { kind: 'reference', rows: await rows, title };
+    }
+    const [pageRows, total] = await Promise.all([rows, knownTotal ?? this.searchCount(query, exact)]);
+    return { kind: 'words', rows: pageRows, total, words: searchWords(query), exact };
+  }
+
+  /**
    * How many verses a word search for the text finds over all its pages (the
    * text is read as words, never as a reference); 0 for a text without words.
    */
@@ -346,10 +379,23 @@ export class MobileStore {
 
   // Feeling suggestions.
 
-  /** Up to five themes for a sentence about how one feels, best first. */
+  /**
+   * Up to five themes for a sentence about how one feels, best first; a
+   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * theme is missing from the content.
+   */
   suggest(text: string): Theme[] {
-    this.patterns ??= phrasePatterns(this.feelingPhrases);
-    return suggest(text, this.patterns, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes);
+  }
+
+  /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */
+  mayBeInDanger(text: string): boolean {
+    return mayBeInDanger(text, this.phraseIndex());
+  }
+
+  private phraseIndex(): PhraseIndex {
+    this.phrases ??= phraseIndex(this.feelingPhrases);
+    return this.phrases;
   }
 
   // Saved passages and the reading position.

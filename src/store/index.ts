@@ -1,6 +1,7 @@
 export { MobileStore, SEARCH_PAGE_SIZE } from './MobileStore';
 export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
+export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
 export { StateError, FormatError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
@@ -20,5 +21,5 @@ export type {
   Verse,
 } from './rows';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
-export type { PersonalRecovery } from './MobileStore';
+export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';
