@@ -25,6 +25,7 @@ import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
+import { Translations } from './translations';
 import {
   decodeArticle,
   decodeBook,
@@ -143,8 +144,11 @@ export class MobileStore {
   private readonly lastVerses = new Map<string, number>();
   private planList: Promise<Plan[]> | undefined;
   private recoveryAcknowledged = false;
+  /** The other translations: offered, installed, removed and read beside the KJV. */
+  readonly translations: Translations;
 
   private constructor(
+    engine: Engine,
     readonly contentDb: Database,
     readonly personalDb: Database,
     readonly books: readonly Book[],
@@ -156,6 +160,7 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
+    this.translations = new Translations(engine, this);
     this.utcOffset = options.utcOffset ?? deviceOffset;
   }
 
@@ -210,7 +215,7 @@ export class MobileStore {
       }
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
+      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);

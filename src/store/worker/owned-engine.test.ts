@@ -39,6 +39,9 @@ describe('OwnedEngine', () => {
       makeDirectory: note('makeDirectory'),
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
+      installDownload: note('installDownload'),
+      listFiles: note('listFiles'),
+      removeFile: note('removeFile'),
       open: note('open'),
       recover: note('recover'),
       close: note('close'),
@@ -55,8 +58,14 @@ describe('OwnedEngine', () => {
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
+      engine.listFiles(),
+      engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
+      engine.removeFile('asv.db'),
     ]);
-    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText']);
+    expect(seen).toEqual([
+      'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
+      'listFiles', 'installDownload', 'removeFile',
+    ]);
   });
 
   it('works without Web Locks', async () => {
