@@ -163,6 +163,31 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
   // Only a word search comes in pages; a full page means there may be more.
   const paged = found.kind === 'words';
   const full = rows.length === SEARCH_PAGE_SIZE;
+  const sections = found.kind === 'reference' && found.chapters ? chapterSections(store, rows) : [{ title: null, rows }];
+  const verseTile = (row: FoundVerse, i: number) => {
+    const ref = verseOf(row);
+    return (
+      <ListItem
+        // A verse list may name a verse twice.
+        key={`${i}:${ref.key}`}
+        disablePadding
+        secondaryAction={
+          <Tooltip title="Save or add note">
+            <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
+              <BookmarkAddOutlined />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        <ListItemButton onClick={() => onOpen(ref)}>
+          <ListItemText
+            primary={store.label(ref)}
+            secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
+          />
+        </ListItemButton>
+      </ListItem>
+    );
+  };
   return (
     <Box>
       {found.kind === 'words' ? (
@@ -170,39 +195,23 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
           {found.total === 1 ? '1 verse' : `${found.total.toLocaleString('en-US')} verses`}
         </Typography>
       ) : null}
-      {found.kind === 'reference' && found.title !== null ? (
-        <Typography component="h2" variant="h6">
-          {found.title}
+      {found.kind === 'reference' && found.showing !== null ? (
+        <Typography role="status" variant="body2" sx={{ color: 'text.secondary', pb: 0.5 }}>
+          Showing {found.showing}
         </Typography>
       ) : null}
       {rows.length > 0 ? (
-        <List disablePadding>
-          {rows.map((row, i) => {
-            const ref = verseOf(row);
-            const label = store.label(ref);
-            return (
-              <ListItem
-                // A verse list may name a verse twice.
-                key={`${i}:${ref.key}`}
-                disablePadding
-                secondaryAction={
-                  <Tooltip title="Save or add note">
-                    <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
-                      <BookmarkAddOutlined />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemButton onClick={() => onOpen(ref)}>
-                  <ListItemText
-                    primary={label}
-                    secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
-                  />
-                </ListItemButton>
-              </ListItem>
-            );
-          })}
-        </List>
+        sections.map((section, i) => (
+          // A chapter list may name a chapter twice.
+          <Box key={i} component={section.title === null ? 'div' : 'section'}>
+            {section.title !== null ? (
+              <Typography component="h2" variant="h6">
+                {section.title}
+              </Typography>
+            ) : null}
+            <List disablePadding>{section.rows.map(verseTile)}</List>
+          </Box>
+        ))
       ) : (
         <Centered>No more results.</Centered>
       )}
@@ -248,6 +257,18 @@ function Centered({ children }: { children: ReactNode }) {
       <Typography role="status">{children}</Typography>
     </Box>
   );
+}
+
+/** Verses of whole chapters, one section per chapter in the order found, each titled "Genesis 1" or "Psalm 23". */
+function chapterSections(store: MobileStore, rows: readonly FoundVerse[]) {
+  const sections: Array<{ title: string; rows: FoundVerse[] }> = [];
+  for (const row of rows) {
+    const title = store.chapterLabel(row.book, row.chapter);
+    const last = sections[sections.length - 1];
+    if (last?.title === title) last.rows.push(row);
+    else sections.push({ title, rows: [row] });
+  }
+  return sections;
 }
 
 /** The one-verse passage of a found verse. */

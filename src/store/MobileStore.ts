@@ -59,19 +59,19 @@ import {
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
-import {
-  BookIndex,
-  closestReference,
-  lookUp,
-  matchExpression,
-  parseReference,
-  searchWords,
-  type Lookup,
-} from './search';
+import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
+import { matchExpression, searchWords } from './search';
 
 /** What a search found: the verses of a typed reference, or one page of a word search. */
 export type SearchResult =
-  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
+  | {
+      readonly kind: 'reference';
+      readonly rows: readonly FoundVerse[];
+      /** True for whole chapters, each shown under its title; false for verses. */
+      readonly chapters: boolean;
+      /** The reference as read ("Philippians 4:13"), when the typed book was a misspelling of it; else null. */
+      readonly showing: string | null;
+    }
   | {
       readonly kind: 'words';
       readonly rows: readonly FoundVerse[];
@@ -288,17 +288,21 @@ export class MobileStore {
 
   /**
    * What a typed reference names: the passages of a verse list ("John
-   * 3:16,18" gives two, in typed order; "John 3:16" one) or a whole chapter
-   * ("Psalm 23"); null when the text is not a reference.
+   * 3:16,18" gives two, in typed order; "John 3:16" one; "Gen 1:31-2:3" one
+   * per chapter), a whole chapter ("Psalm 23", "Jude 1") or several ("Genesis
+   * 1-2"), with its title; a misspelt book that is nearest to exactly one
+   * book is read as that book, marked `corrected`. Null when the text is not
+   * a reference.
    */
   lookUp(text: string): Lookup | null {
     return lookUp(text, this.bookIndex());
   }
 
   /**
-   * For a text shaped like a reference whose book is unknown, the same
-   * reference under the nearest book name ("Phillipians 4:13" gives
-   * "Philippians 4:13"); null when there is none or the text names a known book.
+   * For a text shaped like a reference whose book part is as near to several
+   * books, the same reference under the first of them that has its numbers,
+   * every number kept as typed; null when the text is a reference (a
+   * misspelling near one book opens it directly) or nothing near fits.
    */
   closestReference(text: string): string | null {
     return closestReference(text, this.bookIndex());
@@ -320,13 +324,14 @@ export class MobileStore {
     const query = text.trim();
     if (query === '') return [];
     const found = this.lookUp(query);
-    if (found?.kind === 'chapter') {
-      const rows = await this.contentDb.query('verses', {
-        where: 'book = ? AND chapter = ?',
-        args: [found.book, found.chapter],
-        orderBy: 'number',
-      });
-      return rows.map(decodeFoundVerse);
+    if (found?.kind === 'chapter' || found?.kind === 'chapters') {
+      const chapters = found.kind === 'chapter' ? [found.chapter] : found.chapters;
+      const parts = await Promise.all(
+        chapters.map((chapter) =>
+          this.contentDb.query('verses', { where: 'book = ? AND chapter = ?', args: [found.book, chapter], orderBy: 'number' }),
+        ),
+      );
+      return parts.flat().map(decodeFoundVerse);
     }
     if (found) {
       const parts = await Promise.all(
@@ -351,7 +356,8 @@ export class MobileStore {
 
   /**
    * What the Search page shows for a typed text: the verses of a reference
-   * with the chapter's title (a verse list or a verse range has none), or a
+   * (whole chapters or verses; the reference as read when its book was
+   * misspelt, for a "Showing" line), or a
    * page of a word search from `offset` with its verse count over all pages
    * and the words to mark. `knownTotal` is the count an earlier page of the
    * same word search found; it is read again when null. Rejects as `search`
@@ -362,8 +368,8 @@ export class MobileStore {
     const found = this.lookUp(query);
     const rows = this.search(query, offset, exact);
     if (found) {
-      const title = found.kind === 'chapter' ? this.chapterLabel(found.book, found.chapter) : null;
-      return { kind: 'reference', rows: await rows, title };
+      const showing = found.corrected ? found.title : null;
+      return { kind: 'reference', rows: await rows, chapters: found.kind !== 'passages', showing };
     }
     const [pageRows, total] = await Promise.all([rows, knownTotal ?? this.searchCount(query, exact)]);
     return { kind: 'words', rows: pageRows, total, words: searchWords(query), exact };

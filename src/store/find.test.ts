@@ -9,13 +9,16 @@ beforeAll(async () => {
 });
 
 describe('find', () => {
+  // Chapters are titled one by one on the page now (a range has several), so a reference says only whether it is whole chapters.
   it.each([
-    ['a chapter', 'Romans 8', 'Romans 8', 39],
-    ['a verse range', 'Romans 8:28-30', null, 3],
-    ['a verse list', 'John 3:16, 18', null, 2],
-  ])('gives %s as a reference with the verses and the chapter’s title only for a chapter', async (_, text, title, count) => {
+    ['a chapter', 'Romans 8', true, null, 39],
+    ['a chapter range', 'Ruth 1-2', true, null, 45],
+    ['a verse range', 'Romans 8:28-30', false, null, 3],
+    ['a verse list', 'John 3:16, 18', false, null, 2],
+    ['a misspelt book', 'Romnas 8:28', false, 'Romans 8:28', 1],
+  ])('gives %s as a reference with its verses, whether they are whole chapters, and what a misspelling shows', async (_, text, chapters, showing, count) => {
     const found = await store.find(text, 0, false);
-    expect(found).toMatchObject({ kind: 'reference', title });
+    expect(found).toMatchObject({ kind: 'reference', chapters, showing });
     expect(found.rows).toHaveLength(count);
   });
 
