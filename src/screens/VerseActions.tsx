@@ -10,7 +10,7 @@ import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
-import { readingTranslation, useReadingTranslation, type ChosenTranslation } from './reading-translation';
+import { readingTranslation, useChosenTranslation, type ChosenTranslation } from './reading-translation';
 import { passageText, usePassageSharing } from './share-passage';
 
 interface Props {
@@ -41,12 +41,14 @@ export function VerseActionsPlaceholder() {
 export function VerseActions({ store, passage, onVerse }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
+  // The tooltip shows on hover and focus, never after a press: it would cover the actions it unfolds.
+  const [hint, setHint] = useState(false);
   const isMounted = useMounted();
   const showMessage = useShowMessage();
   const editSaved = useEditSaved();
   const sharing = usePassageSharing();
   const navigator = useNavigator();
-  const { chosen } = useReadingTranslation();
+  const chosen = useChosenTranslation();
   const text = () =>
     store.translations.passage(chosen.id, passage).then((verses) => passageText(verses, store.label(passage), chosen.abbreviation));
 
@@ -71,12 +73,13 @@ export function VerseActions({ store, passage, onVerse }: Props) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Tooltip title={tooltip}>
+      <Tooltip title={tooltip} placement="top" open={hint} onOpen={() => setHint(true)} onClose={() => setHint(false)}>
         <IconButton
           aria-label={tooltip}
           aria-pressed={expanded}
           size="small"
           onClick={() => {
+            setHint(false);
             setExpanded(!expanded);
             setOpened(true);
           }}
@@ -104,6 +107,8 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           <Button onClick={() => void sharing.share(text)}>Share</Button>
           <Button onClick={() => void compare()}>Compare</Button>
           <AudioPanel
+            key={chosen.id}
+            translation={chosen}
             store={store}
             passage={passage}
             wholeChapter={false}
