@@ -3,7 +3,7 @@ import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentTe
 import MoreVert from '@mui/icons-material/MoreVert';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { BACKUP_MAX_BYTES, backupFileName, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
+import { BACKUP_MAX_BYTES, backupFileName, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
 import { saveFailureText } from './failure-texts';
 import { Load } from './Load';
@@ -101,7 +101,7 @@ export function SavedPage({ store }: Props) {
       reload();
     } catch (error) {
       if (!isMounted()) return;
-      showMessage(error instanceof Error && error.name === 'NotABackupError' ? NOT_A_BACKUP : saveFailureText(error));
+      showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { dayNumber } from './calendar';
+import { NotABackupError } from './engine/errors';
 import { isHighlightColour, type HighlightColour } from './personal-schema';
 
 /**
@@ -108,10 +109,6 @@ export interface ImportOutcome {
   readonly skipped: number;
 }
 
-/** The file is not a backup this app can read; nothing was changed. */
-export class NotABackupError extends Error {
-  override readonly name = 'NotABackupError';
-}
 
 /** The backup's file name for a day, in the device's local calendar: "quillmere-saved-2026-12-20.json". */
 export function backupFileName(day: Date, extension = 'json'): string {
