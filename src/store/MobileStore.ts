@@ -16,6 +16,7 @@ import {
 import { dayDate, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
+import { Emitter } from './emitter';
 import { DamagedDatabaseError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
@@ -141,7 +142,7 @@ export class MobileStore {
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
-  private readonly savedListeners = new Set<() => void>();
+  private readonly savedChanges = new Emitter();
   private recoveryAcknowledged = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
@@ -446,13 +447,12 @@ export class MobileStore {
    * wrote passages; returns the function that stops it.
    */
   onSavedChange(listener: () => void): () => void {
-    this.savedListeners.add(listener);
-    return () => this.savedListeners.delete(listener);
+    return this.savedChanges.on(listener);
   }
 
   private async savedChanged(write: Promise<void>): Promise<void> {
     await write;
-    for (const listener of [...this.savedListeners]) listener();
+    this.savedChanges.emit();
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
