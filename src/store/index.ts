@@ -6,6 +6,8 @@ export { Recording } from './Recording';
 export { StateError, FormatError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
+export type { ChapterRead } from './rows';
+export type { FollowedPlan, Plan, PlanReading } from './reading-plans';
 export type {
   Article,
   Book,
@@ -25,3 +27,4 @@ export type { CrossReference, PersonalRecovery, SearchResult } from './MobileSto
 export { spokenPieces, type WordSpan } from './content-format';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';
+export { Emitter } from './emitter';

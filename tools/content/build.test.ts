@@ -61,6 +61,7 @@ function fixtureRows(): ContentRows {
     recordings: [RECORDING],
     crossReferences: [{ firstVerse: 1, verses: [[{ first: 3, last: 3 }], []] }],
     redLetter: [{ verse: 4, spans: [[0, 1]] }],
+    plans: [],
   };
 }
 
