@@ -6,6 +6,8 @@ export { Recording } from './Recording';
 export { StateError, FormatError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
+export type { ChapterRead } from './rows';
+export type { FollowedPlan, Plan, PlanReading } from './reading-plans';
 export type {
   Article,
   Book,

@@ -20,6 +20,8 @@ async function main(argv: readonly string[]): Promise<number> {
   const started = performance.now();
   const result = await buildContent({
     contentDir: 'content',
+    // The shared data tables sit beside the repository, as CI checks it out.
+    dataDir: '../shared/data',
     outDir: 'public/assets',
     cacheDir: 'node_modules/.cache/quillmere-content',
     requireAll: REQUIRE_ALL_THEME_FILES || argv.includes('--require-all'),
