@@ -1,10 +1,9 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { packTargets, unpackTargets, type PackedTarget } from '../../src/store/content-format';
-import { brotliOptions } from '../build/static-site';
 import { loadVerses, type Verse } from './bible';
 import { loadContent } from './build';
 import { CROSS_REFERENCE_FILE, CROSS_REFERENCES_PER_VERSE, loadCrossReferences, osisId } from './cross-references';
@@ -141,7 +140,10 @@ describe('the cross references of the shared table', () => {
   it('grows the compressed database by at most 600 KB, with the words of Jesus', async () => {
     const rows = loaded.rows;
     if (!rows) throw new Error(loaded.problems.join('\n'));
-    const compressed = (bytes: Uint8Array) => brotliCompressSync(bytes, brotliOptions(bytes.length)).length;
+    // Quality 9 keeps the test to seconds; the site's copies use 11, which packs the same bytes tighter
+    // (the benchmark reports the site's own figure).
+    const compressed = (bytes: Uint8Array) =>
+      brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_LGWIN]: 24 } }).length;
     const without = compressed(await buildDatabase({ ...rows, crossReferences: [], redLetter: [] }));
     const grown = compressed(await buildDatabase(rows)) - without;
     expect(grown).toBeGreaterThan(0);
