@@ -133,7 +133,7 @@ contenement contract contrast contrat controul controuling contusing convected c
 convertend cooch cooer cooing cooked cooking cooks coolie coolies cooling coolish coomed cooming cooms cooping
 coops coorie coories coosen cooser coosin cootie cooties coots cooze coped coper copered copes coping copped
 copping copple copples copsing copying corders cords core cored coreign corer corers cores coring corious
-corker corkers corking corks corneas cornels cornets corning coroners correption corries corse corvet
+corked corker corkers corking corks corneas cornels cornets corning coroners correption corries corse corvet
 corveting corvid cose cosed coses coset cosets cosing cosmic coss cosses costa costed coster costing costs
 costus cotes coting cots cotting cotts couch couched couches couching cough could counter counting countrol
 countrolling county coupe coupee coupees coupes couping coupler couplers couplet couplets courbing courd coure
@@ -446,10 +446,10 @@ poets pogies poind poinding pointing points pointy poise poison poisoner poisson
 pokiest poking polarised polarized polder poler polers poles policy polies polite politick politicks politico
 politicos polities polled polling polls polted polts pomes pommy ponder ponding pone poney ponging pongs
 ponies pont ponts poods pooking pooks pooped poops pooted poots popeless popes popper poppet poppied poppled
-poppy porch pored porer porers porge porged porges porging poriest poring porker porkies porking porks ported
-ports porty posed poser posers poses poshed poshes poshing posies posing posited positon positron posits poss
-possed posses possing postage poster postering posting posts potched poted potes pother pothered pothers
-poting potion potions pots potted potting pottle pottles potts pouch pouched pouches pouching pouking
+poppy porch pored porer porers porge porged porges porging poriest poring porked porker porkies porking porks
+ported ports porty posed poser posers poses poshed poshes poshing posies posing posited positon positron
+posits poss possed posses possing postage poster postering posting posts potched poted potes pother pothered
+pothers poting potion potions pots potted potting pottle pottles potts pouch pouched pouches pouching pouking
 pounching pouncing pound pounded pounds pouped pouted poutine pouts powder powderless powders power pownding
 powre powres powter powters poxes poynt poyson praiser praising prana prank prase prate prated prater praters
 prates prating prats praty prayed prayer praying preace prease preasing preassure preassured preassures
@@ -541,191 +541,192 @@ shaker shakes shaking shale shaling shall shallon shallop shallot shallow shallo
 shame shamed shamer shaming shammed shammer shamming shams shand shands shank shanking shanks shape shapen
 shaping shaps shard sharding share shared sharer shares sharing shark sharking sharn sharp sharped sharper
 sharping sharpy shart sharted sharting shash shashed shashes shashing shave shaved shaven shaves shaving
-shawing shaws sheading sheal shear shearing sheaving sheel sheen sheep sheepo sheepy sheer sheet sheets
-sheeves shelf shelly shend shending sheol shere shes shets shetting shewer shewing shews shies shifty shill
-shills shimmering shineless shingle shinned shinny shipped shipping ships shire shiring shirt shirts shirty
-shist shists shit shite shits shitting shive shives shlep shlock shmear shmock shmoes shoat shoats shocker
-shoder shoe shoed shoeing shoer shoers shoes shogs shogun shone shoo shooed shooing shook shool shooling shoon
-shoos shoot shooting shoots shope shopped shopping shops shore shored shorer shores shoring shorl shorn short
-shorted shorting shorts shorty shot shote shotes shots shott shotting shotts should shouse shout shouting
-shouts shove shovel shovels shover shovers shoves shoving showd showding showds showed showery showier showing
-shown showring shows showy shrew shrewed shrift shrifts shrikes shrilled shrive shrove shroved shroves shrow
-shrowing shrows shtick shtuck shuck shucked shunting shuting shuts shuttered shying sice sicht sick sicked
-sickled sicks side sides siding sieging sient sift sifted sifter sifting sifts sigh sighs sight sighting
-sights signed signing signores sikes siled silen silene sileni silens siles sill siller sillers sills silting
-silty simis simmer simpering sinded sinding sinds sine sined sing singe singed singeing singer singers singing
-singlet singling singly sings sining sinister sinking sinned sinner sinnet sinning sinter sipped sipper
-sipping sired sisted sisting sists sitars sithe sithes sithing siting sitter sittine sitting siver sixte sixth
-skart skate skear skearing skeed skeeing skeer skeets skell skepped skepping skeps skeptical sketting skill
-skilled skilling skills skimped skimping skin skinful skink skinned skins skipped skipper skippet skipping
-skirt skit skitch sklate sklent skort skorts skreen skries skrikes skummer skying slabbed slabbing slabs slack
-slacked slacks slade slades slae slaes slags slake slaked slaking slammer slams slane slanger slank slant
-slanter slants slapped slapper slapping slaps slart slarted slarting slash slashed slasher slashers slashing
-slat slate slated slater slates slatey slating slats slattered slatting slaty slaughter slave slaved slaving
-slaws slayer slaying slays sleave sleaves sleaving sledge slee sleech sleek sleeker sleeking sleep sleepy
-sleer sleet sleeting sleets sleever sleevers sleeving slender slewing slice slicer slick slicked slicking
-slide slided sliding slieves slight slights slime slimed sliming slimmed slimmer slimming slims sling slinging
-slipe sliped sliping slipped slipper slipping slips slipt slish slishes slit slits slitting slive slived
-slives sliving slobs sloes slogs sloken sloomy sloot sloots sloping slopped slopping slops slorm slosh sloshed
-sloshes sloth sloths slots slotting slove slowed slower slowing slows slubbed slues sluff sluice sluiced
-sluicing slummed slummer slumming slums slush slushed slushes sluts smaak smaaked smaaks smack smacked smacker
-smacks smaik smaiks smalm smalt smarm smart smarted smarting smarty smash smashed smasher smashes smatch
-smatter smattered smatters smearing smeary smeech smeeking smeke smeked smeking smell smight smitting smock
-smocked smocking smocks smoker smokey smokie smoko smoky smoot smooting smore smored smoring smote smother
-smoulder smouse smouting smugged smush smushed smushing snabs snack snacked snacks snailed snaked snaking
-snapped snapper snaps snare snared snares snarf snaring snark snarks snars snary snash snashed snashes
-snashing snawed sneak sneaking snebbed sneck snecks sneed sneeing sneer snees snell snibbed snick snicks snift
-snifts snipped snipping snitch snogs snoke snoked snoking snood snoot snooted snooting snoozer snoozle snoozy
-snore snored snort snorter snorts snots snotted snouted snouting snowing snowked snows snubbe snubber snubbes
-snuck snuff snuffer soaken soaking soaks soaps soapy soare soared soares soaring soars sobber sock socked
-socks soddenly soddier softy soger sogs soiling soke soken sokes solander solarised solarized solate solated
-solation solder soldiery soler soles solider solvation soman somber somethings sonce sonder sones sons sonse
-sooked sooking sooks soomed sooming sooms soops soot sooth sooting soots sopped sopping sops sorbing sords
-sore sored sorer sorest soring sorners sorning sorra sorry sort sorted sorts sosses sossing sots sotting
-sought souldier sound sounded sounding sounds souple souples soups sourse souse south sowed sower sowers
-sowing sowps sows space spacial spaed spait spall spammed spamming spams spank spar spard spare spared spares
-sparing sparking sparky sparry spars spart sparts spate spattered spayed spaying speak speal spean speaning
-spear spearing speat speck specking specular sped speed speeding speedo speedy speel speer spek speld spelding
-spelk spell spend spending spendy spense spent spetch spetting spewed spial spic spica spicae spice spiced
-spiceless spicer spicey spicing spick spics spicy spide spie spied spiel spight spike spiker spikey spile
-spiled spill spills spilt spine spined spinless spinny spire spired spireless spiric spirics spiritualty
-spirituel spiritus spirity spirt spirts spit spite spited spitting splash splashed splashes splat splayed
-splaying splent splice spliced splicing splint splints splitting spoke spoked spokes spoking sponson spoot
-spoots spore spored spores spork sporks sport sported sporty spots spouting spouts sprad spraints sprangle
-sprangled sprangles sprayed sprayer sprayers spraying spreazing spred spredd spredding spreed spriest springs
-sprit spriteful sprits sprong spuddle spuddles spued spurge spurges spurner spurred spurted spurts spying
-squab squat squaw squid stabber stable stabled stabling stabs stack stacked stacker stackers stacket stacking
-stacks stacte stade staff stage staging stags staid staigs stains stairs stake staked stakes staking stale
-staled staler stales staling stalked stalker stalkier stalking stalko stalks stalky stall stalled stalling
-stalls stamped stander stane staned stang stanging staning stank stanked stanking stanks staph stapler stapped
-stapping stapple staps star starch starching stare stared stares staring stark starked starker starkers
-starking starks starling starn starned starning starns starr starred starring starrs stars start started
-starter starting startled startling starts starved starver starvers starving stash stashed stashes stashing
-stat state stated stater statin stating statins stats statue stave staved staves staving stawing staws stayed
-staying stayning stays stead steads steak steal steam steamy stean stear stearing stears steddy steds steed
-steedy steek steeking steel steem steems steen steep steeping steeps steery steeves stell stelling stems
-stemson stend stending stens stepped steps stept stere sternal sterve sterved sterves sterving stets stetson
-stetting stewer stews steyer stich stick sticked stickled sticky stiff stilb stile still stilly stilt stimes
-stiming sting stinging stingo stings stink stinky stint stinty stired stirk stirp stirps stirs stitch stoas
-stobbed stobbing stobs stock stocked stoeps stogey stogy stoke stoked stoking stoled stomachy stomack stomped
-stomps stond stoned stonen stoner stoney stong stonied stonked stonned stony stook stool stoop stooped stoops
-stoor stooze stope stoped stopes stopper stopping stoppled stops stopt store stored storer stores storey
-storied stork storm stormed stormy story stoss stots stoups stoury stove stoved stoves stowed stower stowing
-stowps stows strack straggle straggled straggles straggling straining strains strak strake strakes strand
-strander stranders stranding strang strange stranger stranges strangle strangler stranglers strap straps
-strass strasses straunge straying streak stream streaming streams streek streel streety strep streps stretcher
-strewed strews stria strich strick strides strifes strift strig strigs strike striker strikers strim strims
-string stringer stringers stringy stripe stripes stript stripy strives strobe strode stroken stroker strokes
-strolling strond stronger strooke strop stropped strops strove stroy struck struggler strung stubbed stubbing
-stubs stuck stud studdies studding stude studenty studier studiers studios studly studs stuffer stuffy stull
-stunk stuped stupent sturdies sturdy sturt sturted sturting stying styred styte subbed subbing suber subset
-succes succuss suck sucked suddenty sugan sugary sugged suing suint sullied sully sullying summar summed
-summering summery sumps sundae sundaes sunder sundress sundry sungar sunket sunless sunned sunning sunny
-sunray sunrays sunwise super supped supper suppler surfer surge surged surger surgers surges surging suring
-surviver suspence suspens sutor suttling suture swabbed swabbing swabs swack swacked swallow swamper swapped
-swapping swaps sware swarf swart swarve swarved swarves swarving swash swashed swashes swashing swatch
-swattered swayed swaying swealing swear swearing sweary sweating sweats sweed sweeing sweels sweep sweeping
-sweeps sweepy sweer sweering sweers swees sweety sweiring swell swelts swept swerve swerver swerving swift
-swifts swill swilled swinging swingle swingy swire swishes switchy swith swobbing swopped swopping swops sword
-swords swore sworn swots swounded swounds syeing sympatry synding tabbed tabbing tabes tabla table tabled
-tables tablet tabret tabrets tabs taces tach taches tachos tachs tacked tacket tackets tacking tackled tacks
-tacts taeing taes tailed tailer tailing tailings tails tains tainting tajes takas taker takers takes takin
-taking takins takis taks talaks talants talas talced talcing talcked talcking talcs tale tales talk talked
-talker talkers talking talks talky tallents tallet tallets tallow tallowed talls taluks talus tames taming
-tamper tampered tanager tanged tanging tangs tank tanked tankful tanking tanks tannoyed tanorexic tanorexics
-taos taped tapen tapers tapes taping tapist tared tares taring taros tarried tarry tarrying tars tart tarted
-tarting tarts tarty tash tashed tashes tashing tasked tasking tasks taslet taslets tasted taster tasting tate
-tater tates tathing tatter tattered tatters tattery tattle tattles tattow tawer tawing taxative taxes taxing
-teach teaches teads teaing teak teaks teals teams tear teared tearful tearing tears teary teas tease teated
-teats tech tedding teeing teels teems teenty teer teers teething tegminal tehrs teins telary tellin telling
-tellins tells telly temes temped tempeh tempera temping templed temptatious tempter tems temse tench tended
-tender tending tene tenes tenge tenne tens tense tenseless tenser tension tensioner tenson tented tenth tents
-tenty tenue tequilla teras teres terfs termor ternal terned terning terns terroir terrorise terrorist terry
-terse tersion terts tested tester testers testing tests teth tets tetter tetters teuch teucher texas texes
-texter texting thack thacking thacks than thana thanas thane thanes thang thangs thank thanking thanks thans
-thars thebe thee thees theic thein theist theme theow theows there thereat therm therme therms these theses
-thesp thesps thete thew thick thicken thicking thicks thig thigs thilk thills thin thine thing things thingy
-think thinking thinks thinning thins thir thirsty thole thong thongs thorough those though thought thoughts
-thrae thralled thrasher thraw thrawing thraws thread threaden threads threap threaps threat threated three
-threep threne thresh threshed threw thriller thrist thro throat throats throaty throb throbs throe throeing
-throes throning throstle throstles throttler throttlers throve thrush thrust thrusted thrusting thunk thunking
-thunks tiars ticed tices tiches ticing tick ticked tickler ticks tiddle tiddler tiddlers tided tides tiding
-tied tieing tiered ties tifted tifts tiges tigged tight tights tikes tiled tiles tiling till tilled tiller
-tillers tilling tills timbo timed timer timers timps tinder tinding tinds tined tines tinful ting tinge tinged
-tingeing tinging tingle tings tining tink tinking tinkled tinks tinned tinner tins tired tires tiring tirled
-tirls tirred tissues titches tite tither tithers title titles titling titre titres titter titting tittle
-tmesis toads toady toasting tocked tocks tocos toddle toddled toddles toddy tody toffee togue togues toiling
-toing toings toise toison tokay token toker tokes toking toles tolling toman tomes tommy toned toner toney
-tonger tonging tongs tonic toomed tooming tooms toot toothy toots toped toper topes topic toping topped tops
-torah torc torch torched torches torching torchy torcs toric torminal toroth torrified torse tory tose toshing
-tosing tosses totanus toter totes tother toting touch toucher touchers touchy tough toughed toughing tourney
-touse tousing toward towardly towed towel tower towerless towers towery towier towser towsing toxin toyer
-toying toyless trabs trace traces tracing track tracts trades trading traiking traiks trail trailed trailing
-trails train trained trainer trains traits tramel trameling tramelling tramels tramps trangle trangles trank
-tranks tranny trans tranted traped trapes traping trash trashed trashing trass traumatised traumatized trave
-traves trawler trayning treacher tread treaded treading treadings treason treasons treat treater treats
-trebling treck trecks tree treed treen tress tressed tresses tressing tressure tressured tressures trest trew
-triad tribe trice triced trices trick trickled tricks tride trie tried trier tries triffic trifle trifles
-trigged trikes trild trilled trills trined trining trins trip trips trist trite trithing tritical troat
-troated trock trocks troke trope troped tropes troping troth troubler trouch trouches trough troule trow
-trowing trows trowth truce truck trucks trudge trued truest trugs truing trunk trunnel truss trussed trussing
-trustee trusteed truster trusty truthy trying tryst trysted trysting tsars tsked tsking tuck tuff tugged tules
-tumble tumidity tummy tumor tumors tumour tumours tumped tumping tumps tumpy tunable tuned tuning tunned
-tunning tunny turfed turfing turms turned turner turning turnout turns tushed tushes tushing tutor tutted
-tutting twains twank twanks tweenager tweenagers tweets twight twigs twilled twine twines twink twinking
-twinks twinter twiny twired twister twitch twits twitted twitten twittery twoer tying tykes tyred tyring tythe
-tythes tything tzars udder ugged ulans ules ulling umbers umble umped umping umps umpty umpy unbale unbeen
-unbless unbore unbox unce unciform uncited unclear unclew unde undear undecisive undee underlaid undern
-undersaid undoer undrest unease unfertile unform ungloved ungraceful unhable unhair unharried unincited union
-unions uniped unline unlivable unlived unlobed unlosable unman unmarred unmovable unmoved unowed unpressed
-unpure unrequired unrooted unseel unsell unset unsewn unshot unsight untie untied untin untorn untressed
-unwasted unweal unwill unwonted unworn unworth unworths upend upending upjet uplit upped upper upraise
-upraising upsee upsent upsey upter upwell urates ures urge urged urger urgers urges urging urined urite urned
-urning urns usable usure utter vacation vaccina vaccinee vacked vacuation vaded vagues vailed vailing vails
-vales vallum valse valses valuer valuers valves vangs vants vares varnish varnished varve varved vaster vasts
-vatter vatters vault vauntie veals veeps veery vegged veiling veils veiny vells vended vender vending venial
-venins vents verge vermination verry vers verser verset verso verst verste verve verves very vesting vestless
-vesture vetter vetters vetting victor victors vide viking vills vinal vinals vindicative vined vins vired
-vireo vireos virls visie visieing visies vittle viver vives vivid vocalion vocation vodcast void voiding voles
-voling volting volution vomito votes vouch vouched vouches vouching vower vowers vowing vroom vroomed vrooms
-vulture vying wacks wadder wadding waddings waddy waded wader wades wading wadts waes wafer wafted wafter
-wafting wafts wager wages waggon waging waifed waifing wailed wailing wailings wails wained waining waired
-wairing waist waisted waisting waists waite waited waiter waiting waits waived waives waiving wake waked waken
-waker wakes waking walds waled waler wales waling walis walked walker walking walks walla wallas walled
-walling wallow wallowed wallowing walls wally wamble wambled wambling wames wander wandle wands waned wanes
-wangs waning wanked wanking wankle wanks wanned wanning wans wanted wanter wanting wanty wanzed wanzing warbs
-warden wardened wardening wards wares waring warked warking warks warmed warming warren warship warted warts
-warty wary wases washed washen washer washes washin washing washins wasted wastel waster wasting wasts watch
-watcher watchet wate water watery wats watter wattle wattles watts waughed waughing wauked wauking waulked
-waulking wauls waved waver wavers wavey waveys wavies waving wawes wawls waxer waxes waxing wayfare waying
-weakon weals wealth wealths wealthy weaning wear weared wearing wears weary wearying weason weasons weave
-weaves weaving webring wedding weddings wedge wedging wedgings weeding weedings weeds weedy weeing weels weems
-weens weeny weep weeper weeping weeps wees weeting weets wefts weigh weighs weighting weighty weiring welding
-weldings welds welked welking welks welled welling wells welly wels wended wending wents were wested wester
-westers westie westing wests wetback wether wetness wets wetter wetters wetting weyward whale whanged whanging
-whangs whaps whare wheare wheat whee wheep whelping whelpless where wherve whids whift whifts whigs while
-whilk whims whine whins whios whips whipt whirs whish whishes whisked whisker whiskery whisket whisky whiss
-whist whists whit white whited whiten whiter whitey whiting whits whity whole whoops whoot whooting whopping
-whops whore whort whose whups wich wiches wicked wicks widdle widely wider wides widow wifely wifty wigged
-wigger wight wighting wights wilded wilding wile wiled wiles willed willer willers willet willey willied
-willing willower wills wilted wilts wince wincing winder winding windling window windowed windowy windring
-windrow winds wined wingding winge winged wingeing winger wingers winging wings wining winish winking winned
-winner winning winnow wins wiper wired wirer wise wised wises wished wisher wishers wishing wissed wisses
-wissing wist wisted wisting wistly wists witch witched witchen witching wite wited withe withes withing witing
-witless witneys witter witting wiver wives wiving woads woald wocks woks wold wolds wombat women wommit womyn
-wonks wonner wonted wonting wonts woods woodsy woody woofs woold woolds wools woons woops woos woose wooses
-wopped word wording words wordy wore worked works world worlds wormer worming worms wormy worrier worriers
-worrited worrits worry worsen worser worset worsing worst wort worth worths worthy wortle worts would woulds
-wound wounder wounding woundy wrack wracks wraith wrang wranged wrast wrasted wrasting wrasts wrate wrath
-wrathy wreak wreaking wreath wreather wreathing wreathy wrest wresting wrests wrick wried wries wriest wright
-wring wringed wringer wristy writ write writer writhe writhen writhing writing writs wroath wroke wroken
-wronger wroth wrung wrying wryness wudding wulled wulling wulls wuzzles xenial xylenol yaars yacked yacks
-yammer yammered yangs yappier yappy yards yarely yarer yarking yarks yates yatter yattered yatters yeading
-yeads yeahs yealing yeaning yeans yeard yeards yearly yearn yearned yearning yearns years yeas yeast yeeds
-yelks yeller yelling yelmed yelming yelms yelped yelping yelps yelts yessed yester yikes yiking yills yince
-yirds yirth yocked yocks yokes yonder yoops yorker yorking yorks yourn youse youth yuking yules yummy yumped
-yumping yumps yuppy yurts zacks zappier zappy zealous zeals zeins zester zesters zesting zestless zigged zills
-zinged zinger zingers zinging zings zonate zooks zoomed zooming zooms zoster zounds
+shawed shawing shaws sheading sheal shear shearing sheaving sheel sheen sheep sheepo sheepy sheer sheet sheets
+sheeves shelf shelly shend shending sheol shere shes shets shetting shewed shewer shewing shews shies shifty
+shill shills shimmering shineless shingle shinned shinny shipped shipping ships shire shiring shirt shirts
+shirty shist shists shit shite shits shitting shive shives shlep shlock shmear shmock shmoes shoat shoats
+shocker shoder shoe shoed shoeing shoer shoers shoes shogs shogun shone shoo shooed shooing shook shool
+shooling shoon shoos shoot shooting shoots shope shopped shopping shops shore shored shorer shores shoring
+shorl shorn short shorted shorting shorts shorty shot shote shotes shots shott shotting shotts should shouse
+shout shouting shouts shove shoved shovel shovels shover shovers shoves shoving showd showded showding showds
+showed shower showery showier showing shown showring shows showy shrew shrewed shrift shrifts shrikes shrilled
+shrive shrove shroved shroves shrow shrowed shrowing shrows shtick shtuck shuck shucked shunting shuting shuts
+shuttered shying sice sicht sick sicked sickled sicks side sides siding sieging sient sift sifted sifter
+sifting sifts sigh sighs sight sighting sights signed signing signores sikes siled silen silene sileni silens
+siles sill siller sillers sills silting silty simis simmer simpering sinded sinding sinds sine sined sing
+singe singed singeing singer singers singing singlet singling singly sings sining sinister sinking sinned
+sinner sinnet sinning sinter sipped sipper sipping sired sisted sisting sists sitars sithe sithes sithing
+siting sitter sittine sitting siver sixte sixth skart skate skear skearing skeed skeeing skeer skeets skell
+skepped skepping skeps skeptical sketting skill skilled skilling skills skimped skimping skin skinful skink
+skinned skins skipped skipper skippet skipping skirt skit skitch sklate sklent skort skorts skreen skries
+skrikes skummer skying slabbed slabbing slabs slack slacked slacks slade slades slae slaes slags slake slaked
+slaking slammer slams slane slanger slank slant slanter slants slapped slapper slapping slaps slart slarted
+slarting slash slashed slasher slashers slashing slat slate slated slater slates slatey slating slats
+slattered slatting slaty slaughter slave slaved slaving slaws slayer slaying slays sleave sleaves sleaving
+sledge slee sleech sleek sleeker sleeking sleep sleepy sleer sleet sleeting sleets sleever sleevers sleeving
+slender slewing slice slicer slick slicked slicking slide slided sliding slieves slight slights slime slimed
+sliming slimmed slimmer slimming slims sling slinging slipe sliped sliping slipped slipper slipping slips
+slipt slish slishes slit slits slitting slive slived slives sliving slobs sloes slogs sloken sloomy sloot
+sloots sloping slopped slopping slops slorm slosh sloshed sloshes sloth sloths slots slotting slove slowed
+slower slowing slows slubbed slues sluff sluice sluiced sluicing slummed slummer slumming slums slush slushed
+slushes sluts smaak smaaked smaaks smack smacked smacker smacks smaik smaiks smalm smalt smarm smart smarted
+smarting smarty smash smashed smasher smashes smatch smatter smattered smatters smearing smeary smeech
+smeeking smeke smeked smeking smell smight smitting smock smocked smocking smocks smoker smokey smokie smoko
+smoky smoot smooting smore smored smoring smote smother smoulder smouse smouting smugged smush smushed
+smushing snabs snack snacked snacks snailed snaked snaking snapped snapper snaps snare snared snares snarf
+snaring snark snarks snars snary snash snashed snashes snashing snawed sneak sneaking snebbed sneck snecks
+sneed sneeing sneer snees snell snibbed snick snicks snift snifts snipped snipping snitch snogs snoke snoked
+snoking snood snoot snooted snooting snoozer snoozle snoozy snore snored snort snorter snorts snots snotted
+snouted snouting snowed snowing snowked snows snubbe snubber snubbes snuck snuff snuffer soaken soaking soaks
+soaps soapy soare soared soares soaring soars sobber sock socked socks soddenly soddier softy soger sogs
+soiling soke soken sokes solander solarised solarized solate solated solation solder soldiery soler soles
+solider solvation soman somber somethings sonce sonder sones sons sonse sooked sooking sooks soomed sooming
+sooms soops soot sooth sooting soots sopped sopping sops sorbing sords sore sored sorer sorest soring sorners
+sorning sorra sorry sort sorted sorts sosses sossing sots sotting sought souldier sound sounded sounding
+sounds souple souples soups sourse souse south sowed sower sowers sowing sowps sows space spacial spaed spait
+spall spammed spamming spams spank spar spard spare spared spares sparing sparking sparky sparry spars spart
+sparts spate spattered spayed spaying speak speal spean speaning spear spearing speat speck specking specular
+sped speed speeding speedo speedy speel speer spek speld spelding spelk spell spend spending spendy spense
+spent spetch spetting spewed spial spic spica spicae spice spiced spiceless spicer spicey spicing spick spics
+spicy spide spie spied spiel spight spike spiker spikey spile spiled spill spills spilt spine spined spinless
+spinny spire spired spireless spiric spirics spiritualty spirituel spiritus spirity spirt spirts spit spite
+spited spitting splash splashed splashes splat splayed splaying splent splice spliced splicing splint splints
+splitting spoke spoked spokes spoking sponson spoot spoots spore spored spores spork sporks sport sported
+sporty spots spouting spouts sprad spraints sprangle sprangled sprangles sprayed sprayer sprayers spraying
+spreazing spred spredd spredding spreed spriest springs sprit spriteful sprits sprong spuddle spuddles spued
+spurge spurges spurner spurred spurted spurts spying squab squat squaw squid stabber stable stabled stabling
+stabs stack stacked stacker stackers stacket stacking stacks stacte stade staff stage staging stags staid
+staigs stains stairs stake staked stakes staking stale staled staler stales staling stalked stalker stalkier
+stalking stalko stalks stalky stall stalled stalling stalls stamped stander stane staned stang stanging
+staning stank stanked stanking stanks staph stapler stapped stapping stapple staps star starch starching stare
+stared stares staring stark starked starker starkers starking starks starling starn starned starning starns
+starr starred starring starrs stars start started starter starting startled startling starts starved starver
+starvers starving stash stashed stashes stashing stat state stated stater statin stating statins stats statue
+stave staved staves staving stawing staws stayed staying stayning stays stead steads steak steal steam steamy
+stean stear stearing stears steddy steds steed steedy steek steeking steel steem steems steen steep steeping
+steeps steery steeves stell stelling stems stemson stend stending stens stepped steps stept stere sternal
+sterve sterved sterves sterving stets stetson stetting stewer stews steyer stich stick sticked stickled sticky
+stiff stilb stile still stilly stilt stimes stiming sting stinging stingo stings stink stinky stint stinty
+stired stirk stirp stirps stirs stitch stoas stobbed stobbing stobs stock stocked stoeps stogey stogy stoke
+stoked stoking stoled stomachy stomack stomped stomps stond stoned stonen stoner stoney stong stonied stonked
+stonned stony stook stool stoop stooped stoops stoor stooze stope stoped stopes stopper stopping stoppled
+stops stopt store stored storer stores storey storied stork storm stormed stormy story stoss stots stoups
+stoury stove stoved stoves stowed stower stowing stowps stows strack straggle straggled straggles straggling
+straining strains strak strake strakes strand strander stranders stranding strang strange stranger stranges
+strangle strangler stranglers strap straps strass strasses straunge straying streak stream streaming streams
+streek streel streety strep streps stretcher strewed strews stria strich strick strides strifes strift strig
+strigs strike striker strikers strim strims string stringer stringers stringy stripe stripes stript stripy
+strives strobe strode stroken stroker strokes strolling strond stronger strooke strop stropped strops strove
+stroy struck struggler strung stubbed stubbing stubs stuck stud studdies studding stude studenty studier
+studiers studios studly studs stuffer stuffy stull stunk stuped stupent sturdies sturdy sturt sturted sturting
+stying styred styte subbed subbing suber subset succes succuss suck sucked suddenty sugan sugary sugged suing
+suint sullied sully sullying summar summed summering summery sumps sundae sundaes sunder sundress sundry
+sungar sunket sunless sunned sunning sunny sunray sunrays sunwise super supped supper suppler surfer surge
+surged surger surgers surges surging suring surviver suspence suspens sutor suttling suture swabbed swabbing
+swabs swack swacked swallow swamper swapped swapping swaps sware swarf swart swarve swarved swarves swarving
+swash swashed swashes swashing swatch swattered swayed swaying swealing swear swearing sweary sweating sweats
+sweed sweeing sweels sweep sweeping sweeps sweepy sweer sweering sweers swees sweety sweiring swell swelts
+swept swerve swerver swerving swift swifts swill swilled swinging swingle swingy swire swishes switchy swith
+swobbing swopped swopping swops sword swords swore sworn swots swounded swounds syeing sympatry synding tabbed
+tabbing tabes tabla table tabled tables tablet tabret tabrets tabs taces tach taches tachos tachs tacked
+tacket tackets tacking tackled tacks tacts taeing taes tailed tailer tailing tailings tails tains tainting
+tajes takas taker takers takes takin taking takins takis taks talaks talants talas talced talcing talcked
+talcking talcs tale tales talk talked talker talkers talking talks talky tallents tallet tallets tallow
+tallowed talls taluks talus tames taming tamper tampered tanager tanged tanging tangs tank tanked tankful
+tanking tanks tannoyed tanorexic tanorexics taos taped tapen tapers tapes taping tapist tared tares taring
+tarns taros tarried tarry tarrying tars tart tarted tarting tarts tarty tash tashed tashes tashing tasked
+tasking tasks taslet taslets tasted taster tasting tate tater tates tathing tatter tattered tatters tattery
+tattle tattles tattow tawer tawing taxative taxes taxing teach teaches teads teaing teak teaks teals teams
+tear teared tearful tearing tears teary teas tease teated teats tech tedding teeing teels teems teenty teer
+teers teething tegminal tehrs teins telary tellin telling tellins tells telly temes temped tempeh tempera
+temping templed temptatious tempter tems temse tench tended tender tending tene tenes tenge tenne tens tense
+tenseless tenser tension tensioner tenson tented tenth tents tenty tenue tequilla teras teres terfs termor
+ternal terned terning terns terroir terrorise terrorist terry terse tersion terts tested tester testers
+testing tests teth tets tetter tetters teuch teucher texas texes texter texting thack thacking thacks than
+thana thanas thane thanes thang thangs thank thanking thanks thans thars thebe thee thees theic thein theist
+theme theow theows there thereat therm therme therms these theses thesp thesps thete thew thick thicken
+thicking thicks thig thigs thilk thills thin thine thing things thingy think thinking thinks thinning thins
+thir thirsty thole thong thongs thorough those though thought thoughts thrae thralled thrasher thraw thrawing
+thraws thread threaden threads threap threaps threat threated three threep threne thresh threshed threw
+thriller thrist thro throat throats throaty throb throbs throe throeing throes throning throstle throstles
+throttler throttlers throve thrush thrust thrusted thrusting thunk thunking thunks tiars ticed tices tiches
+ticing tick ticked tickler ticks tiddle tiddler tiddlers tided tides tiding tied tieing tiered ties tifted
+tifts tiges tigged tight tights tikes tiled tiles tiling till tilled tiller tillers tilling tills timbo timed
+timer timers timps tinder tinding tinds tined tines tinful ting tinge tinged tingeing tinging tingle tings
+tining tink tinking tinkled tinks tinned tinner tins tired tires tiring tirled tirls tirred tissues titches
+tite tither tithers title titles titling titre titres titter titting tittle tmesis toads toady toasting tocked
+tocks tocos toddle toddled toddles toddy tody toffee togue togues toiling toing toings toise toison tokay
+token toker tokes toking toles tolling toman tomes tommy toned toner toney tonger tonging tongs tonic toomed
+tooming tooms toot toothy toots toped toper topes topic toping topped tops torah torc torch torched torches
+torching torchy torcs toric torminal toroth torrified torse tory tose toshing tosing tosses totanus toter
+totes tother toting touch toucher touchers touchy tough toughed toughing tourney touse tousing toward towardly
+towed towel tower towerless towers towery towier towser towsing toxin toyer toying toyless trabs trace traces
+tracing track tracts trades trading traiking traiks trail trailed trailing trails train trained trainer trains
+traits tramel trameling tramelling tramels tramps trangle trangles trank tranks tranny trans tranted traped
+trapes traping trash trashed trashing trass traumatised traumatized trave traves trawler trayning treacher
+tread treaded treading treadings treason treasons treat treater treats trebling treck trecks tree treed treen
+tress tressed tresses tressing tressure tressured tressures trest trew triad tribe trice triced trices trick
+trickled tricks tride trie tried trier tries triffic trifle trifles trigged trikes trild trilled trills trined
+trining trins trip trips trist trite trithing tritical troat troated trock trocks troke trope troped tropes
+troping troth troubler trouch trouches trough troule trow trowing trows trowth truce truck trucks trudge trued
+truest trugs truing trunk trunnel truss trussed trussing trustee trusteed truster trusty truthy trying tryst
+trysted trysting tsars tsked tsking tuans tuck tuff tugged tules tumble tumidity tummy tumor tumors tumour
+tumours tumped tumping tumps tumpy tunable tuned tuning tunned tunning tunny tuns turds turfed turfing turfs
+turks turms turned turner turning turnout turns turps tushed tushes tushing tutor tutted tutting twains twank
+twanks tweenager tweenagers tweets twight twigs twilled twine twines twink twinking twinks twinter twiny
+twired twister twitch twits twitted twitten twittery twoer tying tykes tyred tyring tythe tythes tything tzars
+udder ugged ulans ules ulling umbers umble umped umping umps umpty umpy unbale unbeen unbless unbore unbox
+unce unciform uncited unclear unclew unde undear undecisive undee underlaid undern undersaid undoer undrest
+unease unfertile unform ungloved ungraceful unhable unhair unharried unincited union unions uniped unline
+unlivable unlived unlobed unlosable unman unmarred unmovable unmoved unowed unpressed unpure unrequired
+unrooted unseel unsell unset unsewn unshot unsight untie untied untin untorn untressed unwasted unweal unwill
+unwonted unworn unworth unworths upend upending upjet uplit upped upper upraise upraising upsee upsent upsey
+upter upwell urates ures urge urged urger urgers urges urging urined urite urned urning urns usable usure
+utter vacation vaccina vaccinee vacked vacuation vaded vagues vailed vailing vails vales vallum valse valses
+valuer valuers valves vangs vants vares varnish varnished varve varved vaster vasts vatter vatters vault
+vauntie veals veeps veery vegged veiling veils veiny vells vended vender vending venial venins vents verge
+vermination verry vers verser verset verso verst verste verve verves very vesting vestless vesture vetter
+vetters vetting victor victors vide viking vills vinal vinals vindicative vined vins vired vireo vireos virls
+visie visieing visies vittle viver vives vivid vocalion vocation vodcast void voiding voles voling volting
+volution vomito votes vouch vouched vouches vouching vower vowers vowing vroom vroomed vrooms vulture vying
+wacks wadder wadding waddings waddy waded wader wades wading wadts waes wafer wafted wafter wafting wafts
+wager wages waggon waging waifed waifing wailed wailing wailings wails wained waining waired wairing waist
+waisted waisting waists waite waited waiter waiting waits waived waives waiving wake waked waken waker wakes
+waking walds waled waler wales waling walis walked walker walking walks walla wallas walled walling wallow
+wallowed wallowing walls wally wamble wambled wambling wames wander wandle wands waned wanes wangs waning
+wanked wanking wankle wanks wanned wanning wans wanted wanter wanting wanty wanzed wanzing warbs warden
+wardened wardening wards wares waring warked warking warks warmed warming warren warship warted warts warty
+wary wases washed washen washer washes washin washing washins wasted wastel waster wasting wasts watch watcher
+watchet wate water watery wats watter wattle wattles watts waughed waughing wauked wauking waulked waulking
+wauls waved waver wavers wavey waveys wavies waving wawes wawls waxer waxes waxing wayfare waying weakon weals
+wealth wealths wealthy weaning wear weared wearing wears weary wearying weason weasons weave weaves weaving
+webring wedding weddings wedge wedging wedgings weeding weedings weeds weedy weeing weels weems weens weeny
+weep weeper weeping weeps wees weeting weets wefts weigh weighs weighting weighty weiring welding weldings
+welds welked welking welks welled welling wells welly wels wended wending wents were wested wester westers
+westie westing wests wetback wether wetness wets wetter wetters wetting weyward whale whanged whanging whangs
+whaps whare wheare wheat whee wheep whelping whelpless where wherve whids whift whifts whigs while whilk whims
+whine whins whios whips whipt whirs whish whishes whisked whisker whiskery whisket whisky whiss whist whists
+whit white whited whiten whiter whitey whiting whits whity whole whoops whoot whooting whopping whops whore
+whort whose whups wich wiches wicked wicks widdle widely wider wides widow wifely wifty wigged wigger wight
+wighting wights wilded wilding wile wiled wiles willed willer willers willet willey willied willing willower
+wills wilted wilts wince wincing winder winding windling window windowed windowy windring windrow winds wined
+wingding winge winged wingeing winger wingers winging wings wining winish winking winned winner winning winnow
+wins wiper wired wirer wise wised wises wished wisher wishers wishing wissed wisses wissing wist wisted
+wisting wistly wists witch witched witchen witching wite wited withe withes withing witing witless witneys
+witter witting wiver wives wiving woads woald wocks woks wold wolds wombat women wommit womyn wonks wonner
+wonted wonting wonts woods woodsy woody woofs woold woolds wools woons woops woos woose wooses wopped word
+worded wording words wordy wore worked worker works world worlds wormed wormer worming worms wormy worrier
+worriers worrited worrits worry worsed worsen worser worset worsing worst wort worth worths worthy wortle
+worts would woulds wound wounder wounding woundy wrack wracks wraith wrang wranged wrast wrasted wrasting
+wrasts wrate wrath wrathy wreak wreaking wreath wreather wreathing wreathy wrest wresting wrests wrick wried
+wries wriest wright wring wringed wringer wristy writ write writer writhe writhen writhing writing writs
+wroath wroke wroken wronger wroth wrung wrying wryness wudding wulled wulling wulls wuzzles xenial xylenol
+yaars yacked yacks yammer yammered yangs yappier yappy yards yarely yarer yarking yarks yates yatter yattered
+yatters yeading yeads yeahs yealing yeaning yeans yeard yeards yearly yearn yearned yearning yearns years yeas
+yeast yeeds yelks yeller yelling yelmed yelming yelms yelped yelping yelps yelts yessed yester yikes yiking
+yills yince yirds yirth yocked yocks yokes yonder yoops yorked yorker yorking yorks yourn youse youth yuking
+yules yummy yumped yumping yumps yuppy yurts zacks zappier zappy zealous zeals zeins zester zesters zesting
+zestless zigged zills zinged zinger zingers zinging zings zonate zooks zoomed zooming zooms zoster zounds
 `;
 
 export const TYPO_GUARD: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));
