@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MobileStore as Store } from '../store/MobileStore';
 import { nodeEngine } from '../store/testing/node-engine';
@@ -302,6 +302,9 @@ describe('SavedPage', () => {
     renderWithStack(<SavedPage store={store} />);
     await screen.findByRole('heading', { name: 'Saved verses and notes' });
     expect(screen.queryByText(/were damaged/)).toBeNull();
+    // Seen, so forgotten on the device too: the next opening does not tell it again.
+    await waitFor(async () => expect(await readdir(dir)).not.toContain('personal-recovered.json'));
+    expect((await Store.open(nodeEngine(dir, CONTENT_ASSET_ROOT))).recoveryNotice()).toBeNull();
   });
 
   it.each<[string, string, string, string[]]>([

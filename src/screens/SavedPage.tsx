@@ -108,7 +108,8 @@ export function SavedPage({ store }: Props) {
   }
 
   useEffect(() => {
-    if (recovery) store.acknowledgeRecovery();
+    // Not forgotten on the device: the notice is shown again at the next opening, which is no loss.
+    if (recovery) store.acknowledgeRecovery().catch(() => undefined);
   }, [recovery, store]);
 
   return (

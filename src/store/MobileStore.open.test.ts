@@ -200,9 +200,12 @@ describe('MobileStore.open', () => {
     for (const row of rows) expect(row).toEqual(byId.get(row.id));
     expect(reopened.recoveryNotice()).toEqual({ passages: rows.length, keptAs: 'personal-damaged-1.db' });
     expect(new Uint8Array(await readFile(join(dir, 'personal-damaged-1.db')))).toEqual(damaged);
+    // Kept until told: an opening before the reader saw it tells it again.
+    const untold = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(untold.recoveryNotice()).toEqual({ passages: rows.length, keptAs: 'personal-damaged-1.db' });
     // Told once; the rebuilt file is sound, so the next opening finds nothing to recover.
-    reopened.acknowledgeRecovery();
-    expect(reopened.recoveryNotice()).toBeNull();
+    await untold.acknowledgeRecovery();
+    expect(untold.recoveryNotice()).toBeNull();
     await reopened.save(new PassageRef('B01', 2, 900, 900), 'after');
     const third = await MobileStore.open(nodeEngine(dir, assets.root));
     expect(third.recoveryNotice()).toBeNull();

@@ -114,6 +114,7 @@ export class MobileStore {
   private recoveryAcknowledged = false;
 
   private constructor(
+    private readonly engine: Engine,
     readonly contentDb: Database,
     readonly personalDb: Database,
     readonly books: readonly Book[],
@@ -160,19 +161,20 @@ export class MobileStore {
       content = await openContent(engine, contentFile);
     }
     try {
-      let recovery: PersonalRecovery | null = null;
       let personalId;
       try {
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       } catch (error) {
         if (!(error instanceof Error) || error.name !== 'DamagedDatabaseError') throw error;
-        const recovered = await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        recovery = { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
+      // Also one of an earlier opening that the reader was not shown.
+      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
+      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(db, personal, books, themes, phrases, version, recovery, options);
+      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);
@@ -181,17 +183,23 @@ export class MobileStore {
   }
 
   /**
-   * When this opening rebuilt a damaged personal database: how many saved
-   * passages were recovered and where the damaged copy is kept; null
-   * otherwise, and null again once `acknowledgeRecovery` was called.
+   * When a damaged personal database was rebuilt, at this opening or at an
+   * earlier one whose notice the reader has not seen: how many saved passages
+   * were recovered and where the damaged copy is kept; null otherwise, and
+   * null again once `acknowledgeRecovery` was called.
    */
   recoveryNotice(): PersonalRecovery | null {
     return this.recoveryAcknowledged ? null : this.recovery;
   }
 
-  /** Marks the recovery as told to the reader, so that it is told once. */
-  acknowledgeRecovery(): void {
+  /**
+   * Marks the recovery as told to the reader, in this opening at once and on
+   * the device once the promise resolves, so that it is told once; a failure
+   * to forget it on the device means it is told again at the next opening.
+   */
+  acknowledgeRecovery(): Promise<void> {
     this.recoveryAcknowledged = true;
+    return this.engine.acknowledgeRecovery(PERSONAL_FILE);
   }
 
   // Books, chapters and passages.

@@ -2,7 +2,7 @@ import type { Database, SqlJsStatic } from 'sql.js';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { DamagedDatabaseError, StateError } from './errors';
-import { copyReadableRows, isSound, isWholeFile, padCutOff } from './recover';
+import { copyReadableRows, isSound, isWholeFile } from './recover';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from './types';
 
 /** A write with a `replaces` key that has not started yet; a newer one with the key takes its statement. */
@@ -128,30 +128,47 @@ export class SqlEngine implements Engine {
       checkFileName(name);
       const SQL = await this.engine();
       const original = await this.files.read(name);
-      const damaged = new SQL.Database(padCutOff(original));
       const fresh = new SQL.Database();
       try {
-        const rows: Record<string, number> = {};
+        let rows: Record<string, number> = {};
         inTransaction(fresh, () => {
           createSchema(fresh, options);
-          const tables = fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0];
-          for (const [table] of tables?.values ?? []) {
-            rows[String(table)] = copyReadableRows(damaged, fresh, String(table));
-          }
+          rows = copyReadableRows(original, fresh);
         });
         const bytes = fresh.export();
         const keptAs = await this.freeName(name, 'damaged');
+        const recovery: Recovery = { keptAs, rows };
         // Each replacement is atomic and the file is there throughout: first the
-        // damaged copy under its new name, then the recovered file in its place.
+        // damaged copy under its new name, then what was done, then the
+        // recovered file in its place. A crash before the last step finds the
+        // damaged file again and recovers it once more.
         await this.files.replace(keptAs, original);
+        await this.files.replace(noticeName(name), new TextEncoder().encode(JSON.stringify(recovery)));
         await this.files.replace(name, bytes);
         this.installed = { name, bytes };
-        return { keptAs, rows };
+        return recovery;
       } finally {
-        damaged.close();
         fresh.close();
       }
     });
+  }
+
+  pendingRecovery(name: string): Promise<Recovery | null> {
+    return this.serial(async () => {
+      const notice = noticeName(checkFileName(name));
+      if (!(await this.files.exists(notice))) return null;
+      try {
+        return readRecovery(JSON.parse(new TextDecoder().decode(await this.files.read(notice))));
+      } catch (error) {
+        // A notice that does not read still says a recovery happened; what it did is unknown.
+        if (error instanceof SyntaxError) return { keptAs: '', rows: {} };
+        throw error;
+      }
+    });
+  }
+
+  acknowledgeRecovery(name: string): Promise<void> {
+    return this.serial(() => this.files.remove(noticeName(checkFileName(name))));
   }
 
   close(connection: ConnectionId): Promise<void> {
@@ -248,6 +265,24 @@ export class SqlEngine implements Engine {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+/** The file beside a database that holds its recovery until the reader was told: "personal-recovered.json". */
+function noticeName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}-recovered.json`;
+}
+
+/** A stored recovery notice, checked field by field (SyntaxError when it is not one). */
+function readRecovery(value: unknown): Recovery {
+  if (typeof value !== 'object' || value === null) throw new SyntaxError('Not a recovery notice');
+  const { keptAs, rows } = value as { keptAs?: unknown; rows?: unknown };
+  if (typeof keptAs !== 'string' || typeof rows !== 'object' || rows === null) throw new SyntaxError('Not a recovery notice');
+  const counts: Record<string, number> = {};
+  for (const [table, count] of Object.entries(rows)) {
+    if (Number.isSafeInteger(count)) counts[table] = count as number;
+  }
+  return { keptAs, rows: counts };
 }
 
 function createSchema(db: Database, options: OpenOptions): void {

@@ -79,9 +79,17 @@ export interface Engine {
    * filled with the readable rows of the same table of the damaged file, and
    * then the damaged file is renamed aside (never deleted) and the new one
    * renamed into its place. A failure before the renames leaves the damaged
-   * file where it was.
+   * file where it was. What it did is kept beside the file until
+   * `acknowledgeRecovery` (see `pendingRecovery`).
    */
   recover(name: string, options: OpenOptions): Promise<Recovery>;
+  /**
+   * The last recovery of `name` that was not acknowledged yet, also when it
+   * happened in an earlier opening; null when there is none.
+   */
+  pendingRecovery(name: string): Promise<Recovery | null>;
+  /** Forgets the pending recovery of `name` (it was told); does nothing when there is none. */
+  acknowledgeRecovery(name: string): Promise<void>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
   /**

@@ -41,6 +41,8 @@ describe('OwnedEngine', () => {
       installAsset: note('installAsset'),
       open: note('open'),
       recover: note('recover'),
+      pendingRecovery: note('pendingRecovery'),
+      acknowledgeRecovery: note('acknowledgeRecovery'),
       close: note('close'),
       query: note('query'),
       run: note('run'),
@@ -51,12 +53,14 @@ describe('OwnedEngine', () => {
       engine.run(1, 'DELETE FROM saved'),
       engine.open('personal.db', { readOnly: false }),
       engine.recover('personal.db', { readOnly: false }),
+      engine.pendingRecovery('personal.db'),
+      engine.acknowledgeRecovery('personal.db'),
       engine.query(1, 'SELECT 1'),
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
     ]);
-    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText']);
+    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'pendingRecovery', 'acknowledgeRecovery', 'query', 'installAsset', 'close', 'readAssetText']);
   });
 
   it('works without Web Locks', async () => {

@@ -11,6 +11,8 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   installAsset: true,
   open: true,
   recover: true,
+  pendingRecovery: true,
+  acknowledgeRecovery: true,
   close: true,
   query: true,
   run: true,

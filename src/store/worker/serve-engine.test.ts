@@ -13,6 +13,8 @@ function handEngine() {
     installAsset: vi.fn(() => wait('installAsset')),
     open: vi.fn(() => wait('open')),
     recover: vi.fn(() => wait('recover')),
+    pendingRecovery: vi.fn(() => wait('pendingRecovery')),
+    acknowledgeRecovery: vi.fn(() => wait('acknowledgeRecovery')),
     close: vi.fn(() => Promise.resolve()),
     query: vi.fn(() => Promise.reject(new RangeError('bad query'))),
     run: vi.fn(() => {
