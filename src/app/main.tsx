@@ -10,6 +10,19 @@ const engine = new WorkerEngine(worker);
 const progress = createInstallProgress();
 engine.onProgress((loaded, total) => progress.report(loaded, total));
 
+// A page kept in the browser's page cache (WebKit keeps it with its worker)
+// must not keep the files from a new page of the app in the same tab: the
+// worker lets the owner lock go on the way in and asks for it on the way out.
+// `freeze` and `resume` are the same passage where the browser freezes pages.
+window.addEventListener('pagehide', (event) => {
+  if (event.persisted) engine.pageHidden();
+});
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) engine.pageShown();
+});
+document.addEventListener('freeze', () => engine.pageHidden());
+document.addEventListener('resume', () => engine.pageShown());
+
 /**
  * Caches the app for offline use, after tidying the service worker's content
  * cache for the version just opened; a failure only means the app stays
