@@ -1,17 +1,15 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
-import { AudioPanel, type AudioPanelHandle, type AudioPanelProps } from './AudioPanel';
-import { SOURCE_TIMEOUT_MS } from './AudioPanelState';
-import { PlaybackSettings, playbackSettings } from './playback-settings';
+import { AudioPanel, type AudioPanelProps } from './AudioPanel';
+import { PlaybackController, SOURCE_TIMEOUT_MS } from './PlaybackController';
+import { PlaybackContext, SpeechEngineContext } from './playback-context';
 import { baseSource, type AudioSource } from './player';
-import { PlayerFactoryContext, SpeechEngineContext } from './player-factory';
 import { ScreenTopContext } from './screen-top';
 import { SpeechPlayer } from './SpeechPlayer';
-import { FakePlayers, type FakePlayer } from './testing/FakePlayer';
+import { fakePlayback, FakePlayers, type FakePlayer } from './testing/FakePlayer';
 import { FakeSpeechEngine } from './testing/FakeSpeechEngine';
 
 const UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
@@ -70,8 +68,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  playbackSettings.setSpeed(1);
-  playbackSettings.setSleep('off');
   localStorage.clear();
 });
 
@@ -82,11 +78,12 @@ interface Setup extends Partial<AudioPanelProps> {
 /** Renders one panel over the fixture store with fake players; `update` builds it again with changed inputs. */
 function renderPanel(setup: Setup = {}, players = new FakePlayers()) {
   const onVerse = vi.fn<(verse: number) => void>();
+  const playback = fakePlayback(players, localStorage);
   let current: Setup = setup;
   const ui = () => {
     const { onTop = true, ...props } = current;
     return (
-      <PlayerFactoryContext value={players.create}>
+      <PlaybackContext value={playback}>
         <ScreenTopContext value={onTop}>
           <AudioPanel
             store={store}
@@ -97,12 +94,13 @@ function renderPanel(setup: Setup = {}, players = new FakePlayers()) {
             {...props}
           />
         </ScreenTopContext>
-      </PlayerFactoryContext>
+      </PlaybackContext>
     );
   };
   const view = render(ui());
   return {
     players,
+    playback,
     onVerse,
     view,
     update: (changes: Setup) => {
@@ -209,11 +207,10 @@ describe('AudioPanel playback', () => {
     expect(onVerse.mock.calls).toEqual([[3], [4], [3]]);
   });
 
-  it('play() on a panel that is playing neither pauses it nor sets the source again', async () => {
-    const ref = createRef<AudioPanelHandle>();
-    const { players } = renderPanel({ ref });
+  it('a request to play a panel that is playing neither pauses it nor sets the source again', async () => {
+    const { players, update } = renderPanel();
     await pressListen();
-    await settle(() => ref.current?.play());
+    await settle(() => update({ playRequests: 1 }));
     expect(players.only.pauses).toBe(0);
     expect(players.only.loads).toHaveLength(1);
     expect(listenButton().textContent).toBe('Pause');
@@ -223,24 +220,26 @@ describe('AudioPanel playback', () => {
     const players = new FakePlayers();
     const props = { store, wholeChapter: false, active: true, onVerse: () => undefined };
     render(
-      <PlayerFactoryContext value={players.create}>
+      <PlaybackContext value={fakePlayback(players)}>
         <AudioPanel {...props} passage={new PassageRef('B00', 1, 3, 4)} />
         <AudioPanel {...props} passage={new PassageRef('B00', 1, 1, 1)} />
-      </PlayerFactoryContext>,
+      </PlaybackContext>,
     );
     await screen.findAllByRole('button', { name: 'Listen' });
     const buttons = () => screen.getAllByRole('button', { name: /^(Listen|Pause)$/ });
     await settle(() => fireEvent.click(buttons()[0]));
     await settle(() => fireEvent.click(buttons()[1]));
     expect(buttons().map((b) => b.textContent)).toEqual(['Listen', 'Pause']);
-    const [a, b] = players.made;
-    expect(a.stops).toBe(1);
-    expect(b.stops).toBe(0);
+    // The app has one player: the first panel's clip is stopped before the second one's is set.
+    const player = players.only;
+    expect(player.stops).toBe(1);
+    expect(player.sources.map((source) => source.kind === 'clip' && source.startMs)).toEqual([10000, 0]);
 
     await settle(() => fireEvent.click(buttons()[0]));
-    expect(a.loads).toHaveLength(2);
+    // Forgotten: the first panel sets its clip again rather than resuming the second one's.
+    expect(player.sources.map((source) => source.kind === 'clip' && source.startMs)).toEqual([10000, 0, 10000]);
     expect(buttons().map((button) => button.textContent)).toEqual(['Pause', 'Listen']);
-    expect(b.stops).toBe(1);
+    expect(player.stops).toBe(2);
   });
 
   it.each<[string, Setup]>([
@@ -266,12 +265,11 @@ describe('AudioPanel playback', () => {
     ['is set', (p: FakePlayer) => p.loads[0].resolve()],
     ['fails', (p: FakePlayer) => p.loads[0].reject()],
   ])('ignores a slow source that %s after a newer start has begun', async (_, settleFirst) => {
-    const ref = createRef<AudioPanelHandle>();
-    const { players } = renderPanel({ ref }, new FakePlayers((p) => (p.holdLoads = true)));
+    const { players, playback, update } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
     await screen.findByRole('button', { name: 'Listen' });
-    await settle(() => ref.current?.play());
-    await settle(() => ref.current?.pausePlayback());
-    await settle(() => ref.current?.play());
+    await settle(() => update({ playRequests: 1 }));
+    await settle(() => playback.pause());
+    await settle(() => update({ playRequests: 2 }));
     const player = players.only;
     expect(player.loads).toHaveLength(2);
 
@@ -355,11 +353,13 @@ describe('AudioPanel playback', () => {
     expect(listenButton().textContent).toBe('Pause');
   });
 
-  it('releases its player when it closes', async () => {
-    const { players, view } = renderPanel();
+  it('stops playback when it closes, and the app’s playback plays nothing', async () => {
+    const { players, playback, view } = renderPanel();
     await pressListen();
     view.unmount();
-    expect(players.only.released).toBe(true);
+    expect(players.only.stops).toBe(1);
+    expect(players.only.state.playing).toBe(false);
+    expect(playback.snapshot()).toMatchObject({ owner: null, playing: false, connecting: false });
   });
 });
 
@@ -515,9 +515,8 @@ describe('AudioPanel narrators', () => {
 });
 
 describe('AudioPanel in audio mode', () => {
-  it('starts by itself after the frame when active and not paused, and reports its flags', async () => {
-    const onPlaybackChanged = vi.fn<(playing: boolean, busy: boolean) => void>();
-    const { players, update } = renderPanel({ autoPlay: true, active: false, onPlaybackChanged });
+  it('starts by itself after the frame when active and not paused, and the app’s playback says so', async () => {
+    const { players, playback, update } = renderPanel({ autoPlay: true, active: false, playbackId: 'card' });
     await screen.findByRole('button', { name: 'Listen' });
     await nextFrames();
     expect(players.made).toHaveLength(0);
@@ -527,14 +526,14 @@ describe('AudioPanel in audio mode', () => {
     await waitFor(() => {
       expect(players.only.plays).toBe(1);
       expect(listenButton().textContent).toBe('Pause');
-      expect(onPlaybackChanged).toHaveBeenLastCalledWith(true, false);
+      expect(playback.snapshot()).toMatchObject({ owner: 'card', playing: true, connecting: false });
     });
 
     update({ paused: true });
     await waitFor(() => {
       expect(players.only.pauses).toBe(1);
       expect(isDisabled(listenButton())).toBe(true);
-      expect(onPlaybackChanged).toHaveBeenLastCalledWith(false, false);
+      expect(playback.snapshot()).toMatchObject({ owner: 'card', playing: false, connecting: false });
     });
 
     update({ paused: false });
@@ -566,9 +565,9 @@ describe('AudioPanel with the device voice', () => {
     const onVerse = vi.fn<(verse: number) => void>();
     render(
       <SpeechEngineContext value={() => speech}>
-        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+        <PlaybackContext value={new PlaybackController({ createPlayer: () => new SpeechPlayer(speech) })}>
           <AudioPanel store={content} passage={passage} wholeChapter={false} active onVerse={onVerse} />
-        </PlayerFactoryContext>
+        </PlaybackContext>
       </SpeechEngineContext>,
     );
     return onVerse;
@@ -651,19 +650,19 @@ describe('AudioPanel speed', () => {
     expect(players.only.speed).toBe(speed);
     expect(screen.getByRole('button', { name: `Speed ${speed}x, sleep timer off` })).toBeTruthy();
     // The next start of the app reads it back.
-    expect(new PlaybackSettings(localStorage).current().speed).toBe(speed);
+    expect(new PlaybackController({ createPlayer: new FakePlayers().create, storage: localStorage }).snapshot().speed).toBe(speed);
   });
 
   it('gives a new player the speed chosen before', async () => {
-    playbackSettings.setSpeed(1.5);
-    const { players } = renderPanel();
+    const { players, playback } = renderPanel();
+    act(() => playback.setSpeed(1.5));
     await pressListen();
     expect(players.only.speed).toBe(1.5);
   });
 
   it('reads a stored speed that is none of the choices as the normal speed', () => {
     localStorage.setItem('quillmere.playback-speed', '7');
-    expect(new PlaybackSettings(localStorage).current().speed).toBe(1);
+    expect(new PlaybackController({ createPlayer: new FakePlayers().create, storage: localStorage }).snapshot().speed).toBe(1);
   });
 });
 
@@ -696,13 +695,13 @@ describe('AudioPanel sleep timer', () => {
   });
 
   it('set to the end of the chapter, turns itself off there', async () => {
-    const { players } = renderPanel();
+    const { players, playback } = renderPanel();
     await pressListen();
     await chooseMenuItem(/^Speed/, 'End of chapter');
     expect(screen.getByRole('status').textContent).toBe('Sleep timer: end of chapter');
     act(() => players.only.reachEnd());
     expect(screen.queryByRole('status')).toBeNull();
-    expect(playbackSettings.current().sleep).toEqual({ kind: 'off' });
+    expect(playback.snapshot().sleep).toEqual({ kind: 'off' });
   });
 });
 

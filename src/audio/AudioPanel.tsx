@@ -1,15 +1,13 @@
-import { useEffect, useId, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import type { MobileStore, PassageRef } from '../store';
-import { AudioPanelState, currentRecording, isEnabled, usableRecordings, type AudioPanelInputs } from './AudioPanelState';
+import type { MobileStore, PassageRef, Recording } from '../store';
 import { ListeningControls } from './ListeningControls';
-import { usePlayerFactory, useSpeechEngine } from './player-factory';
+import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recordings';
+import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
+import type { PlayRequest } from './PlaybackController';
 import { useScreenOnTop } from './screen-top';
-
-/** What the holder of a panel's ref may ask of it. */
-export type AudioPanelHandle = Pick<AudioPanelState, 'play' | 'pausePlayback'>;
 
 export interface AudioPanelProps {
   store: MobileStore;
@@ -27,11 +25,12 @@ export interface AudioPanelProps {
   /** Start playing by itself whenever active and not `paused`. */
   autoPlay?: boolean;
   paused?: boolean;
-  /** Told (playing, busy) after each change, a frame late; repeats are possible. */
-  onPlaybackChanged?: (playing: boolean, busy: boolean) => void;
+  /** Each new value (after the first) asks the panel to play, as "Listen" would when it does not play. */
+  playRequests?: number;
+  /** The panel's name in the app's playback, by which its host can tell whether it plays; its own id by default. */
+  playbackId?: string;
   /** With `wholeChapter`: the media controls' track buttons move to the previous (-1) or next (1) chapter. */
   onChapterStep?: (step: -1 | 1) => void;
-  ref?: Ref<AudioPanelHandle>;
 }
 
 /**
@@ -39,64 +38,139 @@ export interface AudioPanelProps {
  * passage's verses, with a choice of narrator, and reports the verse being
  * read. Where the device can speak English it also offers the device's own
  * voice, which reads the verses aloud; it is the only choice for a chapter
- * without recordings. Only one panel in the app plays at a time.
+ * without recordings. What plays is the app's one playback: starting this
+ * panel stops any other.
  */
 export function AudioPanel({
-  ref,
+  store,
+  passage,
+  wholeChapter,
+  active,
+  onVerse,
   hideNarrator = false,
   listeningControls = true,
   autoPlay = false,
   paused = false,
-  onPlaybackChanged,
+  playRequests = 0,
+  playbackId,
   onChapterStep,
-  ...host
 }: AudioPanelProps) {
-  const inputs: AudioPanelInputs = {
-    ...host,
-    hideNarrator,
-    autoPlay,
-    paused,
-    onPlaybackChanged: onPlaybackChanged ?? null,
-    onChapterStep: onChapterStep ?? null,
-  };
+  const playback = usePlaybackController();
+  const { owner: playing, connecting, playing: sounding, failure } = usePlayback();
+  const ownId = useId();
+  const owner = playbackId ?? ownId;
   const onTop = useScreenOnTop();
-  const createPlayer = usePlayerFactory();
-  const speech = useSpeechEngine();
-  const [state] = useState(() => new AudioPanelState(inputs, createPlayer, speech));
-  const { listing, busy, playing, error, selected } = useSyncExternalStore(state.subscribe, state.snapshot);
+  const listing = useRecordings(store, passage, wholeChapter, useSpeechEngine());
+  const [selected, setSelected] = useState<Recording | null>(null);
   const narratorLabel = useId();
 
-  useImperativeHandle(ref, () => state, [state]);
+  const enabled = active && onTop && (!autoPlay || !paused);
+  const mayAutoPlay = autoPlay && active && !paused;
+  const usable = usableRecordings(listing, passage, wholeChapter);
+  const current = selected ?? usable[0] ?? null;
+  const mine = playing === owner;
+  const busy = mine && connecting;
 
-  // After every render: the state compares what the host gives now with what it gave before.
+  // What the last render saw, for the requests' callbacks, which the playback calls between renders.
+  const latest = useRef({ enabled, onVerse, onChapterStep, passage, current, listing });
   useLayoutEffect(() => {
-    state.updateInputs(inputs);
-    state.updateOnTop(onTop);
+    latest.current = { enabled, onVerse, onChapterStep, passage, current, listing };
   });
 
+  /** The request for `recording`, or none while the recordings are not listed. */
+  function request(recording: Recording | null): PlayRequest | null {
+    if (!recording || listing.status !== 'ready') return null;
+    const voice: DeviceVoice | null = listing.voice;
+    return {
+      owner,
+      recording,
+      passage: latest.current.passage,
+      wholeChapter,
+      spoken: voice && recording === voice.recording ? voice.verses : null,
+      title: wholeChapter ? `${store.bookName(passage.book)} ${passage.chapter}` : store.label(passage),
+      mayPlay: () => latest.current.enabled,
+      onVerse: (verse) => latest.current.onVerse(verse),
+      onChapterStep: onChapterStep ? (step) => latest.current.onChapterStep?.(step) : null,
+    };
+  }
+
+  function play() {
+    const next = request(latest.current.current);
+    if (next) void playback.play(next);
+  }
+
+  function chooseNarrator(recording: Recording) {
+    if (busy) return;
+    playback.stop(owner);
+    setSelected(recording);
+  }
+
+  // Each of these follows one input of the host as it changes.
   useEffect(() => {
-    state.open();
-    return () => state.close();
-  }, [state]);
+    if (!active) playback.stop(owner);
+  }, [playback, owner, active]);
+  useEffect(() => {
+    if (!autoPlay) playback.stop(owner);
+  }, [playback, owner, autoPlay]);
+  useEffect(() => {
+    if (!onTop) playback.stop(owner);
+  }, [playback, owner, onTop]);
+  useEffect(() => {
+    if (paused) playback.pause(owner);
+  }, [playback, owner, paused]);
+  useEffect(() => () => playback.stop(owner), [playback, owner]);
+
+  // Every new passage from the host is a request to play from its first
+  // verse: also one whose first verse equals the last request's, when
+  // playback has moved on from it since (a second tap on that verse).
+  // Hosts that only render again pass the same passage value again.
+  const jumpedTo = useRef(passage);
+  useEffect(() => {
+    if (jumpedTo.current === passage) return;
+    jumpedTo.current = passage;
+    if (wholeChapter && latest.current.enabled) playback.jump(owner, passage);
+  }, [playback, owner, passage, wholeChapter]);
+
+  const listed = listing.status === 'ready';
+  useEffect(() => {
+    if (!listed || !mayAutoPlay) return;
+    return afterFrame(() => {
+      if (latest.current.enabled) play();
+    });
+    // `play` reads what it needs from `latest`; only these inputs start playback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listed, mayAutoPlay]);
+
+  const requested = useRef(playRequests);
+  useEffect(() => {
+    if (requested.current === playRequests) return;
+    requested.current = playRequests;
+    if (listed) play();
+    // As above: a new request is the one cause.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playRequests]);
 
   if (listing.status !== 'ready') return null;
-  const usable = usableRecordings(listing, inputs);
-  const current = currentRecording(listing, selected, inputs);
   if (!current || usable.length === 0) {
     return <Typography variant="body2">Verse audio is unavailable for this passage.</Typography>;
   }
   const selectedIndex = usable.indexOf(current);
+  const shownPlaying = mine && sounding;
+  const error = failure?.owner === owner ? failure.text : null;
 
   return (
     <Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
         <Button
           variant="outlined"
-          startIcon={playing ? <PauseRounded /> : <PlayArrowRounded />}
-          disabled={busy || !isEnabled(inputs, onTop)}
-          onClick={() => void state.toggle(current)}
+          startIcon={shownPlaying ? <PauseRounded /> : <PlayArrowRounded />}
+          disabled={busy || !enabled}
+          onClick={() => {
+            const next = request(current);
+            if (next) void playback.toggle(next);
+          }}
         >
-          {busy ? 'Connecting…' : playing ? 'Pause' : 'Listen'}
+          {busy ? 'Connecting…' : shownPlaying ? 'Pause' : 'Listen'}
         </Button>
         {!hideNarrator && usable.length >= 2 && (
           <FormControl size="small" disabled={busy}>
@@ -105,7 +179,7 @@ export function AudioPanel({
               labelId={narratorLabel}
               label="Narrator"
               value={selectedIndex < 0 ? '' : String(selectedIndex)}
-              onChange={(event) => state.chooseNarrator(usable[Number(event.target.value)])}
+              onChange={(event) => chooseNarrator(usable[Number(event.target.value)])}
             >
               {usable.map((recording, index) => (
                 <MenuItem key={index} value={String(index)}>
@@ -122,7 +196,7 @@ export function AudioPanel({
         )}
         {!hideNarrator && listeningControls && <ListeningControls />}
       </Box>
-      {host.wholeChapter && current.verseStarts.size === 0 && (
+      {wholeChapter && current.verseStarts.size === 0 && (
         <Typography variant="body2" color="text.secondary">
           Full chapter audio. Verse timing is unavailable.
         </Typography>
@@ -134,4 +208,16 @@ export function AudioPanel({
       )}
     </Box>
   );
+}
+
+/** Runs `callback` once the current frame has been drawn; the returned function cancels it. */
+function afterFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

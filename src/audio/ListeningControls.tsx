@@ -1,14 +1,8 @@
-import { useId, useState, useSyncExternalStore } from 'react';
+import { useId, useState } from 'react';
 import { Button, Divider, ListSubheader, Menu, MenuItem, Typography } from '@mui/material';
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
-import {
-  playbackSettings,
-  SLEEP_CHOICES,
-  SPEEDS,
-  type SleepChoice,
-  type SleepState,
-  type Speed,
-} from './playback-settings';
+import { usePlayback, usePlaybackController } from './playback-context';
+import { SLEEP_CHOICES, SPEEDS, type SleepChoice, type SleepState, type Speed } from './playback-state';
 
 /**
  * The speed and the sleep timer of the audio panels, in one compact menu:
@@ -16,7 +10,8 @@ import {
  * The button shows the speed, and a moon while the sleep timer runs.
  */
 export function ListeningControls() {
-  const { speed, sleep } = useSyncExternalStore(playbackSettings.subscribe, playbackSettings.current);
+  const playback = usePlaybackController();
+  const { speed, sleep } = usePlayback();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   const timing = sleep.kind !== 'off';
@@ -46,7 +41,7 @@ export function ListeningControls() {
           Speed
         </ListSubheader>
         {SPEEDS.map((choice) => (
-          <Choice key={choice} chosen={choice === speed} onClick={choose(() => playbackSettings.setSpeed(choice))}>
+          <Choice key={choice} chosen={choice === speed} onClick={choose(() => playback.setSpeed(choice))}>
             {speedLabel(choice)}
           </Choice>
         ))}
@@ -58,7 +53,7 @@ export function ListeningControls() {
           <Choice
             key={choice}
             chosen={isChosen(sleep, choice)}
-            onClick={choose(() => playbackSettings.setSleep(choice))}
+            onClick={choose(() => playback.setSleep(choice))}
             aria-label={choice === 'off' ? 'Sleep timer off' : undefined}
           >
             {sleepLabel(choice)}

@@ -1,20 +1,10 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
-import { AudioPanel, type AudioPanelHandle } from '../audio/AudioPanel';
+import { AudioPanel } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
 import { useMounted } from './mounted';
@@ -22,12 +12,6 @@ import { useNavigator } from './navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from './scroll-into-view';
 import { passageText, usePassageSharing } from './share-passage';
-
-/** What the feed may ask of a card through its identity. */
-export interface PassageCardHandle {
-  /** Asks the card's audio panel, if it exists yet, to play; does nothing otherwise. */
-  playAudio(): void;
-}
 
 interface Props {
   readonly store: MobileStore;
@@ -38,8 +22,10 @@ interface Props {
   readonly audioMode: boolean;
   /** The feed holds audio mode: the panel may not play. */
   readonly paused: boolean;
-  readonly onPlaybackChanged: (playing: boolean, busy: boolean) => void;
-  readonly ref?: Ref<PassageCardHandle>;
+  /** The card's name in the app's playback, by which the feed tells whether it plays. */
+  readonly playbackId: string;
+  /** Each new value asks the card's panel to play. */
+  readonly playRequests: number;
 }
 
 /**
@@ -58,14 +44,13 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
  * panel reports is highlighted and scrolled into view, but only while the
  * card is the feed's current page.
  */
-export function PassageCard({ store, row, active, audioMode, paused, onPlaybackChanged, ref }: Props) {
+export function PassageCard({ store, row, active, audioMode, paused, playbackId, playRequests }: Props) {
   const navigator = useNavigator();
   const editSaved = useEditSaved();
   const isMounted = useMounted();
   const titleId = useId();
   const [passage] = useState(() => PassageRef.of(row));
   const [passageVerses] = useState(() => store.passage(passage));
-  const panel = useRef<AudioPanelHandle>(null);
   // One box per verse number; each box removes its own entry when it goes.
   const verseBoxes = useRef(new Map<number, HTMLElement>());
   const [reading, setReading] = useState<number | null>(null);
@@ -81,8 +66,6 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
   useLayoutEffect(() => {
     isActive.current = active;
   });
-
-  useImperativeHandle(ref, () => ({ playAudio: () => void panel.current?.play() }), []);
 
   const follow = useCallback(
     (verse: number) => {
@@ -169,7 +152,6 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
         })}
       >
         <AudioPanel
-          ref={panel}
           store={store}
           passage={passage}
           wholeChapter={false}
@@ -180,7 +162,8 @@ export function PassageCard({ store, row, active, audioMode, paused, onPlaybackC
           listeningControls={false}
           autoPlay={audioMode}
           paused={paused}
-          onPlaybackChanged={onPlaybackChanged}
+          playbackId={playbackId}
+          playRequests={playRequests}
         />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, passage)}>

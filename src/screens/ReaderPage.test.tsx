@@ -4,9 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { theme } from '../app/theme';
 import { PassageRef, type MobileStore, type Recording } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
+import { PlaybackContext, SpeechEngineContext } from '../audio/playback-context';
+import { PlaybackController } from '../audio/PlaybackController';
 import { SpeechPlayer } from '../audio/SpeechPlayer';
-import { FakePlayers } from '../audio/testing/FakePlayer';
+import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { renderWithStack } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
@@ -37,9 +38,9 @@ afterEach(() => {
 
 function openReader(ref: PassageRef, players = new FakePlayers()) {
   renderWithStack(
-    <PlayerFactoryContext value={players.create}>
+    <PlaybackContext value={fakePlayback(players)}>
       <ReaderPage store={store} passage={ref} />
-    </PlayerFactoryContext>,
+    </PlaybackContext>,
   );
   return players;
 }
@@ -376,9 +377,9 @@ describe('ReaderPage with the device voice', () => {
   function openSpoken(ref: PassageRef, speech = new FakeSpeechEngine()) {
     renderWithStack(
       <SpeechEngineContext value={() => speech}>
-        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+        <PlaybackContext value={new PlaybackController({ createPlayer: () => new SpeechPlayer(speech) })}>
           <ReaderPage store={store} passage={ref} />
-        </PlayerFactoryContext>
+        </PlaybackContext>
       </SpeechEngineContext>,
     );
     return speech;

@@ -4,9 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore, type Recording, type Theme, type ThemePassage } from '../store';
 import { readableRows } from '../store/testing/readable-rows';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext, SpeechEngineContext } from '../audio/player-factory';
+import { PlaybackContext, SpeechEngineContext } from '../audio/playback-context';
+import { PlaybackController } from '../audio/PlaybackController';
 import { SpeechPlayer } from '../audio/SpeechPlayer';
-import { FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
+import { fakePlayback, FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
@@ -30,9 +31,9 @@ afterEach(() => {
 
 function renderFeed(store: MobileStore, theme: Theme, players = new FakePlayers()) {
   renderWithStack(
-    <PlayerFactoryContext value={players.create}>
+    <PlaybackContext value={fakePlayback(players)}>
       <ThemeFeed store={store} theme={theme} />
-    </PlayerFactoryContext>,
+    </PlaybackContext>,
   );
   return players;
 }
@@ -352,17 +353,18 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
 
   it('a page change stops the playing card and starts the next card’s passage', async () => {
     const players = await openFeed();
-    const first = await audioMode(players);
+    const player = await audioMode(players);
 
     await press('Next passage');
     expect(header()).toBe(`2 of ${rows.length} · Swipe to read`);
-    expect(within(currentCard()).getByRole('heading', { name: label(1) })).toBeTruthy();
-    await waitFor(() => expect(players.made[1]?.state.playing).toBe(true));
-    expect(first.stops).toBeGreaterThan(0);
-    expect(first.state.playing).toBe(false);
+    within(currentCard()).getByRole('heading', { name: label(1) });
+    expect(player.stops).toBeGreaterThan(0);
+    await waitFor(() => expect(player.sources).toHaveLength(2));
+    await waitFor(() => expect(player.state.playing).toBe(true));
     const second = await recording(1);
-    expect((players.made[1].sources[0] as ClipSource).startMs).toBe(second.startOf(ref(1).startVerse));
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    expect((player.sources[1] as ClipSource).startMs).toBe(second.startOf(ref(1).startVerse));
+    expect(players.made).toHaveLength(1);
+    await screen.findByRole('button', { name: 'Pause audio' });
   });
 
   it('"Pause audio" pauses the card and disables its Listen button; "Play audio" resumes where it stopped', async () => {
@@ -409,15 +411,15 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
 
     await press('Next passage');
     await nextFrame();
-    expect(players.made).toHaveLength(1);
+    expect(first.sources).toHaveLength(1);
     expect(first.stops).toBeGreaterThan(0);
-    expect(button('Play audio')).toBeTruthy();
+    button('Play audio');
 
     await press('Play audio');
-    await waitFor(() => expect(players.made[1]?.state.playing).toBe(true));
+    await waitFor(() => expect(first.state.playing).toBe(true));
     const second = await recording(1);
-    expect(players.made[1].loads[0].source).toMatchObject({ startMs: second.startOf(ref(1).startVerse) });
-    expect(players.made[1].loads[0].startMs).toBe(0);
+    expect(first.loads[1].source).toMatchObject({ startMs: second.startOf(ref(1).startVerse) });
+    expect(first.loads[1].startMs).toBe(0);
   });
 
   it('a pager that reports the current page again (a resize, a drag let go) leaves audio mode as it is', async () => {
@@ -549,9 +551,9 @@ describe('ThemeFeed audio mode with the device voice', () => {
     const speech = new FakeSpeechEngine();
     renderWithStack(
       <SpeechEngineContext value={() => speech}>
-        <PlayerFactoryContext value={() => new SpeechPlayer(speech)}>
+        <PlaybackContext value={new PlaybackController({ createPlayer: () => new SpeechPlayer(speech) })}>
           <ThemeFeed store={store} theme={anxiety} />
-        </PlayerFactoryContext>
+        </PlaybackContext>
       </SpeechEngineContext>,
     );
     await waitFor(() => within(currentCard()).getByRole('button', { name: 'Listen' }));

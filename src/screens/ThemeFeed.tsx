@@ -1,4 +1,4 @@
-import { createRef, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -10,12 +10,13 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
 import { ListeningControls } from '../audio/ListeningControls';
+import { usePlayback } from '../audio/playback-context';
 import { Load } from './Load';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
 import { PageScaffold } from './PageScaffold';
-import { PassageCard, type PassageCardHandle } from './PassageCard';
+import { PassageCard } from './PassageCard';
 import { openArticle } from './routes';
 
 interface Props {
@@ -43,17 +44,12 @@ export function ThemeFeed({ store, theme }: Props) {
   const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
   const { page, audioMode, paused } = feed;
   const pager = useRef<SwiperClass | null>(null);
-  // Page index → the ref of its card, the same each time that card is made afresh.
-  const [cardRefs] = useState(() => new Map<number, RefObject<PassageCardHandle | null>>());
-
-  function cardRef(i: number): RefObject<PassageCardHandle | null> {
-    let card = cardRefs.get(i);
-    if (!card) {
-      card = createRef<PassageCardHandle>();
-      cardRefs.set(i, card);
-    }
-    return card;
-  }
+  const playback = usePlayback();
+  const feedId = useId();
+  // Each card's name in the app's playback: the same each time that card is made afresh.
+  const cardPlaybackId = (i: number) => `${feedId}${i}`;
+  const current = playback.owner === cardPlaybackId(page);
+  const card = { playing: current && playback.playing, connecting: current && playback.connecting };
 
   async function showArticle() {
     let article: Article | null;
@@ -72,21 +68,8 @@ export function ThemeFeed({ store, theme }: Props) {
     swiper.slideTo(i, MOVE_MS);
   }
 
-  function togglePlayback() {
-    if (feed.playing || feed.connecting) {
-      dispatch({ type: 'pause' });
-      return;
-    }
-    dispatch({ type: 'resume' });
-    // Unpausing lets the current panel start by itself; otherwise nothing would start it.
-    if (!paused) cardRefs.get(page)?.current?.playAudio();
-  }
-
-  function playbackChanged(i: number, playing: boolean, busy: boolean) {
-    if (isMounted()) dispatch({ type: 'follow', page: i, playing, busy });
-  }
-
-  const playbackLabel = offersPlay(feed) ? 'Play audio' : 'Pause audio';
+  const offers = offersPlay(feed, card);
+  const playbackLabel = offers ? 'Play audio' : 'Pause audio';
 
   return (
     <PageScaffold
@@ -115,8 +98,8 @@ export function ThemeFeed({ store, theme }: Props) {
                 </Button>
                 {audioMode && (
                   <Tooltip title={playbackLabel}>
-                    <IconButton aria-label={playbackLabel} onClick={togglePlayback}>
-                      {offersPlay(feed) ? <PlayArrowRounded /> : <PauseRounded />}
+                    <IconButton aria-label={playbackLabel} onClick={() => dispatch({ type: offers ? 'resume' : 'pause' })}>
+                      {offers ? <PlayArrowRounded /> : <PauseRounded />}
                     </IconButton>
                   </Tooltip>
                 )}
@@ -131,13 +114,13 @@ export function ThemeFeed({ store, theme }: Props) {
                 onPage={(i) => dispatch({ type: 'page', page: i })}
                 renderCard={(row, i) => (
                   <PassageCard
-                    ref={cardRef(i)}
                     store={store}
                     row={row}
                     active={i === page}
                     audioMode={audioMode}
                     paused={paused}
-                    onPlaybackChanged={(playing, busy) => playbackChanged(i, playing, busy)}
+                    playbackId={cardPlaybackId(i)}
+                    playRequests={feed.playRequests}
                   />
                 )}
               />

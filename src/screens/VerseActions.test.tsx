@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { PlayerFactoryContext } from '../audio/player-factory';
-import { FakePlayers } from '../audio/testing/FakePlayer';
+import { PlaybackContext } from '../audio/playback-context';
+import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack } from '../testing/render';
 import { VerseActions } from './VerseActions';
 
@@ -33,11 +33,11 @@ function renderActions(verse: number, players = new FakePlayers()) {
   const onVerse = vi.fn<(verse: number) => void>();
   const passage = new PassageRef('JHN', 3, verse, verse);
   renderWithStack(
-    <PlayerFactoryContext value={players.create}>
+    <PlaybackContext value={fakePlayback(players)}>
       <Closable>
         <VerseActions store={store} passage={passage} onVerse={onVerse} />
       </Closable>
-    </PlayerFactoryContext>,
+    </PlaybackContext>,
   );
   return { players, onVerse, passage };
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlayerFactoryContext } from '../audio/player-factory';
-import { FakePlayers } from '../audio/testing/FakePlayer';
+import { PlaybackContext } from '../audio/playback-context';
+import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { readableRows } from '../store/testing/readable-rows';
@@ -23,9 +23,9 @@ describe('shipped theme feeds', () => {
     expect(rows.length).toBeGreaterThanOrEqual(6);
     const first = rows[0];
     const { unmount } = renderWithStack(
-      <PlayerFactoryContext value={new FakePlayers().create}>
+      <PlaybackContext value={fakePlayback(new FakePlayers())}>
         <ThemeFeed store={store} theme={theme} />
-      </PlayerFactoryContext>,
+      </PlaybackContext>,
     );
     expect(await screen.findByText(`1 of ${rows.length} · Swipe to read`)).toBeTruthy();
     expect(screen.getByText(first.section)).toBeTruthy();

@@ -1,8 +1,8 @@
 /**
  * The theme feed's state. The shape follows the screen: the page shown, the
- * audio mode and its pause, and the current card's playback as its panel
- * last reported it, which decides whether the feed offers "Play audio" or
- * "Pause audio".
+ * audio mode and its pause, and how many times "Play audio" has asked the
+ * current card to play again. Whether the current card plays is the app's
+ * playback, read beside it.
  */
 export interface FeedState {
   /** Index of the current page (card). */
@@ -10,10 +10,8 @@ export interface FeedState {
   readonly audioMode: boolean;
   /** Audio mode is held by the reader. */
   readonly paused: boolean;
-  /** The current card's panel last reported that it plays. */
-  readonly playing: boolean;
-  /** The current card's panel last reported that it is busy. */
-  readonly connecting: boolean;
+  /** Counts the requests to the current card to play again (after its passage ended, or after it was stopped). */
+  readonly playRequests: number;
 }
 
 export type FeedAction =
@@ -23,39 +21,37 @@ export type FeedAction =
   | { readonly type: 'toggleAudioMode' }
   /** "Pause audio" while the current card plays or connects. */
   | { readonly type: 'pause' }
-  /** "Play audio": audio mode is no longer held. */
-  | { readonly type: 'resume' }
-  /** The panel of the card on `page` reports its playback. */
-  | { readonly type: 'follow'; readonly page: number; readonly playing: boolean; readonly busy: boolean };
+  /** "Play audio": audio mode is no longer held, or, when it was not, the current card plays again. */
+  | { readonly type: 'resume' };
 
 export const FEED_OPENED: FeedState = {
   page: 0,
   audioMode: false,
   paused: false,
-  playing: false,
-  connecting: false,
+  playRequests: 0,
 };
 
 export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'page':
-      // A new card has not reported anything yet.
-      return state.page === action.page ? state : { ...state, page: action.page, playing: false, connecting: false };
+      return state.page === action.page ? state : { ...state, page: action.page };
     case 'toggleAudioMode':
-      return { ...state, audioMode: !state.audioMode, paused: false, playing: false, connecting: false };
+      return { ...state, audioMode: !state.audioMode, paused: false };
     case 'pause':
       return state.paused ? state : { ...state, paused: true };
     case 'resume':
-      return state.paused ? { ...state, paused: false } : state;
-    case 'follow':
-      // A report of a card that is no longer current comes late and decides nothing.
-      if (action.page !== state.page) return state;
-      if (action.playing === state.playing && action.busy === state.connecting) return state;
-      return { ...state, playing: action.playing, connecting: action.busy };
+      // Unpausing lets the current card start by itself; otherwise nothing would start it.
+      return state.paused ? { ...state, paused: false } : { ...state, playRequests: state.playRequests + 1 };
   }
 }
 
+/** What the app's playback says of the current card. */
+export interface CardPlayback {
+  readonly playing: boolean;
+  readonly connecting: boolean;
+}
+
 /** Whether the feed offers "Play audio" (rather than "Pause audio"). */
-export function offersPlay(state: FeedState): boolean {
-  return state.paused || (!state.playing && !state.connecting);
+export function offersPlay(state: FeedState, card: CardPlayback): boolean {
+  return state.paused || (!card.playing && !card.connecting);
 }

@@ -1,4 +1,5 @@
 import { type AudioSource, type Player, type PlayerState, type ProcessingState } from '../player';
+import { PlaybackController, type SettingStorage } from '../PlaybackController';
 import { ReportingPlayer } from '../player-reports';
 
 /** A `setSource` call that the test settles. */
@@ -138,4 +139,9 @@ export class FakePlayers {
     if (this.made.length !== 1) throw new Error(`Expected one player, ${this.made.length} were made`);
     return this.made[0];
   }
+}
+
+/** The app's playback over `players`, for a test that renders panels; the speed is kept in `storage` when given. */
+export function fakePlayback(players: FakePlayers, storage: SettingStorage | null = null): PlaybackController {
+  return new PlaybackController({ createPlayer: players.create, storage });
 }

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Recording, type MobileStore, type PassageRef } from '../store';
+import type { SpokenVerse } from './player';
+import type { SpeechEngine } from './speech-engine';
+
+/** The name the device's own voice goes by in the narrator choice. */
+export const DEVICE_VOICE = 'Device voice';
+
+/** Each spoken verse's slot on the device voice's timeline. */
+const SPOKEN_VERSE_MS = 60_000;
+
+/** The device's voice for one chapter: its verse times are slots on a timeline of its own. */
+export interface DeviceVoice {
+  readonly recording: Recording;
+  readonly verses: readonly SpokenVerse[];
+}
+
+/** A chapter's recordings once they have been read. */
+export type RecordingsListing =
+  | { readonly status: 'pending' }
+  | {
+      readonly status: 'ready';
+      readonly recordings: readonly Recording[];
+      /** The device's voice for the chapter, where the device can read it. */
+      readonly voice: DeviceVoice | null;
+    }
+  | { readonly status: 'failed' };
+
+/**
+ * The recordings of `passage`'s chapter, read once when the caller is made
+ * (a change of chapter needs a new panel). Where a recording can play the
+ * passage they are offered at once and the device's voice joins them once
+ * known; otherwise the listing waits for the device's voice.
+ */
+export function useRecordings(
+  store: MobileStore,
+  passage: PassageRef,
+  wholeChapter: boolean,
+  speech: SpeechEngine | null,
+): RecordingsListing {
+  const [listing, setListing] = useState<RecordingsListing>({ status: 'pending' });
+  // What the panel was made with: the recordings are read for it once.
+  const [made] = useState(() => ({ chapter: passage, wholeChapter, speech }));
+  useEffect(() => {
+    const { chapter, speech } = made;
+    let current = true;
+    const voice = deviceVoice(store, chapter, speech);
+    store.recordings(chapter.book, chapter.chapter).then(
+      async (recordings) => {
+        const list = (found: DeviceVoice | null) => {
+          if (current) setListing({ status: 'ready', recordings, voice: found });
+        };
+        if (usableRecordings({ status: 'ready', recordings, voice: null }, chapter, made.wholeChapter).length > 0) {
+          list(null);
+          const found = await voice;
+          if (found) list(found);
+          return;
+        }
+        list(await voice);
+      },
+      // A failed listing shows nothing and says nothing.
+      () => {
+        if (current) setListing({ status: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [store, made]);
+  return listing;
+}
+
+/**
+ * What a panel offers: for a whole chapter every recording, then the
+ * device's voice; for a passage the recordings that can play it as a clip,
+ * or the device's voice where none can.
+ */
+export function usableRecordings(listing: RecordingsListing, passage: PassageRef, wholeChapter: boolean): readonly Recording[] {
+  if (listing.status !== 'ready') return [];
+  const { recordings } = listing;
+  const voice = listing.voice?.recording;
+  if (wholeChapter) return voice ? [...recordings, voice] : recordings;
+  const covering = recordings.filter((recording) => recording.covers(passage));
+  if (covering.length > 0 || !voice?.covers(passage)) return covering;
+  return [voice];
+}
+
+/**
+ * The device's voice for the passage's chapter: null where the device has no
+ * speech synthesis or no English voice, or the chapter no verses. Never fails.
+ */
+async function deviceVoice(store: MobileStore, passage: PassageRef, speech: SpeechEngine | null): Promise<DeviceVoice | null> {
+  if (!speech || !(await speech.hasEnglishVoice())) return null;
+  try {
+    const rows = await store.chapter(passage.book, passage.chapter);
+    const verses = rows.map((row, i) => ({
+      verse: row.number,
+      text: row.text,
+      startMs: i * SPOKEN_VERSE_MS,
+    }));
+    if (verses.length === 0) return null;
+    const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
+    return { recording: new Recording(DEVICE_VOICE, '', starts), verses };
+  } catch {
+    // A chapter that cannot be read has nothing to speak.
+    return null;
+  }
+}
