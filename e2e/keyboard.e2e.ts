@@ -189,6 +189,8 @@ test('Search by keyboard: Enter searches, a result opens, the narrator is chosen
   await expectFocusRing(exact);
   await page.keyboard.press(' ');
   await expect(exact).toHaveAttribute('aria-pressed', 'true');
+  // The chip searches again, and the results give way until it answers: Tab only once they are back.
+  await expect(result).toBeVisible();
 
   const save = page.getByRole('main').getByRole('button', { name: 'Save or add note' });
   await tabTo(page, save, 'Tab', 4);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { StateError } from './engine/errors';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
+import { PERSONAL_VERSION } from './personal-schema';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
 import { buildFixtureContent } from './testing/fixture-content';
@@ -17,6 +18,14 @@ function watchedOpen(assetsRoot: string, databaseDir: string) {
   const engine = engineOver(files, new NodeAssets(assetsRoot));
   const opened = MobileStore.open(engine);
   return { files, engine, opened };
+}
+
+/** The bytes with the 4 KiB page that holds `text` overwritten: one page of saved rows, wherever the tables put it. */
+function spoilPageHolding(bytes: Uint8Array, text: string): Uint8Array {
+  const at = Buffer.from(bytes).indexOf(text);
+  if (at < 0) throw new Error(`No page holds ${text}`);
+  const page = Math.floor(at / 4096);
+  return bytes.map((v, i) => (Math.floor(i / 4096) === page ? 0x5a : v));
 }
 
 describe('MobileStore.open', () => {
@@ -110,19 +119,17 @@ describe('MobileStore.open', () => {
     expect(store.feelingPhrases).toEqual([]);
   });
 
-  it('creates personal.db with empty saved and resume tables at user version 1, and later opens keep its rows', async () => {
+  it('creates personal.db with its tables empty at the latest user version, and later opens keep its rows', async () => {
     const assets = await writeTestAssets(await buildFixtureContent());
     const dir = await newDatabaseDir();
     const store = await MobileStore.open(nodeEngine(dir, assets.root));
 
     const SQL = await loadSqlNode();
     const fresh = new SQL.Database(await readFile(join(dir, 'personal.db')));
-    expect(fresh.exec('PRAGMA user_version')[0].values[0][0]).toBe(1);
-    expect(fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0].values).toEqual([
-      ['resume'],
-      ['saved'],
-    ]);
-    expect(fresh.exec('SELECT count(*) FROM saved')[0].values[0][0]).toBe(0);
+    expect(fresh.exec('PRAGMA user_version')[0].values[0][0]).toBe(PERSONAL_VERSION);
+    const tables = fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0].values.map(([name]) => name);
+    expect(tables).toEqual(['chapter_read', 'highlight', 'plan_check', 'plan_follow', 'resume', 'saved']);
+    for (const table of tables) expect(fresh.exec(`SELECT count(*) FROM ${String(table)}`)[0].values[0][0]).toBe(0);
     fresh.close();
 
     await store.markRead('B01', 2, 3);
@@ -176,7 +183,7 @@ describe('MobileStore.open', () => {
     ['garbage', (b) => b.map((_, i) => (i * 7919) % 251), (n) => n === 0],
     ['a text file', () => new TextEncoder().encode('my shopping list\n'.repeat(300)), (n) => n === 0],
     ['cut off', (b) => b.subarray(0, Math.floor(b.length / 2) + 100), (n, total) => n > total / 4 && n < total],
-    ['one bad page', (b) => b.map((v, i) => (i >= 4096 * 8 && i < 4096 * 9 ? 0x5a : v)), (n, total) => n >= total - 40 && n < total],
+    ['one bad page', (b) => spoilPageHolding(b, 'note 150 '), (n, total) => n >= total - 40 && n < total],
   ])('rebuilds a personal database that is %s, keeps the damaged file and the readable rows', async (_case, damage, expected) => {
     const assets = await writeTestAssets(await buildFixtureContent());
     const dir = await newDatabaseDir();

@@ -2,25 +2,36 @@ import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   readBackup,
+  readChapterRead,
   readEntry,
+  readHighlight,
   readPosition,
   type Backup,
+  type BackupChapterRead,
   type BackupEntry,
+  type BackupHighlight,
+  type BackupPlan,
   type ImportOutcome,
 } from './backup';
+import { dayDate, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
-import type { Engine, OpenOptions, SqlValue } from './engine/types';
+import type { Engine, Row, SqlValue } from './engine/types';
 import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
 import { PassageRef } from './PassageRef';
+import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { Recording } from './Recording';
 import {
   decodeArticle,
   decodeBook,
+  decodeChapterRead,
   decodeFeelingPhrase,
   decodeFoundVerse,
+  decodeHighlight,
   decodeListedArticle,
+  decodePlanCheck,
+  decodePlanFollow,
   decodeRecording,
   decodeResume,
   decodeSavedPassage,
@@ -31,6 +42,7 @@ import {
   UnreadableRow,
   type Article,
   type Book,
+  type ChapterRead,
   type FeelingPhrase,
   type FoundVerse,
   type ListedArticle,
@@ -78,13 +90,6 @@ export function contentFileName(versionText: string): string {
   return `content-${version}.db`;
 }
 
-const PERSONAL_SCHEMA = [
-  'CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )',
-  'CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )',
-];
-
-const PERSONAL_OPTIONS: OpenOptions = { readOnly: false, version: 1, onCreate: PERSONAL_SCHEMA };
-
 /** What the opening found when the personal database was damaged and had to be rebuilt. */
 export interface PersonalRecovery {
   /** How many saved passages could be read and were kept. */
@@ -96,6 +101,8 @@ export interface PersonalRecovery {
 export interface StoreOptions {
   /** The wall clock in milliseconds since the Unix epoch. */
   readonly now?: () => number;
+  /** The device's time zone at an instant, in minutes east of UTC; the device's own by default. */
+  readonly utcOffset?: (ms: number) => number;
 }
 
 /**
@@ -110,6 +117,7 @@ export class MobileStore {
   /** Built on the first typed reference, not at opening, like the patterns. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
+  private readonly utcOffset: (ms: number) => number;
   private readonly savedListeners = new Set<() => void>();
   private recoveryAcknowledged = false;
 
@@ -126,6 +134,13 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
+    this.utcOffset = options.utcOffset ?? deviceOffset;
+  }
+
+  /** Today in the device's calendar, as a day number (see `calendar.ts`). */
+  today(): number {
+    const now = this.now();
+    return localDay(now, this.utcOffset(now));
   }
 
   /**
@@ -404,12 +419,43 @@ export class MobileStore {
     return new PassageRef(book, chapter, verse, verse);
   }
 
+  // Chapters read.
+
+  /**
+   * Records the chapter as read (its last verse was reached); a chapter read
+   * before keeps the time it was first read. An unknown book or chapter is
+   * not recorded.
+   */
+  async markChapterRead(book: string, chapter: number): Promise<void> {
+    if (!Number.isInteger(chapter) || chapter < 1 || chapter > this.chapterCount(book)) return;
+    await this.personalDb.insert('chapter_read', { book, chapter, read_at: Math.floor(this.now()) }, 'IGNORE');
+  }
+
+  /**
+   * The chapters read, of one book or of all, in no particular order; rejects
+   * with TypeError when a row does not decode.
+   */
+  async chaptersRead(book?: string): Promise<ChapterRead[]> {
+    const rows = await this.personalDb.query(
+      'chapter_read',
+      book === undefined ? {} : { where: 'book = ?', args: [book] },
+    );
+    return rows.map(decodeChapterRead);
+  }
+
   // Backup.
 
-  /** The backup of every saved passage (newest first) and the reading position, as the text of a JSON file. */
+  /**
+   * The backup of every saved passage (newest first), the reading position,
+   * the highlights, the chapters read and the plan followed, as the text of a
+   * JSON file. Rows that do not decode, and highlights of a colour not on the
+   * list, are left out rather than stopping the export.
+   */
   async exportBackup(): Promise<string> {
     const rows = await this.saved();
     const position = await this.lastRead();
+    const highlights = decodedRows(await this.personalDb.query('highlight', { orderBy: 'book, chapter, verse' }), decodeHighlight);
+    const chaptersRead = decodedRows(await this.personalDb.query('chapter_read', { orderBy: 'read_at' }), decodeChapterRead);
     const backup: Backup = {
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
@@ -423,8 +469,29 @@ export class MobileStore {
         updated: row.updated,
       })),
       position: position && { book: position.book, chapter: position.chapter, verse: position.startVerse },
+      highlights: highlights.flatMap(({ book, chapter, verse, colour, updated }) =>
+        isHighlightColour(colour) ? [{ book, chapter, verse, colour, updated }] : [],
+      ),
+      chaptersRead: chaptersRead.map(({ book, chapter, read_at: readAt }) => ({ book, chapter, readAt })),
+      plan: await this.backupPlan(),
     };
     return `${JSON.stringify(backup, null, 1)}\n`;
+  }
+
+  /** The plan followed with its checks, as a backup holds it; null when none is followed. */
+  private async backupPlan(): Promise<BackupPlan | null> {
+    const [row] = decodedRows(await this.personalDb.query('plan_follow', { limit: 1 }), decodePlanFollow);
+    if (!row) return null;
+    const checks = decodedRows(
+      await this.personalDb.query('plan_check', { where: 'plan = ?', args: [row.plan], orderBy: 'day, reading' }),
+      decodePlanCheck,
+    );
+    return {
+      plan: row.plan,
+      start: dayDate(row.start_day),
+      paused: row.paused_day === null ? null : dayDate(row.paused_day),
+      checked: checks.map(({ day, reading, checked_at: checkedAt }) => ({ day, reading, checkedAt })),
+    };
   }
 
   /**
@@ -444,24 +511,27 @@ export class MobileStore {
   }
 
   /**
-   * Merges a backup into the saved passages. Each entry is checked on its
-   * own (a known book, a chapter and verses that exist, a note of at most
-   * 4,000 characters, a whole time); one that fails is skipped. A valid entry
-   * is written when its passage is not saved or was saved earlier than the
-   * entry's `updated`; otherwise it is skipped and the saved row is kept. The
-   * position is taken only when none is stored. Nothing else changes.
+   * Merges a backup (format version 1 or 2) into what is kept. Each entry of
+   * each list is checked on its own (a known book, a chapter and verses that
+   * exist, a note of at most 4,000 characters, a colour on the list, a whole
+   * time); one that fails is skipped. A valid passage or highlight is written
+   * when there is none for its place or the kept one is older than the
+   * entry's `updated`; a chapter read is written when it is not recorded yet.
+   * Otherwise the entry is skipped and what is kept stays. The position is
+   * taken only when none is stored. Nothing else changes.
    *
    * Fails with NotABackupError, having changed nothing, when the text is not
-   * a backup of this format version.
+   * a backup of a version this app reads.
    */
   async importBackup(text: string): Promise<ImportOutcome> {
-    const { entries, position } = readBackup(text);
-    const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
+    const backup = readBackup(text);
+    const { entries, position } = backup;
     const lastVerses = new Map<string, number>();
+    const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
     const chosen = new Map<string, BackupEntry>();
     for (const value of entries) {
       const entry = readEntry(value);
-      if (!entry || !(await this.passageExists(entry, lastVerses))) continue;
+      if (!entry || !(await this.verseExists(entry.book, entry.chapter, entry.endVerse, lastVerses))) continue;
       const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
       const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
       if (entry.updated > newest) chosen.set(key, entry);
@@ -470,11 +540,55 @@ export class MobileStore {
     for (let at = 0; at < writes.length; at += IMPORT_BATCH) {
       await this.savedChanged(this.writeSaved(writes.slice(at, at + IMPORT_BATCH)));
     }
+    const highlights = await this.chooseHighlights(backup.highlights, lastVerses);
+    for (let at = 0; at < highlights.length; at += IMPORT_BATCH) {
+      await this.writeHighlights(highlights.slice(at, at + IMPORT_BATCH));
+    }
+    const chapters = await this.chooseChaptersRead(backup.chaptersRead);
+    for (let at = 0; at < chapters.length; at += IMPORT_BATCH) {
+      await this.writeChaptersRead(chapters.slice(at, at + IMPORT_BATCH));
+    }
     const place = readPosition(position);
     if (place && this.chapterCount(place.book) >= place.chapter && !(await this.lastRead())) {
       await this.markRead(place.book, place.chapter, place.verse);
     }
-    return { imported: writes.length, skipped: entries.length - writes.length };
+    const listed = entries.length + backup.highlights.length + backup.chaptersRead.length;
+    const written = writes.length + highlights.length + chapters.length;
+    return { imported: writes.length, highlights: highlights.length, chaptersRead: chapters.length, skipped: listed - written };
+  }
+
+  /** The backup's highlights that are valid and newer than the kept ones, one per verse. */
+  private async chooseHighlights(values: readonly unknown[], lastVerses: Map<string, number>): Promise<BackupHighlight[]> {
+    if (values.length === 0) return [];
+    const kept = new Map<string, number>(
+      decodedRows(await this.personalDb.query('highlight'), decodeHighlight).map(
+        ({ book, chapter, verse, updated }) => [`${book} ${chapter}:${verse}`, updated] as const,
+      ),
+    );
+    const chosen = new Map<string, BackupHighlight>();
+    for (const value of values) {
+      const highlight = readHighlight(value);
+      if (!highlight || !(await this.verseExists(highlight.book, highlight.chapter, highlight.verse, lastVerses))) continue;
+      const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
+      const newest = Math.max(kept.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
+      if (highlight.updated > newest) chosen.set(key, highlight);
+    }
+    return [...chosen.values()];
+  }
+
+  /** The backup's chapters read that exist and are not recorded yet, each once, with its earliest time. */
+  private async chooseChaptersRead(values: readonly unknown[]): Promise<BackupChapterRead[]> {
+    if (values.length === 0) return [];
+    const kept = new Set((await this.chaptersRead()).map(({ book, chapter }) => `${book} ${chapter}`));
+    const chosen = new Map<string, BackupChapterRead>();
+    for (const value of values) {
+      const read = readChapterRead(value);
+      if (!read || read.chapter > this.chapterCount(read.book)) continue;
+      const key = `${read.book} ${read.chapter}`;
+      const earlier = chosen.get(key);
+      if (!kept.has(key) && (!earlier || read.readAt < earlier.readAt)) chosen.set(key, read);
+    }
+    return [...chosen.values()];
   }
 
   // Themes and editorial content.
@@ -545,21 +659,21 @@ export class MobileStore {
     });
   }
 
-  /** Whether the entry's book, chapter and last verse exist in the content; `lastVerses` keeps the answers. */
-  private async passageExists(entry: BackupEntry, lastVerses: Map<string, number>): Promise<boolean> {
-    if (entry.chapter > this.chapterCount(entry.book)) return false;
-    const chapter = `${entry.book} ${entry.chapter}`;
-    let last = lastVerses.get(chapter);
+  /** Whether the book, chapter and verse exist in the content; `lastVerses` keeps the answers. */
+  private async verseExists(book: string, chapter: number, verse: number, lastVerses: Map<string, number>): Promise<boolean> {
+    if (chapter > this.chapterCount(book)) return false;
+    const key = `${book} ${chapter}`;
+    let last = lastVerses.get(key);
     if (last === undefined) {
       const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
-        entry.book,
-        entry.chapter,
+        book,
+        chapter,
       ]);
       const value = rows[0]?.last;
       last = typeof value === 'number' ? value : 0;
-      lastVerses.set(chapter, last);
+      lastVerses.set(key, last);
     }
-    return entry.endVerse <= last;
+    return verse <= last;
   }
 
   /** Writes imported passages in one statement; a row saved meanwhile with a later time is kept. */
@@ -570,6 +684,28 @@ export class MobileStore {
       `INSERT INTO saved (id, book, chapter, start_verse, end_verse, note, updated) VALUES ${entries
         .map(() => '(?, ?, ?, ?, ?, ?, ?)')
         .join(', ')} ON CONFLICT(id) DO UPDATE SET note = excluded.note, updated = excluded.updated WHERE excluded.updated > saved.updated`,
+      args,
+    );
+  }
+
+  /** Writes imported highlights in one statement; a highlight set meanwhile with a later time is kept. */
+  private writeHighlights(highlights: readonly BackupHighlight[]): Promise<void> {
+    const args: SqlValue[] = [];
+    for (const h of highlights) args.push(h.book, h.chapter, h.verse, h.colour, h.updated);
+    return this.personalDb.run(
+      `INSERT INTO highlight (book, chapter, verse, colour, updated) VALUES ${highlights
+        .map(() => '(?, ?, ?, ?, ?)')
+        .join(', ')} ON CONFLICT(book, chapter, verse) DO UPDATE SET colour = excluded.colour, updated = excluded.updated WHERE excluded.updated > highlight.updated`,
+      args,
+    );
+  }
+
+  /** Writes imported chapters read in one statement; a chapter recorded meanwhile keeps its time. */
+  private writeChaptersRead(chapters: readonly BackupChapterRead[]): Promise<void> {
+    const args: SqlValue[] = [];
+    for (const c of chapters) args.push(c.book, c.chapter, c.readAt);
+    return this.personalDb.run(
+      `INSERT OR IGNORE INTO chapter_read (book, chapter, read_at) VALUES ${chapters.map(() => '(?, ?, ?)').join(', ')}`,
       args,
     );
   }
@@ -594,6 +730,21 @@ export class MobileStore {
       updated: Math.floor(this.now()),
     };
   }
+}
+
+/**
+ * The rows that decode; a row that does not (damaged, or written by a newer
+ * app) is left out, so that one bad row costs only itself.
+ */
+function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
+  return rows.flatMap((row) => {
+    try {
+      return [decode(row)];
+    } catch (error) {
+      if (error instanceof TypeError) return [];
+      throw error;
+    }
+  });
 }
 
 interface OpenContent {

@@ -31,15 +31,19 @@ const entry = (book: string, chapter: number, startVerse: number, endVerse: numb
   updated,
 });
 
+/** A version 1 file, as the first app wrote it: passages and the position only. */
 const backupOf = (saved: unknown[], position: unknown = null) =>
   JSON.stringify({ format: BACKUP_FORMAT, version: 1, exported: '2026-12-20T00:00:00.000Z', saved, position });
+
+/** What an import of passages only did. */
+const passages = (imported: number, skipped: number) => ({ imported, highlights: 0, chaptersRead: 0, skipped });
 
 describe('backup', () => {
   it('exported and imported into a new profile gives the same list, in the same order, and the position', async () => {
     const store = await storeWithNotes();
     const file = await store.exportBackup();
     const fresh = await storeWithClock(1_000_000);
-    expect(await fresh.importBackup(file)).toEqual({ imported: 3, skipped: 0 });
+    expect(await fresh.importBackup(file)).toEqual(passages(3, 0));
     expect(await listOf(fresh)).toEqual(await listOf(store));
     expect(await listOf(fresh)).toEqual([
       ['Romans 8:28', 'All things\nwork together', 3000],
@@ -54,7 +58,7 @@ describe('backup', () => {
     const fresh = await storeWithClock();
     await fresh.importBackup(file);
     const before = await fresh.saved();
-    expect(await fresh.importBackup(file)).toEqual({ imported: 0, skipped: 3 });
+    expect(await fresh.importBackup(file)).toEqual(passages(0, 3));
     expect(await fresh.saved()).toEqual(before);
   });
 
@@ -66,10 +70,7 @@ describe('backup', () => {
       entry('JHN', 3, 1, 1, 'x'.repeat(NOTE_MAX_LENGTH + 1)),
     ];
     const store = await storeWithClock();
-    expect(await store.importBackup(backupOf([...good.slice(0, 3), ...bad, ...good.slice(3)]))).toEqual({
-      imported: 7,
-      skipped: 3,
-    });
+    expect(await store.importBackup(backupOf([...good.slice(0, 3), ...bad, ...good.slice(3)]))).toEqual(passages(7, 3));
     expect((await store.saved()).map((row) => row.note)).toEqual(['note 7', 'note 6', 'note 5', 'note 4', 'note 3', 'note 2', 'note 1']);
   });
 
@@ -84,7 +85,7 @@ describe('backup', () => {
     ['an entry that is not an object', 'JHN 3:16'],
   ])('skips an entry with %s', async (_case, bad) => {
     const store = await storeWithClock();
-    expect(await store.importBackup(backupOf([bad, entry('JHN', 3, 36, 36)]))).toEqual({ imported: 1, skipped: 1 });
+    expect(await store.importBackup(backupOf([bad, entry('JHN', 3, 36, 36)]))).toEqual(passages(1, 1));
     expect((await store.saved()).map((row) => row.id)).toEqual(['JHN:3:36:36']);
   });
 
@@ -98,7 +99,7 @@ describe('backup', () => {
       ],
       { book: 'GEN', chapter: 1, verse: 1 },
     );
-    expect(await store.importBackup(file)).toEqual({ imported: 2, skipped: 1 });
+    expect(await store.importBackup(file)).toEqual(passages(2, 1));
     expect(await listOf(store)).toEqual([
       ['John 3:16–18', 'newer note', 9000],
       ['Romans 8:28', 'All things\nwork together', 3000],
@@ -111,7 +112,8 @@ describe('backup', () => {
   it.each<[string, string]>([
     ['a text file', 'Things to buy: bread, milk'],
     ['JSON of another kind', JSON.stringify({ saved: [entry('JHN', 3, 16, 16)] })],
-    ['a newer backup version', JSON.stringify({ format: BACKUP_FORMAT, version: 2, saved: [] })],
+    ['a newer backup version', JSON.stringify({ format: BACKUP_FORMAT, version: 3, saved: [] })],
+    ['a version 2 backup whose highlights are not a list', JSON.stringify({ format: BACKUP_FORMAT, version: 2, saved: [], highlights: {} })],
     ['a backup without its list', JSON.stringify({ format: BACKUP_FORMAT, version: 1 })],
     ['a list', JSON.stringify([entry('JHN', 3, 16, 16)])],
   ])('refuses %s and changes nothing', async (_case, text) => {
@@ -126,7 +128,7 @@ describe('backup', () => {
     const saved = Array.from({ length: 1000 }, (_, i) => entry('PSA', 119, 1 + (i % 176), 1 + (i % 176), `n${i}`, i + 1));
     const store = await storeWithClock();
     // 1000 entries on 176 verses: the newest of each passage is kept, the rest skipped.
-    expect(await store.importBackup(backupOf(saved))).toEqual({ imported: 176, skipped: 824 });
+    expect(await store.importBackup(backupOf(saved))).toEqual(passages(176, 824));
     expect(await store.saved()).toHaveLength(176);
   });
 
@@ -142,5 +144,99 @@ describe('backup', () => {
   it('names the file after the local day', () => {
     expect(backupFileName(new Date(2026, 11, 5, 23, 59))).toBe('quillmere-saved-2026-12-05.json');
     expect(backupFileName(new Date(2027, 0, 31), 'md')).toBe('quillmere-saved-2027-01-31.md');
+  });
+});
+
+/** Writes a highlight row as the highlight operations do. */
+const highlight = (store: MobileStore, book: string, chapter: number, verse: number, colour: string, updated: number) =>
+  store.personalDb.insert('highlight', { book, chapter, verse, colour, updated }, 'REPLACE');
+
+const backupTwo = (fields: Record<string, unknown>) =>
+  JSON.stringify({ format: BACKUP_FORMAT, version: 2, exported: '2027-01-02T00:00:00.000Z', saved: [], position: null, ...fields });
+
+describe('backup version 2', () => {
+  it('carries highlights, chapters read and the plan, and brings highlights and chapters read back into a new profile', async () => {
+    const store = await storeWithNotes();
+    await highlight(store, 'PSA', 23, 1, 'yellow', 7000);
+    await highlight(store, 'JHN', 3, 16, 'purple', 8000);
+    // A colour no app version offers (written by hand, or damaged) is left out of the file.
+    await highlight(store, 'JHN', 3, 17, 'orange', 8500);
+    await store.markChapterRead('GEN', 1);
+    await store.markChapterRead('JHN', 3);
+    await store.personalDb.insert('plan_follow', { id: 1, plan: 'mcheyne', start_day: 20_454, paused_day: null }, 'REPLACE');
+    await store.personalDb.insert('plan_check', { plan: 'mcheyne', day: 1, reading: 2, checked_at: 9000 }, 'REPLACE');
+
+    const file = await store.exportBackup();
+    const parsed: unknown = JSON.parse(file);
+    expect(parsed).toMatchObject({
+      format: BACKUP_FORMAT,
+      version: 2,
+      highlights: [
+        { book: 'JHN', chapter: 3, verse: 16, colour: 'purple', updated: 8000 },
+        { book: 'PSA', chapter: 23, verse: 1, colour: 'yellow', updated: 7000 },
+      ],
+      chaptersRead: [
+        { book: 'GEN', chapter: 1, readAt: 4000 },
+        { book: 'JHN', chapter: 3, readAt: 5000 },
+      ],
+      plan: { plan: 'mcheyne', start: '2026-01-01', paused: null, checked: [{ day: 1, reading: 2, checkedAt: 9000 }] },
+    });
+
+    const fresh = await storeWithClock(1_000_000);
+    expect(await fresh.importBackup(file)).toEqual({ imported: 3, highlights: 2, chaptersRead: 2, skipped: 0 });
+    const again = JSON.parse(await fresh.exportBackup()) as Record<string, unknown>;
+    const first = parsed as Record<string, unknown>;
+    for (const field of ['saved', 'position', 'highlights', 'chaptersRead'] as const) expect(again[field]).toEqual(first[field]);
+    // Importing the same file again writes nothing.
+    expect(await fresh.importBackup(file)).toEqual({ imported: 0, highlights: 0, chaptersRead: 0, skipped: 7 });
+  });
+
+  it('merges highlights by verse: the newer colour wins and an older one leaves the kept highlight', async () => {
+    const store = await storeWithClock();
+    await highlight(store, 'PSA', 23, 1, 'yellow', 5000);
+    await highlight(store, 'PSA', 23, 2, 'green', 5000);
+    await store.markChapterRead('PSA', 23);
+    const outcome = await store.importBackup(
+      backupTwo({
+        highlights: [
+          { book: 'PSA', chapter: 23, verse: 1, colour: 'blue', updated: 6000 },
+          { book: 'PSA', chapter: 23, verse: 2, colour: 'pink', updated: 4000 },
+          { book: 'PSA', chapter: 23, verse: 3, colour: 'pink', updated: 1 },
+          { book: 'PSA', chapter: 23, verse: 3, colour: 'green', updated: 2 },
+        ],
+        chaptersRead: [
+          { book: 'PSA', chapter: 23, readAt: 1 },
+          { book: 'PSA', chapter: 24, readAt: 3 },
+          { book: 'PSA', chapter: 24, readAt: 2 },
+        ],
+      }),
+    );
+    expect(outcome).toEqual({ imported: 0, highlights: 2, chaptersRead: 1, skipped: 4 });
+    const rows = await store.personalDb.query('highlight', { orderBy: 'verse' });
+    expect(rows.map((row) => [row.verse, row.colour, row.updated])).toEqual([
+      [1, 'blue', 6000],
+      [2, 'green', 5000],
+      [3, 'green', 2],
+    ]);
+    expect((await store.chaptersRead('PSA')).map((row) => [row.chapter, row.read_at]).sort()).toEqual([
+      [23, 1000],
+      [24, 2],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a colour not on the list', { highlights: [{ book: 'JHN', chapter: 3, verse: 16, colour: 'red', updated: 1 }] }],
+    ['a highlight past the chapter', { highlights: [{ book: 'JHN', chapter: 3, verse: 37, colour: 'blue', updated: 1 }] }],
+    ['a highlight of verse 0', { highlights: [{ book: 'JHN', chapter: 3, verse: 0, colour: 'blue', updated: 1 }] }],
+    ['a highlight without a time', { highlights: [{ book: 'JHN', chapter: 3, verse: 1, colour: 'blue' }] }],
+    ['a chapter past the book', { chaptersRead: [{ book: 'JUD', chapter: 2, readAt: 1 }] }],
+    ['a chapter of an unknown book', { chaptersRead: [{ book: 'XYZ', chapter: 1, readAt: 1 }] }],
+    ['a chapter read at a time that is text', { chaptersRead: [{ book: 'JHN', chapter: 1, readAt: 'yesterday' }] }],
+  ])('skips and counts %s, importing the rest', async (_case, bad) => {
+    const store = await storeWithClock();
+    const outcome = await store.importBackup(backupTwo({ saved: [entry('JHN', 3, 36, 36)], ...bad }));
+    expect(outcome).toEqual({ imported: 1, highlights: 0, chaptersRead: 0, skipped: 1 });
+    expect(await store.personalDb.query('highlight')).toEqual([]);
+    expect(await store.chaptersRead()).toEqual([]);
   });
 });

@@ -12,13 +12,20 @@ import type { Row, SqlValue } from './engine/types';
  * its decoder are both made from the shape, so they cannot drift apart.
  */
 
-type Kind = 'text' | 'integer';
+/** A column's kind; 'integer?' is an integer or null. */
+type Kind = 'text' | 'integer' | 'integer?';
 type Shape = Readonly<Record<string, Kind>>;
-type Decoded<S extends Shape> = { readonly [C in keyof S]: S[C] extends 'text' ? string : number };
+type Decoded<S extends Shape> = {
+  readonly [C in keyof S]: S[C] extends 'text' ? string : S[C] extends 'integer' ? number : number | null;
+};
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
-  return kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isInteger(value);
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'integer?' && value === null) return true;
+  return typeof value === 'number' && Number.isInteger(value);
 }
+
+const KIND_TEXT: Readonly<Record<Kind, string>> = { text: 'text', integer: 'an integer', 'integer?': 'an integer or null' };
 
 /**
  * A decoder for rows of `table` with the given columns: it copies exactly
@@ -32,7 +39,7 @@ function decoder<S extends Shape>(table: string, shape: S): (row: Row) => Decode
     for (const [column, kind] of columns) {
       const value = row[column];
       if (!matches(kind, value)) {
-        throw new TypeError(`Column ${column} of ${table} is not ${kind === 'text' ? 'text' : 'an integer'}`);
+        throw new TypeError(`Column ${column} of ${table} is not ${KIND_TEXT[kind]}`);
       }
       out[column] = value;
     }
@@ -94,6 +101,26 @@ export const decodeSavedPassage = decoder('saved', SAVED_PASSAGE);
 const RESUME = { book: 'text', chapter: 'integer', verse: 'integer' } as const;
 export type ResumeRow = Decoded<typeof RESUME>;
 export const decodeResume = decoder('resume', RESUME);
+
+/** A row of `highlight`; the colour is checked against the colour list by the store. */
+const HIGHLIGHT = { book: 'text', chapter: 'integer', verse: 'integer', colour: 'text', updated: 'integer' } as const;
+export type HighlightRow = Decoded<typeof HIGHLIGHT>;
+export const decodeHighlight = decoder('highlight', HIGHLIGHT);
+
+/** A row of `chapter_read`. */
+const CHAPTER_READ = { book: 'text', chapter: 'integer', read_at: 'integer' } as const;
+export type ChapterRead = Decoded<typeof CHAPTER_READ>;
+export const decodeChapterRead = decoder('chapter_read', CHAPTER_READ);
+
+/** A row of `plan_follow`: the plan followed, its first local day, and the local day it was paused on. */
+const PLAN_FOLLOW = { plan: 'text', start_day: 'integer', paused_day: 'integer?' } as const;
+export type PlanFollowRow = Decoded<typeof PLAN_FOLLOW>;
+export const decodePlanFollow = decoder('plan_follow', PLAN_FOLLOW);
+
+/** A row of `plan_check`: one reading checked off. */
+const PLAN_CHECK = { plan: 'text', day: 'integer', reading: 'integer', checked_at: 'integer' } as const;
+export type PlanCheckRow = Decoded<typeof PLAN_CHECK>;
+export const decodePlanCheck = decoder('plan_check', PLAN_CHECK);
 
 /** A row of `recordings`, without its chapter. */
 const RECORDING = { reader: 'text', narrator: 'text', stream_path: 'text' } as const;

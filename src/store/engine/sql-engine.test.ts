@@ -153,6 +153,38 @@ describe('SqlEngine', () => {
     expect(await rowsOnDisk(dir, 'personal.db')).toEqual([4]);
   });
 
+  it('brings a file of an earlier version up step by step in one transaction, keeping its rows', async () => {
+    const { engine, dir } = await newEngine();
+    const first = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    await engine.run(first, 'INSERT INTO t VALUES (?), (?)', [7, 8]);
+    await engine.close(first);
+    const upgrades = { 1: ['CREATE TABLE p (n INTEGER)'], 2: ['ALTER TABLE p ADD COLUMN m TEXT', "INSERT INTO p VALUES (1, 'x')"] };
+    const id = await engine.open('personal.db', { readOnly: false, version: 3, onCreate: ['CREATE TABLE other (x)'], upgrades });
+    expect(await engine.query(id, 'PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await numbers(engine, id)).toEqual([7, 8]);
+    expect(await engine.query(id, 'SELECT n, m FROM p')).toEqual([{ n: 1, m: 'x' }]);
+    expect(await rowsOnDisk(dir, 'personal.db')).toEqual([7, 8]);
+    // Already at its version: the next opening runs nothing.
+    await engine.close(id);
+    const again = await engine.open('personal.db', { readOnly: false, version: 3, upgrades: { 1: ['DROP TABLE t'], 2: ['DROP TABLE t'] } });
+    expect(await numbers(engine, again)).toEqual([7, 8]);
+  });
+
+  it.each<[string, Record<number, readonly string[]>, RegExp]>([
+    ['a step fails halfway', { 1: ['CREATE TABLE p (n INTEGER)', 'INSERT INTO missing VALUES (1)'] }, /no such table: missing/],
+    ['a step is missing', { 2: ['CREATE TABLE p (n INTEGER)'] }, /No upgrade from database version 1/],
+  ])('leaves the file as it was when %s', async (_case, upgrades, failure) => {
+    const { engine, dir } = await newEngine();
+    const first = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    await engine.run(first, 'INSERT INTO t VALUES (?)', [5]);
+    await engine.close(first);
+    const before = await readFile(join(dir, 'personal.db'));
+    await expect(engine.open('personal.db', { readOnly: false, version: 2, upgrades })).rejects.toThrow(failure);
+    expect(await readFile(join(dir, 'personal.db'))).toEqual(before);
+    const reopened = await engine.open('personal.db', { readOnly: false, version: 1 });
+    expect(await engine.query(reopened, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 't' }]);
+  });
+
   it.each<[string, (engine: SqlEngine) => Promise<unknown>]>([
     ['open', (e) => e.open('../content.db', { readOnly: true })],
     ['open for writing', (e) => e.open('sub/personal.db', { readOnly: false })],

@@ -225,13 +225,25 @@ export class SqlEngine implements Engine {
     return write.done;
   }
 
-  /** Brings a new personal-style database to its version; an existing one is left as it is. */
+  /** Brings a new personal-style database to its version, or an older one up to it; a newer one is left as it is. */
   private async prepare(connection: Connection, options: OpenOptions): Promise<void> {
-    if (options.version === undefined) return;
+    const { version } = options;
+    if (version === undefined) return;
     const db = connection.db;
     const current = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
-    if (current !== 0) return;
-    withWrites(connection, true, () => inTransaction(db, () => createSchema(db, options)));
+    if (current >= version) return;
+    const steps: (readonly string[])[] = [];
+    for (let from = current; from < version && from > 0; from++) {
+      const step = options.upgrades?.[from];
+      if (!step) throw new StateError(`No upgrade from database version ${from}`);
+      steps.push(step);
+    }
+    withWrites(connection, true, () =>
+      inTransaction(db, () => {
+        if (current === 0) createSchema(db, options);
+        else upgradeSchema(db, steps, version);
+      }),
+    );
     await this.persist(connection);
   }
 
@@ -308,6 +320,11 @@ function createSchema(db: Database, options: OpenOptions): void {
   for (const create of options.onCreate ?? []) db.run(create);
   // A checked integer: PRAGMA takes no bound parameters.
   db.run(`PRAGMA user_version = ${options.version ?? 0}`);
+}
+
+function upgradeSchema(db: Database, steps: readonly (readonly string[])[], version: number): void {
+  for (const step of steps) for (const statement of step) db.run(statement);
+  db.run(`PRAGMA user_version = ${version}`);
 }
 
 function inTransaction(db: Database, step: () => void): void {

@@ -13,10 +13,20 @@ export interface OpenOptions {
   /**
    * For read-write connections: the user version the file must carry. A file
    * that does not exist yet (user version 0) is created with `onCreate`, in
-   * order, and then stamped with this version.
+   * order, and then stamped with this version. A file at an earlier version
+   * is brought to it with `upgrades`; a file at a later version (written by a
+   * newer app) is opened as it is.
    */
   readonly version?: number;
+  /** The statements that create the schema of `version` in an empty file. */
   readonly onCreate?: readonly string[];
+  /**
+   * The statements that bring a file at user version N to N + 1, by N. The
+   * steps from the file's version to `version` run in order in one
+   * transaction, with the new version stamped in it too: a failure leaves the
+   * file as it was. A missing step fails the opening with StateError.
+   */
+  readonly upgrades?: Readonly<Record<number, readonly string[]>>;
 }
 
 export interface RunOptions {
