@@ -269,21 +269,28 @@ describe('editSaved keeps what was typed', () => {
   });
 });
 
+/** A store on a device with no space left, and a screen whose Edit button opens its dialog for the passage. */
+async function renderOnFullDevice(passage: PassageRef) {
+  const files: LimitedFiles[] = [];
+  const full = await openContentStore({}, (inner) => {
+    const limited = new LimitedFiles(inner);
+    files.push(limited);
+    return limited;
+  });
+  files[0]?.fill();
+  const onDone = vi.fn();
+  function FullCaller() {
+    const editSaved = useEditSaved();
+    return <button onClick={() => void editSaved(full, passage).then(onDone)}>Edit</button>;
+  }
+  renderWithStack(<FullCaller />);
+  return { full, onDone };
+}
+
 describe('editSaved on a full device', () => {
   it('keeps the note as a draft when Back closes the dialog while the save fails', async () => {
-    const files: LimitedFiles[] = [];
-    const full = await openContentStore({}, (inner) => {
-      const limited = new LimitedFiles(inner);
-      files.push(limited);
-      return limited;
-    });
-    files[0]?.fill();
     const passage = new PassageRef('JHN', 4, 50, 50);
-    function FullCaller() {
-      const editSaved = useEditSaved();
-      return <button onClick={() => void editSaved(full, passage)}>Edit</button>;
-    }
-    renderWithStack(<FullCaller />);
+    const { full } = await renderOnFullDevice(passage);
     const note = 'Go thy way; thy son liveth. '.repeat(110).slice(0, 2900);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog', { name: 'John 4:50' });
@@ -300,20 +307,8 @@ describe('editSaved on a full device', () => {
   });
 
   it('keeps the dialog with a 4000-character note and says there is no space left', async () => {
-    const files: LimitedFiles[] = [];
-    const full = await openContentStore({}, (inner) => {
-      const limited = new LimitedFiles(inner);
-      files.push(limited);
-      return limited;
-    });
-    files[0]?.fill();
     const passage = new PassageRef('JHN', 3, 14, 14);
-    const onDone = vi.fn();
-    function FullCaller() {
-      const editSaved = useEditSaved();
-      return <button onClick={() => void editSaved(full, passage).then(onDone)}>Edit</button>;
-    }
-    renderWithStack(<FullCaller />);
+    const { full, onDone } = await renderOnFullDevice(passage);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog', { name: 'John 3:14' });
     const field = within(dialog).getByLabelText<HTMLTextAreaElement>('Personal note (optional)');

@@ -5,7 +5,7 @@ import { MobileStore, PERSONAL_FILE } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import type { SavedPassage } from './rows';
 import { buildFixtureContent } from './testing/fixture-content';
-import { nodeEngine } from './testing/node-engine';
+import { loadSqlNode, nodeEngine } from './testing/node-engine';
 import { newDatabaseDir, writeTestAssets, type TestAssets } from './testing/open-test-store';
 
 const PAGE = 4096;
@@ -22,13 +22,15 @@ function note(i: number): string {
 }
 
 /**
- * Whether the text is stored on the page: in the cell content area of a
- * b-tree page (the bytes before it may still hold copies of cells moved away),
- * or anywhere on an overflow page.
+ * Whether a row holding the text is stored on the page: in the cell content
+ * area of a table page (the bytes before it may still hold copies of cells
+ * moved away), or anywhere on an overflow page. Index pages hold copies of
+ * keys only, never a row.
  */
 function contains(page: Uint8Array, first: boolean, text: string): boolean {
   const header = first ? 100 : 0;
-  const btree = [2, 5, 10, 13].includes(page[header]);
+  if (page[header] === 2 || page[header] === 10) return false;
+  const btree = page[header] === 5 || page[header] === 13;
   const from = btree ? (page[header + 5] << 8) | page[header + 6] : 0;
   const wanted = new TextEncoder().encode(text);
   outer: for (let at = from; at + wanted.length <= page.length; at++) {
@@ -38,26 +40,40 @@ function contains(page: Uint8Array, first: boolean, text: string): boolean {
   return false;
 }
 
-/** A personal database of 200 notes written by the store, with its rows as saved. */
-async function writtenFile(assets: TestAssets): Promise<{ original: Uint8Array; saved: SavedPassage[] }> {
+/** Highlights and chapters read, each row named by its own book code so a test can find it on a page. */
+const HIGHLIGHTS = Array.from({ length: 300 }, (_, i) => [`H${String(i).padStart(3, '0')}`, 1 + (i % 9), 1 + i, 'green', 1_700_000_000_000 + i]);
+const CHAPTERS_READ = Array.from({ length: 300 }, (_, i) => [`C${String(i).padStart(3, '0')}`, 1 + (i % 7), 1_700_000_000_000 + i]);
+
+const allRows = (store: MobileStore, table: string) => store.personalDb.rawQuery(`SELECT * FROM ${table} ORDER BY book`);
+
+/** A personal database of 200 notes and the newer tables' rows, written by the store, with its rows as saved. */
+async function writtenFile(assets: TestAssets) {
   const dir = await newDatabaseDir();
   const store = await MobileStore.open(nodeEngine(dir, assets.root), { now: () => 1_700_000_000_000 });
   for (let i = 0; i < NOTES; i++) {
     await store.save(new PassageRef(`B${String(i % 66).padStart(2, '0')}`, 1 + (i % 5), 1 + i, 1 + i), note(i));
   }
   await store.markRead('B07', 2, 3);
-  return { original: new Uint8Array(await readFile(join(dir, PERSONAL_FILE))), saved: await store.saved() };
+  await store.personalDb.run(`INSERT INTO highlight VALUES ${HIGHLIGHTS.map(() => '(?, ?, ?, ?, ?)').join(', ')}`, HIGHLIGHTS.flat());
+  await store.personalDb.run(`INSERT INTO chapter_read VALUES ${CHAPTERS_READ.map(() => '(?, ?, ?)').join(', ')}`, CHAPTERS_READ.flat());
+  return {
+    original: new Uint8Array(await readFile(join(dir, PERSONAL_FILE))),
+    saved: await store.saved(),
+    highlights: await allRows(store, 'highlight'),
+    chaptersRead: await allRows(store, 'chapter_read'),
+  };
 }
 
 const assets = await writeTestAssets(await buildFixtureContent());
-const { original, saved } = await writtenFile(assets);
+const { original, saved, highlights, chaptersRead } = await writtenFile(assets);
 const pages = Array.from({ length: original.length / PAGE }, (_, i) => i + 1);
 
-describe('recovery of a damaged personal database', () => {
+describe('recovery of a damaged personal database (version 2)', () => {
   it('is over a file of many pages, with notes on overflow pages', () => {
     expect(original.length % PAGE).toBe(0);
     expect(pages.length).toBeGreaterThan(100);
     expect(saved).toHaveLength(NOTES);
+    expect([highlights.length, chaptersRead.length]).toEqual([300, 300]);
   });
 
   // Each page of the file zeroed in turn: the header page, the schema, interior
@@ -71,6 +87,8 @@ describe('recovery of a damaged personal database', () => {
         const i = Number(/^<s(\d{3})>/.exec(row.note)?.[1]);
         return !contains(lost, page === 1, startMarker(i)) && !contains(lost, page === 1, endMarker(i));
       });
+      const readableHighlights = highlights.filter((row) => !contains(lost, page === 1, String(row.book)));
+      const readableChapters = chaptersRead.filter((row) => !contains(lost, page === 1, String(row.book)));
       lost.fill(0);
       const dir = await newDatabaseDir();
       await writeFile(join(dir, PERSONAL_FILE), damaged);
@@ -82,9 +100,12 @@ describe('recovery of a damaged personal database', () => {
         // its note reads with zeros. Every other note is as saved.
         expect(rows.filter((row) => !row.note.includes('\0'))).toEqual(readable);
         expect(rows).toHaveLength(NOTES);
+        expect(await allRows(store, 'highlight')).toEqual(highlights);
         return;
       }
       expect(rows).toEqual(readable);
+      expect(await allRows(store, 'highlight')).toEqual(readableHighlights);
+      expect(await allRows(store, 'chapter_read')).toEqual(readableChapters);
       expect(store.recoveryNotice()).toEqual({ passages: readable.length, keptAs: 'personal-damaged-1.db' });
       const last = await store.lastRead();
       expect([null, 'B07 2:3']).toContain(last && `${last.book} ${last.chapter}:${last.startVerse}`);
@@ -110,5 +131,31 @@ describe('recovery after removals', () => {
     const reopened = await MobileStore.open(nodeEngine(dir, assets.root));
     expect(reopened.recoveryNotice()?.passages).toBe(kept.length);
     expect(await reopened.saved()).toEqual(kept);
+  });
+});
+
+describe('recovery of a damaged version 1 file', () => {
+  it('rebuilds it at the current version with its readable passages', async () => {
+    const SQL = await loadSqlNode();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE saved ( id TEXT PRIMARY KEY, book TEXT NOT NULL, chapter INTEGER NOT NULL, start_verse INTEGER NOT NULL, end_verse INTEGER NOT NULL, note TEXT NOT NULL, updated INTEGER NOT NULL )');
+    db.run('CREATE TABLE resume ( id INTEGER PRIMARY KEY CHECK (id = 1), book TEXT NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL )');
+    for (let i = 0; i < NOTES; i++) {
+      db.run('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)', [new PassageRef('B05', 1, 1 + i, 1 + i).key, 'B05', 1, 1 + i, 1 + i, note(i), 1000 + i]);
+    }
+    db.run('PRAGMA user_version = 1');
+    const bytes = db.export();
+    db.close();
+    // The saved passages' index, the third page, is lost: every row can still be read.
+    bytes.fill(0, 2 * PAGE, 3 * PAGE);
+    const dir = await newDatabaseDir();
+    await writeFile(join(dir, PERSONAL_FILE), bytes);
+
+    const store = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(store.recoveryNotice()).toEqual({ passages: NOTES, keptAs: 'personal-damaged-1.db' });
+    expect((await store.saved()).map((row) => row.updated)).toEqual(Array.from({ length: NOTES }, (_, i) => 1000 + NOTES - 1 - i));
+    expect(await store.personalDb.userVersion()).toBe(2);
+    await store.markChapterRead('B01', 1);
+    expect(await store.chaptersRead()).toHaveLength(1);
   });
 });
