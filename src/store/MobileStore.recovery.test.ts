@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MobileStore, PERSONAL_FILE } from './MobileStore';
 import { PassageRef } from './PassageRef';
-import type { SavedPassage } from './rows';
 import { buildFixtureContent } from './testing/fixture-content';
 import { loadSqlNode, nodeEngine } from './testing/node-engine';
 import { newDatabaseDir, writeTestAssets, type TestAssets } from './testing/open-test-store';
