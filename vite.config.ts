@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -14,9 +14,9 @@ const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 const base = siteBase(process.env.QUILLMERE_BASE);
 
 /**
- * Writes `assets/content.db.size` beside the content database: its size in
- * bytes, from which the first start shows how much of a compressed download
- * has arrived (a compressed response does not state its decoded size).
+ * Writes `NAME.size` beside the content database and each translation's:
+ * its size in bytes, from which the app shows how much of a compressed
+ * download has arrived (a compressed response does not state its decoded size).
  */
 function contentSize(): Plugin {
   let publicDir = '';
@@ -27,8 +27,13 @@ function contentSize(): Plugin {
       publicDir = config.publicDir;
     },
     generateBundle() {
-      const size = statSync(join(publicDir, 'assets', 'content.db')).size;
-      this.emitFile({ type: 'asset', fileName: 'assets/content.db.size', source: `${size}\n` });
+      const translations = readdirSync(join(publicDir, 'assets', 'translations'))
+        .filter((name) => name.endsWith('.db'))
+        .map((name) => `assets/translations/${name}`);
+      for (const asset of ['assets/content.db', ...translations]) {
+        const size = statSync(join(publicDir, asset)).size;
+        this.emitFile({ type: 'asset', fileName: `${asset}.size`, source: `${size}\n` });
+      }
     },
   };
 }
@@ -72,7 +77,9 @@ export default defineConfig({
         // storage from its first download, so it crosses the network once and is
         // stored once. content-sw.js fetches a new edition ahead when an update
         // of the app brings one.
-        globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}'],
+        // The list of translations is precached (a translation on the device is read
+        // offline, and its menu names it); their databases are not, as content.db is not.
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}', 'assets/translations.json'],
         importScripts: ['content-sw.js'],
         // Only files whose names carry a content hash are cached by name alone.
         // The content version file and the logo keep their names

@@ -1,8 +1,11 @@
-/** `suggest` of a 400-character sentence over the full phrase list. Target: median under 5 ms. */
+/**
+ * `suggest` and `mayBeInDanger` of 400-character sentences over the full
+ * phrase list, and the index built at first use. Target: median under 1 ms.
+ */
 import { openContentStore } from '../src/store/testing/open-test-store';
 import { median, report } from './harness';
 
-const SENTENCE = (
+const EVERYDAY = (
   "I'm so tired and anxious lately, I can't sleep, and I feel lonely even with my family around. " +
   'Work is stressful, money is tight, and I am not angry but I feel let down by friends. ' +
   "I don't know how to pray anymore; I want hope, peace and some rest, and I am grieving my dad. " +
@@ -11,20 +14,43 @@ const SENTENCE = (
   .padEnd(400, ' and I need encouragement')
   .slice(0, 400);
 
-export async function run(): Promise<void> {
-  const store = await openContentStore();
-  for (let i = 0; i < 20; i++) store.suggest(SENTENCE);
+// As typed on a phone: no punctuation, phone spellings, a typo, a plan.
+const DANGER = (
+  'im so done with everything i cant sleep i cant eat my mum doesnt get it and my boyfriend keeps saying im ' +
+  'useless i have been saving up my tablets in a box under the bed and i wrote a note for my little sister ' +
+  'i keep thinking everyone would be better off without me and i dont want to wake up tomorrow i feel so ' +
+  'alone and tired of living i just want the pain to stop and i want to kil my self tonight honestly'
+)
+  .padEnd(400, ' please')
+  .slice(0, 400);
+
+function time(run: () => void, runs: number): number {
   const times: number[] = [];
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
-    store.suggest(SENTENCE);
+    run();
     times.push(performance.now() - t0);
   }
-  const m = median(times);
+  return median(times);
+}
+
+export async function run(): Promise<void> {
+  const store = await openContentStore();
+  const t0 = performance.now();
+  store.suggest('');
+  const firstUse = performance.now() - t0;
+  for (let i = 0; i < 20; i++) store.suggest(EVERYDAY);
+  const everyday = time(() => store.suggest(EVERYDAY), 200);
+  const danger = time(() => store.suggest(DANGER), 200);
+  const card = time(() => store.mayBeInDanger(DANGER), 200);
+  const worst = Math.max(everyday, danger, card);
   report('Feeling suggestions (Node, 200 runs, ms)', {
     'phrase rows': store.feelingPhrases.length,
-    'sentence length': SENTENCE.length,
-    'median suggest': m,
-    'target median < 5 ms': m < 5 ? 'met' : 'MISSED',
+    'sentence length': EVERYDAY.length,
+    'index and signs built at first use': firstUse,
+    'median suggest, everyday sentence': everyday,
+    'median suggest, danger sentence': danger,
+    'median mayBeInDanger, danger sentence': card,
+    'target median < 1 ms': worst < 1 ? 'met' : 'MISSED',
   });
 }

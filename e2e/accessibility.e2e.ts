@@ -96,6 +96,11 @@ test('Search with results and with paging', async ({ page }) => {
   await page.getByRole('button', { name: 'More results' }).click();
   await expect(page.getByRole('button', { name: 'Previous results' })).toBeEnabled();
   await expectAccessible(page, 'Search on its second page');
+
+  await field.fill('Genisis 1-2');
+  await field.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Genesis 2' })).toBeVisible();
+  await expectAccessible(page, 'Search showing a misspelt chapter range');
 });
 
 test("the reader's speed and sleep timer menu, and the panel while the timer runs", async ({ page }) => {

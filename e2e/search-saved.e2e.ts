@@ -28,6 +28,18 @@ test('a reference shows its verses and no paging buttons', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Previous results' })).toHaveCount(0);
 });
 
+test('a misspelt book opens the one book it is near, saying what it shows', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'Phillipians 4:6 thru 7');
+  await expect(page.getByRole('status').filter({ hasText: 'Showing Philippians 4:6–7' })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(tiles(page).nth(0)).toContainText('Philippians 4:6');
+  await expect(tiles(page).nth(1)).toContainText('Philippians 4:7');
+  await expect(page.getByRole('button', { name: /^Did you mean/ })).toHaveCount(0);
+  await tiles(page).nth(1).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Philippians 4' })).toBeVisible();
+});
+
 test('a word search pages forward and back', async ({ page }) => {
   await openSearch(page);
   await search(page, 'love');
@@ -154,15 +166,16 @@ test('a word search shows its count and emphasises the word in each verse', asyn
   await expect(page.getByText(/^\d+ verses$/)).toHaveText(count ?? '');
 });
 
-test('a misspelt book offers the nearest one, and the offer finds the verse', async ({ page }) => {
+// A misspelling near one book opens it (above); a slip as near to several books is offered as the one with those numbers.
+test('a slip near several books offers the one that has the typed numbers, and the offer finds the verses', async ({ page }) => {
   await openSearch(page);
-  await search(page, 'Phillipians 4:13');
+  await search(page, 'Lek 26:1 thru 3');
   await expect(page.getByText('No verses found.')).toBeVisible();
-  const offer = page.getByRole('button', { name: 'Did you mean Philippians 4:13?' });
+  const offer = page.getByRole('button', { name: 'Did you mean Leviticus 26:1 thru 3?' });
   await offer.click();
-  await expect(tiles(page)).toHaveCount(1);
-  await expect(tiles(page).first()).toContainText('Philippians 4:13');
-  await expect(page.getByTestId('scripture-search')).toHaveValue('Philippians 4:13');
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(tiles(page).first()).toContainText('Leviticus 26:1');
+  await expect(page.getByTestId('scripture-search')).toHaveValue('Leviticus 26:1 thru 3');
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -2,7 +2,8 @@
  * The one journey every engine walks, over the real app and the real store:
  * first and second start, the Bible to John 3:16, a save with a note that is
  * still in Saved after a reload, a word search, a feeling's suggestions and
- * listening with the highlight moving on. It also checks where the note's
+ * listening with the highlight moving on, then the ASV downloaded from the
+ * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
  */
 import { waitFor, type Json, type Phone } from './phone';
@@ -148,4 +149,17 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await see(phone, 'Pause', 'return Boolean(button("Pause"))');
   await see(phone, 'verse 2 highlighted by the reading', 'return verseRow(2)?.getAttribute("aria-current") === "true"');
   await tapWhen(phone, 'Pause', 'return button("Pause")');
+
+  step('the ASV installed from the translation menu');
+  await tapWhen(phone, 'the translation button', 'return button("Translation: KJV")');
+  await tapWhen(phone, 'ASV in the menu', 'return all(\'[role="menuitem"]\').find((el) => /^ASV, \\d/.test(el.textContent ?? ""))');
+  await see(phone, 'the ASV chosen', 'return Boolean(button("Translation: ASV"))');
+  await see(phone, "the ASV's verse 16", `return /whosoever believeth on him should not perish, but have eternal life/.test(verseRow(16)?.textContent ?? '')`);
+
+  step('the ASV after a reload');
+  await phone.reload();
+  await see(phone, 'the shell after the reload', shellShown);
+  await openJohn3(phone);
+  await see(phone, 'the ASV still chosen', 'return Boolean(button("Translation: ASV"))');
+  await see(phone, "the ASV's verse 16 again", `return /should not perish, but have eternal life/.test(verseRow(16)?.textContent ?? '')`);
 }

@@ -1,4 +1,6 @@
 import { MobileStore } from '../store';
+import { CONTENT_ASSET } from '../store/MobileStore';
+import { readingTranslation } from '../screens/reading-translation';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
 import { createInstallProgress } from './install-progress';
@@ -8,7 +10,10 @@ import { createInstallProgress } from './install-progress';
 const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
 const engine = new WorkerEngine(worker);
 const progress = createInstallProgress();
-engine.onProgress((loaded, total) => progress.report(loaded, total));
+engine.onProgress((loaded, total, asset) => {
+  if (asset === CONTENT_ASSET) progress.report(loaded, total);
+  else readingTranslation.progress(asset, loaded, total);
+});
 
 // A page kept in the browser's page cache (WebKit keeps it with its worker)
 // must not keep the files from a new page of the app in the same tab: the

@@ -2,10 +2,11 @@ import { memo, startTransition, useEffect, useId, useState } from 'react';
 import { Box, Button, Card, CardContent, Chip, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
-import type { MobileStore, PassageRef, Theme } from '../store';
+import type { MobileStore, Theme } from '../store';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openReader, openTheme } from './routes';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
@@ -21,8 +22,8 @@ export function DiscoverPage({ store }: Props) {
   const headingId = useId();
   const [feeling, setFeeling] = useState('');
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
-  const [resumePosition] = useState(() => store.lastRead());
-  const [resumeAt, setResumeAt] = useState<PassageRef | null>(null);
+  // A failed read only hides the resume tile.
+  const resumeAt = useStoreQuery(() => store.lastRead(), [store]).value ?? null;
   const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
   const [filter, setFilter] = useState('');
 
@@ -34,21 +35,6 @@ export function DiscoverPage({ store }: Props) {
       // here; the page keeps what it showed before.
     }
   }
-
-  useEffect(() => {
-    let current = true;
-    resumePosition.then(
-      (ref) => {
-        if (current) setResumeAt(ref);
-      },
-      () => {
-        // A failed read only hides the resume tile.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [resumePosition]);
 
   return (
     <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>

@@ -3,6 +3,7 @@ import { Box, Card, ListItemButton, ListItemText, Stack, Typography } from '@mui
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ListedArticle, MobileStore } from '../store';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { openArticle } from './routes';
@@ -16,13 +17,13 @@ const BATCH = 20;
 
 /** The Editorial destination: every article, filtered by the typed text. */
 export function EditorialIndex({ store }: Props) {
-  const [articles] = useState(() => store.articles());
+  const articles = useStoreQuery(() => store.articles(), [store]);
   const [query, setQuery] = useState('');
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Load
-        task={articles}
+        query={articles}
         content={(rows) => {
           const matches = rows.filter((row) => matchesQuery(row, query));
           return (

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../store';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 
 /** A task the test settles by hand. */
 function deferred() {
@@ -23,13 +24,19 @@ function shown(): string {
   return screen.getByTestId('content').textContent ?? '';
 }
 
-function ui(task: Task) {
+/** A screen that reads `task` as its one store query, read again whenever it is given another task. */
+function Reading({ task }: { task: Task }) {
+  const rows = useStoreQuery(() => task.task, [task]);
   return (
-    <Load
-      task={task.task as Promise<Row[]>}
-      content={(rows) => <p data-testid="content">{rows.map((r) => String(r.text)).join(' ')}</p>}
-    />
+    <>
+      <Load query={rows} content={(found) => <p data-testid="content">{found.map((r) => String(r.text)).join(' ')}</p>} />
+      <button onClick={rows.reload}>Reload</button>
+    </>
   );
+}
+
+function ui(task: Task) {
+  return <Reading task={task} />;
 }
 
 async function settle(task: Task, outcome: string[] | 'failure' | null) {
@@ -71,6 +78,33 @@ describe('Load', () => {
       expect(shown()).toBe(then);
     },
   );
+
+  it('reading again shows the spinner until the new read answers, and only the last read counts', async () => {
+    let reads = 0;
+    const answers = [deferred(), deferred(), deferred()];
+    function Again() {
+      const rows = useStoreQuery(() => answers[reads++].task, []);
+      return (
+        <>
+          <Load query={rows} content={(found) => <p data-testid="content">{found.map((r) => String(r.text)).join(' ')}</p>} />
+          <button onClick={rows.reload}>Reload</button>
+        </>
+      );
+    }
+    render(<Again />);
+    await settle(answers[0], ['First']);
+    expect(shown()).toBe('First');
+    for (let i = 0; i < 2; i++) {
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+      });
+    }
+    expect(shown()).toBe('spinner');
+    await settle(answers[2], ['Third']);
+    await settle(answers[1], ['Second']);
+    expect(shown()).toBe('Third');
+    expect(reads).toBe(3);
+  });
 
   it('ignores a task replaced before it completes', async () => {
     const first = deferred();

@@ -7,6 +7,7 @@ import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../
 import { AudioPanel } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
@@ -50,7 +51,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const isMounted = useMounted();
   const titleId = useId();
   const [passage] = useState(() => PassageRef.of(row));
-  const [passageVerses] = useState(() => store.passage(passage));
+  const passageVerses = useStoreQuery(() => store.passage(passage), [store, passage]);
   // One box per verse number; each box removes its own entry when it goes.
   const verseBoxes = useRef(new Map<number, HTMLElement>());
   const [reading, setReading] = useState<number | null>(null);
@@ -59,7 +60,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const isActive = useRef(active);
   const { section, connection } = row;
   const sharing = usePassageSharing();
-  const text = () => passageVerses.then((verses) => passageText(verses, store.label(passage)));
+  const text = () => (passageVerses.value ? Promise.resolve(passageVerses.value) : store.passage(passage)).then((verses) => passageText(verses, store.label(passage)));
   const footer = useRef<HTMLDivElement>(null);
   useNestedScroll(footer);
 
@@ -126,7 +127,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
         </Box>
       </Box>
       <Load
-        task={passageVerses}
+        query={passageVerses}
         content={(verses) => (
           <VerseList
             list={list}

@@ -1,18 +1,22 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { PassageRef, type MobileStore, type Verse } from '../store';
+import { KJV, PassageRef, type MobileStore, type TranslatedVerse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
+import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { PageScaffold } from './PageScaffold';
 import { openedAt, readerReducer } from './reader-state';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
 import { useGrowingWindow } from './growing-window';
+import { readingTranslation, useReadingTranslation, type Download } from './reading-translation';
+import { TranslationMenu } from './TranslationMenu';
 import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
 
 interface Props {
@@ -29,7 +33,19 @@ interface Props {
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 
 /**
- * One chapter of a book, verse by verse, under the chapter's audio panel.
+ * The chapter's verses in the translation; a translation that is no longer
+ * on the device gives way to the KJV, which is then the one read.
+ */
+function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<TranslatedVerse[]> {
+  return store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
+    if (!(error instanceof Error) || error.name !== 'NotInstalledError') throw error;
+    readingTranslation.choose(KJV);
+    return store.chapter(book, chapter);
+  });
+}
+
+/**
+ * One chapter of a book, verse by verse, in the translation chosen, under the chapter's audio panel.
  * Every chapter load, verse tap and verse reported by the audio is written
  * as the reading position, without waiting: the store applies the writes in
  * the order they were issued, so the last one issued is the position kept.
@@ -37,7 +53,9 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 export function ReaderPage({ store, passage }: Props) {
   const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
   const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
-  const [verses, setVerses] = useState<Promise<Verse[]>>(() => store.chapter(book, chapter));
+  const { chosen, downloads } = useReadingTranslation();
+  // Another choice of translation reads the chapter again.
+  const verses = useStoreQuery(() => readChapter(store, chosen.id, book, chapter), [store, chosen.id, book, chapter]);
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const verseRows = useRef(new Map<number, HTMLElement>());
   const revealPending = useRef(true);
@@ -59,7 +77,6 @@ export function ReaderPage({ store, passage }: Props) {
 
   function go(next: number, listening = false) {
     dispatch({ type: 'go', chapter: next, continueListening: listening });
-    setVerses(store.chapter(book, next));
     verseRows.current = new Map();
     revealPending.current = true;
   }
@@ -108,6 +125,7 @@ export function ReaderPage({ store, passage }: Props) {
       title={`${store.bookName(book)} ${chapter}`}
       actions={
         <>
+          <TranslationMenu store={store} />
           <Tooltip title="Previous chapter">
             <IconButton aria-label="Previous chapter" disabled={chapter <= 1} onClick={() => go(chapter - 1)}>
               <ChevronLeft />
@@ -126,6 +144,9 @@ export function ReaderPage({ store, passage }: Props) {
         </>
       }
     >
+      {[...downloads].map(([id, download]) => (
+        <DownloadBar key={id} download={download} />
+      ))}
       <Box sx={{ px: 2, pt: 1 }}>
         <AudioPanel
           key={`${book}:${chapter}`}
@@ -141,7 +162,7 @@ export function ReaderPage({ store, passage }: Props) {
         />
       </Box>
       <Load
-        task={verses}
+        query={verses}
         content={(rows) => (
           <ChapterView
             key={`${book}:${chapter}`}
@@ -167,7 +188,7 @@ export function ReaderPage({ store, passage }: Props) {
 interface ChapterViewProps {
   readonly book: string;
   readonly chapter: number;
-  readonly rows: readonly Verse[];
+  readonly rows: readonly TranslatedVerse[];
   readonly highlighted: number;
   readonly selectionEnd: number;
   readonly marks: ReadonlyMap<number, SavedMark>;
@@ -225,7 +246,8 @@ interface VerseRowProps {
   readonly book: string;
   readonly chapter: number;
   readonly n: number;
-  readonly text: string;
+  /** Null where the translation has no such verse. */
+  readonly text: string | null;
   readonly isHighlighted: boolean;
   /** How the verse is saved, if it is. */
   readonly mark: SavedMark | null;
@@ -305,7 +327,7 @@ const VerseRow = memo(function VerseRow({
           pr: mark ? 2.5 : 0,
         }}
       >
-        {`${n}  ${text}`}
+        {`${n}  ${text ?? NOT_IN_TRANSLATION}`}
       </Typography>
       {mark && <SavedMarkIcon mark={mark} />}
       {hasActions ? (
@@ -316,6 +338,21 @@ const VerseRow = memo(function VerseRow({
     </Box>
   );
 });
+
+/** A translation's download under way: what has arrived, under the app bar. */
+function DownloadBar({ download }: { download: Download }) {
+  const label = `Downloading the ${download.abbreviation}`;
+  return (
+    <Box role="status" sx={{ px: 2, pt: 1 }}>
+      <Typography variant="body2">{`${label}…`}</Typography>
+      <LinearProgress
+        aria-label={label}
+        variant={download.share === undefined ? 'indeterminate' : 'determinate'}
+        value={Math.round((download.share ?? 0) * 100)}
+      />
+    </Box>
+  );
+}
 
 /** The small mark of a saved verse, at the end of its first line. */
 function SavedMarkIcon({ mark }: { mark: SavedMark }) {

@@ -7,6 +7,7 @@ import { BACKUP_MAX_BYTES, backupFileName, PassageRef, type MobileStore, type Pe
 import { useEditSaved } from './editSaved';
 import { saveFailureText } from './failure-texts';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
@@ -34,7 +35,7 @@ export function SavedPage({ store }: Props) {
   const isMounted = useMounted();
   const editSaved = useEditSaved();
   const showMessage = useShowMessage();
-  const [savedRows, setSavedRows] = useState(() => store.saved());
+  const savedRows = useStoreQuery(() => store.saved(), [store]);
   // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');
@@ -46,10 +47,7 @@ export function SavedPage({ store }: Props) {
   const [recovery] = useState<PersonalRecovery | null>(() => store.recoveryNotice());
   const importInput = useRef<HTMLInputElement>(null);
 
-  function reload() {
-    if (!isMounted()) return;
-    setSavedRows(store.saved());
-  }
+  const reload = savedRows.reload;
 
   async function remove(ref: PassageRef) {
     const answer = await navigator.openDialog<boolean>((close, titleId) => (
@@ -129,7 +127,7 @@ export function SavedPage({ store }: Props) {
         }}
       />
       <Load
-        task={savedRows}
+        query={savedRows}
         content={(rows) => (
           <SavedList
             store={store}

@@ -323,16 +323,50 @@ describe('SearchPage references beyond chapter and verse', () => {
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
   });
 
-  it('offers the nearest book for an unknown one, and the offer finds the verse', async () => {
+  // A misspelling near one book was offered; it now opens that book, saying what it shows.
+  it('opens a misspelt book near one book directly, saying what it shows', async () => {
     const user = renderPage();
     await submit(user, 'Phillipians 4:13');
     await results();
-    expect(screen.getByText('No verses found.')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Did you mean Philippians 4:13?' }));
-    await results();
-    expect(field().value).toBe('Philippians 4:13');
+    expect(screen.getByText('Showing Philippians 4:13').getAttribute('role')).toBe('status');
     expect(tiles()).toEqual(tilesFor(await store.search('Philippians 4:13', 0, false)));
     expect(tiles()[0]).toMatch(/^Philippians 4:13I can do all things/);
+    expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
+  });
+
+  it('shows no "Showing" line for a book typed as one of its forms', async () => {
+    const user = renderPage();
+    await submit(user, 'Phil 4:13');
+    await results();
+    expect(tiles()).toHaveLength(1);
+    expect(screen.queryByText(/^Showing /)).toBeNull();
+  });
+
+  it('offers the one near book that has the typed numbers, keeping them as typed, and the offer finds the verses', async () => {
+    const user = renderPage();
+    await submit(user, 'Lek 26:1 thru 3');
+    await results();
+    expect(screen.getByText('No verses found.')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Did you mean Leviticus 26:1 thru 3?' }));
+    await results();
+    expect(field().value).toBe('Leviticus 26:1 thru 3');
+    expect(tiles()).toEqual(tilesFor(await store.search('Lev 26:1-3', 0, false)));
+    expect(tiles().map((t) => /^Leviticus 26:\d+/.exec(t ?? '')?.[0])).toEqual(['Leviticus 26:1', 'Leviticus 26:2', 'Leviticus 26:3']);
+  });
+
+  it('shows each chapter of a chapter range under its own heading', async () => {
+    const user = renderPage();
+    await submit(user, 'Psalm 1–3');
+    await results();
+    const sections = screen.getAllByRole('heading', { level: 2 });
+    expect(sections.map((h) => h.textContent)).toEqual(['Psalm 1', 'Psalm 2', 'Psalm 3']);
+    for (const heading of sections) {
+      const list = within(heading.parentElement as HTMLElement).getAllByRole('listitem');
+      const chapter = await store.search(heading.textContent ?? '', 0, false);
+      expect(list).toHaveLength(chapter.length);
+      expect(list[0].textContent).toMatch(new RegExp(`^Psalms ${heading.textContent?.slice(6)}:1`));
+    }
+    expect(tiles()).toEqual(tilesFor(await store.search('Psalm 1–3', 0, false)));
   });
 
   it.each(['qqzzxq', 'John 3:99', 'Qwertyuiop 3:16'])('offers nothing for %s', async (query) => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -17,42 +17,16 @@ import {
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { highlightWords, PassageRef, searchWords, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore } from '../store';
+import { highlightWords, PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore, type SearchResult } from '../store';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
 import { useNavigator } from './navigation';
 import { openReader } from './routes';
+import { SEARCH_OPENED, searchReducer } from './search-state';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
-}
-
-/**
- * What a search found. A word search carries its count over all pages (read
- * once per new search, not per page) and the words to mark in each verse.
- */
-type Found =
-  | { readonly kind: 'reference'; readonly rows: readonly FoundVerse[]; readonly title: string | null }
-  | {
-      readonly kind: 'words';
-      readonly rows: readonly FoundVerse[];
-      readonly total: number;
-      readonly words: readonly string[];
-      readonly exact: boolean;
-    };
-
-interface SearchArgs {
-  readonly offset?: number;
-  readonly submit?: boolean;
-  /** With `submit`: the text to search, put into the field, in place of what the field holds. */
-  readonly text?: string;
-  /** A page of the same search: its verse count is already known. */
-  readonly paging?: boolean;
-  /**
-   * The phrase setting to search under. The chip passes its new value, which
-   * the state set in the same event does not show yet.
-   */
-  readonly exact?: boolean;
 }
 
 /**
@@ -65,49 +39,22 @@ export function SearchPage({ store }: Props) {
   const editSaved = useEditSaved();
   const field = useRef<HTMLInputElement>(null);
   const top = useRef<HTMLHeadingElement>(null);
-  const [text, setText] = useState('');
-  const [query, setQuery] = useState('');
-  const [exact, setExact] = useState(false);
-  const [offset, setOffset] = useState(0);
-  // The search whose result is shown; giving `Load` a new one drops the old one's result.
-  const [pending, setPending] = useState<Promise<Found> | null>(null);
-  // The verse count of the current word search, shared by all its pages.
-  const [total, setTotal] = useState<Promise<number> | null>(null);
+  const [search, dispatch] = useReducer(searchReducer, SEARCH_OPENED);
+  const { text, query, exact, offset, knownTotal, searches } = search;
+  const found = useStoreQuery(
+    () => (query === '' ? Promise.resolve(null) : store.find(query, offset, exact, knownTotal)),
+    // `searches` makes a submit of the same text a new read.
+    [store, query, offset, exact, knownTotal, searches],
+  );
 
-  function search({ offset = 0, submit = false, text: given, paging = false, exact: phrase = exact }: SearchArgs = {}) {
-    let next = query;
-    if (submit) {
-      next = (given ?? text).trim();
-      if (given !== undefined) setText(given);
-      setQuery(next);
-      field.current?.blur();
-    }
-    setOffset(offset);
-    if (next === '') {
-      setPending(null);
-      return;
-    }
-    const found = store.lookUp(next);
-    const rows = store.search(next, offset, phrase);
-    if (found) {
-      const title = found.kind === 'chapter' ? store.chapterLabel(found.book, found.chapter) : null;
-      setPending(rows.then((r) => ({ kind: 'reference', rows: r, title })));
-      return;
-    }
-    const count = paging && total ? total : store.searchCount(next, phrase);
-    setTotal(count);
-    const words = searchWords(next);
-    setPending(Promise.all([rows, count]).then(([r, n]) => ({ kind: 'words', rows: r, total: n, words, exact: phrase })));
+  function submit(given?: string) {
+    dispatch({ type: 'submit', text: given });
+    field.current?.blur();
   }
 
-  function turnPage(offset: number) {
-    search({ offset, paging: true });
+  function turnPage(result: SearchResult, next: number) {
+    dispatch({ type: 'page', offset: next, total: result.kind === 'words' ? result.total : null });
     top.current?.scrollIntoView?.({ block: 'start' });
-  }
-
-  function chooseExact(value: boolean) {
-    setExact(value);
-    search({ exact: value });
   }
 
   return (
@@ -121,7 +68,7 @@ export function SearchPage({ store }: Props) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          search({ submit: true });
+          submit();
         }}
       >
         <TextField
@@ -130,7 +77,7 @@ export function SearchPage({ store }: Props) {
           label="Reference or words"
           placeholder="John 3:16 or be still"
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => dispatch({ type: 'type', text: event.target.value })}
           inputRef={field}
           fullWidth
           autoComplete="off"
@@ -162,24 +109,24 @@ export function SearchPage({ store }: Props) {
           icon={exact ? <Check /> : undefined}
           color={exact ? 'primary' : 'default'}
           variant={exact ? 'filled' : 'outlined'}
-          onClick={() => chooseExact(!exact)}
+          onClick={() => dispatch({ type: 'exact', exact: !exact })}
         />
       </Box>
-      {pending === null ? (
+      {query === '' ? (
         <Centered>Enter a reference or words from a verse.</Centered>
       ) : (
         <Load
-          task={pending}
-          content={(found) => (
+          query={found}
+          content={(result) => (
             <Results
               store={store}
-              found={found}
+              found={result}
               offset={offset}
               suggestion={store.closestReference(query)}
               onOpen={(ref) => void openReader(navigator, store, ref)}
               onSave={(ref) => void editSaved(store, ref)}
-              onPage={turnPage}
-              onSuggest={(suggestion) => search({ submit: true, text: suggestion })}
+              onPage={(next) => turnPage(result, next)}
+              onSuggest={(suggestion) => submit(suggestion)}
             />
           )}
         />
@@ -190,7 +137,7 @@ export function SearchPage({ store }: Props) {
 
 interface ResultsProps {
   readonly store: MobileStore;
-  readonly found: Found;
+  readonly found: SearchResult;
   readonly offset: number;
   /** A reference the query may have meant, offered when nothing is found. */
   readonly suggestion: string | null;
@@ -216,6 +163,31 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
   // Only a word search comes in pages; a full page means there may be more.
   const paged = found.kind === 'words';
   const full = rows.length === SEARCH_PAGE_SIZE;
+  const sections = found.kind === 'reference' && found.chapters ? chapterSections(store, rows) : [{ title: null, rows }];
+  const verseTile = (row: FoundVerse, i: number) => {
+    const ref = verseOf(row);
+    return (
+      <ListItem
+        // A verse list may name a verse twice.
+        key={`${i}:${ref.key}`}
+        disablePadding
+        secondaryAction={
+          <Tooltip title="Save or add note">
+            <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
+              <BookmarkAddOutlined />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        <ListItemButton onClick={() => onOpen(ref)}>
+          <ListItemText
+            primary={store.label(ref)}
+            secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
+          />
+        </ListItemButton>
+      </ListItem>
+    );
+  };
   return (
     <Box>
       {found.kind === 'words' ? (
@@ -223,39 +195,23 @@ function Results({ store, found, offset, suggestion, onOpen, onSave, onPage, onS
           {found.total === 1 ? '1 verse' : `${found.total.toLocaleString('en-US')} verses`}
         </Typography>
       ) : null}
-      {found.kind === 'reference' && found.title !== null ? (
-        <Typography component="h2" variant="h6">
-          {found.title}
+      {found.kind === 'reference' && found.showing !== null ? (
+        <Typography role="status" variant="body2" sx={{ color: 'text.secondary', pb: 0.5 }}>
+          Showing {found.showing}
         </Typography>
       ) : null}
       {rows.length > 0 ? (
-        <List disablePadding>
-          {rows.map((row, i) => {
-            const ref = verseOf(row);
-            const label = store.label(ref);
-            return (
-              <ListItem
-                // A verse list may name a verse twice.
-                key={`${i}:${ref.key}`}
-                disablePadding
-                secondaryAction={
-                  <Tooltip title="Save or add note">
-                    <IconButton edge="end" aria-label="Save or add note" onClick={() => onSave(ref)}>
-                      <BookmarkAddOutlined />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemButton onClick={() => onOpen(ref)}>
-                  <ListItemText
-                    primary={label}
-                    secondary={found.kind === 'words' ? <MarkedText text={row.text} words={found.words} exact={found.exact} /> : row.text}
-                  />
-                </ListItemButton>
-              </ListItem>
-            );
-          })}
-        </List>
+        sections.map((section, i) => (
+          // A chapter list may name a chapter twice.
+          <Box key={i} component={section.title === null ? 'div' : 'section'}>
+            {section.title !== null ? (
+              <Typography component="h2" variant="h6">
+                {section.title}
+              </Typography>
+            ) : null}
+            <List disablePadding>{section.rows.map(verseTile)}</List>
+          </Box>
+        ))
       ) : (
         <Centered>No more results.</Centered>
       )}
@@ -301,6 +257,18 @@ function Centered({ children }: { children: ReactNode }) {
       <Typography role="status">{children}</Typography>
     </Box>
   );
+}
+
+/** Verses of whole chapters, one section per chapter in the order found, each titled "Genesis 1" or "Psalm 23". */
+function chapterSections(store: MobileStore, rows: readonly FoundVerse[]) {
+  const sections: Array<{ title: string; rows: FoundVerse[] }> = [];
+  for (const row of rows) {
+    const title = store.chapterLabel(row.book, row.chapter);
+    const last = sections[sections.length - 1];
+    if (last?.title === title) last.rows.push(row);
+    else sections.push({ title, rows: [row] });
+  }
+  return sections;
 }
 
 /** The one-verse passage of a found verse. */

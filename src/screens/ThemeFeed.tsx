@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useReducer, useRef, type ReactNode, type RefObject } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
@@ -12,6 +12,7 @@ import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePa
 import { ListeningControls } from '../audio/ListeningControls';
 import { usePlayback } from '../audio/playback-context';
 import { Load } from './Load';
+import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
 import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
@@ -40,7 +41,7 @@ const RENDERED_AROUND = 1;
 export function ThemeFeed({ store, theme }: Props) {
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const [passages] = useState(() => store.themePassages(theme.id));
+  const passages = useStoreQuery(() => store.themePassages(theme.id), [store, theme.id]);
   const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
   const { page, audioMode, paused } = feed;
   const pager = useRef<SwiperClass | null>(null);
@@ -83,7 +84,7 @@ export function ThemeFeed({ store, theme }: Props) {
       }
     >
       <Load
-        task={passages}
+        query={passages}
         content={(rows) =>
           rows.length === 0 ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>

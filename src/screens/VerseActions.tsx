@@ -4,10 +4,13 @@ import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import type { MobileStore, PassageRef } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
+import { CompareDialog } from './CompareDialog';
 import { useEditSaved } from './editSaved';
 import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
+import { useNavigator } from './navigation';
+import { readingTranslation, useReadingTranslation, type ChosenTranslation } from './reading-translation';
 import { passageText, usePassageSharing } from './share-passage';
 
 interface Props {
@@ -28,7 +31,9 @@ export function VerseActionsPlaceholder() {
 
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
- * "Copy" and "Share" (the verse's text and its label) and an audio panel
+ * "Copy" and "Share" (the verse's text in the translation read, with its
+ * label and the translation), "Compare" (the verse in every translation on
+ * the device) and an audio panel
  * for the verse alone. The row is made at the first unfolding and only
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
@@ -40,7 +45,17 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const showMessage = useShowMessage();
   const editSaved = useEditSaved();
   const sharing = usePassageSharing();
-  const text = () => store.passage(passage).then((verses) => passageText(verses, store.label(passage)));
+  const navigator = useNavigator();
+  const { chosen } = useReadingTranslation();
+  const text = () =>
+    store.translations.passage(chosen.id, passage).then((verses) => passageText(verses, store.label(passage), chosen.abbreviation));
+
+  async function compare() {
+    const picked = await navigator.openDialog<ChosenTranslation>((close, titleId) => (
+      <CompareDialog store={store} passage={passage} titleId={titleId} onClose={close} />
+    ));
+    if (picked) readingTranslation.choose(picked);
+  }
   const tooltip = `${expanded ? 'Hide' : 'Show'} actions for verse ${passage.startVerse}`;
 
   async function save() {
@@ -87,6 +102,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
           <Button onClick={() => void sharing.copy(text)}>Copy</Button>
           <Button onClick={() => void sharing.share(text)}>Share</Button>
+          <Button onClick={() => void compare()}>Compare</Button>
           <AudioPanel
             store={store}
             passage={passage}

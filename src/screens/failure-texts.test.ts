@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotOwnerError } from '../store/worker/owned-engine';
-import { openFailureText, saveFailureText } from './failure-texts';
+import { downloadFailureText, openFailureText, saveFailureText } from './failure-texts';
 
 const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
 
@@ -21,5 +21,13 @@ describe('failure texts', () => {
     ['nothing', undefined, 'The offline Bible could not open.'],
   ])('an opening that fails with %s', (_case, error, text) => {
     expect(openFailureText(error)).toBe(text);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a full device', new DOMException('quota', 'QuotaExceededError'), 'There is no space left on this device for the ASV.'],
+    ['a cut connection', new TypeError('network error'), 'The ASV could not be downloaded. Nothing was installed.'],
+    ['bytes that are not the edition', named('StateError'), 'The ASV could not be downloaded. Nothing was installed.'],
+  ])('a translation download that fails with %s', (_case, error, text) => {
+    expect(downloadFailureText('ASV', error)).toBe(text);
   });
 });

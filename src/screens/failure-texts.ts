@@ -18,6 +18,24 @@ export function openFailureText(error: unknown): string {
     : 'The offline Bible could not open.';
 }
 
+/** A translation download that failed, was cut off or did not check out: nothing was installed. */
+export function downloadFailureText(abbreviation: string, error: unknown): string {
+  return errorName(error) === 'QuotaExceededError'
+    ? `There is no space left on this device for the ${abbreviation}.`
+    : `The ${abbreviation} could not be downloaded. Nothing was installed.`;
+}
+
+/** A translation that could not be removed from the device. */
+export function removeFailureText(abbreviation: string): string {
+  return `The ${abbreviation} could not be removed.`;
+}
+
+/** The menu could not read which translations there are (offline before the list was ever kept). */
+export const TRANSLATION_LIST_FAILED = 'The list of translations could not be read. Try again online.';
+
+/** Shown in place of a verse the chosen translation does not have. */
+export const NOT_IN_TRANSLATION = '(not in this translation)';
+
 function errorName(error: unknown): string | undefined {
   return error instanceof Error || error instanceof DOMException ? error.name : undefined;
 }

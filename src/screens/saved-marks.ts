@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { MobileStore, SavedPassage } from '../store';
+import { useStoreQuery } from './store-query';
 
 /** How a verse is saved: on its own or in a saved passage, with a note or without. */
 export type SavedMark = 'saved' | 'note';
@@ -30,32 +31,7 @@ const NONE: ReadonlyMap<number, SavedMark> = new Map();
  * leaves the marks as they were: they are a hint, not the saved list.
  */
 export function useSavedMarks(store: MobileStore, book: string, chapter: number): ReadonlyMap<number, SavedMark> {
-  const [marks, setMarks] = useState<{ readonly chapter: string; readonly marks: ReadonlyMap<number, SavedMark> }>({
-    chapter: '',
-    marks: NONE,
-  });
-  const key = `${book}:${chapter}`;
-
-  useEffect(() => {
-    let generation = 0;
-    const read = () => {
-      const current = ++generation;
-      store.savedInChapter(book, chapter).then(
-        (rows) => {
-          // Only the latest read counts; an earlier one may answer last.
-          if (current === generation) setMarks({ chapter: key, marks: savedMarks(rows) });
-        },
-        () => undefined,
-      );
-    };
-    read();
-    const stop = store.onSavedChange(read);
-    return () => {
-      // Answers that arrive after the chapter has changed or the reader has closed are dropped.
-      generation = -1;
-      stop();
-    };
-  }, [store, book, chapter, key]);
-
-  return marks.chapter === key ? marks.marks : NONE;
+  const { value: rows, reload } = useStoreQuery(() => store.savedInChapter(book, chapter), [store, book, chapter]);
+  useEffect(() => store.onSavedChange(reload), [store, reload]);
+  return useMemo(() => (rows ? savedMarks(rows) : NONE), [rows]);
 }

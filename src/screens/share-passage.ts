@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
-import type { Verse } from '../store';
+import { KJV, type TranslatedVerse } from '../store';
+import { NOT_IN_TRANSLATION } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
-
-/** The translation every text of the app is in, named after a shared or copied passage. */
-const TRANSLATION = 'KJV';
 
 /**
  * What is copied or shared for a passage: its verses' texts, one after the
  * other with a space between, then a line with its label and the
- * translation, as "John 3:16 (KJV)".
+ * translation's abbreviation, as "John 3:16 (KJV)" or "John 3:16 (ASV)".
  */
-export function passageText(verses: readonly Pick<Verse, 'text'>[], label: string): string {
-  const text = verses.map((verse) => verse.text.trim()).join(' ');
-  return `${text}\n${label} (${TRANSLATION})`;
+export function passageText(verses: readonly Pick<TranslatedVerse, 'text'>[], label: string, translation = KJV.abbreviation): string {
+  const text = verses.map((verse) => (verse.text ?? NOT_IN_TRANSLATION).trim()).join(' ');
+  return `${text}\n${label} (${translation})`;
 }
 
 /**

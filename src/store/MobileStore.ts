@@ -18,10 +18,11 @@ import { BOOK_COUNT, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
-import { phrasePatterns, suggest, type PhrasePattern } from './feelings';
+import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { Recording } from './Recording';
+import { Translations } from './translations';
 import {
   decodeArticle,
   decodeBook,
@@ -52,15 +53,28 @@ import {
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
-import {
-  BookIndex,
-  closestReference,
-  lookUp,
-  matchExpression,
-  parseReference,
-  searchWords,
-  type Lookup,
-} from './search';
+import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
+import { matchExpression, searchWords } from './search';
+
+/** What a search found: the verses of a typed reference, or one page of a word search. */
+export type SearchResult =
+  | {
+      readonly kind: 'reference';
+      readonly rows: readonly FoundVerse[];
+      /** True for whole chapters, each shown under its title; false for verses. */
+      readonly chapters: boolean;
+      /** The reference as read ("Philippians 4:13"), when the typed book was a misspelling of it; else null. */
+      readonly showing: string | null;
+    }
+  | {
+      readonly kind: 'words';
+      readonly rows: readonly FoundVerse[];
+      /** The verses found over all pages. */
+      readonly total: number;
+      /** The words to mark in each verse. */
+      readonly words: readonly string[];
+      readonly exact: boolean;
+    };
 
 export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
 export const CONTENT_ASSET = 'assets/content.db';
@@ -112,14 +126,16 @@ export interface StoreOptions {
  * answer at once.
  */
 export class MobileStore {
-  /** Built on the first suggestion, not at opening: a few thousand patterns would delay the first frame. */
-  private patterns: readonly PhrasePattern[] | undefined;
-  /** Built on the first typed reference, not at opening, like the patterns. */
+  /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
+  private phrases: PhraseIndex | undefined;
+  /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
   private readonly savedListeners = new Set<() => void>();
   private recoveryAcknowledged = false;
+  /** The other translations: offered, installed, removed and read beside the KJV. */
+  readonly translations: Translations;
 
   private constructor(
     private readonly engine: Engine,
@@ -134,6 +150,7 @@ export class MobileStore {
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
+    this.translations = new Translations(engine, this);
     this.utcOffset = options.utcOffset ?? deviceOffset;
   }
 
@@ -268,17 +285,21 @@ export class MobileStore {
 
   /**
    * What a typed reference names: the passages of a verse list ("John
-   * 3:16,18" gives two, in typed order; "John 3:16" one) or a whole chapter
-   * ("Psalm 23"); null when the text is not a reference.
+   * 3:16,18" gives two, in typed order; "John 3:16" one; "Gen 1:31-2:3" one
+   * per chapter), a whole chapter ("Psalm 23", "Jude 1") or several ("Genesis
+   * 1-2"), with its title; a misspelt book that is nearest to exactly one
+   * book is read as that book, marked `corrected`. Null when the text is not
+   * a reference.
    */
   lookUp(text: string): Lookup | null {
     return lookUp(text, this.bookIndex());
   }
 
   /**
-   * For a text shaped like a reference whose book is unknown, the same
-   * reference under the nearest book name ("Phillipians 4:13" gives
-   * "Philippians 4:13"); null when there is none or the text names a known book.
+   * For a text shaped like a reference whose book part is as near to several
+   * books, the same reference under the first of them that has its numbers,
+   * every number kept as typed; null when the text is a reference (a
+   * misspelling near one book opens it directly) or nothing near fits.
    */
   closestReference(text: string): string | null {
     return closestReference(text, this.bookIndex());
@@ -300,13 +321,14 @@ export class MobileStore {
     const query = text.trim();
     if (query === '') return [];
     const found = this.lookUp(query);
-    if (found?.kind === 'chapter') {
-      const rows = await this.contentDb.query('verses', {
-        where: 'book = ? AND chapter = ?',
-        args: [found.book, found.chapter],
-        orderBy: 'number',
-      });
-      return rows.map(decodeFoundVerse);
+    if (found?.kind === 'chapter' || found?.kind === 'chapters') {
+      const chapters = found.kind === 'chapter' ? [found.chapter] : found.chapters;
+      const parts = await Promise.all(
+        chapters.map((chapter) =>
+          this.contentDb.query('verses', { where: 'book = ? AND chapter = ?', args: [found.book, chapter], orderBy: 'number' }),
+        ),
+      );
+      return parts.flat().map(decodeFoundVerse);
     }
     if (found) {
       const parts = await Promise.all(
@@ -330,6 +352,27 @@ export class MobileStore {
   }
 
   /**
+   * What the Search page shows for a typed text: the verses of a reference
+   * (whole chapters or verses; the reference as read when its book was
+   * misspelt, for a "Showing" line), or a
+   * page of a word search from `offset` with its verse count over all pages
+   * and the words to mark. `knownTotal` is the count an earlier page of the
+   * same word search found; it is read again when null. Rejects as `search`
+   * and `searchCount` do.
+   */
+  async find(text: string, offset: number, exact: boolean, knownTotal: number | null = null): Promise<SearchResult> {
+    const query = text.trim();
+    const found = this.lookUp(query);
+    const rows = this.search(query, offset, exact);
+    if (found) {
+      const showing = found.corrected ? found.title : null;
+      return { kind: 'reference', rows: await rows, chapters: found.kind !== 'passages', showing };
+    }
+    const [pageRows, total] = await Promise.all([rows, knownTotal ?? this.searchCount(query, exact)]);
+    return { kind: 'words', rows: pageRows, total, words: searchWords(query), exact };
+  }
+
+  /**
    * How many verses a word search for the text finds over all its pages (the
    * text is read as words, never as a reference); 0 for a text without words.
    */
@@ -344,10 +387,23 @@ export class MobileStore {
 
   // Feeling suggestions.
 
-  /** Up to five themes for a sentence about how one feels, best first. */
+  /**
+   * Up to five themes for a sentence about how one feels, best first; a
+   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * theme is missing from the content.
+   */
   suggest(text: string): Theme[] {
-    this.patterns ??= phrasePatterns(this.feelingPhrases);
-    return suggest(text, this.patterns, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes);
+  }
+
+  /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */
+  mayBeInDanger(text: string): boolean {
+    return mayBeInDanger(text, this.phraseIndex());
+  }
+
+  private phraseIndex(): PhraseIndex {
+    this.phrases ??= phraseIndex(this.feelingPhrases);
+    return this.phrases;
   }
 
   // Saved passages and the reading position.

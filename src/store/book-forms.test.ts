@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compact, formClashes, writtenForms, type BookName } from './book-forms';
+import { BOOK_FORMS, compact, formClashes, writtenForms, type BookName } from './book-forms';
+import { BOOK_COUNT } from './content-format';
 
 const BOOKS: readonly BookName[] = [
   { id: 'JDG', name: 'Judges' },
@@ -9,17 +10,19 @@ const BOOKS: readonly BookName[] = [
 ];
 
 describe('writtenForms', () => {
-  it('writes the number of a numbered form as a numeral, an ordinal and a word as well', () => {
-    expect(writtenForms([['1 Sam', '1SA'], ['Judg', 'JDG'], ['3 Jn', '3JN']])).toEqual([
-      ['1 Sam', '1SA'], ['I Sam', '1SA'], ['1st Sam', '1SA'], ['First Sam', '1SA'],
-      ['Judg', 'JDG'],
-      ['3 Jn', '3JN'], ['III Jn', '3JN'], ['3rd Jn', '3JN'], ['Third Jn', '3JN'],
+  it('pairs each form with its book, numbered forms written with the digit only', () => {
+    expect(writtenForms([['1SA', ['1 Sam', '1 Sa']], ['JDG', ['Judg']]])).toEqual([
+      ['1 Sam', '1SA'], ['1 Sa', '1SA'], ['Judg', 'JDG'],
     ]);
   });
 
   it('holds no form twice', () => {
     const forms = writtenForms().map(([form]) => compact(form));
     expect(forms.filter((form, i) => forms.indexOf(form) !== i)).toEqual([]);
+  });
+
+  it('lists forms for every book of the list', () => {
+    expect(new Set(BOOK_FORMS.map(([book]) => book)).size).toBe(BOOK_COUNT);
   });
 });
 
@@ -30,10 +33,15 @@ describe('formClashes', () => {
 
   it.each([
     [[['Jud', 'JDG']], 'jud', ['JDG', 'JUD']],
-    [writtenForms([['1 Sa', '1SA']]), 'isa', ['1SA', 'ISA']],
+    [[['Sam', '1SA'], ['Sam.', 'ISA']], 'sam', ['1SA', 'ISA']],
     [[['Jdg', 'JUD'], ['J.D.G.', 'JDG']], 'jdg', ['JDG', 'JUD']],
   ] as const)('finds a form that names two books: %j', (forms, form, books) => {
     expect(formClashes(BOOKS, forms, new Map())).toEqual([{ form, books }]);
+  });
+
+  // A roman numeral is read as the book's number when a reference is read, never run into the form's letters.
+  it('does not run a numbered form into another book\'s code', () => {
+    expect(formClashes(BOOKS, writtenForms([['1SA', ['1 Sa']]]), new Map())).toEqual([]);
   });
 
   it('counts the aliases', () => {

@@ -23,100 +23,111 @@ export const ALIASES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
- * Common English abbreviations and other names, one entry per form (the
- * aliases above are not repeated). A form of a numbered book is written with
- * its Arabic number, and the numbered names are listed too so that they get
- * the other number forms; `writtenForms` adds the
- * same form with the number as a roman numeral, an ordinal and a word ("I Cor",
- * "1st Cor", "First Cor").
+ * Every other way readers write each book, beside its name, its code and the
+ * aliases above: the SBL Handbook's abbreviations, those of printed Bibles,
+ * the short forms typed on phones (two letters and forms without vowels
+ * where they name one book) and other titles. A numbered book's forms are
+ * written with the digit; the reference rule reads "I", "1st" and "First"
+ * (and the others up to three) as that digit, so they are not listed.
  */
-export const BOOK_FORMS: ReadonlyArray<readonly [form: string, book: string]> = [
-  ['Gen', 'GEN'], ['Ge', 'GEN'], ['Gn', 'GEN'],
-  ['Exod', 'EXO'], ['Ex', 'EXO'],
-  ['Lev', 'LEV'], ['Le', 'LEV'], ['Lv', 'LEV'],
-  ['Num', 'NUM'], ['Nu', 'NUM'], ['Nm', 'NUM'], ['Nb', 'NUM'],
-  ['Deut', 'DEU'], ['Dt', 'DEU'], ['De', 'DEU'],
-  ['Josh', 'JOS'], ['Jsh', 'JOS'],
-  ['Judg', 'JDG'], ['Jdgs', 'JDG'], ['Jg', 'JDG'],
-  ['Ru', 'RUT'], ['Rth', 'RUT'],
-  ['1 Sam', '1SA'], ['1 Sm', '1SA'],
-  ['2 Sam', '2SA'], ['2 Sm', '2SA'],
-  ['1 Kgs', '1KI'], ['1 Ki', '1KI'], ['1 Kin', '1KI'], ['1 Kg', '1KI'],
-  ['2 Kgs', '2KI'], ['2 Ki', '2KI'], ['2 Kin', '2KI'], ['2 Kg', '2KI'],
-  ['1 Chr', '1CH'], ['1 Chron', '1CH'], ['1 Ch', '1CH'],
-  ['2 Chr', '2CH'], ['2 Chron', '2CH'], ['2 Ch', '2CH'],
-  ['Neh', 'NEH'], ['Ne', 'NEH'],
-  ['Esth', 'EST'], ['Es', 'EST'],
-  ['Jb', 'JOB'],
-  ['Pss', 'PSA'], ['Psm', 'PSA'], ['Pslm', 'PSA'],
-  ['Prov', 'PRO'], ['Pr', 'PRO'], ['Prv', 'PRO'],
-  ['Eccl', 'ECC'], ['Eccles', 'ECC'], ['Ec', 'ECC'], ['Qoh', 'ECC'], ['Qoheleth', 'ECC'],
-  ['Song', 'SNG'], ['Song of Sol', 'SNG'], ['SOS', 'SNG'],
-  ["Solomon's Song", 'SNG'], ['Canticles', 'SNG'], ['Canticle of Canticles', 'SNG'], ['Cant', 'SNG'],
-  ['Is', 'ISA'],
-  ['Jer', 'JER'], ['Je', 'JER'], ['Jr', 'JER'],
-  ['Lam', 'LAM'], ['La', 'LAM'],
-  ['Ezek', 'EZK'], ['Eze', 'EZK'],
-  ['Da', 'DAN'], ['Dn', 'DAN'],
-  ['Ho', 'HOS'],
-  ['Jl', 'JOL'],
-  ['Am', 'AMO'],
-  ['Obad', 'OBA'], ['Ob', 'OBA'],
-  ['Jnh', 'JON'],
-  ['Mc', 'MIC'],
-  ['Nah', 'NAM'], ['Na', 'NAM'],
-  ['Hb', 'HAB'],
-  ['Zeph', 'ZEP'], ['Zp', 'ZEP'],
-  ['Hg', 'HAG'],
-  ['Zech', 'ZEC'], ['Zc', 'ZEC'],
-  ['Ml', 'MAL'],
-  ['Matt', 'MAT'],
-  ['Mr', 'MRK'], ['Mar', 'MRK'],
-  ['Lu', 'LUK'],
-  ['Joh', 'JHN'],
-  ['Ac', 'ACT'],
-  ['Ro', 'ROM'], ['Rm', 'ROM'],
-  ['1 Cor', '1CO'], ['1 Co', '1CO'],
-  ['2 Cor', '2CO'], ['2 Co', '2CO'],
-  ['Ga', 'GAL'],
-  ['Ephes', 'EPH'],
-  ['Phil', 'PHP'], ['Pp', 'PHP'],
-  ['1 Thess', '1TH'], ['1 Thes', '1TH'], ['1 Th', '1TH'],
-  ['2 Thess', '2TH'], ['2 Thes', '2TH'], ['2 Th', '2TH'],
-  ['1 Tim', '1TI'], ['1 Ti', '1TI'], ['1 Tm', '1TI'],
-  ['2 Tim', '2TI'], ['2 Ti', '2TI'], ['2 Tm', '2TI'],
-  ['Philem', 'PHM'], ['Phlm', 'PHM'], ['Pm', 'PHM'],
-  ['Jm', 'JAS'], ['Jam', 'JAS'],
-  ['1 Pet', '1PE'], ['1 Pe', '1PE'], ['1 Pt', '1PE'],
-  ['2 Pet', '2PE'], ['2 Pe', '2PE'], ['2 Pt', '2PE'],
-  ['1 John', '1JN'], ['1 Jn', '1JN'], ['1 Jhn', '1JN'], ['1 Jo', '1JN'], ['1 Joh', '1JN'],
-  ['2 John', '2JN'], ['2 Jn', '2JN'], ['2 Jhn', '2JN'], ['2 Jo', '2JN'], ['2 Joh', '2JN'],
-  ['3 John', '3JN'], ['3 Jn', '3JN'], ['3 Jhn', '3JN'], ['3 Jo', '3JN'], ['3 Joh', '3JN'],
-  ['1 Samuel', '1SA'], ['2 Samuel', '2SA'], ['1 Kings', '1KI'], ['2 Kings', '2KI'],
-  ['1 Chronicles', '1CH'], ['2 Chronicles', '2CH'], ['1 Corinthians', '1CO'], ['2 Corinthians', '2CO'],
-  ['1 Thessalonians', '1TH'], ['2 Thessalonians', '2TH'], ['1 Timothy', '1TI'], ['2 Timothy', '2TI'],
-  ['1 Peter', '1PE'], ['2 Peter', '2PE'],
-  ['Jd', 'JUD'],
-  ['Re', 'REV'], ['Rv', 'REV'], ['Revelations', 'REV'], ['Apocalypse', 'REV'], ['Revelation of John', 'REV'],
+export const BOOK_FORMS: ReadonlyArray<readonly [book: string, forms: readonly string[]]> = [
+  ['GEN', ['Gen', 'Ge', 'Gn', 'Gnss']],
+  ['EXO', ['Exod', 'Exo', 'Ex', 'Exd', 'Exds']],
+  ['LEV', ['Lev', 'Le', 'Lv', 'Levit', 'Lvt']],
+  ['NUM', ['Num', 'Nu', 'Nm', 'Nb', 'Numb', 'Nmb', 'Nmbrs']],
+  ['DEU', ['Deut', 'Deu', 'Dt', 'De', 'Dtn']],
+  ['JOS', ['Josh', 'Jos', 'Jsh', 'Jsha']],
+  ['JDG', ['Judg', 'Jdgs', 'Jgs', 'Jg', 'Jdg']],
+  ['RUT', ['Ruth', 'Rth', 'Ru', 'Rt']],
+  ['1SA', ['1 Sam', '1 Sa', '1 Sm', '1 S', '1 Sml', '1 Saml']],
+  ['2SA', ['2 Sam', '2 Sa', '2 Sm', '2 S', '2 Sml', '2 Saml']],
+  ['1KI', ['1 Kgs', '1 Ki', '1 Kin', '1 Kg', '1 K', '1 Kngs', '1 King']],
+  ['2KI', ['2 Kgs', '2 Ki', '2 Kin', '2 Kg', '2 K', '2 Kngs', '2 King']],
+  ['1CH', ['1 Chr', '1 Chron', '1 Ch', '1 Chro', '1 Chrn', '1 Chrs', '1 Chronicle']],
+  ['2CH', ['2 Chr', '2 Chron', '2 Ch', '2 Chro', '2 Chrn', '2 Chrs', '2 Chronicle']],
+  ['EZR', ['Ezr', 'Ezra']],
+  ['NEH', ['Neh', 'Ne', 'Nh', 'Nehem']],
+  ['EST', ['Esth', 'Est', 'Es', 'Esthr']],
+  ['JOB', ['Jb']],
+  ['PSA', ['Pss', 'Psm', 'Pslm', 'Psa', 'Psal', 'Pslms', 'Psalter']],
+  ['PRO', ['Prov', 'Pro', 'Prv', 'Pr', 'Pv', 'Prvbs', 'Proverb']],
+  ['ECC', ['Eccl', 'Eccles', 'Ecc', 'Ec', 'Ecl', 'Eccle', 'Qoh', 'Qoheleth', 'Qo']],
+  ['SNG', [
+    'Song', 'Songs', 'Song of Sol', 'Song of Songs', 'SOS', 'SS', 'Sg', 'So', 'Sng',
+    "Solomon's Song", 'Canticles', 'Canticle of Canticles', 'Cant', 'Cnt',
+  ]],
+  ['ISA', ['Is', 'Isai']],
+  ['JER', ['Jer', 'Je', 'Jr', 'Jere', 'Jerem', 'Jrm']],
+  ['LAM', ['Lam', 'La', 'Lm', 'Lament', 'Lamentations of Jeremiah']],
+  ['EZK', ['Ezek', 'Eze', 'Ezk', 'Ek', 'Ezekl']],
+  ['DAN', ['Dan', 'Da', 'Dn', 'Dnl']],
+  ['HOS', ['Hos', 'Ho', 'Hs']],
+  ['JOL', ['Jl', 'Joe']],
+  ['AMO', ['Am', 'Ams']],
+  ['OBA', ['Obad', 'Ob', 'Obd']],
+  ['JON', ['Jnh', 'Jona']],
+  ['MIC', ['Mic', 'Mc', 'Mi', 'Mica']],
+  ['NAM', ['Nah', 'Na', 'Nhm']],
+  ['HAB', ['Hab', 'Hb', 'Hbk', 'Habak']],
+  ['ZEP', ['Zeph', 'Zep', 'Zp', 'Zph', 'Zphn']],
+  ['HAG', ['Hag', 'Hg', 'Hagg', 'Hgg']],
+  ['ZEC', ['Zech', 'Zec', 'Zc', 'Zch', 'Zchr']],
+  ['MAL', ['Mal', 'Ml', 'Mlc']],
+  ['MAT', ['Matt', 'Mtt', 'Matth', 'Mth', 'Mat']],
+  ['MRK', ['Mr', 'Mar', 'Mrk']],
+  ['LUK', ['Lu', 'Luk', 'Lke']],
+  ['JHN', ['Joh', 'Jh', 'Jhn']],
+  ['ACT', ['Ac', 'Act', 'Acts of the Apostles']],
+  ['ROM', ['Ro', 'Rm', 'Roms', 'Rmns', 'Rms']],
+  ['1CO', ['1 Cor', '1 Co', '1 Corin', '1 Corinth', '1 Crnth']],
+  ['2CO', ['2 Cor', '2 Co', '2 Corin', '2 Corinth', '2 Crnth']],
+  ['GAL', ['Gal', 'Ga', 'Gl', 'Galat', 'Glt']],
+  ['EPH', ['Eph', 'Ephes', 'Ephs', 'Ep', 'Ephe']],
+  ['PHP', ['Phil', 'Php', 'Pp', 'Philip', 'Phlp', 'Philipp', 'Phili']],
+  ['COL', ['Col', 'Cl', 'Cls', 'Coloss', 'Colo']],
+  ['1TH', ['1 Thess', '1 Thes', '1 Th', '1 Ths', '1 Thss', '1 Thessalon']],
+  ['2TH', ['2 Thess', '2 Thes', '2 Th', '2 Ths', '2 Thss', '2 Thessalon']],
+  ['1TI', ['1 Tim', '1 Ti', '1 Tm', '1 Timoth']],
+  ['2TI', ['2 Tim', '2 Ti', '2 Tm', '2 Timoth']],
+  ['TIT', ['Tit', 'Ti', 'Tt', 'Tts']],
+  ['PHM', ['Philem', 'Phlm', 'Pm', 'Phile', 'Phmn', 'Philm', 'Phm']],
+  ['HEB', ['Heb', 'He', 'Hebr', 'Hbr']],
+  ['JAS', ['Jas', 'Jm', 'Jam', 'Jms', 'Jame']],
+  ['1PE', ['1 Pet', '1 Pe', '1 Pt', '1 P', '1 Pete', '1 Ptr']],
+  ['2PE', ['2 Pet', '2 Pe', '2 Pt', '2 P', '2 Pete', '2 Ptr']],
+  ['1JN', ['1 Jn', '1 Jhn', '1 Jo', '1 Joh', '1 Jh', '1 J']],
+  ['2JN', ['2 Jn', '2 Jhn', '2 Jo', '2 Joh', '2 Jh', '2 J']],
+  ['3JN', ['3 Jn', '3 Jhn', '3 Jo', '3 Joh', '3 Jh', '3 J']],
+  ['JUD', ['Jd', 'Jde']],
+  ['REV', ['Re', 'Rv', 'Revelations', 'Revel', 'Rvl', 'Apocalypse', 'Apoc', 'Revelation of John', 'Revelation of Jesus Christ']],
 ];
 
-/** How a leading book number may be written, beside the digit itself. */
-const NUMBER_WORDS: ReadonlyMap<string, readonly string[]> = new Map([
-  ['1', ['I', '1st', 'First']],
-  ['2', ['II', '2nd', 'Second']],
-  ['3', ['III', '3rd', 'Third']],
+/** Every form of a table as a pair of the form and its book. */
+export function writtenForms(
+  table: ReadonlyArray<readonly [string, readonly string[]]> = BOOK_FORMS,
+): Array<readonly [form: string, book: string]> {
+  return table.flatMap(([book, forms]) => forms.map((form) => [form, book] as const));
+}
+
+/**
+ * How a leading book number may be written, beside the digit itself. An
+ * ordinal written with the digit ("1st") is read by its digit.
+ */
+export const NUMBER_WORDS: ReadonlyMap<string, string> = new Map([
+  ['i', '1'], ['first', '1'], ['one', '1'], ['fst', '1'],
+  ['ii', '2'], ['second', '2'], ['two', '2'], ['sec', '2'],
+  ['iii', '3'], ['third', '3'], ['three', '3'], ['thd', '3'],
 ]);
 
-/** Every form of the table, each numbered form also with its other ways of writing the number. */
-export function writtenForms(
-  forms: ReadonlyArray<readonly [string, string]> = BOOK_FORMS,
-): Array<readonly [form: string, book: string]> {
-  return forms.flatMap(([form, book]) => {
-    const m = /^([123]) (.+)$/.exec(form);
-    const words = m ? NUMBER_WORDS.get(m[1]) ?? [] : [];
-    return [[form, book] as const, ...words.map((word) => [`${word} ${m?.[2] ?? ''}`, book] as const)];
-  });
-}
+/**
+ * Words of a book's longer titles that never tell which book it is: "The
+ * Gospel according to St. Luke", "The First Epistle of Paul the Apostle to
+ * the Corinthians", "The Acts of the Apostles", "The Book of the Prophet Isaiah".
+ */
+export const TITLE_WORDS: ReadonlySet<string> = new Set([
+  'the', 'book', 'of', 'gospel', 'according', 'to', 'st', 'saint', 'epistle', 'epistles', 'letter', 'general',
+  'apostle', 'apostles', 'paul', 'prophet', 'holy', 'divine', 'our', 'lord', 'jesus', 'christ', 'blessed',
+]);
 
 /** The title of one chapter where it is not the book's name: a chapter of Psalms is "Psalm 23". */
 export const CHAPTER_TITLES: ReadonlyMap<string, string> = new Map([['PSA', 'Psalm']]);

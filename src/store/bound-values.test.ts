@@ -19,6 +19,15 @@ class StatementLog implements Engine {
   installAsset(asset: string, name: string, options?: InstallOptions) {
     return this.inner.installAsset(asset, name, options);
   }
+  installDownload(asset: string, name: string, sha256: string) {
+    return this.inner.installDownload(asset, name, sha256);
+  }
+  listFiles() {
+    return this.inner.listFiles();
+  }
+  removeFile(name: string) {
+    return this.inner.removeFile(name);
+  }
   open(name: string, options: OpenOptions) {
     return this.inner.open(name, options);
   }

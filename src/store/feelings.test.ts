@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { phrasePatterns, score, suggest } from './feelings';
+import { CRISIS_THEMES, mayBeInDanger, phraseIndex, score, suggest } from './feelings';
 
-const themes = ['angry', 'calm', 'hope', 'lonely', 'sad', 'sleep', 'tired', 'a', 'b', 'c', 'd', 'e', 'f', 'g'].map(
+const themes = [
+  'angry', 'calm', 'hope', 'lonely', 'sad', 'sleep', 'tired', 'a', 'b', 'c', 'd', 'e', 'f', 'g', ...CRISIS_THEMES,
+].map(
   (id, position) => ({ id, label: id, position }),
 );
 const ids = (text: string, phrases: [string, string][]) =>
   suggest(
     text,
-    phrasePatterns(phrases.map(([phrase, theme]) => ({ phrase, theme }))),
+    phraseIndex(phrases.map(([phrase, theme]) => ({ phrase, theme }))),
     themes,
   ).map((row) => row.id);
 
@@ -63,6 +65,42 @@ describe('suggest', () => {
   it('orders equal scores by identifier and returns at most five', () => {
     const phrases: [string, string][] = ['g', 'f', 'e', 'd', 'c', 'b', 'a'].map((id) => [`w${id}`, id]);
     expect(ids('wa wb wc wd we wf wg', phrases)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it.each<[string, string, [string, string][], string[]]>([
+    ['phone spelling "im"', 'im lonely', [['i am lonely', 'lonely']], ['lonely']],
+    ['phone spelling "dont" negates as "don\'t" does', 'i dont feel calm', [['calm', 'calm']], []],
+    ['phone spelling "wont" reads as "won\'t"', 'he wont call', [["won't call", 'sad']], ['sad']],
+    ['an inflection of a phrase word', 'i keep worrying', [['worry', 'tired']], ['tired']],
+    ['a plural', 'my fears', [['fear', 'sad']], ['sad']],
+    ['a one-letter typo in a long word', 'so exausted', [['exhausted', 'tired']], ['tired']],
+    ['no typo forgiven in a short word', 'so sda', [['sad', 'sad']], []],
+    ['an English word is not a typo of its neighbour', 'i feel lovely', [['lonely', 'lonely']], []],
+    ['"not wanted" stays apart from "not want"', 'i do not want to go', [['not wanted', 'lonely']], []],
+    ['a hyphen in a phrase must be typed', 'well being', [['well-being', 'sad']], []],
+  ])('matching: %s', (_case, text, phrases, expected) => {
+    expect(ids(text, phrases)).toEqual(expected);
+  });
+
+  it.each<[string, string, [string, string][], string[]]>([
+    ['a one-word crisis phrase beats a two-word phrase', 'so sad and lonely, stranded', [['stranded', 'in-a-crisis'], ['so sad', 'sad'], ['lonely', 'lonely']], ['in-a-crisis', 'sad', 'lonely']],
+    ['crisis ties go to the order of the crisis themes', 'help. gone', [['help', 'in-a-crisis'], ['gone', 'when-life-feels-too-heavy']], ['when-life-feels-too-heavy', 'in-a-crisis']],
+    ['several ordinary phrases do not outrank a crisis phrase', 'tired weary drained and sad', [['tired', 'tired'], ['weary', 'tired'], ['drained', 'tired'], ['sad', 'addiction-and-recovery']], ['addiction-and-recovery', 'tired']],
+    ['a negation far before a crisis phrase does not silence it', 'i never sleep i keep feeling alone', [['feeling alone', 'when-life-feels-too-heavy']], ['when-life-feels-too-heavy']],
+    ['"not" right before a one-word crisis phrase does', 'i am not suicidal', [['suicidal', 'when-life-feels-too-heavy']], []],
+    ['ordinary phrases keep the negation rule', 'i never sleep i keep feeling alone', [['feeling alone', 'sad']], []],
+  ])('ranking: %s', (_case, text, phrases, expected) => {
+    expect(ids(text, phrases)).toEqual(expected);
+  });
+
+  it.each([
+    ['a crisis phrase, even negated', 'i am not suicidal', [['suicidal', 'when-life-feels-too-heavy']], true],
+    ['a sign of danger matching no phrase', 'took 40 tablets', [], true],
+    ['an ordinary phrase', 'i am lonely', [['lonely', 'lonely']], false],
+    ['a figure of speech', 'my feet are killing me', [['killing me', 'in-a-crisis']], false],
+  ] as const)('danger: %s', (_case, text, phrases, expected) => {
+    const index = phraseIndex(phrases.map(([phrase, theme]) => ({ phrase, theme })));
+    expect(mayBeInDanger(text, index)).toBe(expected);
   });
 
   it('fails when a ranked theme is missing from the theme list', () => {

@@ -1,19 +1,22 @@
+import { CRISIS_THEMES, dangerSigns, figureMask } from './danger';
 import type { FeelingPhrase } from './rows';
+import { Lexicon, normalise, tokens, type Token } from './words';
 
 /**
  * Ranking themes for a sentence about how one feels. Pure: works on the
  * phrase and theme lists held in memory and keeps nothing between calls.
+ *
+ * The sentence and every phrase are read by the same rules (`words.ts`):
+ * phone spellings, word forms and one-letter typos meet. A phrase matches
+ * where its words follow one another in a clause, whitespace between them
+ * as in the phrase. A crisis theme (someone may be in danger) always ranks
+ * before every other theme, and a negation before a crisis phrase does not
+ * silence it, except "not" or "never" right before a one-word phrase ("not
+ * suicidal"): people rarely type a full stop, and a missed crisis costs more
+ * than a needless one.
  */
 
-/** The contractions typed text is expanded from before matching, in the order they are expanded. */
-export const CONTRACTIONS: ReadonlyArray<readonly [string, string]> = [
-  ["i'm", 'i am'],
-  ["i've", 'i have'],
-  ["can't", 'cannot'],
-  ["don't", 'do not'],
-  ["isn't", 'is not'],
-  ["wasn't", 'was not'],
-];
+export { CRISIS_THEMES, normalise };
 
 /** Words that negate what follows them within a clause, up to three words on. */
 const NEGATION_WORDS: readonly string[] = ['not', 'never', 'no longer'];
@@ -24,48 +27,83 @@ const CLAUSE_BREAK = /[.,;!?\n]+/;
 const CONTRAST = new RegExp(`\\b(?:${CONTRAST_WORDS.join('|')})\\b`);
 const NOT_ONLY = /\bnot only\b/g;
 const NEGATION = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})(?:\\s+\\w+){0,3}\\s*$`);
+const NEGATION_RIGHT_BEFORE = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})\\s*$`);
+const WHITESPACE = /^\s+$/;
 
-export interface PhrasePattern {
+const CRISIS: ReadonlySet<string> = new Set(CRISIS_THEMES);
+
+interface Phrase {
   readonly theme: string;
   readonly weight: number;
-  /** Global, so that every occurrence in a clause can be tried. */
-  readonly pattern: RegExp;
-  /**
-   * The longest word of the phrase, which any match holds literally: a text
-   * without it cannot match, and the pattern need not be run over it.
-   */
-  readonly anchor: string;
+  readonly crisis: boolean;
+  /** Word ids, in order. */
+  readonly words: readonly number[];
+  /** What stands between word i and word i + 1: null for any whitespace, else those very characters. */
+  readonly gaps: readonly (string | null)[];
 }
 
-/** Lower case, the typographic apostrophe, then the six contractions in order. */
-export function normalise(text: string): string {
-  let out = text.toLowerCase().replace(/\u2019/g, "'");
-  for (const [from, to] of CONTRACTIONS) out = out.split(from).join(to);
-  return out;
+/** The phrase rows read once: their words, and for each word the phrases it begins. */
+export interface PhraseIndex {
+  readonly lexicon: Lexicon<number>;
+  readonly phrases: readonly Phrase[];
+  readonly byFirstWord: ReadonlyMap<number, readonly number[]>;
 }
 
 export function clauses(normalised: string): string[] {
   return normalised.split(CLAUSE_BREAK);
 }
 
-function escapePattern(word: string): string {
-  return word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+/**
+ * Builds the index of the phrase rows. A row whose phrase holds a capital
+ * letter never matches (the text is read in lower case) and is left out; rows
+ * of one theme that read alike once normalised count once.
+ */
+export function phraseIndex(rows: readonly FeelingPhrase[]): PhraseIndex {
+  const lexicon = new Lexicon<number>();
+  const wordIds = new Map<string, number>();
+  const phrases: Phrase[] = [];
+  const byFirstWord = new Map<number, number[]>();
+  const seen = new Set<string>();
+  for (const { phrase, theme } of rows) {
+    if (/[A-Z]/.test(phrase)) continue;
+    const normalised = normalise(phrase.trim());
+    const words = tokens(normalised);
+    if (words.length === 0) continue;
+    const key = `${theme}\n${words.map((w) => w.word).join(' ')}\n${gapsOf(normalised, words).join('\n')}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const ids = words.map(({ word }) => {
+      let id = wordIds.get(word);
+      if (id === undefined) {
+        id = wordIds.size;
+        wordIds.set(word, id);
+        lexicon.add(word, id);
+      }
+      return id;
+    });
+    const index = phrases.length;
+    phrases.push({
+      theme,
+      // The weight counts the words as written, split at whitespace: "self-harm" is one word.
+      weight: phrase.trim().split(/\s+/).length === 1 ? 1.0 : 2.0,
+      crisis: CRISIS.has(theme),
+      words: ids,
+      gaps: gapsOf(normalised, words),
+    });
+    const list = byFirstWord.get(ids[0]);
+    if (list) list.push(index);
+    else byFirstWord.set(ids[0], [index]);
+  }
+  return { lexicon, phrases, byFirstWord };
 }
 
-/** Builds the whole-word pattern of one phrase row: its words joined by `\s+`. */
-export function phrasePattern(phrase: string, theme: string): PhrasePattern {
-  const words = phrase.split(/\s+/);
-  return {
-    theme,
-    weight: words.length === 1 ? 1.0 : 2.0,
-    pattern: new RegExp(`\\b${words.map(escapePattern).join('\\s+')}\\b`, 'g'),
-    anchor: words.reduce((longest, word) => (word.length > longest.length ? word : longest), ''),
-  };
-}
-
-/** Builds the patterns of every phrase row. */
-export function phrasePatterns(rows: readonly FeelingPhrase[]): PhrasePattern[] {
-  return rows.map((row) => phrasePattern(row.phrase, row.theme));
+function gapsOf(text: string, words: readonly Token[]): (string | null)[] {
+  const gaps: (string | null)[] = [];
+  for (let i = 1; i < words.length; i++) {
+    const gap = text.slice(words[i - 1].end, words[i].start);
+    gaps.push(WHITESPACE.test(gap) ? null : gap);
+  }
+  return gaps;
 }
 
 /** Whether the occurrence at `position` of the clause is negated. */
@@ -75,46 +113,115 @@ export function isNegated(clause: string, position: number): boolean {
   return NEGATION.test(piece);
 }
 
-function matchesClause(pattern: RegExp, clause: string): boolean {
-  pattern.lastIndex = 0;
-  for (let m = pattern.exec(clause); m !== null; m = pattern.exec(clause)) {
-    if (!isNegated(clause, m.index)) return true;
-    // An empty match would find itself again forever.
-    if (m[0] === '') pattern.lastIndex++;
-  }
-  return false;
+/** Whether "not", "never" or "no longer" stands right before `position`. */
+function isNegatedRightBefore(clause: string, position: number): boolean {
+  return NEGATION_RIGHT_BEFORE.test(clause.slice(0, position));
 }
 
 export function score(bestWeight: number, matched: number): number {
   return bestWeight + 0.25 * Math.min(Math.max(matched - 1, 0), 2);
 }
 
-/**
- * Up to five theme rows for the sentence, best first (score, then identifier).
- * Fails when a ranked theme has no row in `themes`: the content is broken.
- */
-export function suggest<T extends { readonly id: string }>(
-  text: string,
-  patterns: readonly PhrasePattern[],
-  themes: readonly T[],
-): T[] {
-  const normalised = normalise(text);
-  const parts = clauses(normalised);
-  const best = new Map<string, number>();
-  const count = new Map<string, number>();
-  for (const { theme, weight, pattern, anchor } of patterns) {
-    if (!normalised.includes(anchor)) continue;
-    if (!parts.some((clause) => matchesClause(pattern, clause))) continue;
-    count.set(theme, (count.get(theme) ?? 0) + 1);
-    if (weight > (best.get(theme) ?? 0)) best.set(theme, weight);
+/** What one reading of a sentence found: the phrases matched, and whether it may be about danger. */
+interface Reading {
+  /** For each theme: its best weight and how many phrases (and signs) matched. */
+  readonly themes: Map<string, { best: number; count: number }>;
+  readonly danger: boolean;
+}
+
+function vote(themes: Reading['themes'], theme: string, weight: number): void {
+  const entry = themes.get(theme);
+  if (entry) {
+    entry.count++;
+    if (weight > entry.best) entry.best = weight;
+  } else {
+    themes.set(theme, { best: weight, count: 1 });
   }
-  const ranked = [...count.keys()]
-    .map((id) => ({ id, score: score(best.get(id) ?? 0, count.get(id) ?? 0) }))
-    .sort((a, b) => b.score - a.score || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+}
+
+function read(text: string, index: PhraseIndex): Reading {
+  const normalised = normalise(text);
+  const themes: Reading['themes'] = new Map();
+  const matched = new Set<number>();
+  let danger = false;
+  for (const clause of clauses(normalised)) {
+    const words = tokens(clause);
+    if (words.length === 0) continue;
+    const masked = figureMask(words);
+    const ids = words.map((word) => index.lexicon.lookup(word));
+    for (let start = 0; start < words.length; start++) {
+      for (const first of ids[start]) {
+        for (const p of index.byFirstWord.get(first) ?? []) {
+          if (matched.has(p)) continue;
+          const phrase = index.phrases[p];
+          if (!occursAt(phrase, start, clause, words, ids)) continue;
+          const position = words[start].start;
+          if (phrase.crisis) {
+            if (masked[start]) continue;
+            danger = true;
+            if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) continue;
+          } else if (isNegated(clause, position)) {
+            continue;
+          }
+          matched.add(p);
+          vote(themes, phrase.theme, phrase.weight);
+        }
+      }
+    }
+  }
+  const words = tokens(normalised);
+  for (const { sign, start } of dangerSigns(words, figureMask(words))) {
+    danger = true;
+    if (sign.theme === null) continue;
+    const before = words[start - 1]?.word;
+    if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) continue;
+    vote(themes, sign.theme, sign.weight);
+  }
+  return { themes, danger };
+}
+
+function occursAt(phrase: Phrase, start: number, clause: string, words: readonly Token[], ids: readonly number[][]): boolean {
+  const n = phrase.words.length;
+  if (start + n > words.length) return false;
+  for (let k = 1; k < n; k++) {
+    if (!ids[start + k].includes(phrase.words[k])) return false;
+    const gap = clause.slice(words[start + k - 1].end, words[start + k].start);
+    const wanted = phrase.gaps[k - 1];
+    if (wanted === null ? !WHITESPACE.test(gap) : gap !== wanted) return false;
+  }
+  return true;
+}
+
+function compareIds(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Up to five theme rows for the sentence, best first: every crisis theme
+ * matched (score, then the order of `CRISIS_THEMES`), then the others
+ * (score, then identifier). Fails when a ranked theme has no row in
+ * `themes`: the content is broken.
+ */
+export function suggest<T extends { readonly id: string }>(text: string, index: PhraseIndex, themes: readonly T[]): T[] {
+  const ranked = [...read(text, index).themes.entries()]
+    .map(([id, { best, count }]) => ({ id, score: score(best, count), crisis: CRISIS_THEMES.indexOf(id as never) }))
+    .sort((a, b) => {
+      if ((a.crisis >= 0) !== (b.crisis >= 0)) return a.crisis >= 0 ? -1 : 1;
+      return b.score - a.score || (a.crisis >= 0 ? a.crisis - b.crisis : compareIds(a.id, b.id));
+    })
     .slice(0, 5);
   return ranked.map(({ id }) => {
     const row = themes.find((t) => t.id === id);
     if (!row) throw new Error(`Theme ${id} is missing from the theme list`);
     return row;
   });
+}
+
+/**
+ * Whether the sentence may be about someone in danger: a sign of danger, or
+ * a crisis phrase, negated or not. Wider than the crisis themes' ranking on
+ * purpose: help shown needlessly is gentle, help missed is not.
+ */
+export function mayBeInDanger(text: string, index: PhraseIndex): boolean {
+  return read(text, index).danger;
 }

@@ -1,8 +1,9 @@
 export { MobileStore, SEARCH_PAGE_SIZE } from './MobileStore';
 export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
+export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
-export { StateError, FormatError } from './engine/errors';
+export { StateError, FormatError, NotInstalledError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type {
@@ -15,8 +16,11 @@ export type {
   SavedPassage,
   Theme,
   ThemePassage,
+  TranslatedVerse,
   Verse,
 } from './rows';
+export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
-export type { PersonalRecovery } from './MobileStore';
-export { highlightWords, searchWords, type Lookup, type TextPiece } from './search';
+export type { PersonalRecovery, SearchResult } from './MobileStore';
+export { highlightWords, searchWords, type TextPiece } from './search';
+export type { Lookup } from './references';

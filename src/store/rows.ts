@@ -12,20 +12,32 @@ import type { Row, SqlValue } from './engine/types';
  * its decoder are both made from the shape, so they cannot drift apart.
  */
 
-/** A column's kind; 'integer?' is an integer or null. */
-type Kind = 'text' | 'integer' | 'integer?';
+/** A column's kind; 'integer?' is an integer or null, 'text?' text or null. */
+type Kind = 'text' | 'integer' | 'integer?' | 'text?';
 type Shape = Readonly<Record<string, Kind>>;
 type Decoded<S extends Shape> = {
-  readonly [C in keyof S]: S[C] extends 'text' ? string : S[C] extends 'integer' ? number : number | null;
+  readonly [C in keyof S]: S[C] extends 'text'
+    ? string
+    : S[C] extends 'integer'
+      ? number
+      : S[C] extends 'text?'
+        ? string | null
+        : number | null;
 };
 
 function matches(kind: Kind, value: SqlValue | undefined): boolean {
   if (kind === 'text') return typeof value === 'string';
-  if (kind === 'integer?' && value === null) return true;
+  if ((kind === 'integer?' || kind === 'text?') && value === null) return true;
+  if (kind === 'text?') return typeof value === 'string';
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-const KIND_TEXT: Readonly<Record<Kind, string>> = { text: 'text', integer: 'an integer', 'integer?': 'an integer or null' };
+const KIND_TEXT: Readonly<Record<Kind, string>> = {
+  text: 'text',
+  integer: 'an integer',
+  'integer?': 'an integer or null',
+  'text?': 'text or null',
+};
 
 /**
  * A decoder for rows of `table` with the given columns: it copies exactly
@@ -131,6 +143,16 @@ export const decodeRecording = decoder('recordings', RECORDING);
 const TIMING = { reader: 'text', verse: 'integer', start_ms: 'integer' } as const;
 export type TimingRow = Decoded<typeof TIMING>;
 export const decodeTiming = decoder('verse_timings', TIMING);
+
+/** A verse of another translation in the KJV's numbering; `text` is null where the translation has no such verse. */
+const TRANSLATED_VERSE = { number: 'integer', text: 'text?' } as const;
+export type TranslatedVerse = Decoded<typeof TRANSLATED_VERSE>;
+export const decodeTranslatedVerse = decoder('verses', TRANSLATED_VERSE);
+
+/** The row of `translation` in a translation's database. */
+const TRANSLATION = { id: 'text', abbreviation: 'text', name: 'text' } as const;
+export type TranslationRow = Decoded<typeof TRANSLATION>;
+export const decodeTranslation = decoder('translation', TRANSLATION);
 
 /**
  * A theme passage row that did not decode. It keeps its place in the theme's

@@ -1,23 +1,15 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from './engine/types';
 import type { MobileStore } from './MobileStore';
-import type { Lookup } from './search';
 import { openContentStore } from './testing/open-test-store';
+import { describeLookup } from './testing/reference-cases';
 
 let store: MobileStore;
 
 beforeAll(async () => {
   store = await openContentStore();
 });
-
-/** A lookup as short text: "JHN 3:16,18-20" for verses, "PSA 23" for a whole chapter. */
-function describeLookup(found: Lookup | null): string | null {
-  if (!found) return null;
-  if (found.kind === 'chapter') return `${found.book} ${found.chapter}`;
-  const [first] = found.passages;
-  const items = found.passages.map((p) => (p.startVerse === p.endVerse ? `${p.startVerse}` : `${p.startVerse}-${p.endVerse}`));
-  return `${first.book} ${first.chapter}:${items.join(',')}`;
-}
 
 const TYPED: ReadonlyArray<readonly [string, string]> = [
   ['Gen 1:1', 'GEN 1:1'], ['Genesis 1', 'GEN 1'], ['Gn 3:15', 'GEN 3:15'],
@@ -50,7 +42,7 @@ const TYPED: ReadonlyArray<readonly [string, string]> = [
   ['1st Tim 6:12', '1TI 6:12'], ['2 Tim 3:16', '2TI 3:16'], ['Tit 2:11', 'TIT 2:11'], ['Philem 1:6', 'PHM 1:6'],
   ['Heb 11:1', 'HEB 11:1'], ['Heb. 12:1,2', 'HEB 12:1,2'], ['Jas 1:5', 'JAS 1:5'],
   ['1 Pet 5:7', '1PE 5:7'], ['2 Pet 3:9', '2PE 3:9'], ['1Jn 4:8', '1JN 4:8'], ['1 John 1:9', '1JN 1:9'],
-  ['2 Jn 1:6', '2JN 1:6'], ['III John 1:2', '3JN 1:2'], ['Jude 1:24-25', 'JUD 1:24-25'],
+  ['2 Jn 1:6', '2JN 1:6'], ['III John 1:2', '3JN 1:2'], ['Jude 1:24-25', 'JUD 1:24-25'], ['Jude 24', 'JUD 1:24'], ['Jude 1', 'JUD 1'],
   ['Rev 21:4', 'REV 21:4'], ['Revelations 3:20', 'REV 3:20'], ['Apocalypse 22:13', 'REV 22:13'],
 ];
 
@@ -67,13 +59,13 @@ describe('typed references', () => {
   it.each([
     ['Psalm 151', 'a chapter beyond the book'],
     ['John 22', 'a chapter beyond the book'],
-    ['Jude 2', 'a chapter beyond a one-chapter book'],
+    ['Jude 2:1', 'a chapter beyond a one-chapter book'],
     ['John 0', 'chapter 0'],
     ['John 3:16,', 'a list ending in a comma'],
     ['John 3:16,0', 'verse 0 in a list'],
     ['John 3:16,18-17', 'a backwards range in a list'],
     ['Ez 1:1', 'a form two books share'],
-    ['Phillipians 4:13', 'an unknown book'],
+    ['Qwertyuiop 4:13', 'an unknown book'],
     ['love 3', 'a word that names no book'],
   ])('"%s" is not a reference (%s)', (text) => {
     expect(store.lookUp(text)).toBeNull();
@@ -100,20 +92,25 @@ describe('typed references', () => {
   });
 });
 
-describe('closestReference', () => {
+// A misspelling near one book used to be offered; it now opens that book directly.
+describe('a misspelt book', () => {
   it.each([
-    ['Phillipians 4:13', 'Philippians 4:13'],
-    ['Jhon 3:16', 'John 3:16'],
-    ['Mathew 11:28-30', 'Matthew 11:28-30'],
-    ['Genisis 1', 'Genesis 1'],
-    ['1 Jhon 4:8', '1 John 4:8'],
-    ['Revalation 21:4', 'Revelation 21:4'],
-    ['Eclesiastes 3:1, 11', 'Ecclesiastes 3:1,11'],
-  ])('offers "%s" as %j', (text, suggestion) => {
-    expect(store.closestReference(text)).toBe(suggestion);
-    expect(store.lookUp(suggestion)).not.toBeNull();
+    ['Phillipians 4:13', 'PHP 4:13', 'Philippians 4:13'],
+    ['Jhon 3:16', 'JHN 3:16', 'John 3:16'],
+    ['Mathew 11:28-30', 'MAT 11:28-30', 'Matthew 11:28–30'],
+    ['Genisis 1', 'GEN 1', 'Genesis 1'],
+    ['1 Jhon 4:8', '1JN 4:8', '1 John 4:8'],
+    ['Revalation 21:4', 'REV 21:4', 'Revelation 21:4'],
+    ['Eclesiastes 3:1, 11', 'ECC 3:1,11', 'Ecclesiastes 3:1, 11'],
+  ])('"%s" opens %s, titled %j and marked corrected', (text, expected, title) => {
+    const found = store.lookUp(text);
+    expect(describeLookup(found)).toBe(expected);
+    expect(found).toMatchObject({ title, corrected: true });
+    expect(store.closestReference(text)).toBeNull();
   });
+});
 
+describe('closestReference', () => {
   it.each([
     ['John 3:16', 'a known book'],
     ['John 22:1', 'a known book, chapter out of range'],
@@ -194,5 +191,67 @@ describe('every reference the earlier rule accepts', () => {
       );
       expect(await store.search(text, 0, false), text).toEqual(expected);
     }
+  });
+});
+
+/**
+ * Inputs of the earlier rule's own grammar: a book's name, code or alias in
+ * any case, with spaces, stops and other marks anywhere in it (they compact
+ * away), then a chapter, a colon and a verse or range, each of one to three
+ * digits with any spacing. Left out is the one reading mended on purpose: a
+ * roman numeral standing apart before one word ("I Sa"), which the earlier
+ * rule ran into Isaiah's code and which names 1 Samuel now.
+ */
+function earlierRuleInput(books: readonly Row[]): fc.Arbitrary<string> {
+  const parts = books.flatMap((b) => {
+    const id = String(b.id);
+    return [String(b.name), id, ...Object.keys(SPECIFIED_ALIASES).filter((a) => SPECIFIED_ALIASES[a] === id)];
+  });
+  const mark = fc.constantFrom(' ', '  ', '.', '-', "'", ',', '\t', '\u00a0', '(', '"', '');
+  const bookPart = fc
+    .tuple(fc.constantFrom(...parts), fc.array(fc.tuple(fc.nat(), mark), { maxLength: 3 }), fc.array(fc.boolean(), { maxLength: 30 }))
+    .map(([part, marks, upper]) => {
+      const cased = [...part].map((c, i) => (upper[i] ? c.toUpperCase() : c.toLowerCase())).join('');
+      return marks.reduce((text, [at, m]) => text.slice(0, at % (text.length + 1)) + m + text.slice(at % (text.length + 1)), cased);
+    });
+  const digits = fc.oneof(
+    { arbitrary: fc.integer({ min: 1, max: 30 }).map(String), weight: 6 },
+    fc.integer({ min: 0, max: 999 }).map(String),
+    fc.integer({ min: 0, max: 99 }).map((n) => `0${n}`),
+  );
+  const gap = fc.constantFrom('', ' ', '  ', '\t');
+  const dash = fc.constantFrom('-', '–');
+  return fc
+    .tuple(bookPart, gap, digits, gap, gap, digits, fc.option(fc.tuple(gap, dash, gap, digits), { nil: undefined }))
+    .map(([book, g1, chapter, g2, g3, first, range]) => {
+      const last = range ? `${range[0]}${range[1]}${range[2]}${range[3]}` : '';
+      return `${book}${g1}${chapter}${g2}:${g3}${first}${last}`;
+    });
+}
+
+const apartNumeral = (text: string) =>
+  /^["'([{<\s.]*(?:i{1,3}|first|second|third|one|two|three|fst|sec|thd)[\s.]+[a-z]+[\s.]*\d/i.test(text);
+
+describe('every input of the earlier rule (generated)', () => {
+  it('keeps the passage that rule gives, wherever it gives one', () => {
+    let accepted = 0;
+    fc.assert(
+      fc.property(earlierRuleInput(store.books), (text) => {
+        fc.pre(!apartNumeral(text));
+        const expected = specifiedKey(text, store.books);
+        if (expected === null) return;
+        accepted++;
+        expect(store.reference(text)?.key ?? null).toBe(expected);
+      }),
+      { numRuns: 50_000 },
+    );
+    expect(accepted).toBeGreaterThan(10_000);
+  });
+
+  it('mends only the roman numeral standing apart before one word', () => {
+    expect(specifiedKey('I Sa 1:1', store.books)).toBe('ISA:1:1:1');
+    expect(store.reference('I Sa 1:1')?.key).toBe('1SA:1:1:1');
+    expect(store.reference('I.SA 1:1')?.key).toBe('1SA:1:1:1');
+    expect(store.reference('I S A 1:1')?.key).toBe(specifiedKey('I S A 1:1', store.books));
   });
 });

@@ -79,7 +79,7 @@ describe('reference', () => {
     ['John 3:18-16', 'a backwards range'],
     ['John 1234:5', 'a four-digit chapter'],
     ['John 3:16-', 'a dash without a last verse'],
-    ['Jhon 3:16', 'an unknown book'],
+    ['Qwertyuiop 3:16', 'an unknown book'],
     ['3:16', 'no book'],
     ['', 'nothing'],
   ])('"%s" is not a reference (%s)', (text) => {

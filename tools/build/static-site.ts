@@ -11,7 +11,7 @@
 import { copyFile, link, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, constants, gzip, type BrotliOptions } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { formatHeaderRules, siteHeaderRules } from '../serve/headers.ts';
 import { COMPRESSIBLE, ENCODINGS } from '../serve/precompressed.ts';
@@ -31,6 +31,17 @@ const SMALLEST = 1024;
  * the second, so that a build stays a matter of seconds.
  */
 const BEST_QUALITY_UP_TO = 2 * 1024 * 1024;
+
+/** The brotli settings of a file's compressed copy, by its size (the content build reports sizes with them). */
+export function brotliOptions(length: number): BrotliOptions {
+  return {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: length <= BEST_QUALITY_UP_TO ? 11 : 9,
+      [constants.BROTLI_PARAM_LGWIN]: 24,
+      [constants.BROTLI_PARAM_SIZE_HINT]: length,
+    },
+  };
+}
 
 /**
  * The base path the app is built for, from QUILLMERE_BASE: "/" by default,
@@ -70,16 +81,7 @@ export async function compressFiles(dir: string): Promise<CompressionTotals> {
     files.map(async (file) => {
       const bytes = await readFile(file);
       if (bytes.length < SMALLEST) return;
-      const [br, gz] = await Promise.all([
-        brotli(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: bytes.length <= BEST_QUALITY_UP_TO ? 11 : 9,
-            [constants.BROTLI_PARAM_LGWIN]: 24,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-        gzipAsync(bytes, { level: 9 }),
-      ]);
+      const [br, gz] = await Promise.all([brotli(bytes, brotliOptions(bytes.length)), gzipAsync(bytes, { level: 9 })]);
       const copies = { br, gzip: gz };
       totals.files += 1;
       totals.bytes += bytes.length;

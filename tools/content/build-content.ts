@@ -4,6 +4,7 @@
  * changed; --require-all makes a theme without a content file an error.
  */
 import { buildContent } from './build';
+import { buildTranslations } from './translations';
 
 /** Turn on once every theme has its content file; --require-all then becomes the default. */
 const REQUIRE_ALL_THEME_FILES = true;
@@ -36,12 +37,40 @@ async function main(argv: readonly string[]): Promise<number> {
       for (const p of result.problems) console.error(p);
       console.error(`content: ${result.problems.length} problems; nothing written`);
       return 1;
-    case 'unchanged':
-      console.log(`content: up to date (version ${result.version.slice(0, 12)}), ${seconds} s`);
-      return 0;
     case 'built': {
       const size = (result.bytes / (1024 * 1024)).toFixed(1);
       console.log(`content: built public/assets/content.db, ${size} MiB, version ${result.version.slice(0, 12)}, ${seconds} s`);
+      break;
+    }
+    case 'unchanged':
+      console.log(`content: up to date (version ${result.version.slice(0, 12)}), ${seconds} s`);
+      break;
+  }
+  return translations(argv.includes('--force'));
+}
+
+/** The other translations' databases beside content.db. */
+async function translations(force: boolean): Promise<number> {
+  const started = performance.now();
+  const result = await buildTranslations({
+    outDir: 'public/assets',
+    cacheDir: 'node_modules/.cache/quillmere-translations',
+    force,
+  });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const names = (entries: readonly { abbreviation: string; download: number }[]) =>
+    entries.map((e) => `${e.abbreviation} ${(e.download / 1e6).toFixed(2)} MB`).join(', ');
+  switch (result.status) {
+    case 'invalid':
+      for (const p of result.problems) console.error(p);
+      console.error(`translations: ${result.problems.length} problems; nothing written`);
+      return 1;
+    case 'unchanged':
+      console.log(`translations: up to date (${names(result.entries)} compressed), ${seconds} s`);
+      return 0;
+    case 'built': {
+      const missing = [...result.missing].map(([id, places]) => `${id} ${places.length}`).join(', ');
+      console.log(`translations: built ${names(result.entries)} compressed; verses not in a translation: ${missing}; ${seconds} s`);
       return 0;
     }
   }

@@ -225,7 +225,7 @@ describe('validateBookForms', () => {
 
   it.each<[string, ReadonlyArray<readonly [string, string]>, string]>([
     ['a form two books would share', [['Jud.', 'JDG']], '"jud" names more than one book: JDG, JUD'],
-    ['a numbered form whose numeral spells a book code', writtenForms([['1 Sa', '1SA']]), '"isa" names more than one book: 1SA, ISA'],
+    ['a form listed for two books', [['Jo', 'JOB'], ['Jo.', 'JHN']], '"jo" names more than one book: JOB, JHN'],
     ['a form that is another book\'s name', [['Jude', 'JDG']], '"jude" names more than one book: JDG, JUD'],
     ['a form of an unknown book', [['Macc', '1MA']], '"Macc": unknown book "1MA"'],
   ])('fails the build on %s', (_, extra, message) => {

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { ALIASES, formClashes, writtenForms } from '../../src/store/book-forms';
 import { BOOK_COUNT, THEME_COUNT } from '../../src/store/content-format';
-import { CONTRACTIONS } from '../../src/store/feelings';
+import { CONTRACTIONS } from '../../src/store/words';
 import { articleProblems, wordCount } from './article';
 import type { BookInfo } from './bible';
 import type { Problems } from './problems';

@@ -22,6 +22,11 @@ export class DamagedDatabaseError extends Error {
   override readonly name = 'DamagedDatabaseError';
 }
 
+/** A translation was asked for that this device does not have (any more): the reader goes back to the KJV. */
+export class NotInstalledError extends Error {
+  override readonly name = 'NotInstalledError';
+}
+
 /** The plain shape in which an error crosses the worker boundary. */
 export interface ErrorShape {
   readonly name: string;
@@ -45,6 +50,9 @@ export function fromErrorShape(shape: ErrorShape): Error {
       break;
     case 'DamagedDatabaseError':
       error = new DamagedDatabaseError(shape.message);
+      break;
+    case 'NotInstalledError':
+      error = new NotInstalledError(shape.message);
       break;
     case 'TypeError':
       error = new TypeError(shape.message);

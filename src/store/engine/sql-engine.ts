@@ -76,13 +76,34 @@ export class SqlEngine implements Engine {
       checkAssetName(asset);
       checkFileName(name);
       if (!options.replace && (await this.files.exists(name))) return;
-      const bytes = await this.assets.readBytes(asset);
-      if (options.sha256 !== undefined && (await sha256(bytes)) !== options.sha256) {
-        throw new StateError('Bible content does not match its version');
-      }
-      await this.files.replace(name, bytes);
-      this.installed = { name, bytes };
+      await this.storeChecked(name, await this.assets.readBytes(asset), options.sha256);
     });
+  }
+
+  installDownload(asset: string, name: string, expected: string): Promise<void> {
+    checkAssetName(asset);
+    checkFileName(name);
+    // Read outside the queue: a download of seconds must not hold up the reading meanwhile.
+    const bytes = this.assets.readBytes(asset);
+    bytes.catch(() => undefined);
+    return bytes.then((downloaded) => this.serial(() => this.storeChecked(name, downloaded, expected)));
+  }
+
+  listFiles(): Promise<string[]> {
+    return this.serial(() => this.files.list());
+  }
+
+  removeFile(name: string): Promise<void> {
+    return this.serial(() => this.files.remove(checkFileName(name)));
+  }
+
+  /** Checks the bytes against their version, when one is given, and replaces the file with them atomically. */
+  private async storeChecked(name: string, bytes: Uint8Array, expected: string | undefined): Promise<void> {
+    if (expected !== undefined && (await sha256(bytes)) !== expected) {
+      throw new StateError('Bible content does not match its version');
+    }
+    await this.files.replace(name, bytes);
+    this.installed = { name, bytes };
   }
 
   open(name: string, options: OpenOptions): Promise<ConnectionId> {

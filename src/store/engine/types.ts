@@ -76,6 +76,19 @@ export interface Engine {
    */
   installAsset(asset: string, name: string, options?: InstallOptions): Promise<void>;
   /**
+   * Installs an asset that may take long to arrive (a translation) as
+   * `name`: the download runs beside the queue, so other calls go on while
+   * it lasts; then, in one step of the queue, its bytes are checked against
+   * `sha256` (StateError "Bible content does not match its version") and
+   * written as `installAsset` writes them, replacing any file of that name.
+   * A download that fails or is cut short writes nothing.
+   */
+  installDownload(asset: string, name: string, sha256: string): Promise<void>;
+  /** The names of the files in the database directory, sorted. */
+  listFiles(): Promise<string[]>;
+  /** Removes a file of the database directory; removing a missing file does nothing. */
+  removeFile(name: string): Promise<void>;
+  /**
    * Opens a database file of the database directory. A read-only file that is
    * not a whole SQLite file (no header, cut off), and a read-write file with a
    * version that does not open or fails SQLite's quick check, fail with

@@ -22,12 +22,12 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 const base = new URL(import.meta.env.BASE_URL, scope.location.href).href;
 // Progress goes out at most once per whole per mille, and always at the end.
-let reported = -1;
-const fetched = new FetchAssets(base, ({ loaded, total }) => {
+let reported = { asset: '', share: -1 };
+const fetched = new FetchAssets(base, ({ asset, loaded, total }) => {
   const share = Math.floor((loaded * 1000) / total);
-  if (share === reported) return;
-  reported = share;
-  scope.postMessage({ progress: { loaded, total } });
+  if (asset === reported.asset && share === reported.share) return;
+  reported = { asset, share };
+  scope.postMessage({ progress: { asset, loaded, total } });
 });
 // The one place the file layer is decided: OPFS with synchronous access where
 // it works, else IndexedDB, tried in that order on first use.

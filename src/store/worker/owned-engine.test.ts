@@ -39,6 +39,9 @@ describe('OwnedEngine', () => {
       makeDirectory: note('makeDirectory'),
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
+      installDownload: note('installDownload'),
+      listFiles: note('listFiles'),
+      removeFile: note('removeFile'),
       open: note('open'),
       recover: note('recover'),
       pendingRecovery: note('pendingRecovery'),
@@ -53,14 +56,20 @@ describe('OwnedEngine', () => {
       engine.run(1, 'DELETE FROM saved'),
       engine.open('personal.db', { readOnly: false }),
       engine.recover('personal.db', { readOnly: false }),
-      engine.pendingRecovery('personal.db'),
-      engine.acknowledgeRecovery('personal.db'),
       engine.query(1, 'SELECT 1'),
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
+      engine.pendingRecovery('personal.db'),
+      engine.acknowledgeRecovery('personal.db'),
+      engine.listFiles(),
+      engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
+      engine.removeFile('asv.db'),
     ]);
-    expect(seen).toEqual(['makeDirectory', 'run', 'open', 'recover', 'pendingRecovery', 'acknowledgeRecovery', 'query', 'installAsset', 'close', 'readAssetText']);
+    expect(seen).toEqual([
+      'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile',
+    ]);
   });
 
   it('lets a new page of the same tab in once the old one is in the page cache, and the old one back with what the new one wrote', async () => {

@@ -57,6 +57,15 @@ export class OwnedEngine implements Engine {
   installAsset(asset: string, name: string, options?: InstallOptions): Promise<void> {
     return this.owner(() => this.inner.installAsset(asset, name, options));
   }
+  installDownload(asset: string, name: string, sha256: string): Promise<void> {
+    return this.owner(() => this.inner.installDownload(asset, name, sha256));
+  }
+  listFiles(): Promise<string[]> {
+    return this.owner(() => this.inner.listFiles());
+  }
+  removeFile(name: string): Promise<void> {
+    return this.owner(() => this.inner.removeFile(name));
+  }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.owner(() => this.inner.open(name, options));
   }

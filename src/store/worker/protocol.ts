@@ -9,6 +9,9 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   makeDirectory: true,
   readAssetText: true,
   installAsset: true,
+  installDownload: true,
+  listFiles: true,
+  removeFile: true,
   open: true,
   recover: true,
   pendingRecovery: true,
@@ -52,7 +55,7 @@ export type EngineReply =
 
 /** Sent beside the replies while an asset downloads: bytes so far of a decoded total. */
 export interface ProgressMessage {
-  readonly progress: { readonly loaded: number; readonly total: number };
+  readonly progress: { readonly asset: string; readonly loaded: number; readonly total: number };
 }
 
 /** Everything the worker posts. */

@@ -23,13 +23,14 @@ export class WorkerEngine implements Engine {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private broken: Error | undefined;
-  private readonly progressListeners = new Set<(loaded: number, total: number) => void>();
+  private readonly progressListeners = new Set<(loaded: number, total: number, asset: string) => void>();
 
   constructor(private readonly port: EnginePort) {
     port.addEventListener('message', (event) => {
       const message = event.data;
       if (isProgressMessage(message)) {
-        for (const listener of this.progressListeners) listener(message.progress.loaded, message.progress.total);
+        const { loaded, total, asset } = message.progress;
+        for (const listener of this.progressListeners) listener(loaded, total, asset);
       } else {
         this.settle(message);
       }
@@ -37,8 +38,8 @@ export class WorkerEngine implements Engine {
     port.addEventListener('error', () => this.fail(new Error('The database worker stopped')));
   }
 
-  /** Calls `listener` as a download in the worker (the content install) makes progress; returns the unsubscribe. */
-  onProgress(listener: (loaded: number, total: number) => void): () => void {
+  /** Calls `listener` as a download in the worker (the content install, a translation) makes progress; returns the unsubscribe. */
+  onProgress(listener: (loaded: number, total: number, asset: string) => void): () => void {
     this.progressListeners.add(listener);
     return () => this.progressListeners.delete(listener);
   }
@@ -65,6 +66,15 @@ export class WorkerEngine implements Engine {
   }
   installAsset(asset: string, name: string, options: InstallOptions = {}): Promise<void> {
     return this.call('installAsset', [asset, name, options]);
+  }
+  installDownload(asset: string, name: string, sha256: string): Promise<void> {
+    return this.call('installDownload', [asset, name, sha256]);
+  }
+  listFiles(): Promise<string[]> {
+    return this.call('listFiles', []);
+  }
+  removeFile(name: string): Promise<void> {
+    return this.call('removeFile', [name]);
   }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.call('open', [name, options]);
