@@ -192,25 +192,6 @@ export class SqlEngine implements Engine {
     return this.serial(() => this.files.remove(noticeName(checkFileName(name))));
   }
 
-  /**
-   * Reads every read-write connection's file anew, after another engine may
-   * have written it (a page of the app that ran while this one was in the
-   * browser's page cache). Read-only files never change once installed.
-   */
-  reload(): Promise<void> {
-    return this.serial(async () => {
-      const SQL = await this.engine();
-      this.installed = undefined;
-      for (const connection of this.connections.values()) {
-        if (connection.readOnly) continue;
-        const bytes = (await this.files.exists(connection.name)) ? await this.files.read(connection.name) : undefined;
-        connection.db.close();
-        connection.db = new SQL.Database(bytes);
-        connection.stored = bytes;
-      }
-    });
-  }
-
   close(connection: ConnectionId): Promise<void> {
     return this.serial(() => {
       const open = this.connections.get(connection);

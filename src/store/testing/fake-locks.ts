@@ -12,10 +12,7 @@ export class FakeLocks implements LockManagerLike {
   request(name: string, _options: { ifAvailable: true }, callback: (lock: unknown) => unknown): Promise<unknown> {
     if (this.held.has(name)) return Promise.resolve(callback(null));
     this.held.set(name, this.window);
-    // Held until the callback's promise settles, as a browser holds it.
-    void Promise.resolve(callback({ name })).finally(() => {
-      if (this.held.get(name) === this.window) this.held.delete(name);
-    });
+    void callback({ name });
     return Promise.resolve();
   }
   end(): void {

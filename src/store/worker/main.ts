@@ -7,7 +7,7 @@ import { FetchAssets } from '../platform/assets.fetch';
 import { IdbFiles } from '../platform/files.idb';
 import { OpfsFiles } from '../platform/files.opfs';
 import { ChosenFiles } from './chosen-files';
-import { isLifecycleMessage, type PageMessage, type WorkerMessage } from './protocol';
+import type { EngineRequest, WorkerMessage } from './protocol';
 import { OwnedEngine, type LockManagerLike } from './owned-engine';
 import { serveEngine } from './serve-engine';
 
@@ -15,7 +15,7 @@ import { serveEngine } from './serve-engine';
 interface WorkerScope {
   navigator: { locks?: LockManagerLike };
   postMessage(message: WorkerMessage): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<PageMessage>) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<EngineRequest>) => void): void;
   location: { href: string };
 }
 
@@ -41,12 +41,6 @@ const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () 
 // start with the worker, before the page asks for the opening.
 sqlEngine.preload();
 assets.start(async (version) => !(await files.exists(contentFileName(version))));
-// Back from the page cache, the files may hold what another page of the app wrote meanwhile.
-const engine = new OwnedEngine(sqlEngine, scope.navigator.locks, () => sqlEngine.reload());
+const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
-scope.addEventListener('message', (event) => {
-  const message = event.data;
-  if (!isLifecycleMessage(message)) handle(message);
-  else if (message.lifecycle === 'hidden') void engine.release();
-  else void engine.retake();
-});
+scope.addEventListener('message', (event) => handle(event.data));

@@ -72,46 +72,6 @@ describe('OwnedEngine', () => {
     ]);
   });
 
-  it('lets a new page of the same tab in once the old one is in the page cache, and the old one back with what the new one wrote', async () => {
-    const assets = await writeTestAssets(await buildFixtureContent());
-    const dir = await newDatabaseDir();
-    const locks = new FakeLocks('left');
-    const leftEngine = nodeEngine(dir, assets.root);
-    const left = new OwnedEngine(leftEngine, locks, () => leftEngine.reload());
-    const leftStore = await MobileStore.open(left);
-    // Not awaited: the write in flight is stored before the lock goes.
-    const inFlight = leftStore.save(new PassageRef('B00', 1, 1, 1), 'before leaving');
-    await left.release();
-    await inFlight;
-
-    const newEngine = nodeEngine(dir, assets.root);
-    const newPage = new OwnedEngine(newEngine, locks.forWindow('new'), () => newEngine.reload());
-    const newStore = await MobileStore.open(newPage);
-    expect((await newStore.saved()).map((row) => row.note)).toEqual(['before leaving']);
-    await newStore.save(new PassageRef('B00', 1, 2, 2), 'from the new page');
-
-    // Back to the old page: the new one is in the cache now, the old one asks again and reads the files anew.
-    await newPage.release();
-    await left.retake();
-    await leftStore.save(new PassageRef('B00', 1, 3, 3), 'back again');
-    expect((await leftStore.saved()).map((row) => row.note).sort()).toEqual(['back again', 'before leaving', 'from the new page']);
-  });
-
-  it('fails the calls of a page shown again while another window has the files', async () => {
-    const assets = await writeTestAssets(await buildFixtureContent());
-    const dir = await newDatabaseDir();
-    const locks = new FakeLocks('left');
-    const left = new OwnedEngine(nodeEngine(dir, assets.root), locks);
-    const leftStore = await MobileStore.open(left);
-    await left.release();
-    const other = await MobileStore.open(new OwnedEngine(nodeEngine(dir, assets.root), locks.forWindow('other')));
-    await other.save(new PassageRef('B00', 1, 1, 1), 'kept');
-
-    await left.retake();
-    await expect(leftStore.save(new PassageRef('B00', 1, 2, 2), 'refused')).rejects.toThrow(NotOwnerError);
-    expect((await other.saved()).map((row) => row.note)).toEqual(['kept']);
-  });
-
   it('works without Web Locks', async () => {
     const assets = await writeTestAssets(await buildFixtureContent());
     await expect(MobileStore.open(new OwnedEngine(nodeEngine(await newDatabaseDir(), assets.root), undefined))).resolves.toBeInstanceOf(MobileStore);

@@ -32,22 +32,6 @@ export interface EngineRequest<M extends EngineMethod = EngineMethod> {
   readonly args: Parameters<Engine[M]>;
 }
 
-/**
- * Sent by the page beside its requests: it is going into the browser's page
- * cache (`hidden`: the worker gives up the owner lock once earlier requests
- * are done) or coming back from it (`shown`: the worker asks for it again).
- */
-export interface LifecycleMessage {
-  readonly lifecycle: 'hidden' | 'shown';
-}
-
-/** Everything the page posts. */
-export type PageMessage = EngineRequest | LifecycleMessage;
-
-export function isLifecycleMessage(message: PageMessage): message is LifecycleMessage {
-  return 'lifecycle' in message;
-}
-
 /** Replies come in the order the requests were received. */
 export type EngineReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }

@@ -1,10 +1,10 @@
 import { fromErrorShape } from '../engine/errors';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
-import { isProgressMessage, type EngineMethod, type EngineReply, type PageMessage, type WorkerMessage } from './protocol';
+import { isProgressMessage, type EngineMethod, type EngineReply, type EngineRequest, type WorkerMessage } from './protocol';
 
 /** The part of a Worker the proxy uses; lets tests connect it to an in-process port. */
 export interface EnginePort {
-  postMessage(message: PageMessage): void;
+  postMessage(message: EngineRequest): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<WorkerMessage>) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
 }
@@ -42,20 +42,6 @@ export class WorkerEngine implements Engine {
   onProgress(listener: (loaded: number, total: number, asset: string) => void): () => void {
     this.progressListeners.add(listener);
     return () => this.progressListeners.delete(listener);
-  }
-
-  /**
-   * Tells the worker the page is going into the browser's page cache: it
-   * gives up the owner lock once the calls made so far are done, so that a
-   * new page of the app in this tab can open the files.
-   */
-  pageHidden(): void {
-    if (!this.broken) this.port.postMessage({ lifecycle: 'hidden' });
-  }
-
-  /** Tells the worker the page is shown again: it asks for the owner lock at once. */
-  pageShown(): void {
-    if (!this.broken) this.port.postMessage({ lifecycle: 'shown' });
   }
 
   makeDirectory(): Promise<void> {
