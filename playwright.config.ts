@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   // Each worker drives its own Chromium; fewer than the cores keeps timings honest on a busy machine.
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI either: a flaky journey is mended, not tried again.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

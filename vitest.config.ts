@@ -23,10 +23,10 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
-          // Component tests over the real store can take seconds on a loaded machine;
-          // in CI a test that trips over the machine's timing gets one more try.
+          // Component tests over the real store can take seconds on a loaded machine.
+          // No retries: a test that depends on the machine's timing is mended, not tried again.
           testTimeout: 20_000,
-          retry: process.env.CI ? 1 : 0,
+          retry: 0,
           include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },

@@ -8,7 +8,7 @@ test('the manifest is served and valid, and a service worker controls the page a
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
 
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  expect(href).toBeTruthy();
+  expect(href).toMatch(/\S/);
   const manifestUrl = new URL(href ?? '', page.url());
   const manifest = (await (await request.get(manifestUrl.href, { ignoreHTTPSErrors: true })).json()) as {
     name: string;

@@ -60,6 +60,34 @@ async function drag(page: Page, x: number, fromY: number, toY: number) {
   await cdp.detach();
 }
 
+/** The pager rests on a page: no turn is under way and its offset is the current page's place. */
+async function pagerAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Pager = { animating: boolean; translate: number; snapGrid: number[]; activeIndex: number };
+        const pager = document.querySelector<HTMLElement & { swiper?: Pager }>('.swiper')?.swiper;
+        return pager ? !pager.animating && Math.abs(pager.translate + (pager.snapGrid[pager.activeIndex] ?? 0)) < 1 : false;
+      }),
+    )
+    .toBe(true);
+}
+
+/** The list has stopped scrolling: its offset is the same two frames apart. */
+async function scrollAtRest(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (element) =>
+          new Promise<boolean>((done) => {
+            const before = element.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(element.scrollTop === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('Not laid out');
@@ -127,13 +155,13 @@ test('a card’s own verse list scrolls by touch, and turns the page only once i
   // Up inside the list: the list scrolls to its end and the page stays.
   await drag(page, x, area.y + area.height - 20, area.y + 20);
   await expect.poll(toEnd).toBe(0);
-  await page.waitForTimeout(400);
+  await pagerAtRest(page);
   await expect(count(page)).toHaveText(/^1 of /);
 
   // Down inside the list: it scrolls back, still on the same page.
   await drag(page, x, area.y + 20, area.y + area.height - 20);
   await expect.poll(() => list.evaluate((element) => Math.round(element.scrollTop))).toBe(0);
-  await page.waitForTimeout(400);
+  await pagerAtRest(page);
   await expect(count(page)).toHaveText(/^1 of /);
 
   // At its end, a gesture that starts inside the list turns the page. It runs
@@ -191,7 +219,7 @@ test('a card whose text does not fit fades at its foot, and the first swipe once
   // Swipes up inside the list scroll it, until its end; there the fade has gone.
   for (let i = 0; i < 6 && (await fade.count()) > 0; i++) {
     await drag(page, x, area.y + area.height - 20, area.y + 20);
-    await page.waitForTimeout(300);
+    await scrollAtRest(list);
   }
   await expect(fade).toHaveCount(0);
   await expect(count(page)).toHaveText(/^1 of /);

@@ -1,7 +1,7 @@
 /**
  * The one journey every engine walks, over the real app and the real store:
  * first and second start, the Bible to John 3:16, a save with a note that is
- * still in Saved after a reload, a word search, a feeling's suggestions and
+ * still in Saved after a reload, a word search, a misspelt book opened directly, a feeling's suggestions and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
@@ -129,6 +129,20 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the Search destination', 'return destination("Search")');
   await phone.type('return byTestId("scripture-search")', 'love\n');
   await see(phone, 'a page of 50 results', 'return all("main li").length === 50 && Boolean(button("More results"))');
+
+  step('search "Phillipians 4:13", a misspelt book');
+  // The field is React's: its value is emptied through the setter React watches, then typed anew.
+  await phone.run(
+    `const field = byTestId("scripture-search");
+     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(field, "");
+     field.dispatchEvent(new Event("input", { bubbles: true }));`,
+  );
+  await phone.type('return byTestId("scripture-search")', 'Phillipians 4:13\n');
+  await see(
+    phone,
+    'Philippians 4:13 shown directly',
+    'return hasText("Showing Philippians 4:13") && all("main li").length === 1 && all("main li")[0].textContent.includes("I can do all things")',
+  );
 
   step('Discover "I feel lonely"');
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');

@@ -30,8 +30,8 @@ describe('Quillmere root screen', () => {
   it('shows the waiting screen, then the shell with Discover selected', async () => {
     const { pending, openStore } = manualOpenings();
     render(<App openStore={openStore} />);
-    expect(screen.getByText('Opening your offline Bible…')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByText('Opening your offline Bible…');
+    screen.getByRole('progressbar');
     const store = await realStore();
     await act(async () => {
       pending[0].resolve(store);
@@ -56,8 +56,8 @@ describe('Quillmere root screen', () => {
     expect(bar.getAttribute('aria-valuenow')).toBe('25');
     act(() => progress.report(10_000_000, 10_000_000));
     expect(bar.getAttribute('aria-valuenow')).toBe('100');
-    expect(screen.getByText('Opening your offline Bible…')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeTruthy();
+    screen.getByText('Opening your offline Bible…');
+    screen.getByRole('progressbar', { name: 'Opening' });
   });
 
   it('keeps the failure screen while a retry runs and lets only the latest opening decide', async () => {
@@ -68,12 +68,12 @@ describe('Quillmere root screen', () => {
       pending[0].reject(new Error('boom'));
       await Promise.resolve();
     });
-    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+    screen.getByText('The offline Bible could not open.');
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(pending).toHaveLength(3);
-    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+    screen.getByText('The offline Bible could not open.');
 
     // The older retry succeeds late: it no longer counts.
     const store = await realStore();
@@ -81,12 +81,12 @@ describe('Quillmere root screen', () => {
       pending[1].resolve(store);
       await Promise.resolve();
     });
-    expect(screen.getByText('The offline Bible could not open.')).toBeTruthy();
+    screen.getByText('The offline Bible could not open.');
     await act(async () => {
       pending[2].resolve(store);
       await Promise.resolve();
     });
-    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Discover' });
   });
 
   it('starts one opening for its first build, also under StrictMode', async () => {
@@ -103,7 +103,7 @@ describe('Quillmere root screen', () => {
       pending[0].resolve(store);
       await Promise.resolve();
     });
-    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Discover' });
   });
 
   it('says the app is open in another window, and Try again opens once that window has closed', async () => {
@@ -114,12 +114,12 @@ describe('Quillmere root screen', () => {
     const engine = new OwnedEngine(nodeEngine(dir, assets.root), first.forWindow('second'));
     const user = userEvent.setup();
     render(<App openStore={() => MobileStore.open(engine)} />);
-    expect(await screen.findByText('Quillmere is open in another window.')).toBeTruthy();
+    await screen.findByText('Quillmere is open in another window.');
     expect(screen.queryByText('The offline Bible could not open.')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Quillmere is open in another window.')).toBeTruthy();
+    await screen.findByText('Quillmere is open in another window.');
     first.end();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Discover' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Discover' });
   });
 });

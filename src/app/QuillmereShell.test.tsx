@@ -35,7 +35,7 @@ describe('QuillmereShell', () => {
       ['Saved', 'BookmarkBorderRoundedIcon'],
     ]);
     expect(destinations().filter((d) => d.classList.contains('Mui-selected'))).toEqual([destination('Discover')]);
-    expect(screen.getByTestId('feelings-input')).toBeTruthy();
+    screen.getByTestId('feelings-input');
   });
 
   it('keeps the page when its destination is selected again, and starts it anew after another one', async () => {

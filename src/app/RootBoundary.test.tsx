@@ -30,14 +30,14 @@ describe('the root error boundary', () => {
       throw new TypeError('broken book');
     });
     await user.click(screen.getByRole('button', { name: 'Saved' }));
-    expect(await screen.findByText('The offline Bible could not open.')).toBeTruthy();
+    await screen.findByText('The offline Bible could not open.');
     expect(screen.queryByRole('navigation', { name: 'Destinations' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Discover' }, { timeout: 15_000 })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Discover' }, { timeout: 15_000 });
     expect(openStore).toHaveBeenCalledTimes(2);
     // The new store is a new personal database: its Saved page renders, empty.
     await user.click(screen.getByRole('button', { name: 'Saved' }));
-    expect(await screen.findByRole('heading', { name: 'Saved verses and notes' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Saved verses and notes' });
   });
 });

@@ -11,6 +11,7 @@ import { ScreenTopContext } from './screen-top';
 import { SpeechPlayer } from './SpeechPlayer';
 import { fakePlayback, FakePlayers, type FakePlayer } from './testing/FakePlayer';
 import { FakeSpeechEngine } from './testing/FakeSpeechEngine';
+import { nextFrame } from '../testing/ticks';
 
 const UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
 
@@ -140,10 +141,8 @@ function urlOf(source: AudioSource): string {
   return base.kind === 'url' ? base.url : 'spoken verses';
 }
 
-/** Lets queued frames and their follow-up tasks run. */
-async function nextFrames() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
+/** Lets the frame the panel waits for before it starts by itself, and the task after it, run. */
+const nextFrames = nextFrame;
 
 describe('AudioPanel playback', () => {
   it('shows "Connecting…" with the button disabled until the clip is set, then "Pause"', async () => {
@@ -611,7 +610,7 @@ describe('AudioPanel with the device voice', () => {
     ['no English voice', Object.assign(new FakeSpeechEngine(), { english: false })],
   ])('says verse audio is unavailable where the device has %s', async (_, speech) => {
     renderSpoken(new PassageRef('JHN', 21, 3, 5), speech);
-    expect(await screen.findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
+    await screen.findByText('Verse audio is unavailable for this passage.');
     expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();
   });
 
@@ -620,7 +619,7 @@ describe('AudioPanel with the device voice', () => {
     const passage = new PassageRef('JHN', 3, 16, 17);
     const [covering, ...more] = (await content.recordings('JHN', 3)).filter((recording) => recording.covers(passage));
     expect(more).toEqual([]);
-    expect(await screen.findByText(covering.narrator)).toBeTruthy();
+    await screen.findByText(covering.narrator);
     // The device's voice would have been listed by now: it is known before the recordings.
     await nextFrames();
     expect(screen.queryByText('Device voice')).toBeNull();
@@ -648,7 +647,7 @@ describe('AudioPanel speed', () => {
     await pressListen();
     await chooseMenuItem(/^Speed/, `${speed}x`);
     expect(players.only.speed).toBe(speed);
-    expect(screen.getByRole('button', { name: `Speed ${speed}x, sleep timer off` })).toBeTruthy();
+    screen.getByRole('button', { name: `Speed ${speed}x, sleep timer off` });
     // The next start of the app reads it back.
     expect(new PlaybackController({ createPlayer: new FakePlayers().create, storage: localStorage }).snapshot().speed).toBe(speed);
   });
@@ -676,7 +675,7 @@ describe('AudioPanel sleep timer', () => {
       fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' }));
     });
     expect(screen.getByRole('status').textContent).toMatch(/^Sleep timer: pauses at \d{1,2}:\d\d [AP]M$/);
-    expect(screen.getByRole('button', { name: 'Speed 1x, sleep timer on' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Speed 1x, sleep timer on' });
     act(() => {
       vi.advanceTimersByTime(15 * 60_000 - 1);
     });

@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import type { MobileStore, PassageRef, Recording } from '../store';
+import { KJV, type MobileStore, type PassageRef, type Recording, type TranslationInfo } from '../store';
 import { ListeningControls } from './ListeningControls';
 import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recordings';
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
@@ -31,6 +31,11 @@ export interface AudioPanelProps {
   playbackId?: string;
   /** With `wholeChapter`: the media controls' track buttons move to the previous (-1) or next (1) chapter. */
   onChapterStep?: (step: -1 | 1) => void;
+  /**
+   * The translation shown, fixed for the panel's life: in one other than the
+   * KJV, whose alone the recordings are, the device's voice reads its text.
+   */
+  translation?: Pick<TranslationInfo, 'id' | 'abbreviation'>;
 }
 
 /**
@@ -54,13 +59,14 @@ export function AudioPanel({
   playRequests = 0,
   playbackId,
   onChapterStep,
+  translation = KJV,
 }: AudioPanelProps) {
   const playback = usePlaybackController();
   const { owner: playing, connecting, playing: sounding, failure } = usePlayback();
   const ownId = useId();
   const owner = playbackId ?? ownId;
   const onTop = useScreenOnTop();
-  const listing = useRecordings(store, passage, wholeChapter, useSpeechEngine());
+  const listing = useRecordings(store, passage, wholeChapter, useSpeechEngine(), translation.id);
   const [selected, setSelected] = useState<Recording | null>(null);
   const narratorLabel = useId();
 
@@ -152,7 +158,13 @@ export function AudioPanel({
 
   if (listing.status !== 'ready') return null;
   if (!current || usable.length === 0) {
-    return <Typography variant="body2">Verse audio is unavailable for this passage.</Typography>;
+    return (
+      <Typography variant="body2">
+        {translation.id === KJV.id
+          ? 'Verse audio is unavailable for this passage.'
+          : `The recordings are of the KJV, and this device has no English voice to read the ${translation.abbreviation}.`}
+      </Typography>
+    );
   }
   const selectedIndex = usable.indexOf(current);
   const shownPlaying = mine && sounding;
@@ -196,6 +208,11 @@ export function AudioPanel({
         )}
         {!hideNarrator && listeningControls && <ListeningControls />}
       </Box>
+      {translation.id !== KJV.id && (
+        <Typography variant="body2" color="text.secondary">
+          {`The recordings are of the KJV: the device's voice reads the ${translation.abbreviation}.`}
+        </Typography>
+      )}
       {wholeChapter && current.verseStarts.size === 0 && (
         <Typography variant="body2" color="text.secondary">
           Full chapter audio. Verse timing is unavailable.

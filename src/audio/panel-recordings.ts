@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Recording, type MobileStore, type PassageRef } from '../store';
+import { KJV, Recording, type MobileStore, type PassageRef } from '../store';
 import type { SpokenVerse } from './player';
 import type { SpeechEngine } from './speech-engine';
 
@@ -28,24 +28,28 @@ export type RecordingsListing =
 
 /**
  * The recordings of `passage`'s chapter, read once when the caller is made
- * (a change of chapter needs a new panel). Where a recording can play the
- * passage they are offered at once and the device's voice joins them once
- * known; otherwise the listing waits for the device's voice.
+ * (a change of chapter or translation needs a new panel). Where a recording
+ * can play the passage they are offered at once and the device's voice joins
+ * them once known; otherwise the listing waits for the device's voice. The
+ * recordings are of the KJV: in another translation the device's voice,
+ * reading that translation's text, is all there is.
  */
 export function useRecordings(
   store: MobileStore,
   passage: PassageRef,
   wholeChapter: boolean,
   speech: SpeechEngine | null,
+  translation: string = KJV.id,
 ): RecordingsListing {
   const [listing, setListing] = useState<RecordingsListing>({ status: 'pending' });
   // What the panel was made with: the recordings are read for it once.
-  const [made] = useState(() => ({ chapter: passage, wholeChapter, speech }));
+  const [made] = useState(() => ({ chapter: passage, wholeChapter, speech, translation }));
   useEffect(() => {
     const { chapter, speech } = made;
     let current = true;
-    const voice = deviceVoice(store, chapter, speech);
-    store.recordings(chapter.book, chapter.chapter).then(
+    const voice = deviceVoice(store, chapter, speech, made.translation);
+    const recordings = made.translation === KJV.id ? store.recordings(chapter.book, chapter.chapter) : Promise.resolve([]);
+    recordings.then(
       async (recordings) => {
         const list = (found: DeviceVoice | null) => {
           if (current) setListing({ status: 'ready', recordings, voice: found });
@@ -86,18 +90,21 @@ export function usableRecordings(listing: RecordingsListing, passage: PassageRef
 }
 
 /**
- * The device's voice for the passage's chapter: null where the device has no
- * speech synthesis or no English voice, or the chapter no verses. Never fails.
+ * The device's voice for the passage's chapter in the translation: null
+ * where the device has no speech synthesis or no English voice, or the
+ * chapter no verses. A verse the translation lacks is passed over. Never fails.
  */
-async function deviceVoice(store: MobileStore, passage: PassageRef, speech: SpeechEngine | null): Promise<DeviceVoice | null> {
+async function deviceVoice(
+  store: MobileStore,
+  passage: PassageRef,
+  speech: SpeechEngine | null,
+  translation: string,
+): Promise<DeviceVoice | null> {
   if (!speech || !(await speech.hasEnglishVoice())) return null;
   try {
-    const rows = await store.chapter(passage.book, passage.chapter);
-    const verses = rows.map((row, i) => ({
-      verse: row.number,
-      text: row.text,
-      startMs: i * SPOKEN_VERSE_MS,
-    }));
+    const rows = await store.translations.chapter(translation, passage.book, passage.chapter);
+    const present = rows.flatMap(({ number, text }) => (text === null ? [] : [{ verse: number, text }]));
+    const verses = present.map((verse, i) => ({ ...verse, startMs: i * SPOKEN_VERSE_MS }));
     if (verses.length === 0) return null;
     const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
     return { recording: new Recording(DEVICE_VOICE, '', starts), verses };

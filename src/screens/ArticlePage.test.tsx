@@ -42,10 +42,10 @@ const user = () => userEvent.setup();
 describe('ArticlePage', () => {
   it('shows the theme label, the title and the reading time under the app bar, but not the excerpt', async () => {
     await renderArticle('Body.', 566);
-    expect(screen.getByRole('heading', { level: 1, name: 'Editorial article' })).toBeTruthy();
-    expect(screen.getByText('Theme 2')).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 2, name: 'A title' })).toBeTruthy();
-    expect(screen.getByText('3 min read')).toBeTruthy();
+    screen.getByRole('heading', { level: 1, name: 'Editorial article' });
+    screen.getByText('Theme 2');
+    screen.getByRole('heading', { level: 2, name: 'A title' });
+    screen.getByText('3 min read');
     expect(screen.queryByText('Not shown here.')).toBeNull();
   });
 
@@ -56,7 +56,7 @@ describe('ArticlePage', () => {
     [1000, '5 min read'],
   ])('reads %i words in the time "%s"', async (words, shown) => {
     await renderArticle('Body.', words);
-    expect(screen.getByText(shown)).toBeTruthy();
+    screen.getByText(shown);
   });
 
   it('turns four pieces into a paragraph, a heading, a quotation box and a cited paragraph', async () => {
@@ -98,7 +98,7 @@ describe('ArticlePage', () => {
 
   it('gives a passage cited twice two buttons, in order of the citations', async () => {
     await renderArticle('See [B00 1:1], then [B02 3:4-5], and again [B00 1:1].');
-    expect(screen.getByText('See Book 0 1:1, then Book 2 3:4–5, and again Book 0 1:1.')).toBeTruthy();
+    screen.getByText('See Book 0 1:1, then Book 2 3:4–5, and again Book 0 1:1.');
     const names = screen.getAllByRole('button', { name: /^Book / }).map((b) => b.textContent);
     expect(names).toEqual(['Book 0 1:1', 'Book 2 3:4–5', 'Book 0 1:1']);
   });
@@ -123,7 +123,7 @@ describe('ArticlePage', () => {
     expect(row).not.toBeNull();
     expect(row).not.toHaveProperty('label');
     renderWithStack(<ArticlePage store={store} row={row as Article} />);
-    expect(screen.getByText('Theme 2')).toBeTruthy();
+    screen.getByText('Theme 2');
   });
 
   it('opens the feed of the article’s theme row from Explore verses', async () => {

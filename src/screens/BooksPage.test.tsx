@@ -31,7 +31,7 @@ const NEW = () => store.books.filter((b) => Number(b.position) >= 39).map((b) =>
 describe('BooksPage', () => {
   it('lists every book under its testament in stored order, each row ending in a chevron, when nothing is typed', () => {
     renderBooks();
-    expect(screen.getByRole('heading', { level: 1, name: 'Bible books' })).toBeTruthy();
+    screen.getByRole('heading', { level: 1, name: 'Bible books' });
     expect(groupHeadings()).toEqual(['Old Testament', 'New Testament']);
     expect(bookNames('Old Testament')).toEqual(OLD());
     expect(bookNames('New Testament')).toEqual(NEW());
@@ -41,7 +41,7 @@ describe('BooksPage', () => {
     expect(bookNames('New Testament')[0]).toBe('Matthew');
     // The field starts with a search icon; every row ends with a chevron.
     const field = screen.getByRole('textbox', { name: 'Find a book' });
-    expect(field.parentElement?.firstElementChild?.querySelector('[data-testid="SearchIcon"]')).toBeTruthy();
+    expect(field.parentElement?.firstElementChild?.querySelector('[data-testid="SearchIcon"]')).not.toBeNull();
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(66);
     expect(rows.filter((row) => row.lastElementChild?.getAttribute('data-testid') === 'ChevronRightIcon')).toEqual(rows);
@@ -75,15 +75,15 @@ describe('BooksPage', () => {
     fireEvent.change(field, { target: { value: 'zzz' } });
     expect(groupHeadings()).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'Bible books' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Bible books' });
   });
 
   it('opens the chapters page of a tapped book and keeps the filter underneath', async () => {
     const field = renderBooks();
     fireEvent.change(field, { target: { value: 'rom' } });
     fireEvent.click(screen.getByRole('button', { name: 'Romans' }));
-    expect(await screen.findByRole('heading', { name: 'Romans' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '16' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Romans' });
+    screen.getByRole('button', { name: '16' });
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Romans' })).toBeNull());

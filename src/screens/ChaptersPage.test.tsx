@@ -34,7 +34,7 @@ function chapterButtons(): HTMLElement[] {
 describe('ChaptersPage', () => {
   it('titles the page with the book name and lays out square cells of at most 76 px, 8 px apart', () => {
     renderWithStack(<ChaptersPage store={store} bookRow={book('JHN')} />);
-    expect(screen.getByRole('heading', { name: 'John' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'John' });
     const buttons = chapterButtons();
     expect(buttons.map((b) => b.textContent)).toEqual(Array.from({ length: 21 }, (_, i) => String(i + 1)));
     expect(buttons.filter((b) => b.classList.contains('MuiButton-outlined'))).toEqual(buttons);
@@ -62,14 +62,14 @@ describe('ChaptersPage', () => {
     act(() => {
       fireEvent.scroll(scroller);
     });
-    expect(screen.getByRole('button', { name: '150' })).toBeTruthy();
+    screen.getByRole('button', { name: '150' });
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
     expect(chapterButtons().length).toBeLessThan(80);
   });
 
   it('shows an empty grid for a book without chapters', () => {
     renderWithStack(<ChaptersPage store={store} bookRow={{ id: 'XXX', name: 'Nothing', chapter_count: 0, position: 66 }} />);
-    expect(screen.getByRole('heading', { name: 'Nothing' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Nothing' });
     expect(chapterButtons()).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('ChaptersPage', () => {
     renderWithStack(<ChaptersPage store={store} bookRow={book(id)} />);
     expect(chapterButtons()).toHaveLength(count);
     fireEvent.click(screen.getByRole('button', { name: String(chapter) }));
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    await screen.findByRole('heading', { name: title });
     await waitFor(() => expect(document.querySelectorAll('[aria-current="true"]')).toHaveLength(1));
     expect(document.querySelector('[aria-current="true"]')?.textContent).toMatch(/^1 {2}/);
     expect((await store.lastRead())?.key).toBe(key);

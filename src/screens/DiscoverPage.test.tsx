@@ -1,12 +1,14 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MobileStore } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
+import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
 import { DiscoverPage } from './DiscoverPage';
 import { openReader, openTheme } from './routes';
 import type * as Routes from './routes';
+import { flushTasks } from '../testing/ticks';
 
 vi.mock('./routes', async (importOriginal) => {
   const actual = await importOriginal<typeof Routes>();
@@ -43,19 +45,14 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
   await user.paste(text);
 }
 
-async function popped(): Promise<void> {
-  await act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
+const popped = () => stepHistory();
 
 describe('DiscoverPage feeling card', () => {
   it('has the feeling field under its heading, two lines at most, limited to 400 characters', async () => {
     const store = await openContentStore();
     await renderPage(store);
-    expect(screen.getByText('SCRIPTURE FOR TODAY')).toBeTruthy();
-    expect(screen.getByText('Describe what’s on your mind, or choose a theme to read.')).toBeTruthy();
+    screen.getByText('SCRIPTURE FOR TODAY');
+    screen.getByText('Describe what’s on your mind, or choose a theme to read.');
     const field = feelingField();
     expect(field.tagName).toBe('TEXTAREA');
     expect(field.id).toBe('feelings-input');
@@ -85,8 +82,8 @@ describe('DiscoverPage feeling card', () => {
     const { store } = await openFixtureStore();
     await renderPage(store);
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
-    expect(screen.getByRole('heading', { name: 'Suggested themes' })).toBeTruthy();
-    expect(screen.getByText('No close matches. You can browse the themes below.')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Suggested themes' });
+    screen.getByText('No close matches. You can browse the themes below.');
     expect(chipLabels()).toEqual([]);
   });
 
@@ -143,24 +140,24 @@ describe('DiscoverPage feeling card', () => {
 describe('DiscoverPage resume tile', () => {
   // A position is stored in the last two cases: only its read decides.
   it.each([
-    ['nothing was read yet', null],
-    ['the position cannot be read', () => Promise.reject(new Error('disk error'))],
-    ['the position is still being read', () => new Promise<never>(() => undefined)],
-  ])('shows nothing in its place when %s', async (_case, read) => {
+    ['nothing was read yet', null, true],
+    ['the position cannot be read', () => Promise.reject(new Error('disk error')), true],
+    ['the position is still being read', () => new Promise<never>(() => undefined), false],
+  ])('shows nothing in its place when %s', async (_case, read, answers) => {
     const store = await openContentStore();
-    if (read) {
-      await store.markRead('JHN', 3, 16);
-      vi.spyOn(store, 'lastRead').mockImplementation(read);
-    }
+    if (read) await store.markRead('JHN', 3, 16);
+    const asked = read ? vi.spyOn(store, 'lastRead').mockImplementation(read) : vi.spyOn(store, 'lastRead');
     renderWithStack(<DiscoverPage store={store} />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The read has been asked for and, where it ever does, has answered; then the page has had its turn.
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    const [call] = asked.mock.results;
+    if (answers && call?.type === 'return') await call.value.catch(() => null);
+    await flushTasks();
     expect(screen.queryByText('Continue reading')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Could not read offline content.')).toBeNull();
     expect(screen.queryByText(/disk error/)).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Browse themes' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Browse themes' });
   });
 
   it('offers the last-read verse and opens the reader there', async () => {
@@ -169,7 +166,7 @@ describe('DiscoverPage resume tile', () => {
     await store.markRead('JHN', 3, 16);
     await renderPage(store);
     const tile = screen.getByRole('button', { name: /Continue reading/ });
-    expect(within(tile).getByText('John 3:16')).toBeTruthy();
+    within(tile).getByText('John 3:16');
 
     await user.click(tile);
     const [, storeArg, ref] = vi.mocked(openReader).mock.calls[0];
@@ -220,10 +217,10 @@ describe('DiscoverPage theme filter', () => {
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
     // Inner spaces count: two spaces between the words match no theme.
     await user.type(filterField(), 'lonely  unseen');
-    expect(screen.getByText('No themes match that filter.')).toBeTruthy();
+    screen.getByText('No themes match that filter.');
     expect(screen.queryByRole('list', { name: 'Themes' })).toBeNull();
     expect(feelingField().value).toBe('I feel lonely');
-    expect(screen.getByText('Psalms 23:1')).toBeTruthy();
+    screen.getByText('Psalms 23:1');
     expect(chipLabels()).toEqual(store.suggest('I feel lonely').map((t) => t.label));
   });
 
@@ -260,7 +257,7 @@ describe('DiscoverPage after a theme feed', () => {
     expect(chipLabels()).toEqual(chips);
     expect(filterField().value).toBe('lone');
     expect(themeTitles()).toEqual(tiles);
-    expect(screen.getByText('John 3:16')).toBeTruthy();
+    screen.getByText('John 3:16');
     // Asked once for the page: neither redraws nor coming back ask again.
     expect(lastRead).not.toHaveBeenCalled();
   });

@@ -87,8 +87,8 @@ describe('EditorialIndex', () => {
   it('shows the fixed header and every article in theme order, with excerpt and chevron', async () => {
     const store = await harbourStore();
     await renderIndex(store);
-    expect(screen.getByRole('heading', { name: 'Editorial library' })).toBeTruthy();
-    expect(screen.getByText('Reflections and practical guides for every theme.')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Editorial library' });
+    screen.getByText('Reflections and practical guides for every theme.');
     expect(cardTitles()).toEqual([
       'Harbour lights',
       'By body',
@@ -96,7 +96,7 @@ describe('EditorialIndex', () => {
       'By label',
       'By category',
     ]);
-    expect(screen.getByText('Excerpt of By label')).toBeTruthy();
+    screen.getByText('Excerpt of By label');
     expect(screen.getAllByTestId('ChevronRightIcon')).toHaveLength(5);
   });
 
@@ -117,7 +117,7 @@ describe('EditorialIndex', () => {
     const store = await harbourStore();
     const field = await renderIndex(store);
     await user.type(field, 'lighthouse');
-    expect(screen.getByText('No articles found.')).toBeTruthy();
+    screen.getByText('No articles found.');
     expect(screen.queryByRole('list', { name: 'Articles' })).toBeNull();
     await user.clear(field);
     expect(cardTitles()).toHaveLength(5);
@@ -129,8 +129,8 @@ describe('EditorialIndex', () => {
     const [first] = await store.articles();
     await renderIndex(store);
     await user.click(screen.getByRole('button', { name: new RegExp(String(first.title)) }));
-    expect(await screen.findByRole('heading', { name: 'Editorial article' })).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 2, name: String(first.title) })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Editorial article' });
+    screen.getByRole('heading', { level: 2, name: String(first.title) });
   });
 
   it('creates the first cards only, and more each time the end of the list comes into view', async () => {

@@ -13,6 +13,7 @@ import { renderWithStack } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import type * as scrolling from './scroll-into-view';
 import { scrollIntoView } from './scroll-into-view';
+import { flushTasks } from '../testing/ticks';
 
 vi.mock('./scroll-into-view', async (importOriginal) => {
   const original = await importOriginal<typeof scrolling>();
@@ -90,7 +91,7 @@ async function listen(players: FakePlayers) {
 describe('ReaderPage opening', () => {
   it('highlights the passage, reveals its first verse once at 18% over 180 ms and writes it as the position', async () => {
     openReader(new PassageRef('JHN', 3, 16, 18));
-    expect(screen.getByRole('heading', { name: 'John 3' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'John 3' });
     await chapterShown();
 
     expect(highlightedVerses()).toEqual([16, 17, 18]);
@@ -144,7 +145,7 @@ describe('ReaderPage opening', () => {
 
   it('shows "Chapter unavailable." for a chapter without verses, and reveals nothing', async () => {
     openReader(new PassageRef('JHN', 22, 1, 1));
-    expect(await screen.findByText('Chapter unavailable.')).toBeTruthy();
+    await screen.findByText('Chapter unavailable.');
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(scrollIntoView).not.toHaveBeenCalled();
     expect(isDisabled('Next chapter')).toBe(true);
@@ -154,9 +155,9 @@ describe('ReaderPage opening', () => {
   it('shows the failure text in place of the verses and keeps the chapter buttons usable', async () => {
     vi.spyOn(store, 'chapter').mockRejectedValueOnce(new Error('disk I/O error'));
     openReader(new PassageRef('JHN', 3, 1, 1));
-    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    await screen.findByText('Could not read offline content.');
     fireEvent.click(screen.getByRole('button', { name: 'Next chapter' }));
-    expect(await screen.findByRole('heading', { name: 'John 4' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'John 4' });
     await chapterShown();
     expect(screen.queryByText('Could not read offline content.')).toBeNull();
   });
@@ -185,7 +186,7 @@ describe('ReaderPage chapter buttons', () => {
       expect(getComputedStyle(button).color).toBe(theme.palette.action.disabled);
       fireEvent.click(button);
     }
-    expect(screen.getByRole('heading', { name: `John ${chapter}` })).toBeTruthy();
+    screen.getByRole('heading', { name: `John ${chapter}` });
     expect(markRead).not.toHaveBeenCalled();
   });
 
@@ -201,7 +202,7 @@ describe('ReaderPage chapter buttons', () => {
 
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(markRead).toHaveBeenCalledWith('JHN', Number(title.split(' ')[1]), 1);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    screen.getByRole('heading', { name: title });
     await chapterShown();
     expect(await lastRead()).toBe(key);
     expect(highlightedVerses()).toEqual([1]);
@@ -290,7 +291,7 @@ describe('ReaderPage verse selection and following', () => {
     expect(revealedRows()).toEqual([verseRow(17)]);
     await waitFor(async () => expect(await lastRead()).toBe('JHN:3:17:17'));
     expect(player.seeks).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Pause' });
   });
 
   it('a verse’s own audio panel reports to the reader too', async () => {
@@ -338,7 +339,7 @@ describe('ReaderPage saved marks', () => {
     await chapterShown();
     await waitFor(() => expect(marks(7)).toEqual(['Saved with a note']));
     expect([marks(8), marks(10), marks(6), marks(9)]).toEqual([['Saved with a note'], ['Saved'], [], []]);
-    expect(within(verseRow(10)).getByRole('img', { name: 'Saved' })).toBeTruthy();
+    within(verseRow(10)).getByRole('img', { name: 'Saved' });
   });
 
   it('follows saves, notes and removals made while it is open', async () => {
@@ -365,9 +366,11 @@ describe('ReaderPage saved marks', () => {
     openReader(new PassageRef('JHN', 7, 1, 1));
     await chapterShown();
     await waitFor(() => expect(marks(37)).toEqual(['Saved']));
-    vi.spyOn(store, 'savedInChapter').mockRejectedValue(new Error('disk I/O error'));
+    const read = vi.spyOn(store, 'savedInChapter').mockRejectedValue(new Error('disk I/O error'));
     await act(() => store.bookmark(new PassageRef('JHN', 7, 38, 38)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The bookmark's read again has answered with its failure.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await flushTasks();
     expect([marks(37), marks(38)]).toEqual([['Saved'], []]);
   });
 });
@@ -402,10 +405,10 @@ describe('ReaderPage with the device voice', () => {
     const speech = openSpoken(new PassageRef('JHN', 21, 1, 1));
     await chapterShown();
     expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
-    expect(await screen.findByText('Device voice')).toBeTruthy();
+    await screen.findByText('Device voice');
     await pressListen();
     expect(speech.started).toEqual([await startsWith(1)]);
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Pause' });
 
     for (const verse of [2, 3]) {
       vi.mocked(scrollIntoView).mockClear();
@@ -445,6 +448,6 @@ describe('ReaderPage with the device voice', () => {
     speech.english = false;
     openSpoken(new PassageRef('JHN', 21, 1, 1), speech);
     await chapterShown();
-    expect(await screen.findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
+    await screen.findByText('Verse audio is unavailable for this passage.');
   });
 });

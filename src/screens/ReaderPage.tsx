@@ -15,7 +15,7 @@ import { openedAt, readerReducer } from './reader-state';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
 import { useGrowingWindow } from './growing-window';
-import { readingTranslation, useReadingTranslation, type Download } from './reading-translation';
+import { readingTranslation, useChosenTranslation, useReadingTranslation } from './reading-translation';
 import { TranslationMenu } from './TranslationMenu';
 import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
 
@@ -53,7 +53,7 @@ function readChapter(store: MobileStore, translation: string, book: string, chap
 export function ReaderPage({ store, passage }: Props) {
   const [reading, dispatch] = useReducer(readerReducer, passage, openedAt);
   const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
-  const { chosen, downloads } = useReadingTranslation();
+  const chosen = useChosenTranslation();
   // Another choice of translation reads the chapter again.
   const verses = useStoreQuery(() => readChapter(store, chosen.id, book, chapter), [store, chosen.id, book, chapter]);
   // One row element per verse number of the current chapter; each row removes its own on unmount.
@@ -144,12 +144,11 @@ export function ReaderPage({ store, passage }: Props) {
         </>
       }
     >
-      {[...downloads].map(([id, download]) => (
-        <DownloadBar key={id} download={download} />
-      ))}
+      <DownloadBars />
       <Box sx={{ px: 2, pt: 1 }}>
         <AudioPanel
-          key={`${book}:${chapter}`}
+          key={`${book}:${chapter}:${chosen.id}`}
+          translation={chosen}
           store={store}
           passage={audioPassage}
           wholeChapter
@@ -339,19 +338,22 @@ const VerseRow = memo(function VerseRow({
   );
 });
 
-/** A translation's download under way: what has arrived, under the app bar. */
-function DownloadBar({ download }: { download: Download }) {
-  const label = `Downloading the ${download.abbreviation}`;
-  return (
-    <Box role="status" sx={{ px: 2, pt: 1 }}>
-      <Typography variant="body2">{`${label}…`}</Typography>
-      <LinearProgress
-        aria-label={label}
-        variant={download.share === undefined ? 'indeterminate' : 'determinate'}
-        value={Math.round((download.share ?? 0) * 100)}
-      />
-    </Box>
-  );
+/** The translations' downloads under way, each with what has arrived, under the app bar; only these follow their progress. */
+function DownloadBars() {
+  const { downloads } = useReadingTranslation();
+  return [...downloads].map(([id, download]) => {
+    const label = `Downloading the ${download.abbreviation}`;
+    return (
+      <Box key={id} role="status" sx={{ px: 2, pt: 1 }}>
+        <Typography variant="body2">{`${label}…`}</Typography>
+        <LinearProgress
+          aria-label={label}
+          variant={download.share === undefined ? 'indeterminate' : 'determinate'}
+          value={Math.round((download.share ?? 0) * 100)}
+        />
+      </Box>
+    );
+  });
 }
 
 /** The small mark of a saved verse, at the end of its first line. */

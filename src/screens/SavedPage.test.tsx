@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import { MobileStore as Store } from '../store/MobileStore';
 import { nodeEngine } from '../store/testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
+import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
 import type { Navigator } from './navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
 import { SavedPage } from './SavedPage';
+import { flushTasks } from '../testing/ticks';
 
 // The reader is a page of its own; here it only has to be a page that can be closed.
 vi.mock('./routes', async (importOriginal) => {
@@ -62,11 +64,7 @@ async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, label: s
   await user.click(await screen.findByRole('menuitem', { name: entry }));
 }
 
-async function settled(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
+const settled = flushTasks;
 
 const allCards = [
   'Romans 8:28All things work together',
@@ -78,8 +76,8 @@ const allCards = [
 describe('SavedPage', () => {
   it('with nothing saved shows the heading, both texts and no filter field', async () => {
     await renderPage(await openContentStore());
-    expect(screen.getByText('Your notes stay on this device.')).toBeTruthy();
-    expect(screen.getByText('Save a verse from the Bible, Search, or a theme to find it here.')).toBeTruthy();
+    screen.getByText('Your notes stay on this device.');
+    screen.getByText('Save a verse from the Bible, Search, or a theme to find it here.');
     expect(filterField()).toBeNull();
     expect(cards()).toEqual([]);
   });
@@ -89,9 +87,9 @@ describe('SavedPage', () => {
     expect(cards()).toEqual(allCards);
     expect(screen.queryByText('Save a verse from the Bible, Search, or a theme to find it here.')).toBeNull();
     const noNote = within(card('John 3:16–18'));
-    expect(noNote.getByText('John 3:16–18')).toBeTruthy();
+    noNote.getByText('John 3:16–18');
     expect(card('John 3:16–18').querySelector('.MuiListItemText-secondary')).toBeNull();
-    expect(within(card('John 3:16')).getByText('For God so loved the world')).toBeTruthy();
+    within(card('John 3:16')).getByText('For God so loved the world');
   });
 
   it.each([
@@ -118,8 +116,8 @@ describe('SavedPage', () => {
     const user = await renderPage(await storeWithSaved());
     await user.type(filterField() as HTMLElement, 'nothing like this');
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No saved items match that search.')).toBeTruthy();
-    expect(filterField()).toBeTruthy();
+    screen.getByText('No saved items match that search.');
+    expect(filterField()).not.toBeNull();
   });
 
   it.each([
@@ -131,7 +129,7 @@ describe('SavedPage', () => {
     const saved = vi.spyOn(store, 'saved');
     await chooseFromMenu(user, 'John 3:16', 'Remove saved passage');
     const dialog = await screen.findByRole('dialog', { name: 'Remove saved passage?' });
-    expect(within(dialog).getByText('Its note will be removed from this device too.')).toBeTruthy();
+    within(dialog).getByText('Its note will be removed from this device too.');
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Remove']);
 
     await dismiss(user);
@@ -203,16 +201,13 @@ describe('SavedPage', () => {
     const store = await storeWithSaved();
     const user = await renderPage(store);
     await user.click(within(card('John 3:16–18')).getByRole('button', { name: 'John 3:16–18' }));
-    expect(await screen.findByRole('heading', { name: 'Reader at JHN:3:16:18' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Reader at JHN:3:16:18' });
     expect(vi.mocked(openReader).mock.calls[0][1]).toBe(store);
 
     await store.bookmark(new PassageRef('JHN', 3, 17, 17));
     // The page below the reader is hidden from the accessibility tree but still there, not yet read again.
     expect(screen.getAllByRole('article', { hidden: true }).map((c) => c.textContent)).toEqual(allCards);
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await stepHistory();
     await waitFor(() => expect(cards()).toEqual(['John 3:17', ...allCards]));
   });
 
@@ -231,10 +226,7 @@ describe('SavedPage', () => {
       run: async (user: ReturnType<typeof userEvent.setup>) => {
         await user.click(within(card('Psalms 23:1–3')).getByRole('button', { name: /^Psalms 23:1–3/ }));
         await screen.findByRole('heading', { name: 'Reader at PSA:23:1:3' });
-        await act(async () => {
-          window.history.back();
-          await new Promise((r) => setTimeout(r, 50));
-        });
+        await stepHistory();
       },
       control: /^Psalms 23:1–3/,
     },
@@ -253,7 +245,7 @@ describe('SavedPage', () => {
     const store = await storeWithSaved();
     vi.spyOn(store, 'saved').mockRejectedValueOnce(new Error('disk I/O error'));
     renderWithStack(<SavedPage store={store} />);
-    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    await screen.findByText('Could not read offline content.');
     expect(screen.queryByText('disk I/O error')).toBeNull();
     expect(cards()).toEqual([]);
   });
@@ -327,7 +319,7 @@ describe('SavedPage', () => {
     const input = document.querySelector<HTMLInputElement>('input[type="file"]');
     if (!input) throw new Error('no file input');
     await user.upload(input, new File([text], name, { type: 'application/json' }));
-    for (const message of texts) expect(await screen.findByText(message)).toBeTruthy();
+    for (const message of texts) await screen.findByText(message);
     if (kind === 'JSON') {
       await waitFor(() => expect(cards()[0]).toBe('Genesis 1:7g7'));
       expect((await store.saved()).length).toBe(11);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FoundVerse, MobileStore, PassageRef } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
+import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
 import type { Navigator } from './navigation';
 import type * as Routes from './routes';
@@ -80,7 +81,7 @@ const pagingButton = (name: 'Previous results' | 'More results') =>
 describe('SearchPage field and chip', () => {
   it('offers a search field of at most 200 characters with a search key and a search button', () => {
     renderPage();
-    expect(screen.getByRole('heading', { name: 'Search Scripture' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Search Scripture' });
     const input = field();
     expect(input.id).toBe('scripture-search');
     expect(input.dataset.testid).toBe('scripture-search');
@@ -89,9 +90,9 @@ describe('SearchPage field and chip', () => {
     expect(input.maxLength).toBe(200);
     expect(input.getAttribute('enterkeyhint')).toBe('search');
     expect(input.getAttribute('inputmode')).toBe('search');
-    expect(screen.getByRole('button', { name: 'Search offline' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Search offline' });
     expect(chip().getAttribute('aria-pressed')).toBe('false');
-    expect(screen.getByText(hint)).toBeTruthy();
+    screen.getByText(hint);
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('SearchPage field and chip', () => {
     const search = vi.spyOn(store, 'search');
     const user = renderPage();
     await step(user);
-    expect(screen.getByText(hint)).toBeTruthy();
+    screen.getByText(hint);
     expect(tiles()).toEqual([]);
     expect(search).not.toHaveBeenCalled();
   });
@@ -112,7 +113,7 @@ describe('SearchPage field and chip', () => {
     await submit(user, 'be still');
     await results();
     await submit(user, '   ');
-    expect(screen.getByText(hint)).toBeTruthy();
+    screen.getByText(hint);
     expect(tiles()).toEqual([]);
   });
 
@@ -177,7 +178,7 @@ describe('SearchPage results', () => {
 
     await user.click(screen.getByRole('button', { name: 'More results' }));
     await results();
-    expect(screen.getByText('No more results.')).toBeTruthy();
+    screen.getByText('No more results.');
     expect(tiles()).toEqual([]);
     expect(pagingButton('Previous results')?.disabled).toBe(false);
     expect(pagingButton('More results')?.disabled).toBe(true);
@@ -220,7 +221,7 @@ describe('SearchPage results', () => {
     const user = renderPage();
     await submit(user, query);
     await results();
-    expect(screen.getByText('No verses found.')).toBeTruthy();
+    screen.getByText('No verses found.');
     expect(tiles()).toEqual([]);
     expect(screen.queryByText('No more results.')).toBeNull();
     expect(pagingButton('More results')).toBeNull();
@@ -250,7 +251,7 @@ describe('SearchPage results', () => {
       .mockImplementation(real);
     const user = renderPage();
     await submit(user, 'be still');
-    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    await screen.findByText('Could not read offline content.');
     expect(screen.queryByText('disk I/O error')).toBeNull();
     expect(field().value).toBe('be still');
 
@@ -266,13 +267,10 @@ describe('SearchPage results', () => {
     await submit(user, 'John 3:16-18');
     await results();
     await user.click(screen.getByRole('button', { name: /^John 3:17/ }));
-    expect(await screen.findByRole('heading', { name: 'Reader at JHN:3:17:17' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Reader at JHN:3:17:17' });
     expect(vi.mocked(openReader).mock.calls[0][1]).toBe(store);
 
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await stepHistory();
     expect(screen.queryByRole('heading', { name: /^Reader at/ })).toBeNull();
     expect(field().value).toBe('John 3:16-18');
     expect(tiles()).toHaveLength(3);
@@ -291,7 +289,7 @@ describe('SearchPage results', () => {
     await user.type(within(dialog).getByRole('textbox', { name: 'Personal note (optional)' }), 'not to condemn');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(async () => expect((await s.saved()).map((r) => [r.id, r.note])).toEqual([['JHN:3:17:17', 'not to condemn']]));
-    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    await screen.findByText('Saved on this device');
   });
 });
 
@@ -304,7 +302,7 @@ describe('SearchPage references beyond chapter and verse', () => {
     const user = renderPage();
     await submit(user, query);
     await results();
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    screen.getByRole('heading', { name: title });
     expect(tiles()).toEqual(tilesFor(await store.search(query, 0, false)));
     expect(tiles()).toHaveLength(count);
     expect(pagingButton('More results')).toBeNull();
@@ -346,7 +344,7 @@ describe('SearchPage references beyond chapter and verse', () => {
     const user = renderPage();
     await submit(user, 'Lek 26:1 thru 3');
     await results();
-    expect(screen.getByText('No verses found.')).toBeTruthy();
+    screen.getByText('No verses found.');
     await user.click(screen.getByRole('button', { name: 'Did you mean Leviticus 26:1 thru 3?' }));
     await results();
     expect(field().value).toBe('Leviticus 26:1 thru 3');
@@ -373,7 +371,7 @@ describe('SearchPage references beyond chapter and verse', () => {
     const user = renderPage();
     await submit(user, query);
     await results();
-    expect(screen.getByText('No verses found.')).toBeTruthy();
+    screen.getByText('No verses found.');
     expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
   });
 });
@@ -386,18 +384,18 @@ describe('SearchPage word results', () => {
     const user = renderPage();
     await submit(user, 'love');
     await results();
-    expect(screen.getByText(`${words} verses`)).toBeTruthy();
+    screen.getByText(`${words} verses`);
     await user.click(screen.getByRole('button', { name: 'More results' }));
     await results();
     await user.click(screen.getByRole('button', { name: 'Previous results' }));
     await results();
-    expect(screen.getByText(`${words} verses`)).toBeTruthy();
+    screen.getByText(`${words} verses`);
     expect(count.mock.calls).toEqual([['love', false]]);
 
     await user.click(chip());
     await results();
     expect(count.mock.calls).toEqual([['love', false], ['love', true]]);
-    expect(screen.getByText(`${phrase} verses`)).toBeTruthy();
+    screen.getByText(`${phrase} verses`);
   });
 
   it('says "1 verse" for a single match', async () => {
@@ -405,7 +403,7 @@ describe('SearchPage word results', () => {
     await user.click(chip());
     await submit(user, 'Be still, and know that I am God');
     await results();
-    expect(screen.getByText('1 verse')).toBeTruthy();
+    screen.getByText('1 verse');
   });
 
   it.each([
@@ -442,6 +440,6 @@ describe('SearchPage word results', () => {
     vi.spyOn(store, 'searchCount').mockRejectedValueOnce(new Error('disk I/O error'));
     const user = renderPage();
     await submit(user, 'love');
-    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
+    await screen.findByText('Could not read offline content.');
   });
 });

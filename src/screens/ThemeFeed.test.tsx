@@ -131,16 +131,16 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
 
   it('counts the pages in the header and offers only the pages that exist', async () => {
     renderFeed(store, theme());
-    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
+    screen.getByRole('heading', { level: 1, name: 'Theme 0' });
     await waitFor(() => expect(header()).toBe('1 of 7 · Swipe to read'));
-    expect(within(currentCard()).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+    within(currentCard()).getByRole('heading', { name: 'Book 0 1:1' });
     expect(isDisabled('Previous passage')).toBe(true);
     expect(isDisabled('Next passage')).toBe(false);
 
     for (let page = 2; page <= 7; page++) {
       await press('Next passage');
       expect(header()).toBe(`${page} of 7 · Swipe to read`);
-      expect(within(currentCard()).getByRole('heading', { name: `Book 0 1:${page}` })).toBeTruthy();
+      within(currentCard()).getByRole('heading', { name: `Book 0 1:${page}` });
     }
     expect(isDisabled('Next passage')).toBe(true);
     expect(isDisabled('Previous passage')).toBe(false);
@@ -196,7 +196,7 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
       '200: 1 of 7 · Swipe to read',
     ]);
     dragTo(320);
-    expect(within(currentCard()).getByRole('heading', { name: 'Book 0 1:2' })).toBeTruthy();
+    within(currentCard()).getByRole('heading', { name: 'Book 0 1:2' });
   });
 
   it('shows the other cards of a theme when one passage row is a data error', async () => {
@@ -206,8 +206,8 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     await waitFor(() => expect(header()).toBe('1 of 2 · Swipe to read'));
     expect(screen.queryByRole('article')).toBeNull();
     await press('Next passage');
-    expect(within(currentCard()).getByText('Whole')).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 1, name: 'Theme 2' })).toBeTruthy();
+    within(currentCard()).getByText('Whole');
+    screen.getByRole('heading', { level: 1, name: 'Theme 2' });
   });
 
   it('builds only the cards next to the current page, and builds the others as they come near', async () => {
@@ -230,41 +230,41 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     const card = await waitFor(currentCard);
     // The section reads as written, not in the capitals of an overline.
     expect(getComputedStyle(within(card).getByText('Section 1')).textTransform).not.toBe('uppercase');
-    expect(within(card).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+    within(card).getByRole('heading', { name: 'Book 0 1:1' });
     await waitFor(() => expect(verseBox(card, 1).textContent).toBe('1  Verse 1.'));
-    expect(within(card).getByRole('heading', { name: 'Why this passage' })).toBeTruthy();
-    expect(within(card).getByText('Connection 1.')).toBeTruthy();
-    expect(within(card).getByRole('button', { name: 'Save or add note' })).toBeTruthy();
-    expect(within(card).getByTestId('BookmarkAddOutlinedIcon')).toBeTruthy();
-    expect(within(card).getByRole('button', { name: 'Read in context' })).toBeTruthy();
+    within(card).getByRole('heading', { name: 'Why this passage' });
+    within(card).getByText('Connection 1.');
+    within(card).getByRole('button', { name: 'Save or add note' });
+    within(card).getByTestId('BookmarkAddOutlinedIcon');
+    within(card).getByRole('button', { name: 'Read in context' });
     // The fixture has no recordings.
-    expect(await within(card).findByText('Verse audio is unavailable for this passage.')).toBeTruthy();
+    await within(card).findByText('Verse audio is unavailable for this passage.');
   });
 
   it('says "No passages for this theme." and shows nothing else for a theme without passages', async () => {
     renderFeed(store, theme('theme-001'));
-    expect(await screen.findByText('No passages for this theme.')).toBeTruthy();
+    await screen.findByText('No passages for this theme.');
     expect(header()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Listen while scrolling' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next passage' })).toBeNull();
-    expect(button('Read the Editorial article')).toBeTruthy();
+    button('Read the Editorial article');
   });
 
   it('shows the failure text under the app bar when the passages cannot be read', async () => {
     vi.spyOn(store, 'themePassages').mockRejectedValueOnce(new Error('disk I/O error'));
     renderFeed(store, theme());
-    expect(await screen.findByText('Could not read offline content.')).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
-    expect(button('Read the Editorial article')).toBeTruthy();
+    await screen.findByText('Could not read offline content.');
+    screen.getByRole('heading', { level: 1, name: 'Theme 0' });
+    button('Read the Editorial article');
   });
 
   it('shows the failure text inside a card whose verses cannot be read, keeping its buttons', async () => {
     vi.spyOn(store, 'passage').mockRejectedValue(new Error('disk I/O error'));
     renderFeed(store, theme());
     const card = await waitFor(currentCard);
-    expect(await within(card).findByText('Could not read offline content.')).toBeTruthy();
-    expect(within(card).getByRole('button', { name: 'Read in context' })).toBeTruthy();
-    expect(within(card).getByRole('heading', { name: 'Book 0 1:1' })).toBeTruthy();
+    await within(card).findByText('Could not read offline content.');
+    within(card).getByRole('button', { name: 'Read in context' });
+    within(card).getByRole('heading', { name: 'Book 0 1:1' });
   });
 
   it.each([
@@ -277,7 +277,7 @@ describe('ThemeFeed over a fixture theme of seven passages', () => {
     await press('Read the Editorial article');
     expect(article).toHaveBeenCalledWith(THEME);
     expect(screen.queryByRole('heading', { name: 'Editorial article' })).toBeNull();
-    expect(screen.getByRole('heading', { level: 1, name: 'Theme 0' })).toBeTruthy();
+    screen.getByRole('heading', { level: 1, name: 'Theme 0' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
@@ -292,8 +292,8 @@ describe('ThemeFeed with an article', () => {
     renderFeed(store, store.themes[4]);
     await screen.findByText('No passages for this theme.');
     await press('Read the Editorial article');
-    expect(await screen.findByRole('heading', { level: 1, name: 'Editorial article' })).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 2, name: 'Never alone' })).toBeTruthy();
+    await screen.findByRole('heading', { level: 1, name: 'Editorial article' });
+    screen.getByRole('heading', { level: 2, name: 'Never alone' });
   });
 });
 
@@ -328,7 +328,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
   async function audioMode(players: FakePlayers): Promise<FakePlayer> {
     await press('Listen while scrolling');
     await waitFor(() => expect(players.made[0]?.state.playing).toBe(true));
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    await waitFor(() => button('Pause audio'));
     return players.made[0];
   }
 
@@ -337,9 +337,9 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     expect(screen.queryByRole('button', { name: /^(Play|Pause) audio$/ })).toBeNull();
     const player = await audioMode(players);
 
-    expect(button('Stop audio mode')).toBeTruthy();
-    expect(within(button('Pause audio')).getByTestId('PauseRoundedIcon')).toBeTruthy();
-    expect(within(currentCard()).getByRole('button', { name: 'Pause' })).toBeTruthy();
+    button('Stop audio mode');
+    within(button('Pause audio')).getByTestId('PauseRoundedIcon');
+    within(currentCard()).getByRole('button', { name: 'Pause' });
     const first = await recording(0);
     expect(player.sources).toEqual([
       expect.objectContaining({
@@ -374,8 +374,8 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     await press('Pause audio');
     expect(player.pauses).toBe(1);
     expect(player.state.playing).toBe(false);
-    expect(button('Play audio')).toBeTruthy();
-    expect(within(button('Play audio')).getByTestId('PlayArrowRoundedIcon')).toBeTruthy();
+    button('Play audio');
+    within(button('Play audio')).getByTestId('PlayArrowRoundedIcon');
     expect(within(currentCard()).getByRole('button', { name: 'Listen' }).hasAttribute('disabled')).toBe(true);
 
     // The panel reports the pause a frame later.
@@ -385,7 +385,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     // Resumed, not loaded again.
     expect(player.sources).toHaveLength(1);
     expect(player.plays).toBe(2);
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    await waitFor(() => button('Pause audio'));
   });
 
   it('a finished passage keeps its card and shows "Play audio", which plays the passage again', async () => {
@@ -393,7 +393,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     const player = await audioMode(players);
 
     act(() => player.reachEnd());
-    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+    await waitFor(() => button('Play audio'));
     expect(header()).toBe(`1 of ${rows.length} · Swipe to read`);
     expect(within(currentCard()).getByRole('button', { name: 'Listen' }).hasAttribute('disabled')).toBe(false);
 
@@ -401,7 +401,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     await waitFor(() => expect(player.state.playing).toBe(true));
     expect(player.sources).toHaveLength(2);
     expect(player.loads[1].startMs).toBe(0);
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    await waitFor(() => button('Pause audio'));
   });
 
   it('paused, then moved on: the new card starts nothing until "Play audio" starts it from its first verse', async () => {
@@ -428,7 +428,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     dragTo(100);
     dragTo(0);
     await nextFrame();
-    expect(button('Pause audio')).toBeTruthy();
+    button('Pause audio');
     expect(player.state.playing).toBe(true);
   });
 
@@ -438,7 +438,7 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     await press('Stop audio mode');
     expect(player.state.playing).toBe(false);
     expect(player.stops).toBeGreaterThan(0);
-    expect(button('Listen while scrolling')).toBeTruthy();
+    button('Listen while scrolling');
     expect(screen.queryByRole('button', { name: /^(Play|Pause) audio$/ })).toBeNull();
   });
 
@@ -452,11 +452,11 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     })();
 
     await press('Read in context');
-    expect(await screen.findByRole('heading', { level: 1, name: `${store.bookName(ref(1).book)} ${ref(1).chapter}` })).toBeTruthy();
+    await screen.findByRole('heading', { level: 1, name: `${store.bookName(ref(1).book)} ${ref(1).chapter}` });
     expect(player.state.playing).toBe(false);
 
     await press('Back');
-    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+    await waitFor(() => button('Play audio'));
     expect(header()).toBe(`2 of ${rows.length} · Swipe to read`);
     expect(player.state.playing).toBe(false);
 
@@ -561,17 +561,17 @@ describe('ThemeFeed audio mode with the device voice', () => {
     expect(screen.getAllByRole('button', { name: /^Speed/ })).toHaveLength(1);
     expect(within(currentCard()).queryByRole('button', { name: /^Speed/ })).toBeNull();
     await press('Listen while scrolling');
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    await waitFor(() => button('Pause audio'));
     const first = await passageTexts(0);
     for (let i = 1; i < first.length; i++) act(() => speech.finish());
     const reading = currentCard().querySelector('[aria-current="true"]');
     expect(reading?.textContent).toContain(first.at(-1));
     act(() => speech.finish());
     expect(speech.started).toEqual(first);
-    await waitFor(() => expect(button('Play audio')).toBeTruthy());
+    await waitFor(() => button('Play audio'));
 
     await press('Next passage');
-    await waitFor(() => expect(button('Pause audio')).toBeTruthy());
+    await waitFor(() => button('Pause audio'));
     const second = await passageTexts(1);
     expect(speech.started).toEqual([...first, second[0]]);
   });

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KJV, PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
-import { PlaybackContext } from '../audio/playback-context';
+import { PlaybackContext, SpeechEngineContext } from '../audio/playback-context';
+import { PlaybackController } from '../audio/PlaybackController';
+import { SpeechPlayer } from '../audio/SpeechPlayer';
+import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
@@ -55,7 +58,7 @@ describe('the reader in another translation', () => {
       expect.stringMatching(/^YLT, 1\.\d MBYoung's Literal Translation$/),
     ]);
     fireEvent.click(within(menu).getByRole('menuitem', { name: /^ASV/ }));
-    expect(await screen.findByRole('progressbar', { name: 'Downloading the ASV' })).toBeTruthy();
+    await screen.findByRole('progressbar', { name: 'Downloading the ASV' });
     await waitFor(() => expect(verseText(16).textContent).toMatch(/^16 {2}For God so loved .*have eternal life\.$/));
     expect(translationButton().textContent).toBe('ASV');
     expect(screen.queryByRole('progressbar', { name: 'Downloading the ASV' })).toBeNull();
@@ -74,7 +77,7 @@ describe('the reader in another translation', () => {
     vi.spyOn(store.translations, 'install').mockRejectedValueOnce(new TypeError('network error'));
     openReader(new PassageRef('JHN', 3, 16, 16));
     fireEvent.click(within(await openMenu()).getByRole('menuitem', { name: /^YLT/ }));
-    expect(await screen.findByText('The YLT could not be downloaded. Nothing was installed.')).toBeTruthy();
+    await screen.findByText('The YLT could not be downloaded. Nothing was installed.');
     expect(translationButton().textContent).toBe('KJV');
     expect(await store.translations.installed()).toEqual([KJV]);
   });
@@ -85,7 +88,7 @@ describe('the reader in another translation', () => {
     openReader(new PassageRef('JHN', 3, 16, 16));
     await waitFor(() => expect(verseText(16).textContent).toMatch(/for God did so love the world/));
     fireEvent.click(within(await openMenu()).getByRole('menuitem', { name: 'Remove YLT' }));
-    expect(await screen.findByText('The YLT was removed from this device')).toBeTruthy();
+    await screen.findByText('The YLT was removed from this device');
     await waitFor(() => expect(verseText(16).textContent).toMatch(/everlasting life\.$/));
     expect(translationButton().textContent).toBe('KJV');
   });
@@ -119,8 +122,49 @@ describe('the reader in another translation', () => {
     const newRow = verseText(16).parentElement as HTMLElement;
     fireEvent.click(within(newRow).getByRole('button', { name: 'Show actions for verse 16' }));
     fireEvent.click(within(newRow).getByRole('button', { name: 'Copy' }));
-    expect(await screen.findByText('Copied')).toBeTruthy();
+    await screen.findByText('Copied');
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^For God so loved the world, .*\nJohn 3:16 \(WEB\)$/));
+  });
+});
+
+describe('listening in another translation', () => {
+  function openSpoken(ref: PassageRef, speech: FakeSpeechEngine) {
+    renderWithStack(
+      <SpeechEngineContext value={() => speech}>
+        <PlaybackContext value={new PlaybackController({ createPlayer: () => new SpeechPlayer(speech) })}>
+          <ReaderPage store={store} passage={ref} />
+        </PlaybackContext>
+      </SpeechEngineContext>,
+    );
+  }
+
+  it("offers the device voice alone, reading the translation's text, where the KJV has a recording", async () => {
+    await store.translations.install('asv');
+    readingTranslation.choose({ id: 'asv', abbreviation: 'ASV' });
+    const speech = new FakeSpeechEngine();
+    openSpoken(new PassageRef('JHN', 3, 16, 16), speech);
+    await waitFor(() => expect(verseText(16).textContent).toMatch(/eternal life\.$/));
+    expect(await screen.findByText("The recordings are of the KJV: the device's voice reads the ASV.")).toBeTruthy();
+    expect(screen.getByText('Device voice')).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
+    const listen = screen.getAllByRole('button', { name: 'Listen' })[0];
+    await act(async () => {
+      fireEvent.click(listen);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const [asv16] = await store.translations.passage('asv', new PassageRef('JHN', 3, 16, 16));
+    expect(speech.started).toEqual([asv16.text]);
+  });
+
+  it('says why it cannot read aloud where the device has no English voice', async () => {
+    await store.translations.install('ylt');
+    readingTranslation.choose({ id: 'ylt', abbreviation: 'YLT' });
+    const speech = new FakeSpeechEngine();
+    speech.english = false;
+    openSpoken(new PassageRef('JHN', 3, 1, 1), speech);
+    expect(
+      await screen.findByText('The recordings are of the KJV, and this device has no English voice to read the YLT.'),
+    ).toBeTruthy();
   });
 });
 
@@ -158,6 +202,11 @@ describe('the reading translation', () => {
 
   it.each([
     ['progress of no download', start, { type: 'progress', id: 'asv', share: 0.3 }],
+    [
+      'progress within the per cent shown',
+      { ...start, downloads: new Map([['asv', { abbreviation: 'ASV', share: 0.5 }]]) },
+      { type: 'progress', id: 'asv', share: 0.5049 },
+    ],
     ['removing a translation not read', { ...start, chosen: asv }, { type: 'removed', id: 'web' }],
     ['choosing the one read', { ...start, chosen: asv }, { type: 'choose', translation: asv }],
   ] as const)('changes nothing for %s', (_case, state, action) => {

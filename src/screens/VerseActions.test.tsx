@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
@@ -7,6 +7,7 @@ import { PlaybackContext } from '../audio/playback-context';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack } from '../testing/render';
 import { VerseActions } from './VerseActions';
+import { flushTasks } from '../testing/ticks';
 
 let store: MobileStore;
 
@@ -63,7 +64,7 @@ describe('VerseActions folding', () => {
     renderActions(12);
     expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 12');
     expect(chevron().getAttribute('aria-pressed')).toBe('false');
-    expect(screen.getByTestId('ExpandMoreRoundedIcon')).toBeTruthy();
+    screen.getByTestId('ExpandMoreRoundedIcon');
     expect(screen.getAllByRole('button', { name: (name) => name !== 'Close screen' })).toEqual([chevron()]);
     // A folded verse has no audio panel, so reads no recordings.
     expect(recordings).not.toHaveBeenCalled();
@@ -71,12 +72,12 @@ describe('VerseActions folding', () => {
     fireEvent.click(chevron());
     expect(chevron().getAttribute('aria-label')).toBe('Hide actions for verse 12');
     expect(chevron().getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByTestId('ExpandLessRoundedIcon')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add a note' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Listen' })).toBeTruthy();
+    screen.getByTestId('ExpandLessRoundedIcon');
+    screen.getByRole('button', { name: 'Save' });
+    screen.getByRole('button', { name: 'Add a note' });
+    screen.getByRole('button', { name: 'Copy' });
+    screen.getByRole('button', { name: 'Share' });
+    await screen.findByRole('button', { name: 'Listen' });
     // One row that wraps, its items 6 px apart and centred across each line.
     const row = getComputedStyle(save().parentElement ?? document.body);
     expect([row.display, row.flexWrap, row.gap, row.alignItems]).toEqual(['flex', 'wrap', '6px', 'center']);
@@ -97,7 +98,7 @@ describe('VerseActions folding', () => {
     const listen = await screen.findByRole('button', { name: 'Listen' });
     await settle(() => fireEvent.click(listen));
     const player = players.only;
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Pause' });
 
     fireEvent.click(chevron());
     expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 16');
@@ -110,7 +111,7 @@ describe('VerseActions folding', () => {
     expect(onVerse).toHaveBeenCalledWith(16);
 
     fireEvent.click(chevron());
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Pause' });
     expect(players.made).toHaveLength(1);
     expect(player.loads).toHaveLength(1);
   });
@@ -126,7 +127,7 @@ describe('VerseActions Save', () => {
     renderActions(verse);
     fireEvent.click(chevron());
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Verse saved on this device')).toBeTruthy();
+    await screen.findByText('Verse saved on this device');
     expect((await store.savedItem(passage))?.note).toBe(note);
   });
 
@@ -138,7 +139,7 @@ describe('VerseActions Save', () => {
     fireEvent.click(save());
     fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
     await settle(() => finish());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushTasks();
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
   });
 
@@ -147,7 +148,7 @@ describe('VerseActions Save', () => {
     renderActions(22);
     fireEvent.click(chevron());
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-    expect(await screen.findByText('Could not save on this device.')).toBeTruthy();
+    await screen.findByText('Could not save on this device.');
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
     expect(await store.savedItem(new PassageRef('JHN', 3, 22, 22))).toBeNull();
   });
@@ -157,8 +158,7 @@ describe('VerseActions Save', () => {
     fireEvent.click(chevron());
     fireEvent.click(screen.getByRole('button', { name: 'Add a note' }));
     const dialog = await screen.findByRole('dialog', { name: 'John 3:23' });
-    expect(dialog).toBeTruthy();
-    await waitFor(() => expect(screen.getByLabelText('Personal note (optional)')).toBeTruthy());
+    await waitFor(() => within(dialog).getByLabelText('Personal note (optional)'));
   });
 });
 
@@ -180,7 +180,7 @@ describe('VerseActions Copy and Share', () => {
     renderActions(16);
     fireEvent.click(chevron());
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-    expect(await screen.findByText('Copied')).toBeTruthy();
+    await screen.findByText('Copied');
     expect(writeText).toHaveBeenCalledWith(john316);
   });
 
@@ -193,7 +193,7 @@ describe('VerseActions Copy and Share', () => {
     fireEvent.click(chevron());
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
     if (copied) {
-      expect(await screen.findByText('Copied')).toBeTruthy();
+      await screen.findByText('Copied');
       expect(writeText).toHaveBeenCalledWith(john316);
     } else {
       await waitFor(() => expect(share).toHaveBeenCalledWith({ text: john316 }));
@@ -207,6 +207,6 @@ describe('VerseActions Copy and Share', () => {
     renderActions(17);
     fireEvent.click(chevron());
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-    expect(await screen.findByText('Could not copy.')).toBeTruthy();
+    await screen.findByText('Could not copy.');
   });
 });

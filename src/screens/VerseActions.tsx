@@ -10,7 +10,7 @@ import { saveFailureText } from './failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator } from './navigation';
-import { readingTranslation, useReadingTranslation, type ChosenTranslation } from './reading-translation';
+import { readingTranslation, useChosenTranslation, type ChosenTranslation } from './reading-translation';
 import { passageText, usePassageSharing } from './share-passage';
 
 interface Props {
@@ -46,7 +46,7 @@ export function VerseActions({ store, passage, onVerse }: Props) {
   const editSaved = useEditSaved();
   const sharing = usePassageSharing();
   const navigator = useNavigator();
-  const { chosen } = useReadingTranslation();
+  const chosen = useChosenTranslation();
   const text = () =>
     store.translations.passage(chosen.id, passage).then((verses) => passageText(verses, store.label(passage), chosen.abbreviation));
 
@@ -104,6 +104,8 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           <Button onClick={() => void sharing.share(text)}>Share</Button>
           <Button onClick={() => void compare()}>Compare</Button>
           <AudioPanel
+            key={chosen.id}
+            translation={chosen}
             store={store}
             passage={passage}
             wholeChapter={false}

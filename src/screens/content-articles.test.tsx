@@ -24,8 +24,8 @@ describe('shipped articles', () => {
     const row = articles[i];
     const { unmount, container } = renderWithStack(<ArticlePage store={store} row={row} />);
     const theme = store.themes.find((t) => t.id === row.theme);
-    expect(screen.getByText(String(theme?.label))).toBeTruthy();
-    expect(screen.getByText(String(row.title))).toBeTruthy();
+    screen.getByText(String(theme?.label));
+    screen.getByText(String(row.title));
     expect(screen.getAllByRole('heading', { level: 3 }).length).toBeGreaterThanOrEqual(2);
 
     const quotes = container.querySelectorAll('blockquote');

@@ -27,13 +27,13 @@ describe('shipped theme feeds', () => {
         <ThemeFeed store={store} theme={theme} />
       </PlaybackContext>,
     );
-    expect(await screen.findByText(`1 of ${rows.length} · Swipe to read`)).toBeTruthy();
-    expect(screen.getByText(first.section)).toBeTruthy();
+    await screen.findByText(`1 of ${rows.length} · Swipe to read`);
+    screen.getByText(first.section);
     expect(screen.getAllByText(store.label(PassageRef.saved(first))).length).toBeGreaterThan(0);
     expect(await screen.findAllByText('Why this passage')).not.toHaveLength(0);
-    expect(screen.getByText(first.connection)).toBeTruthy();
+    screen.getByText(first.connection);
     const verses = await store.passage(PassageRef.saved(first));
-    expect(await screen.findByText(`${String(verses[0].number)}  ${String(verses[0].text)}`, { normalizer: (s) => s })).toBeTruthy();
+    await screen.findByText(`${String(verses[0].number)}  ${String(verses[0].text)}`, { normalizer: (s) => s });
     unmount();
   });
 });

@@ -8,6 +8,8 @@ import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { DRAFT_KEPT, useEditSaved } from './editSaved';
 import { NoteDrafts } from './note-drafts';
+import { stepHistory } from '../testing/history';
+import { flushTasks } from '../testing/ticks';
 
 let store: MobileStore;
 
@@ -68,16 +70,16 @@ describe('editSaved', () => {
     const passage = new PassageRef('JHN', 3, 16, 18);
     await store.save(passage, 'God so loved');
     const { dialog, field } = await openDialog(passage);
-    expect(within(dialog).getByRole('heading', { name: 'John 3:16–18' })).toBeTruthy();
+    within(dialog).getByRole('heading', { name: 'John 3:16–18' });
     expect(field.value).toBe('God so loved');
-    expect(within(dialog).getByText(`12/${NOTE_MAX_LENGTH}`)).toBeTruthy();
+    within(dialog).getByText(`12/${NOTE_MAX_LENGTH}`);
     expect(field.getAttribute('maxlength')).toBe('4000');
   });
 
   it('starts empty for a passage that is not saved', async () => {
     const { field, dialog } = await openDialog(new PassageRef('JHN', 1, 1, 1));
     expect(field.value).toBe('');
-    expect(within(dialog).getByText('0/4000')).toBeTruthy();
+    within(dialog).getByText('0/4000');
   });
 
   it.each([
@@ -91,11 +93,11 @@ describe('editSaved', () => {
     const before = await savedRow(passage);
     const { dialog, field, onDone } = await openDialog(passage);
     fireEvent.change(field, { target: { value: 'Something else' } });
-    await act(async () => {
+    act(() => {
       close(dialog);
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     await waitFor(() => expect(onDone).toHaveBeenCalled());
+    await flushTasks();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await savedRow(passage)).toEqual(before);
     expect(screen.queryByText('Saved on this device')).toBeNull();
@@ -107,7 +109,7 @@ describe('editSaved', () => {
     const { dialog, field, onDone } = await openDialog(passage);
     await userEvent.clear(field);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    await screen.findByText('Saved on this device');
     expect(onDone).toHaveBeenCalled();
     expect((await savedRow(passage))?.note).toBe('');
   });
@@ -118,7 +120,7 @@ describe('editSaved', () => {
     await userEvent.type(field, '  The wind{Enter}bloweth  ');
     expect(field.value).toBe('  The wind\nbloweth  ');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    await screen.findByText('Saved on this device');
     expect((await savedRow(passage))?.note).toBe('The wind\nbloweth');
   });
 
@@ -128,9 +130,9 @@ describe('editSaved', () => {
     const { dialog, field } = await openDialog(passage);
     await userEvent.type(field, 'yz');
     expect(field.value).toBe(`${'x'.repeat(NOTE_MAX_LENGTH - 1)}y`);
-    expect(within(dialog).getByText('4000/4000')).toBeTruthy();
+    within(dialog).getByText('4000/4000');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Saved on this device')).toBeTruthy();
+    await screen.findByText('Saved on this device');
     expect((await savedRow(passage))?.note).toHaveLength(NOTE_MAX_LENGTH);
   });
 
@@ -162,7 +164,7 @@ describe('editSaved', () => {
       await Promise.resolve();
     });
     await waitFor(() => expect(onDone).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushTasks();
     expect(screen.queryByText('Saved on this device')).toBeNull();
   });
 
@@ -182,7 +184,7 @@ describe('editSaved', () => {
     const { dialog, field, onDone } = await openDialog(passage);
     fireEvent.change(field, { target: { value: 'Kept for another try' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Could not save on this device.')).toBeTruthy();
+    await screen.findByText('Could not save on this device.');
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(field.value).toBe('Kept for another try');
     expect(onDone).not.toHaveBeenCalled();
@@ -201,7 +203,7 @@ async function openAgain(passage: PassageRef) {
 
 /** Closes the open dialog with Back and waits until it is gone. */
 async function pressBack() {
-  window.history.back();
+  await stepHistory('back');
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -297,7 +299,7 @@ describe('editSaved on a full device', () => {
     fireEvent.change(within(dialog).getByLabelText('Personal note (optional)'), { target: { value: note } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await pressBack();
-    expect(await screen.findByText('There is no space left on this device to save.')).toBeTruthy();
+    await screen.findByText('There is no space left on this device to save.');
     expect(await full.savedItem(passage)).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
@@ -315,7 +317,7 @@ describe('editSaved on a full device', () => {
     const note = 'As Moses lifted up the serpent '.repeat(200).slice(0, NOTE_MAX_LENGTH);
     fireEvent.change(field, { target: { value: note } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('There is no space left on this device to save.')).toBeTruthy();
+    await screen.findByText('There is no space left on this device to save.');
     expect(screen.getByRole('dialog', { name: 'John 3:14' })).toBe(dialog);
     expect(field.value).toBe(note);
     expect(onDone).not.toHaveBeenCalled();

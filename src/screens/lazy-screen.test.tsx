@@ -19,8 +19,8 @@ describe('lazyScreen', () => {
   it('suspends on a first use before its code is in, then shows the screen', async () => {
     const { Screen } = lazyScreen(() => Promise.resolve(Greeting));
     renderScreen(Screen);
-    expect(screen.getByText('Loading')).toBeTruthy();
-    expect(await screen.findByText('Grace to you')).toBeTruthy();
+    screen.getByText('Loading');
+    await screen.findByText('Grace to you');
   });
 
   it('renders at once, without a fallback, once preloaded', async () => {
@@ -29,7 +29,7 @@ describe('lazyScreen', () => {
     await preload();
     renderScreen(Screen);
     expect(screen.queryByText('Loading')).toBeNull();
-    expect(screen.getByText('Grace to you')).toBeTruthy();
+    screen.getByText('Grace to you');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -42,7 +42,7 @@ describe('lazyScreen', () => {
     await expect(preload()).rejects.toThrow('offline');
     await preload();
     renderScreen(Screen);
-    expect(screen.getByText('Grace to you')).toBeTruthy();
+    screen.getByText('Grace to you');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

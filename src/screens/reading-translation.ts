@@ -45,8 +45,9 @@ export function translationReducer(state: TranslationSnapshot, action: Translati
     }
     case 'progress': {
       const download = state.downloads.get(action.id);
-      if (!download) return state;
-      const share = Math.min(1, Math.max(0, action.share));
+      // The bar moves by whole per cent: finer steps would only cost renders.
+      const share = Math.floor(Math.min(1, Math.max(0, action.share)) * 100) / 100;
+      if (!download || download.share === share) return state;
       return { ...state, downloads: new Map(state.downloads).set(action.id, { ...download, share }) };
     }
     case 'end': {
@@ -151,7 +152,14 @@ function readChoice(storage: SettingStorage | null): ChosenTranslation {
 /** The app's one reading translation. */
 export const readingTranslation = new ReadingTranslation(deviceStorage());
 
-/** The chosen translation and the downloads under way, re-rendering on each change. */
+/** The chosen translation and the downloads under way, re-rendering on each change (a download's progress too). */
 export function useReadingTranslation(): TranslationSnapshot {
   return useSyncExternalStore(readingTranslation.subscribe, readingTranslation.current);
+}
+
+const chosenTranslation = () => readingTranslation.current().chosen;
+
+/** The chosen translation alone, re-rendering only when another is chosen. */
+export function useChosenTranslation(): ChosenTranslation {
+  return useSyncExternalStore(readingTranslation.subscribe, chosenTranslation);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BOOK_FORMS, compact, formClashes, writtenForms, type BookName } from './book-forms';
+import { ALIASES, BOOK_FORMS, compact, formClashes, OTHER_BOOK_FORMS, writtenForms, type BookName } from './book-forms';
 import { BOOK_COUNT } from './content-format';
 
 const BOOKS: readonly BookName[] = [
@@ -19,6 +19,11 @@ describe('writtenForms', () => {
   it('holds no form twice', () => {
     const forms = writtenForms().map(([form]) => compact(form));
     expect(forms.filter((form, i) => forms.indexOf(form) !== i)).toEqual([]);
+  });
+
+  it('shares no form with the books outside this Bible', () => {
+    const ours = new Set([...writtenForms().map(([form]) => compact(form)), ...ALIASES.keys()]);
+    expect(OTHER_BOOK_FORMS.filter((form) => ours.has(compact(form)))).toEqual([]);
   });
 
   it('lists forms for every book of the list', () => {

@@ -31,11 +31,11 @@ export const ALIASES: ReadonlyMap<string, string> = new Map([
  * (and the others up to three) as that digit, so they are not listed.
  */
 export const BOOK_FORMS: ReadonlyArray<readonly [book: string, forms: readonly string[]]> = [
-  ['GEN', ['Gen', 'Ge', 'Gn', 'Gnss']],
-  ['EXO', ['Exod', 'Exo', 'Ex', 'Exd', 'Exds']],
-  ['LEV', ['Lev', 'Le', 'Lv', 'Levit', 'Lvt']],
-  ['NUM', ['Num', 'Nu', 'Nm', 'Nb', 'Numb', 'Nmb', 'Nmbrs']],
-  ['DEU', ['Deut', 'Deu', 'Dt', 'De', 'Dtn']],
+  ['GEN', ['Gen', 'Ge', 'Gn', 'Gnss', '1 Moses']],
+  ['EXO', ['Exod', 'Exo', 'Ex', 'Exd', 'Exds', '2 Moses']],
+  ['LEV', ['Lev', 'Le', 'Lv', 'Levit', 'Lvt', '3 Moses']],
+  ['NUM', ['Num', 'Nu', 'Nm', 'Nb', 'Numb', 'Nmb', 'Nmbrs', '4 Moses', '4th Moses', 'Fourth Moses']],
+  ['DEU', ['Deut', 'Deu', 'Dt', 'De', 'Dtn', '5 Moses', '5th Moses', 'Fifth Moses']],
   ['JOS', ['Josh', 'Jos', 'Jsh', 'Jsha']],
   ['JDG', ['Judg', 'Jdgs', 'Jgs', 'Jg', 'Jdg']],
   ['RUT', ['Ruth', 'Rth', 'Ru', 'Rt']],
@@ -50,7 +50,7 @@ export const BOOK_FORMS: ReadonlyArray<readonly [book: string, forms: readonly s
   ['EST', ['Esth', 'Est', 'Es', 'Esthr']],
   ['JOB', ['Jb']],
   ['PSA', ['Pss', 'Psm', 'Pslm', 'Psa', 'Psal', 'Pslms', 'Psalter']],
-  ['PRO', ['Prov', 'Pro', 'Prv', 'Pr', 'Pv', 'Prvbs', 'Proverb']],
+  ['PRO', ['Prov', 'Pro', 'Prv', 'Pr', 'Pv', 'Prvbs', 'Proverb', 'Proverbs of Solomon']],
   ['ECC', ['Eccl', 'Eccles', 'Ecc', 'Ec', 'Ecl', 'Eccle', 'Qoh', 'Qoheleth', 'Qo']],
   ['SNG', [
     'Song', 'Songs', 'Song of Sol', 'Song of Songs', 'SOS', 'SS', 'Sg', 'So', 'Sng',
@@ -99,7 +99,28 @@ export const BOOK_FORMS: ReadonlyArray<readonly [book: string, forms: readonly s
   ['2JN', ['2 Jn', '2 Jhn', '2 Jo', '2 Joh', '2 Jh', '2 J']],
   ['3JN', ['3 Jn', '3 Jhn', '3 Jo', '3 Joh', '3 Jh', '3 J']],
   ['JUD', ['Jd', 'Jde']],
-  ['REV', ['Re', 'Rv', 'Revelations', 'Revel', 'Rvl', 'Apocalypse', 'Apoc', 'Revelation of John', 'Revelation of Jesus Christ']],
+  ['REV', ['Re', 'Rv', 'Revelations', 'Revel', 'Rvl', 'Apocalypse', 'Apoc', 'Apocalypse of John', 'Revelation of John', 'Revelation of Jesus Christ']],
+];
+
+/**
+ * Forms of books that other Bibles hold and this one does not (the
+ * deuterocanonical books and others). A reference to one of them is not a
+ * reference here, and no shortening or misspelling may turn it into a book
+ * of this Bible ("Tob" is not Job, "Sir" is not a slip of "Sg").
+ */
+export const OTHER_BOOK_FORMS: readonly string[] = [
+  'Tob', 'Tb', 'Tobit', 'Tobias', 'Jdt', 'Jdth', 'Jth', 'Judith',
+  'Wis', 'Wisd', 'Ws', 'Wisdom', 'Wisdom of Solomon', 'Wisd of Sol',
+  'Sir', 'Sirach', 'Ecclus', 'Ecclesiasticus', 'Ben Sira', 'Wisdom of Ben Sira',
+  'Bar', 'Baruch', 'Ep Jer', 'Let Jer', 'Letter of Jeremiah', 'Epistle of Jeremiah',
+  'Sus', 'Susanna', 'Bel', 'Bel and the Dragon',
+  'Pr Azar', 'Azariah', 'Prayer of Azariah', 'Sg Three', 'Song of Three', 'Song of the Three Youths',
+  'Song of the Three Children', 'Song of the Three Holy Children',
+  '1 Macc', '2 Macc', '3 Macc', '4 Macc', '1 Mac', '2 Mac', '3 Mac', '4 Mac',
+  '1 Maccabees', '2 Maccabees', '3 Maccabees', '4 Maccabees', 'Maccabees', 'Macc',
+  '1 Esd', '2 Esd', '1 Esdr', '2 Esdr', '1 Esdras', '2 Esdras', 'Esdras',
+  'Pr Man', 'Prayer of Manasseh', 'Prayer of Manasses', 'Manasseh', 'Add Esth', 'Greek Esther', 'Gk Esth',
+  'Additions to Esther', 'Laod', 'Laodiceans', 'Odes',
 ];
 
 /** Every form of a table as a pair of the form and its book. */
@@ -126,7 +147,7 @@ export const NUMBER_WORDS: ReadonlyMap<string, string> = new Map([
  */
 export const TITLE_WORDS: ReadonlySet<string> = new Set([
   'the', 'book', 'of', 'gospel', 'according', 'to', 'st', 'saint', 'epistle', 'epistles', 'letter', 'general',
-  'apostle', 'apostles', 'paul', 'prophet', 'holy', 'divine', 'our', 'lord', 'jesus', 'christ', 'blessed',
+  'apostle', 'apostles', 'paul', 'prophet', 'prophecy', 'holy', 'divine', 'our', 'lord', 'jesus', 'christ', 'blessed',
 ]);
 
 /** The title of one chapter where it is not the book's name: a chapter of Psalms is "Psalm 23". */

@@ -24,6 +24,8 @@ describe('reading references as people type them', () => {
     ['Gal 5:22 and 23', 'GAL 5:22,23'], ['Isaiah 40 v 31', 'ISA 40:31'], ['Matt 5 vv. 3-12', 'MAT 5:3-12'],
     ['Exodus chapter 20', 'EXO 20'], ['Ruth chapter 1 verse 16', 'RUT 1:16'], ['Acts ch. 2 v. 38', 'ACT 2:38'],
     ['Job 38 41', 'JOB 38:41'], ['Gen 1:31-2:3', 'GEN 1:31-end,2:1-3'], ['Ps 23:4ff', 'PSA 23:4-end'],
+    // A range naming its book again.
+    ['Gen.1.1-Gen.1.3', 'GEN 1:1-3'], ['1Sam.1.1-1Sam.2.3', '1SA 1:1-end,2:1-3'], ['Mark 4:35-Mark 4:41', 'MRK 4:35-41'],
     // Chapter ranges.
     ['Ruth 1-2', 'RUT 1,2'], ['Psalm 120–122', 'PSA 120,121,122'], ['Jonah chapters 1 to 2', 'JON 1,2'],
     // Translations, quotes and brackets.
@@ -53,6 +55,14 @@ describe('reading references as people type them', () => {
       expect(store.closestReference(text)).toBeNull();
     },
   );
+
+  it.each([
+    'Tob 1:1', 'Tobit 2:3', 'Jdt 8:1', 'Wis 7:1', 'Sir 1:1', 'Ecclus 24:1', 'Bar 3:9', 'Sus 1:1', 'Bel 1:3', '1 Macc 2:1',
+    '2 Esdras 3:1', 'Pr Man 1:1', 'Letter of Jeremiah 1:1', 'The Wisdom of Solomon 9:1', 'Tobith 1:1', 'John 3:16-Acts 2:1',
+  ])('"%s" is not a reference: no book of this Bible, and none offered', (text) => {
+    expect(store.lookUp(text)).toBeNull();
+    expect(store.closestReference(text)).toBeNull();
+  });
 
   it.each(['mark', 'job'])('"%s" alone still searches its word', async (word) => {
     const rows = await store.search(word, 0, false);
@@ -102,6 +112,8 @@ describe('a misspelt book', () => {
     ['Habakuk.3.17', 'HAB 3:17', 'Habakkuk 3:17'],
     ['Philemen 6', 'PHM 1:6', 'Philemon 1:6'],
     ['Gospel of Jhon 1:1', 'JHN 1:1', 'John 1:1'],
+    ['Salms 23', 'PSA 23', 'Psalm 23'],
+    ['Marc 1:1', 'MRK 1:1', 'Mark 1:1'],
   ])('"%s" opens the one nearest book, %s, titled %j', (text, expected, title) => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
     expect(store.lookUp(text)).toMatchObject({ title, corrected: true });
@@ -121,6 +133,8 @@ describe('a misspelt book', () => {
     ['Lek 2:1', 'several near books have chapter 2'],
     ['Levitcus 28:1', 'the nearest book has no chapter 28'],
     ['Zz 1:1', 'too short to be a slip'],
+    ['Rt 9:1', 'a form of a book without that chapter, and no slip of another'],
+    ['Bxodus 3:1', 'the first letter differs'],
     ['2 Jhon 2:1', 'the nearest book has one chapter'],
   ])('offers and opens nothing for "%s" (%s)', (text) => {
     expect(store.lookUp(text)).toBeNull();

@@ -1,4 +1,4 @@
-import { ALIASES, CHAPTER_TITLES, compact, NUMBER_WORDS, TITLE_WORDS, writtenForms } from './book-forms';
+import { ALIASES, CHAPTER_TITLES, compact, NUMBER_WORDS, OTHER_BOOK_FORMS, TITLE_WORDS, writtenForms } from './book-forms';
 import { PassageRef } from './PassageRef';
 import type { Book } from './rows';
 
@@ -108,12 +108,14 @@ export class BookIndex {
   private readonly titled = new Map<string, Book | null>();
   /** Names and long forms by leading number, for shortenings: letters after the number. */
   private readonly spelled: Array<{ readonly number: string; readonly letters: string; readonly book: Book }> = [];
-  /** Every key by leading number, for misspellings. */
+  /** Forms of books outside this Bible, compact and without title words. */
+  private readonly others = new Set<string>();
+  /** Every key by leading number, for misspellings; `book` null for a book outside this Bible. */
   private readonly keys: Array<{
     readonly number: string;
     readonly letters: string;
-    readonly book: Book;
-    /** 0 for a book's name, 1 for a code or alias, 2 for a written form: nearer kinds win a tie. */
+    readonly book: Book | null;
+    /** 0 for a book's name, 1 for a code or alias, 2 for a written form, 3 for a book outside this Bible: nearer kinds win a tie. */
     readonly rank: number;
   }> = [];
 
@@ -151,6 +153,11 @@ export class BookIndex {
       const rank = key === compact(book.name) ? 0 : this.named.get(key) === book ? 1 : 2;
       if (m) this.keys.push({ number: m[1], letters: m[2], book, rank });
     }
+    for (const form of OTHER_BOOK_FORMS) {
+      const lead = numbered(wordsOf(form));
+      this.others.add(compact(form)).add(keyOf(lead));
+      this.keys.push({ number: lead.number, letters: lead.words.join(''), book: null, rank: 3 });
+    }
   }
 
   /** The book a compact book part names by name, code, alias or written form, or undefined. */
@@ -180,6 +187,9 @@ export class BookIndex {
       if (book) return { book, inferred: false };
     }
     const title = numbered(withoutTitleWords(words));
+    // A book this Bible does not hold names nothing, whatever it looks like ("Letter of Jeremiah", "Tob").
+    const bare = numbered(words[0] === 'the' ? words.slice(1) : words);
+    if ([compact(part), keyOf(lead), keyOf(bare)].some((key) => this.others.has(key))) return { book: null, inferred: false };
     const titled = this.find(keyOf(title)) ?? this.titled.get(keyOf(title));
     if (titled) return { book: titled, inferred: false };
     const shortened = this.shortened(title);
@@ -198,29 +208,35 @@ export class BookIndex {
    * nearer ("dut" is Deuteronomy's "dt", not Ruth's "rut"), then the one
    * closest in length ("jhon" is John, not Jonah's "jon"), then a name before a code or alias
    * before another form ("jonn" is John, not Jonah's "jona"). All books at
-   * the least distance, in list order; empty when none is near enough.
+   * the least distance, in list order; empty when none is near enough, when
+   * the nearest forms begin with another letter ("Rt" is no slip of "Mt"),
+   * or when a book this Bible does not hold is as near ("Tobith").
    */
   nearest(part: string, most = 3): Book[] {
     const { number, words } = numbered(withoutTitleWords(wordsOf(part)));
     const letters = words.join('');
     if (letters.length < 3 || /\d/.test(letters)) return [];
     const allowed = Math.min(most, letters.length <= 4 ? 1 : letters.length <= 10 ? 2 : 3);
-    const best = new Map<Book, Score>();
+    const best = new Map<Book | null, Score>();
     let least: Score = [allowed + 1, 0, 0, 0];
     for (const key of this.keys) {
       if (key.number !== number) continue;
       const distance = editDistance(letters, key.letters, least[0] + 1);
       if (distance > allowed) continue;
-      const firstLetter = key.letters[0] === letters[0] ? 0 : 1;
+      // The same first letter, or one left out or put before it ("Salms" for Psalms).
+      const firstLetter = key.letters[0] === letters[0] || key.letters[1] === letters[0] || key.letters[0] === letters[1] ? 0 : 1;
       const score = [distance, firstLetter, Math.abs(letters.length - key.letters.length), key.rank] as const;
       const had = best.get(key.book);
       if (!had || before(score, had)) best.set(key.book, score);
       if (before(score, least)) least = score;
     }
-    return this.books.filter((b) => {
+    const nearest = (b: Book | null) => {
       const score = best.get(b);
       return score !== undefined && !before(least, score);
-    });
+    };
+    // Nothing is near enough when a book outside this Bible is as near, or the first letter differs.
+    if (nearest(null) || least[1] > 0) return [];
+    return this.books.filter(nearest);
   }
 
   private numberedBook(key: string): Book | undefined {
@@ -259,7 +275,7 @@ export function lookUp(text: string, index: BookIndex): Lookup | null {
     return passagesLookup(index.books.find((b) => b.id === earliest.book), [earliest], false);
   }
   if (!cut) return null;
-  if (found) return found.book ? read(found.book, cut.tail, found.inferred) : null;
+  if (found) return found.book ? read(found.book, withoutBook(cut.tail, found.book, index), found.inferred) : null;
   if (!/[a-z]/i.test(cut.book)) return null;
   const nearest = index.nearest(cut.book);
   return nearest.length === 1 ? read(nearest[0], cut.tail, true) : null;
@@ -287,6 +303,13 @@ export function closestReference(text: string, index: BookIndex): string | null 
   const [book] = fitting;
   const suggestion = `${book.name} ${cut.tail.trim()}`;
   return lookUp(suggestion, index) ? suggestion : null;
+}
+
+/** The numbers without the book named again at the end of a range: "Gen.1.1-Gen.1.3", "John 3:16-John 3:18". */
+function withoutBook(tail: string, book: Book, index: BookIndex): string {
+  return tail.replace(/(-\s*)((?:[123]\s*)?[a-z]{2,}\.?)(?=\s*\d)/gi, (whole, dash: string, named: string) =>
+    index.resolve(named)?.book === book ? dash : whole,
+  );
 }
 
 /** The earliest rule's passage for a text, or null when that rule does not accept it. */
