@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MobileStore, PERSONAL_FILE } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { buildFixtureContent } from './testing/fixture-content';
-import { loadSqlNode, nodeEngine } from './testing/node-engine';
+import { FOLD_EVERY_WRITE, loadSqlNode, nodeEngine } from './testing/node-engine';
 import { newDatabaseDir, writeTestAssets, type TestAssets } from './testing/open-test-store';
 
 const PAGE = 4096;
@@ -45,22 +45,23 @@ const CHAPTERS_READ = Array.from({ length: 300 }, (_, i) => [`C${String(i).padSt
 
 const allRows = (store: MobileStore, table: string) => store.personalDb.rawQuery(`SELECT * FROM ${table} ORDER BY book`);
 
-/** A personal database of 200 notes and the newer tables' rows, written by the store, with its rows as saved. */
+/**
+ * A personal database of 200 notes and the newer tables' rows, written by the
+ * store with every write folded into the file (no journal beside it), with its
+ * rows as saved.
+ */
 async function writtenFile(assets: TestAssets) {
   const dir = await newDatabaseDir();
-  const store = await MobileStore.open(nodeEngine(dir, assets.root), { now: () => 1_700_000_000_000 });
+  const store = await MobileStore.open(nodeEngine(dir, assets.root, FOLD_EVERY_WRITE), { now: () => 1_700_000_000_000 });
   for (let i = 0; i < NOTES; i++) {
     await store.save(new PassageRef(`B${String(i % 66).padStart(2, '0')}`, 1 + (i % 5), 1 + i, 1 + i), note(i));
   }
   await store.markRead('B07', 2, 3);
   await store.personalDb.run(`INSERT INTO highlight VALUES ${HIGHLIGHTS.map(() => '(?, ?, ?, ?, ?)').join(', ')}`, HIGHLIGHTS.flat());
   await store.personalDb.run(`INSERT INTO chapter_read VALUES ${CHAPTERS_READ.map(() => '(?, ?, ?)').join(', ')}`, CHAPTERS_READ.flat());
-  return {
-    original: new Uint8Array(await readFile(join(dir, PERSONAL_FILE))),
-    saved: await store.saved(),
-    highlights: await allRows(store, 'highlight'),
-    chaptersRead: await allRows(store, 'chapter_read'),
-  };
+  // Read first: a fold runs as a step of its own after the write it follows, before these reads.
+  const rows = { saved: await store.saved(), highlights: await allRows(store, 'highlight'), chaptersRead: await allRows(store, 'chapter_read') };
+  return { original: new Uint8Array(await readFile(join(dir, PERSONAL_FILE))), ...rows };
 }
 
 const assets = await writeTestAssets(await buildFixtureContent());
@@ -115,7 +116,7 @@ describe('recovery of a damaged personal database (version 2)', () => {
 describe('recovery after removals', () => {
   it('brings back no removed note, even from pages reached only by reading them all', async () => {
     const dir = await newDatabaseDir();
-    const store = await MobileStore.open(nodeEngine(dir, assets.root), { now: () => 1_700_000_000_000 });
+    const store = await MobileStore.open(nodeEngine(dir, assets.root, FOLD_EVERY_WRITE), { now: () => 1_700_000_000_000 });
     const refs = Array.from({ length: NOTES }, (_, i) => new PassageRef('B03', 1, 1 + i, 1 + i));
     for (const [i, ref] of refs.entries()) await store.save(ref, note(i));
     // The first half goes, emptying whole pages onto the free list; every third of the rest too.
