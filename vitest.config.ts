@@ -1,10 +1,19 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+// One folder for the temporary files of this run, removed when it ends (vitest.global-setup.ts).
+// The file is read more than once in a run: the folder is made only the first time.
+const runDir = (process.env.QUILLMERE_TEST_RUN_DIR ??= mkdtempSync(join(tmpdir(), 'quillmere-tests-')));
 
 export default defineConfig({
   plugins: [react()],
   define: { __AUDIO_ORIGIN__: JSON.stringify('https://audio.test') },
   test: {
+    globalSetup: ['vitest.global-setup.ts'],
+    env: { TMPDIR: runDir },
     projects: [
       {
         extends: true,

@@ -61,6 +61,20 @@ test('Discover with suggestions, and with a filter that matches nothing', async 
   await expectAccessible(page, 'Discover with no matching theme');
 });
 
+test('help in danger: the danger card on Discover, the help page, and a crisis feed with its help card', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('feelings-input').fill('i want to end it all tonight');
+  await page.getByRole('button', { name: 'Find themes' }).click();
+  await expect(page.getByRole('alert', { name: 'Help in danger' })).toBeVisible();
+  await expectAccessible(page, 'Discover with the danger card');
+  await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Get help now', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'help page');
+  await top(page).getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').first().click();
+  await expect(top(page).getByRole('note', { name: 'Help in danger' })).toBeVisible();
+  await expectAccessible(page, 'crisis feed with its help card');
+});
+
 test('Bible, the chapters page, and the reader with a verse unfolded and its save dialog', async ({ page }) => {
   await openApp(page);
   await destination(page, 'Bible').click();
@@ -169,4 +183,27 @@ test('Saved empty, with a saved passage, its menu and its removal dialog', async
   await page.getByRole('menuitem', { name: 'Remove saved passage' }).click();
   await expect(page.getByRole('dialog', { name: 'Remove saved passage?' })).toBeVisible();
   await expectAccessible(page, 'removal dialog');
+});
+
+test("the reader's translation menu, a download under way, the ASV with its panel, and Compare", async ({ page }) => {
+  await openApp(page);
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await top(page).getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Translation: KJV' }).click();
+  await expect(page.getByRole('menuitem', { name: /^ASV, / })).toBeVisible();
+  await expectAccessible(page, 'translation menu');
+
+  const release = await holdBack(page, '**/assets/translations/asv.db');
+  await page.getByRole('menuitem', { name: /^ASV, / }).click();
+  await expect(page.getByRole('progressbar', { name: 'Downloading the ASV' })).toBeVisible();
+  await expectAccessible(page, 'reader with a download under way');
+  release();
+
+  await expect(page.getByRole('button', { name: 'Translation: ASV' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await expectAccessible(page, 'reader in the ASV with verse actions unfolded');
+  await page.getByRole('button', { name: 'Compare' }).click();
+  await expect(page.getByRole('dialog', { name: 'Compare John 3:16' }).getByRole('list', { name: 'Translations' })).toBeVisible();
+  await expectAccessible(page, 'Compare dialog');
 });

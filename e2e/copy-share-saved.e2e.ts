@@ -2,7 +2,7 @@
  * A verse taken out of the app and kept in it: "Copy" puts the verse and its
  * reference on the clipboard, "Share" hands a card's passage to the share
  * sheet, a saved verse carries its mark in the reader after a reload, and
- * back after a reload on the reader still shows a page.
+ * a reload on the reader comes back to it.
  */
 import type { Page } from '@playwright/test';
 import { destination, expect, openApp, test } from './fixtures';
@@ -51,7 +51,7 @@ test('"Share" on a theme card hands its passage, then its reference, to the shar
   await expect(page.getByText('Copied', { exact: true })).toHaveCount(0);
 });
 
-test('a saved verse carries its mark after a reload, and back after a reload on the reader shows a page', async ({ page }) => {
+test('a saved verse carries its mark after a reload, which comes back to the reader, and Back walks to the books', async ({ page }) => {
   await openApp(page);
   await openJohn3(page);
   await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
@@ -64,17 +64,18 @@ test('a saved verse carries its mark after a reload, and back after a reload on 
   await verseRow(page, 17).getByRole('button', { name: 'Save', exact: true }).click();
   await expect(verseRow(page, 17).getByRole('img', { name: 'Saved' })).toBeVisible();
 
-  // A reload on the reader starts at the shell; back then shows a page, never a blank screen.
+  // A reload on the reader comes back to it with its marks; Back then walks to the books, never a blank screen.
   await page.reload();
-  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
-  await page.goBack();
-  await expect(destination(page, 'Discover')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-
-  await openJohn3(page);
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible({ timeout: 20_000 });
   await expect(verseRow(page, 16).getByRole('img', { name: 'Saved with a note' })).toBeVisible();
   await expect(verseRow(page, 17).getByRole('img', { name: 'Saved' })).toBeVisible();
   await expect(verseRow(page, 18).getByRole('img')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'John', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Bible books' })).toBeVisible();
+  await expect(page.locator('.quillmere-page')).toHaveCount(0);
+  await openJohn3(page);
 
   // Removed on the Saved page, the mark is gone the next time the chapter shows.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -152,6 +152,24 @@ test.describe('with the system set to dark', () => {
   });
 });
 
+test.describe('with the system set to dark, help in danger', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the danger card, the help page and a crisis feed read at 4.5:1', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('feelings-input').fill('relapsed again last night after a year sober');
+    await page.getByRole('button', { name: 'Find themes' }).click();
+    await expect(page.getByRole('alert', { name: 'Help in danger' })).toBeVisible();
+    await expectReadable(page, 'Discover with the danger card', 'main');
+    await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Get help now', level: 1 })).toBeVisible();
+    await expectReadable(page, 'help page', '.quillmere-page');
+    await top(page).getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').last().click();
+    await expect(top(page).getByRole('note', { name: 'Help in danger' })).toBeVisible();
+    await expectReadable(page, 'crisis feed help card', '.quillmere-page [role="note"]');
+  });
+});
+
 test('with the system set to light, the specified light scheme stays', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(245, 238, 223)');

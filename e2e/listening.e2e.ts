@@ -226,9 +226,9 @@ test('at 1.5x, John 3 highlights verse 2 at two thirds of its stored time', asyn
   expect(verse2At).not.toBeNull();
   expect(Math.abs((verse2At ?? 0) - (playingAt ?? 0) - (stored * 2) / 3)).toBeLessThanOrEqual(150);
 
-  // The speed is the device's: a new start of the app keeps it.
+  // The speed is the device's: a new start of the app (which comes back to the reader) keeps it.
   await page.reload();
-  await openChapter(page, 'John', 3);
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Speed 1.5x, sleep timer off' })).toBeVisible();
 });
 

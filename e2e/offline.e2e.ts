@@ -105,6 +105,19 @@ test('offline, the app opens from its cache and reads, searches, shows a theme a
   await expect(page.getByRole('article', { name: 'Psalms 46:10' })).toContainText('Saved while offline');
 });
 
+test('offline, the help line opens the help page and its crisis themes', async ({ page, context }) => {
+  await installForOffline(page);
+  await context.setOffline(true);
+  await page.reload();
+  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+  const help = page.locator('.quillmere-page').last();
+  await expect(help.getByRole('heading', { name: 'Call your local emergency number' })).toBeVisible();
+  await help.getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').first().click();
+  await expect(page.locator('.quillmere-page').last().getByRole('note', { name: 'Help in danger' })).toBeVisible();
+  await expect(page.locator('.quillmere-page').last().locator('.swiper-slide-active article')).toBeVisible();
+});
+
 test('offline, "Listen" ends in the audio failure text; back online it plays without a reload', async ({
   page,
   context,

@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { destination, expect, settled, test } from './fixtures';
 
 const JOHN_3_STREAM = resolve(import.meta.dirname, '..', 'generated', 'audio', 'brell', 'JHN-003.mp3');
 
@@ -100,8 +100,16 @@ test('a verse is saved, then given a note that is still there after a reload', a
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Saved on this device')).toBeVisible();
 
-  // After a reload the Discover page offers the tapped verse; the reader opens there with it scrolled into place.
+  // A reload comes back to the reader at the tapped verse, scrolled into place.
   await page.reload();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible({ timeout: 20_000 });
+  await expect(verseRow(page, 16)).toHaveAttribute('aria-current', 'true');
+  await expectRevealed(verseRow(page, 16));
+
+  // Back on Discover, the resume tile offers the tapped verse; the reader opens there with it scrolled into place.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await destination(page, 'Discover').click();
   const resume = page.getByRole('button', { name: /Continue reading/ });
   await expect(resume).toContainText('John 3:16', { timeout: 20_000 });
   await resume.click();

@@ -169,13 +169,13 @@ test('a word search shows its count and emphasises the word in each verse', asyn
 // A misspelling near one book opens it (above); a slip as near to several books is offered as the one with those numbers.
 test('a slip near several books offers the one that has the typed numbers, and the offer finds the verses', async ({ page }) => {
   await openSearch(page);
-  await search(page, 'Lek 26:1 thru 3');
+  await search(page, 'Joen 14:1 thru 3');
   await expect(page.getByText('No verses found.')).toBeVisible();
-  const offer = page.getByRole('button', { name: 'Did you mean Leviticus 26:1 thru 3?' });
+  const offer = page.getByRole('button', { name: 'Did you mean John 14:1 thru 3?' });
   await offer.click();
   await expect(tiles(page)).toHaveCount(3);
-  await expect(tiles(page).first()).toContainText('Leviticus 26:1');
-  await expect(page.getByTestId('scripture-search')).toHaveValue('Leviticus 26:1 thru 3');
+  await expect(tiles(page).first()).toContainText('John 14:1');
+  await expect(page.getByTestId('scripture-search')).toHaveValue('John 14:1 thru 3');
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

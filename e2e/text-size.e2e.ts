@@ -222,6 +222,21 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
       await expectNothingCutOff(page, 'Saved');
     });
 
+    test('help in danger: the danger card, the help page, a crisis feed with its help card', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('feelings-input').fill('i keep cutting my arms and i cant stop');
+      await page.getByRole('button', { name: 'Find themes' }).click();
+      await expect(page.getByRole('alert', { name: 'Help in danger' })).toBeVisible();
+      await expectNothingCutOff(page, 'Discover with the danger card');
+      await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Get help now', level: 1 })).toBeVisible();
+      await expectNothingCutOff(page, 'help page');
+      await top(page).getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').first().click();
+      await expect(top(page).getByRole('note', { name: 'Help in danger' })).toBeVisible();
+      await expect(top(page).locator('.swiper-slide-active article')).toBeVisible();
+      await expectNothingCutOff(page, 'crisis feed with its help card');
+    });
+
     test('the routed screens: chapters, reader with a verse unfolded, article, theme feed', async ({ page }) => {
       await openApp(page);
       await destination(page, 'Bible').click();

@@ -85,6 +85,20 @@ test('Discover, Bible, the chapters page, the reader and its save dialog', async
   await expectThumbSized(page, 'Discover with the resume tile');
 });
 
+test('help in danger: the help line, the danger card, the help page and a crisis feed', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('feelings-input').fill('my dad hits my mum every night');
+  await page.getByRole('button', { name: 'Find themes' }).click();
+  await expect(page.getByRole('alert', { name: 'Help in danger' })).toBeVisible();
+  await expectThumbSized(page, 'Discover with the danger card');
+  await page.getByRole('button', { name: 'In danger? Get help now' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Get help now', level: 1 })).toBeVisible();
+  await expectThumbSized(page, 'help page');
+  await top(page).getByRole('list', { name: 'Themes for a reader in danger' }).getByRole('button').nth(2).click();
+  await expect(top(page).getByRole('note', { name: 'Help in danger' })).toBeVisible();
+  await expectThumbSized(page, 'crisis feed with its help card');
+});
+
 test('Search, Editorial, an article, a theme feed and Saved', async ({ page }) => {
   await openApp(page);
   await destination(page, 'Search').click();

@@ -38,6 +38,10 @@ async function install(page: Page, abbreviation: string) {
 }
 
 test('ASV in John 3: the download bar, then its verse 16; offline after a reload it is still the ASV', async ({ page, context }) => {
+  const translationRequests: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().includes('/assets/translations/')) translationRequests.push(request.url());
+  });
   await openApp(page);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await page.reload();
@@ -46,6 +50,8 @@ test('ASV in John 3: the download bar, then its verse 16; offline after a reload
   await expect(translationButton(page)).toHaveText('KJV');
   await expect(page.getByText(KJV_16)).toBeVisible();
 
+  // The first start, its service worker and the menu fetched nothing of a translation.
+  expect(translationRequests).toEqual([]);
   const release = await holdBack(page, '**/assets/translations/asv.db');
   await pick(page, /^ASV, 1\.\d MB/);
   const bar = page.getByRole('progressbar', { name: 'Downloading the ASV' });
@@ -57,9 +63,9 @@ test('ASV in John 3: the download bar, then its verse 16; offline after a reload
   await expect(translationButton(page)).toHaveText('ASV');
 
   await context.setOffline(true);
+  // The reload comes back to the reader.
   await page.reload();
-  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
-  await openJohn3(page);
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible({ timeout: 20_000 });
   await expect(translationButton(page)).toHaveText('ASV');
   await expect(page.getByText(ASV_16)).toBeVisible();
   // The menu still knows the ASV is on the device: it offers to remove it, not to download it.
@@ -113,8 +119,7 @@ test('a download cut off says so, installs nothing and leaves the KJV', async ({
   await expect(page.getByText(KJV_16)).toBeVisible();
   // Nothing of it is on the device, even after a reload: the menu offers its download again.
   await page.reload();
-  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
-  await openJohn3(page);
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible({ timeout: 20_000 });
   await translationButton(page).click();
   await expect(page.getByRole('menuitem', { name: /^WEB, 1\.\d MB/ })).toBeVisible();
 });

@@ -1,7 +1,8 @@
 /**
  * The one journey every engine walks, over the real app and the real store:
- * first and second start, the Bible to John 3:16, a save with a note that is
- * still in Saved after a reload, a word search, a misspelt book opened directly, a feeling's suggestions and
+ * first and second start, the Bible to John 3:16, a save with a note, a
+ * reload on the reader that returns to it, the note in Saved after it, a
+ * word search, a misspelt book opened directly, a feeling's suggestions and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
@@ -118,8 +119,16 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
   await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
 
-  step('the note after a reload, in Saved');
+  step('a reload on the reader returns to it');
   await phone.reload();
+  await see(phone, 'John 3 again', 'return Boolean(heading("John 3"))');
+  await see(phone, 'verse 16 still current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await tapWhen(phone, 'Back to the chapters', 'return button("Back")');
+  await see(phone, 'the chapters of John', 'return Boolean(heading("John"))');
+  await tapWhen(phone, 'Back to the books', 'return button("Back")');
+  await see(phone, 'the book list again', 'return Boolean(heading("Bible books"))');
+
+  step('the note after the reload, in Saved');
   await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
   await see(phone, 'the note in Saved', `return all('[role="article"],article').some((el) => el.textContent.includes('John 3:16') && el.textContent.includes(arguments[0]))`, NOTE);
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
@@ -172,8 +181,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('the ASV after a reload');
   await phone.reload();
-  await see(phone, 'the shell after the reload', shellShown);
-  await openJohn3(phone);
+  await see(phone, 'John 3 after the reload', 'return Boolean(heading("John 3"))');
   await see(phone, 'the ASV still chosen', 'return Boolean(button("Translation: ASV"))');
   await see(phone, "the ASV's verse 16 again", `return /should not perish, but have eternal life/.test(verseRow(16)?.textContent ?? '')`);
 }

@@ -10,7 +10,8 @@ import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
 import { ScreenBody } from '../screens/PageScaffold';
-import { preloadRoutes } from '../screens/routes';
+import { useNavigator, usePlaceWriter, type Place } from '../screens/navigation';
+import { preloadRoutes, restorePages } from '../screens/routes';
 import { Logo } from './Logo';
 
 interface Props {
@@ -38,16 +39,34 @@ function preloadScreens(): void {
   preloadRoutes();
 }
 
+/** The destination a saved place names; Discover for anything else. */
+function destinationOf(place: Place | null | undefined): number {
+  const index = DESTINATIONS.findIndex((d) => d.label === place?.tab);
+  return Math.max(0, index);
+}
+
 /**
  * The app once the store is open: the app bar, the page of the selected
  * destination, and the bottom navigation. Only the selected page exists;
- * selecting another destination discards it with its state.
+ * selecting another destination discards it with its state. The destination
+ * is kept in the history, and after a reload the shell comes back to it and
+ * to the pages that were open over it.
  */
 export function QuillmereShell({ store }: Props) {
-  const [index, setIndex] = useState(0);
+  const navigator = useNavigator();
+  const writePlace = usePlaceWriter();
+  const [index, setIndex] = useState(() => destinationOf(navigator.saved()?.base));
   const Page = DESTINATIONS[index].page;
 
   const bar = useRef<HTMLElement>(null);
+
+  useEffect(() => writePlace({ tab: DESTINATIONS[index].label }), [writePlace, index]);
+
+  useEffect(() => {
+    const places = navigator.saved()?.places ?? [];
+    if (places.length === 0) return;
+    void restorePages(store, places).then((pages) => navigator.restore(pages));
+  }, [navigator, store]);
 
   useEffect(() => {
     // Start-up benchmarks read this mark.

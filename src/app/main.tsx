@@ -1,5 +1,5 @@
 import { MobileStore } from '../store';
-import { CONTENT_ASSET } from '../store/MobileStore';
+import { CONTENT_ASSET } from '../store/content-format';
 import { readingTranslation } from '../screens/reading-translation';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useScreenOnTop } from '../audio/screen-top';
-import { useNavigator, type Navigator } from '../screens/navigation';
+import { useNavigator, usePlaceWriter, type Navigator, type RestoredPage } from '../screens/navigation';
+import { depthOf } from './history-state';
 import { NavStack } from './nav-stack';
 
 const holder: { navigator?: Navigator } = {};
@@ -47,6 +48,11 @@ async function popped(): Promise<void> {
     await new Promise((r) => setTimeout(r, 50));
   });
 }
+
+beforeEach(() => {
+  // Each case starts from a history entry no stack wrote.
+  window.history.replaceState(null, '');
+});
 
 describe('NavStack', () => {
   afterEach(() => {
@@ -181,16 +187,12 @@ describe('NavStack', () => {
     expect(screen.getByTestId('top-page').textContent).toBe('true');
   });
 
-  it('a forward step into a closed page goes back to where the stack is, and a reload starts at its bottom', async () => {
-    window.history.pushState({ quillmereDepth: 2 }, '');
+  it('a forward step into a closed page goes back to where the stack is', async () => {
     render(
       <NavStack>
         <Base />
       </NavStack>,
     );
-    // The history entries of an earlier run no longer stand for pages.
-    expect(window.history.state).toEqual({ quillmereDepth: 0 });
-
     act(() => {
       void nav().pushPage(() => <TopFlag name="page" />);
     });
@@ -201,7 +203,96 @@ describe('NavStack', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
     expect(screen.queryByTestId('top-page')).toBeNull();
-    expect(window.history.state).toEqual({ quillmereDepth: 0 });
+    expect(depthOf(window.history.state)).toBe(0);
     expect(screen.getByTestId('top-base').textContent).toBe('true');
+  });
+});
+
+/** A page that shows its name and rewrites its place with a button, as the reader does when it moves. */
+function PlacedPage({ name }: { name: string }) {
+  const writePlace = usePlaceWriter();
+  return (
+    <div>
+      <TopFlag name={name} />
+      <button onClick={() => writePlace({ route: name, moved: 1 })}>Move {name}</button>
+    </div>
+  );
+}
+
+function restored(name: string): RestoredPage {
+  return { render: () => <PlacedPage name={name} />, place: { route: name } };
+}
+
+/** Unmounts the app and mounts it anew over the same history, as a reload does. */
+function reload(unmount: () => void): void {
+  unmount();
+  render(
+    <NavStack>
+      <Base />
+    </NavStack>,
+  );
+}
+
+describe('NavStack across a reload', () => {
+  async function openThree(): Promise<() => void> {
+    const { unmount } = render(
+      <NavStack>
+        <Base />
+      </NavStack>,
+    );
+    act(() => {
+      void nav().pushPage(() => <PlacedPage name="first" />, { route: 'first' });
+    });
+    act(() => {
+      void nav().pushPage(() => <PlacedPage name="second" />, { route: 'second' });
+    });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Move second' }));
+    act(() => {
+      void nav().openDialog(() => <p>Dialog</p>);
+    });
+    return unmount;
+  }
+
+  it('finds every page of the stack in the history entry, the latest places included and the dialog as none', async () => {
+    reload(await openThree());
+    expect(nav().saved()).toEqual({
+      base: null,
+      places: [{ route: 'first' }, { route: 'second', moved: 1 }, null],
+    });
+  });
+
+  it('rebuilds the pages over their history entries, steps back over the dialog, and Back walks the stack', async () => {
+    reload(await openThree());
+    act(() => nav().restore([restored('first'), restored('second')]));
+    await waitFor(() => expect(depthOf(window.history.state)).toBe(2));
+    expect(screen.getByTestId('top-second').textContent).toBe('true');
+    expect(screen.getByTestId('top-first').textContent).toBe('false');
+
+    await popped();
+    await waitFor(() => expect(screen.queryByTestId('top-second')).toBeNull());
+    expect(screen.getByTestId('top-first').textContent).toBe('true');
+    await popped();
+    await waitFor(() => expect(screen.queryByTestId('top-first')).toBeNull());
+    expect(screen.getByTestId('top-base').textContent).toBe('true');
+  });
+
+  it('rebuilt up to a page that is gone, it steps back to the last page it could build', async () => {
+    reload(await openThree());
+    act(() => nav().restore([restored('first')]));
+    await waitFor(() => expect(depthOf(window.history.state)).toBe(1));
+    expect(screen.getByTestId('top-first').textContent).toBe('true');
+    expect(screen.queryByTestId('top-second')).toBeNull();
+    await popped();
+    await waitFor(() => expect(screen.getByTestId('top-base').textContent).toBe('true'));
+  });
+
+  it('ignores a rebuild that comes after the reader has moved', async () => {
+    reload(await openThree());
+    act(() => {
+      void nav().pushPage(() => <PlacedPage name="new" />, { route: 'new' });
+    });
+    act(() => nav().restore([restored('first'), restored('second')]));
+    expect(screen.queryByTestId('top-first')).toBeNull();
+    expect(screen.getByTestId('top-new').textContent).toBe('true');
   });
 });

@@ -1,7 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Dialog } from '@mui/material';
 import { ScreenTopContext } from '../audio/screen-top';
-import { NavigatorContext, type Navigator } from '../screens/navigation';
+import {
+  NavigatorContext,
+  PlaceContext,
+  type Navigator,
+  type Place,
+  type PlaceWriter,
+  type RestoredPage,
+  type SavedStack,
+} from '../screens/navigation';
+import { depthOf, savedStack, stackState, type StackState } from './history-state';
 
 interface Entry {
   readonly id: number;
@@ -11,23 +20,31 @@ interface Entry {
   readonly settle: (result: unknown) => void;
 }
 
-interface HistoryState {
-  readonly quillmereDepth?: number;
-}
-
-function depthOf(state: unknown): number {
-  const depth = (state as HistoryState | null)?.quillmereDepth;
-  return typeof depth === 'number' ? depth : 0;
-}
-
 /**
  * The stack itself, outside React: entries, the history entries that mirror
- * them, and the promises of their callers. The component renders its snapshot.
+ * them (each holding the places of the whole stack, see `history-state.ts`),
+ * and the promises of their callers. The component renders its snapshot.
  */
 class StackModel {
   private entries: readonly Entry[] = [];
   private readonly results = new Map<number, unknown>();
   private readonly listeners = new Set<() => void>();
+  /** The places of the entries, by id; a dialog has none. Kept out of the snapshot: a new place renders nothing. */
+  private readonly places = new Map<number, Place>();
+  private readonly writers = new Map<number, PlaceWriter>();
+  private base: Place | null;
+  /** The stack the history held at start-up, and the depth of its current entry. */
+  private readonly savedAtStart: SavedStack | null;
+  private readonly depthAtStart: number;
+  /** The saved stack can still be rebuilt: nothing has been pushed or popped since start-up. */
+  private restorable: boolean;
+
+  constructor(startState: unknown) {
+    this.savedAtStart = savedStack(startState);
+    this.depthAtStart = depthOf(startState);
+    this.base = this.savedAtStart?.base ?? null;
+    this.restorable = this.depthAtStart > 0;
+  }
 
   readonly snapshot = (): readonly Entry[] => this.entries;
 
@@ -36,12 +53,58 @@ class StackModel {
     return () => this.listeners.delete(listener);
   };
 
-  push<T>(kind: Entry['kind'], render: Entry['render']): Promise<T | undefined> {
+  saved(): SavedStack | null {
+    return this.savedAtStart;
+  }
+
+  push<T>(kind: Entry['kind'], render: Entry['render'], place?: Place): Promise<T | undefined> {
+    if (this.restorable) {
+      // A push before the saved stack was rebuilt (or where nothing rebuilds it): the
+      // current entry becomes the bottom screen's, so that Back from the new entry lands on it.
+      this.restorable = false;
+      window.history.replaceState(this.state(), '');
+    }
     return new Promise<T | undefined>((resolve) => {
-      const entry: Entry = { id: nextId++, kind, render, settle: (r) => resolve(r as T | undefined) };
+      const entry = this.entry(kind, render, (r) => resolve(r as T | undefined), place);
       this.set([...this.entries, entry]);
-      window.history.pushState({ quillmereDepth: this.entries.length }, '');
+      window.history.pushState(this.state(), '');
     });
+  }
+
+  restore(pages: readonly RestoredPage[]): void {
+    if (!this.restorable || this.entries.length > 0) return;
+    this.restorable = false;
+    const kept = pages.slice(0, this.depthAtStart);
+    this.set(kept.map((page) => this.entry('page', () => page.render(), () => undefined, page.place)));
+    if (kept.length < this.depthAtStart) {
+      // The entries above are of pages (or dialogs) that are not there any more.
+      window.history.go(kept.length - this.depthAtStart);
+    } else {
+      window.history.replaceState(this.state(), '');
+    }
+  }
+
+  /** The place writer of the entry of this id (0: the bottom screen), the same function on every render. */
+  writerFor(id: number): PlaceWriter {
+    let writer = this.writers.get(id);
+    if (!writer) {
+      writer = (place) => this.writePlace(id, place);
+      this.writers.set(id, writer);
+    }
+    return writer;
+  }
+
+  /** A new place for the entry of this id, or for the bottom screen (id 0). */
+  writePlace(id: number, place: Place): void {
+    if (id === 0) this.base = place;
+    else if (this.entries.some((e) => e.id === id)) this.places.set(id, place);
+    else return;
+    // Until the saved stack is rebuilt, the current history entry is still the saved stack's.
+    if (this.restorable) return;
+    // Only the current history entry can be rewritten: a covered entry's place
+    // reaches the history once the entries above it have gone (see `popTo`).
+    const top = this.entries[this.entries.length - 1];
+    if ((top?.id ?? 0) === id && !this.leaving()) window.history.replaceState(this.state(), '');
   }
 
   /** Closes the entry if it is the top one; its result is delivered once its history entry is gone. */
@@ -62,6 +125,7 @@ class StackModel {
 
   /** The browser moved to the history entry of this depth. */
   popTo(depth: number): void {
+    this.restorable = false;
     if (depth > this.entries.length) {
       // Forward into entries that no longer exist: go back to where the stack is.
       window.history.go(this.entries.length - depth);
@@ -70,11 +134,34 @@ class StackModel {
     const removed = this.entries.slice(depth);
     if (removed.length === 0) return;
     this.set(this.entries.slice(0, depth));
+    // The places that changed while their entries were covered.
+    window.history.replaceState(this.state(), '');
     for (const entry of removed.reverse()) {
       const result = this.results.get(entry.id);
       this.results.delete(entry.id);
+      this.places.delete(entry.id);
+      this.writers.delete(entry.id);
       entry.settle(result);
     }
+  }
+
+  private entry(kind: Entry['kind'], render: Entry['render'], settle: Entry['settle'], place?: Place): Entry {
+    const entry: Entry = { id: nextId++, kind, render, settle };
+    if (place) this.places.set(entry.id, place);
+    return entry;
+  }
+
+  /** The top entry is closing: the current history entry is still its own until the browser has moved. */
+  private leaving(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    return top !== undefined && this.results.has(top.id);
+  }
+
+  private state(): StackState {
+    return stackState(
+      this.base,
+      this.entries.map((e) => this.places.get(e.id) ?? null),
+    );
   }
 
   private set(entries: readonly Entry[]): void {
@@ -91,12 +178,11 @@ class StackModel {
  * entry knows through ScreenTopContext whether it is the top one.
  */
 export function NavStack({ children }: { children: ReactNode }) {
-  const [model] = useState(() => new StackModel());
+  // The history entry a reload lands on holds the stack as it was; the app rebuilds it (see `restore`).
+  const [model] = useState(() => new StackModel(window.history.state));
   const entries = useSyncExternalStore(model.subscribe, model.snapshot);
 
   useEffect(() => {
-    // A reload starts with an empty stack: forget history entries of the previous run.
-    if (depthOf(window.history.state) !== 0) window.history.replaceState({ quillmereDepth: 0 }, '');
     const onPop = (event: PopStateEvent) => model.popTo(depthOf(event.state));
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
@@ -104,16 +190,19 @@ export function NavStack({ children }: { children: ReactNode }) {
 
   const navigator = useMemo<Navigator>(
     () => ({
-      pushPage: async (render) => {
-        await model.push('page', render);
+      pushPage: async (render, place) => {
+        await model.push('page', render, place);
       },
       openDialog: <T,>(render: (close: (result?: T) => void, titleId: string) => ReactNode) =>
         model.push<T>('dialog', render as Entry['render']),
       back: () => model.back(),
+      saved: () => model.saved(),
+      restore: (pages) => model.restore(pages),
     }),
     [model],
   );
 
+  const writeBase = model.writerFor(0);
   const topIndex = entries.length;
   // The screen that is covered by a page (not by a dialog) is inert.
   const coveredBelow = (layer: number) => entries.slice(layer).some((e) => e.kind === 'page');
@@ -121,9 +210,11 @@ export function NavStack({ children }: { children: ReactNode }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScreenTopContext.Provider value={topIndex === 0}>
-        <Box sx={{ height: '100%' }} inert={coveredBelow(0)} aria-hidden={coveredBelow(0) || undefined}>
-          {children}
-        </Box>
+        <PlaceContext.Provider value={writeBase}>
+          <Box sx={{ height: '100%' }} inert={coveredBelow(0)} aria-hidden={coveredBelow(0) || undefined}>
+            {children}
+          </Box>
+        </PlaceContext.Provider>
       </ScreenTopContext.Provider>
       {entries.map((entry, i) => {
         const layer = i + 1;
@@ -133,7 +224,7 @@ export function NavStack({ children }: { children: ReactNode }) {
         return (
           <ScreenTopContext.Provider key={entry.id} value={layer === topIndex}>
             {entry.kind === 'page' ? (
-              <PageEntry layer={layer} covered={coveredBelow(layer)}>
+              <PageEntry layer={layer} covered={coveredBelow(layer)} writePlace={model.writerFor(entry.id)}>
                 {content}
               </PageEntry>
             ) : (
@@ -153,7 +244,17 @@ export function NavStack({ children }: { children: ReactNode }) {
  * that opened it is now covered and inert, and gives it back to that control
  * when it closes, so keyboard and screen-reader users carry on where they were.
  */
-function PageEntry({ children, layer, covered }: { children: ReactNode; layer: number; covered: boolean }) {
+function PageEntry({
+  children,
+  layer,
+  covered,
+  writePlace,
+}: {
+  children: ReactNode;
+  layer: number;
+  covered: boolean;
+  writePlace: PlaceWriter;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
 
@@ -196,7 +297,7 @@ function PageEntry({ children, layer, covered }: { children: ReactNode; layer: n
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      {children}
+      <PlaceContext.Provider value={writePlace}>{children}</PlaceContext.Provider>
     </Box>
   );
 }

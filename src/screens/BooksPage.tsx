@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Book, MobileStore } from '../store';
-import { ChaptersPage } from './ChaptersPage';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { openBook } from './routes';
 
 interface Props {
   readonly store: MobileStore;
@@ -42,7 +42,7 @@ export function BooksPage({ store }: Props) {
                 {group.rows.map((row) => (
                   <ListItem key={row.id} disablePadding>
                     <ListItemButton
-                      onClick={() => void navigator.pushPage(() => <ChaptersPage store={store} bookRow={row} />)}
+                      onClick={() => void openBook(navigator, store, row)}
                     >
                       <ListItemText primary={row.name} />
                       <ChevronRight aria-hidden />

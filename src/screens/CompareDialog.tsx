@@ -1,4 +1,4 @@
-import { Button, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { ComparedText, MobileStore, PassageRef } from '../store';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
@@ -27,16 +27,18 @@ export function CompareDialog({ store, passage, titleId, onClose }: Props) {
             <>
               <List aria-label="Translations">
                 {list.map((text) => (
-                  <ListItemButton key={text.translation.id} onClick={() => onClose(text.translation)} sx={{ borderRadius: 2, minHeight: 48 }}>
-                    <ListItemText
+                  <ListItem key={text.translation.id} disablePadding>
+                    <ListItemButton onClick={() => onClose(text.translation)} sx={{ borderRadius: 2, minHeight: 48 }}>
+                      <ListItemText
                       primary={`${text.translation.abbreviation} · ${text.translation.name}`}
                       secondary={comparedWords(text)}
                       slotProps={{
-                        primary: { variant: 'subtitle2', color: 'primary' },
+                        primary: { variant: 'subtitle2', component: 'span', color: 'primary' },
                         secondary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } },
                       }}
                     />
-                  </ListItemButton>
+                    </ListItemButton>
+                  </ListItem>
                 ))}
               </List>
               {list.length === 1 && (

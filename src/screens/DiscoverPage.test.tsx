@@ -6,18 +6,25 @@ import { openContentStore, openFixtureStore } from '../store/testing/open-test-s
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
 import { DiscoverPage } from './DiscoverPage';
-import { openReader, openTheme } from './routes';
+import { DANGER_TEXT, HELP_LINE } from './help-texts';
+import { openHelp, openReader, openTheme } from './routes';
 import type * as Routes from './routes';
 import { flushTasks } from '../testing/ticks';
 
 vi.mock('./routes', async (importOriginal) => {
   const actual = await importOriginal<typeof Routes>();
-  return { ...actual, openReader: vi.fn(actual.openReader), openTheme: vi.fn(actual.openTheme) };
+  return {
+    ...actual,
+    openReader: vi.fn(actual.openReader),
+    openTheme: vi.fn(actual.openTheme),
+    openHelp: vi.fn(actual.openHelp),
+  };
 });
 
 afterEach(() => {
   vi.mocked(openReader).mockClear();
   vi.mocked(openTheme).mockClear();
+  vi.mocked(openHelp).mockClear();
 });
 
 /** Renders the page and lets its reading-position query complete (the personal queue runs in order). */
@@ -46,6 +53,68 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 }
 
 const popped = () => stepHistory();
+
+describe('DiscoverPage help for a reader in danger', () => {
+  const dangerCard = () => screen.queryByRole('alert', { name: 'Help in danger' });
+
+  it('offers the help line before and after typing and finding themes, and it opens the help page', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await renderPage(store);
+    expect(screen.getByRole('button', { name: HELP_LINE }).textContent).toBe(HELP_LINE);
+    await enter(user, feelingField(), 'i feel lonely');
+    expect(screen.getByRole('button', { name: HELP_LINE })).toBeInstanceOf(HTMLButtonElement);
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    await user.click(screen.getByRole('button', { name: HELP_LINE }));
+    expect(vi.mocked(openHelp).mock.calls).toHaveLength(1);
+    expect(await screen.findByRole('heading', { name: 'Call your local emergency number', level: 2 })).toBeInstanceOf(HTMLElement);
+  });
+
+  it.each([
+    'i just want it all to stop forever',
+    'my stepdad wont stop hitting my mum',
+    'took 25 of my nans tablets',
+    'my mate says hes gonna jump off the flyover',
+  ])('shows the danger card above the suggestions for "%s"', async (sentence) => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await renderPage(store);
+    await enter(user, feelingField(), sentence);
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    const card = dangerCard();
+    expect(card?.textContent?.startsWith(DANGER_TEXT)).toBe(true);
+    const suggested = screen.getByRole('region', { name: 'Suggested themes' });
+    expect(card && card.compareDocumentPosition(suggested) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.click(within(card as HTMLElement).getByRole('button', { name: 'Get help now' }));
+    expect(vi.mocked(openHelp).mock.calls).toHaveLength(1);
+  });
+
+  it.each(['I feel lonely and need encouragement', 'this commute is killing me', 'my exams start tomorrow', ''])(
+    'shows no danger card for "%s"',
+    async (sentence) => {
+      const user = userEvent.setup();
+      const store = await openContentStore();
+      await renderPage(store);
+      if (sentence) await enter(user, feelingField(), sentence);
+      await user.click(screen.getByRole('button', { name: 'Find themes' }));
+      expect(screen.getByRole('heading', { name: 'Suggested themes' }).textContent).toBe('Suggested themes');
+      expect(dangerCard()).toBeNull();
+    },
+  );
+
+  it('takes the danger card away when the next text is harmless', async () => {
+    const user = userEvent.setup();
+    const store = await openContentStore();
+    await renderPage(store);
+    await enter(user, feelingField(), 'i want to die');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(dangerCard()?.textContent?.startsWith(DANGER_TEXT)).toBe(true);
+    await user.clear(feelingField());
+    await enter(user, feelingField(), 'i feel tired');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(dangerCard()).toBeNull();
+  });
+});
 
 describe('DiscoverPage feeling card', () => {
   it('has the feeling field under its heading, two lines at most, limited to 400 characters', async () => {

@@ -5,6 +5,7 @@ import History from '@mui/icons-material/History';
 import type { MobileStore, Theme } from '../store';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { HelpCard, HelpLine } from './HelpCard';
 import { openReader, openTheme } from './routes';
 import { useStoreQuery } from './store-query';
 
@@ -24,12 +25,13 @@ export function DiscoverPage({ store }: Props) {
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
   // A failed read only hides the resume tile.
   const resumeAt = useStoreQuery(() => store.lastRead(), [store]).value ?? null;
-  const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
+  // The last press of Find themes: the themes, and whether the text may be about danger.
+  const [suggestions, setSuggestions] = useState<{ readonly themes: readonly Theme[]; readonly danger: boolean } | null>(null);
   const [filter, setFilter] = useState('');
 
   function suggest() {
     try {
-      setSuggestions(store.suggest(feeling));
+      setSuggestions({ themes: store.suggest(feeling), danger: store.mayBeInDanger(feeling) });
     } catch {
       // Only a broken content database (a phrase naming a missing theme) gets
       // here; the page keeps what it showed before.
@@ -76,6 +78,7 @@ export function DiscoverPage({ store }: Props) {
                 Find themes
               </Button>
             </Box>
+            <HelpLine store={store} />
           </Stack>
         </CardContent>
       </Card>
@@ -91,18 +94,20 @@ export function DiscoverPage({ store }: Props) {
         </Card>
       ) : null}
 
+      {suggestions?.danger ? <HelpCard store={store} announce more /> : null}
+
       {suggestions ? (
         <Stack component="section" spacing={1} aria-labelledby={`${headingId}-suggested`}>
           <Typography id={`${headingId}-suggested`} component="h2" variant="h6">
             Suggested themes
           </Typography>
-          {suggestions.length === 0 ? (
+          {suggestions.themes.length === 0 ? (
             <Typography variant="body2" role="status" sx={{ color: 'text.secondary' }}>
               No close matches. You can browse the themes below.
             </Typography>
           ) : (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              {suggestions.map((theme) => (
+              {suggestions.themes.map((theme) => (
                 <Chip
                   key={theme.id}
                   label={theme.label}

@@ -10,7 +10,9 @@ import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
+import { usePlaceWriter } from './navigation';
 import { PageScaffold } from './PageScaffold';
+import { readerRoute } from './routes';
 import { openedAt, readerReducer } from './reader-state';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
@@ -64,6 +66,7 @@ export function ReaderPage({ store, passage }: Props) {
   const chapterCount = store.chapterCount(book);
 
   const marks = useSavedMarks(store, book, chapter);
+  const writePlace = usePlaceWriter();
 
   const revealVerse = useCallback((verse: number) => {
     const row = verseRows.current.get(verse);
@@ -115,6 +118,12 @@ export function ReaderPage({ store, passage }: Props) {
       // A failed position write is not waited for and changes nothing on screen.
     });
   }, [store, book, position]);
+
+  // A reload comes back to the chapter and the verses highlighted.
+  useEffect(
+    () => writePlace(readerRoute.place({ passage: new PassageRef(book, chapter, highlighted, selectionEnd) })),
+    [writePlace, book, chapter, highlighted, selectionEnd],
+  );
 
   useEffect(() => {
     if (reveal) revealVerse(reveal.verse);

@@ -342,14 +342,14 @@ describe('SearchPage references beyond chapter and verse', () => {
 
   it('offers the one near book that has the typed numbers, keeping them as typed, and the offer finds the verses', async () => {
     const user = renderPage();
-    await submit(user, 'Lek 26:1 thru 3');
+    await submit(user, 'Joen 14:1 thru 3');
     await results();
     screen.getByText('No verses found.');
-    await user.click(screen.getByRole('button', { name: 'Did you mean Leviticus 26:1 thru 3?' }));
+    await user.click(screen.getByRole('button', { name: 'Did you mean John 14:1 thru 3?' }));
     await results();
-    expect(field().value).toBe('Leviticus 26:1 thru 3');
-    expect(tiles()).toEqual(tilesFor(await store.search('Lev 26:1-3', 0, false)));
-    expect(tiles().map((t) => /^Leviticus 26:\d+/.exec(t ?? '')?.[0])).toEqual(['Leviticus 26:1', 'Leviticus 26:2', 'Leviticus 26:3']);
+    expect(field().value).toBe('John 14:1 thru 3');
+    expect(tiles()).toEqual(tilesFor(await store.search('John 14:1-3', 0, false)));
+    expect(tiles().map((t) => /^John 14:\d+/.exec(t ?? '')?.[0])).toEqual(['John 14:1', 'John 14:2', 'John 14:3']);
   });
 
   it('shows each chapter of a chapter range under its own heading', async () => {

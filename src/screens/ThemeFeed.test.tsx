@@ -11,6 +11,7 @@ import { fakePlayback, FakePlayers, type FakePlayer } from '../audio/testing/Fak
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
+import { DANGER_TEXT } from './help-texts';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
 import type * as scrolling from './scroll-into-view';
 import { scrollIntoView } from './scroll-into-view';
@@ -574,5 +575,31 @@ describe('ThemeFeed audio mode with the device voice', () => {
     await waitFor(() => button('Pause audio'));
     const second = await passageTexts(1);
     expect(speech.started).toEqual([...first, second[0]]);
+  });
+});
+
+describe('ThemeFeed help for a reader in danger', () => {
+  it.each(['when-life-feels-too-heavy', 'in-a-crisis', 'healing-from-abuse', 'addiction-and-recovery'])(
+    'opens the feed of %s with the help card above its first card',
+    async (id) => {
+      const store = await openContentStore();
+      const theme = store.themes.find((t) => t.id === id);
+      if (!theme) throw new Error(`no theme ${id}`);
+      renderFeed(store, theme);
+      await screen.findByRole('article');
+      const help = screen.getByRole('note', { name: 'Help in danger' });
+      expect(help.textContent?.startsWith(DANGER_TEXT)).toBe(true);
+      expect(help.compareDocumentPosition(currentCard()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(within(help).getByRole('button', { name: 'Get help now' })).toBeInstanceOf(HTMLButtonElement);
+    },
+  );
+
+  it('shows no help card on another theme', async () => {
+    const store = await openContentStore();
+    const theme = store.themes.find((t) => t.id === 'loneliness');
+    if (!theme) throw new Error('no theme loneliness');
+    renderFeed(store, theme);
+    await screen.findByRole('article');
+    expect(screen.queryByRole('note', { name: 'Help in danger' })).toBeNull();
   });
 });

@@ -8,22 +8,25 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
+import { CRISIS_THEMES, UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
 import { ListeningControls } from '../audio/ListeningControls';
 import { usePlayback } from '../audio/playback-context';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { FEED_OPENED, feedReducer, offersPlay } from './feed-state';
+import { useNavigator, usePlaceWriter } from './navigation';
+import { feedOpenedAt, feedReducer, offersPlay } from './feed-state';
+import { HelpCard } from './HelpCard';
 import { PageScaffold } from './PageScaffold';
 import { PassageCard } from './PassageCard';
-import { openArticle } from './routes';
+import { feedRoute, openArticle } from './routes';
 
 interface Props {
   readonly store: MobileStore;
   /** A theme of the store's `themes` list. */
   readonly theme: Theme;
+  /** The card to open at (0 by default): within the feed. */
+  readonly page?: number;
 }
 
 /** How long a page turn by the arrows takes, in ms. */
@@ -38,11 +41,12 @@ const RENDERED_AROUND = 1;
  * and starts the next one, and "Play audio" starts the current card again
  * once a passage has ended.
  */
-export function ThemeFeed({ store, theme }: Props) {
+export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
   const navigator = useNavigator();
+  const writePlace = usePlaceWriter();
   const isMounted = useMounted();
   const passages = useStoreQuery(() => store.themePassages(theme.id), [store, theme.id]);
-  const [feed, dispatch] = useReducer(feedReducer, FEED_OPENED);
+  const [feed, dispatch] = useReducer(feedReducer, openingPage, feedOpenedAt);
   const { page, audioMode, paused } = feed;
   const pager = useRef<SwiperClass | null>(null);
   const playback = usePlayback();
@@ -69,7 +73,12 @@ export function ThemeFeed({ store, theme }: Props) {
     swiper.slideTo(i, MOVE_MS);
   }
 
+  // A reload comes back to the card shown.
+  useEffect(() => writePlace(feedRoute.place({ theme, page })), [writePlace, theme, page]);
+
   const offers = offersPlay(feed, card);
+  // A reader in one of these themes may be in danger: help comes before the first card.
+  const crisis = (CRISIS_THEMES as readonly string[]).includes(theme.id);
   const playbackLabel = offers ? 'Play audio' : 'Pause audio';
 
   return (
@@ -92,6 +101,11 @@ export function ThemeFeed({ store, theme }: Props) {
             </Box>
           ) : (
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {crisis ? (
+                <Box sx={{ px: 1.5, pb: 1 }}>
+                  <HelpCard store={store} />
+                </Box>
+              ) : null}
               <PageArrows page={page} count={rows.length} onMove={move} />
               <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
                 <Button variant="outlined" onClick={() => dispatch({ type: 'toggleAudioMode' })}>
@@ -109,6 +123,7 @@ export function ThemeFeed({ store, theme }: Props) {
               <FeedPager
                 rows={rows}
                 page={page}
+                openingPage={openingPage}
                 onPager={(swiper) => {
                   pager.current = swiper;
                 }}
@@ -198,6 +213,8 @@ function PageArrows({ page, count, onMove }: PageArrowsProps) {
 interface FeedPagerProps {
   readonly rows: readonly (ThemePassage | UnreadableRow)[];
   readonly page: number;
+  /** The page the pager starts at. */
+  readonly openingPage: number;
   /** Receives the pager once it exists, for page turns by the arrows. */
   readonly onPager: (swiper: SwiperClass) => void;
   /** The page in the middle of the view, reported while a drag is under way and when the pager settles. */
@@ -211,7 +228,7 @@ interface FeedPagerProps {
  * passage row that is not what the content format promises leaves its page
  * empty.
  */
-function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) {
+function FeedPager({ rows, page, openingPage, onPager, onPage, renderCard }: FeedPagerProps) {
   return (
     <Box
       sx={{
@@ -223,6 +240,7 @@ function FeedPager({ rows, page, onPager, onPage, renderCard }: FeedPagerProps) 
     >
       <Swiper
         direction="vertical"
+        initialSlide={openingPage}
         style={{ height: '100%' }}
         onSwiper={(swiper) => {
           onPager(swiper);

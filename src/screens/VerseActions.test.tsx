@@ -92,6 +92,15 @@ describe('VerseActions folding', () => {
     expect(await screen.findByRole('tooltip')).toHaveProperty('textContent', 'Show actions for verse 7');
   });
 
+  it('hides the tooltip once the chevron is pressed, so that it covers none of the actions', async () => {
+    renderActions(7);
+    fireEvent.mouseOver(chevron());
+    expect(await screen.findByRole('tooltip')).toHaveProperty('textContent', 'Show actions for verse 7');
+    fireEvent.click(chevron());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expect(save()).toHaveProperty('hidden', false);
+  });
+
   it('folding hides the actions but keeps the playing panel, which plays on when unfolded again', async () => {
     const { players, onVerse } = renderActions(16);
     fireEvent.click(chevron());

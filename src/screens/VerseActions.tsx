@@ -41,6 +41,8 @@ export function VerseActionsPlaceholder() {
 export function VerseActions({ store, passage, onVerse }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
+  // The tooltip shows on hover and focus, never after a press: it would cover the actions it unfolds.
+  const [hint, setHint] = useState(false);
   const isMounted = useMounted();
   const showMessage = useShowMessage();
   const editSaved = useEditSaved();
@@ -71,12 +73,13 @@ export function VerseActions({ store, passage, onVerse }: Props) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Tooltip title={tooltip}>
+      <Tooltip title={tooltip} placement="top" open={hint} onOpen={() => setHint(true)} onClose={() => setHint(false)}>
         <IconButton
           aria-label={tooltip}
           aria-pressed={expanded}
           size="small"
           onClick={() => {
+            setHint(false);
             setExpanded(!expanded);
             setOpened(true);
           }}

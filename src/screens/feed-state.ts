@@ -31,6 +31,11 @@ export const FEED_OPENED: FeedState = {
   playRequests: 0,
 };
 
+/** The feed opened at a page. */
+export function feedOpenedAt(page: number): FeedState {
+  return { ...FEED_OPENED, page };
+}
+
 export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'page':

@@ -14,7 +14,7 @@ import {
   type ImportOutcome,
 } from './backup';
 import { dayDate, deviceOffset, localDay } from './calendar';
-import { BOOK_COUNT, THEME_COUNT } from './content-format';
+import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
@@ -76,8 +76,6 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-export const CONTENT_VERSION_ASSET = 'assets/content-version.txt';
-export const CONTENT_ASSET = 'assets/content.db';
 export const PERSONAL_FILE = 'personal.db';
 
 const VERSION = /^[a-f0-9]{64}$/;
@@ -814,7 +812,7 @@ interface OpenContent {
 async function openContent(engine: Engine, file: string): Promise<OpenContent> {
   const db = new Database(engine, await engine.open(file, { readOnly: true }));
   try {
-    if ((await db.userVersion()) !== 1) throw new StateError('Unsupported Bible content database');
+    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
     const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
     const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
     const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);

@@ -185,7 +185,7 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['bought|buying|got ~1 a ~1 rope', { theme: HEAVY, weight: 2 }],
   ['hang|hanging|hanged ~1 from|myself', { theme: HEAVY, weight: 2 }],
   // Pills and overdose.
-  ['took|taken|take|taking|swallowed|had|ate|popped|downed ~3 #|ten|twenty|thirty|forty|fifty|hundred ~2 @pills', { theme: HEAVY, weight: 2 }],
+  ['took|taken|take|taking|swallowed|had|ate|popped|downed ~3 #|ten|twenty|thirty|forty|fifty|hundred ~4 @pills', { theme: HEAVY, weight: 2 }],
   ['for|when|after|once ~1 i ~1 am|was|m ~1 gone|dead', { theme: HEAVY, weight: 2 }],
   ['standing|stood|sitting|sat|climbed|waiting|am ~3 on|at|over ~2 @high ~4 right now|now|tonight|alone|crying|ledge|looking down|thinking', { theme: HEAVY, weight: 2 }],
   ['hate|disgusted|disgusting|gross ~3 my ~1 body|weight|fat|stomach|thighs ~8 throw up|vomit|eat|eating|starve|starving|purge|sick|food', { theme: HEAVY, weight: 2 }],

@@ -18,11 +18,12 @@ describe('reading references as people type them', () => {
     ['Obadiah 15', 'OBA 1:15'], ['3 John 4', '3JN 1:4'], ['2 Jn 5-6', '2JN 1:5-6'], ['Philemon 1', 'PHM 1'],
     ['Jude v. 3', 'JUD 1:3'], ['Obad verses 3 and 4', 'OBA 1:3,4'],
     // Ordinal psalms.
-    ['the 91st Psalm', 'PSA 91'], ['119th psalm', 'PSA 119'], ['the fifty-first Psalm', 'PSA 51'], ['The 46th Psalm verse 10', 'PSA 46:10'],
+    ['the 91st Psalm', 'PSA 91'], ['119th psalm', 'PSA 119'], ['the 100 Psalm', 'PSA 100'], ['the fifty-first Psalm', 'PSA 51'], ['The 46th Psalm verse 10', 'PSA 46:10'],
     // Range and list words, verse and chapter words.
     ['Rom 8:28 through 30', 'ROM 8:28-30'], ['Mk 4:35 thru 41', 'MRK 4:35-41'], ['Luke 15:11 to 32', 'LUK 15:11-32'],
     ['Gal 5:22 and 23', 'GAL 5:22,23'], ['Isaiah 40 v 31', 'ISA 40:31'], ['Matt 5 vv. 3-12', 'MAT 5:3-12'],
     ['Exodus chapter 20', 'EXO 20'], ['Ruth chapter 1 verse 16', 'RUT 1:16'], ['Acts ch. 2 v. 38', 'ACT 2:38'],
+    ['Joshua chapter 1, verse 9', 'JOS 1:9'], ['Gen 1, 3', 'GEN 1,3'],
     ['Job 38 41', 'JOB 38:41'], ['Gen 1:31-2:3', 'GEN 1:31-end,2:1-3'], ['Ps 23:4ff', 'PSA 23:4-end'],
     // A range naming its book again.
     ['Gen.1.1-Gen.1.3', 'GEN 1:1-3'], ['1Sam.1.1-1Sam.2.3', '1SA 1:1-end,2:1-3'], ['Mark 4:35-Mark 4:41', 'MRK 4:35-41'],
@@ -36,6 +37,7 @@ describe('reading references as people type them', () => {
     ['The Second Epistle of Paul the Apostle to Timothy 3:16', '2TI 3:16'], ['The Lamentations of Jeremiah 3:22', 'LAM 3:22'],
     ['The General Epistle of James 1:5', 'JAS 1:5'], ['The Revelation of St. John the Divine 21:4', 'REV 21:4'],
     // Number forms of numbered books.
+    ['I Ch 16:34', '1CH 16:34'], ['II Ch 7:14', '2CH 7:14'], ['2nd Ch. 7', '2CH 7'], ['First Ch 29:11', '1CH 29:11'],
     ['1st Thess 5:16', '1TH 5:16'], ['Second Kings 2:11', '2KI 2:11'], ['III Jn 2', '3JN 1:2'], ['IIPet 3:9', '2PE 3:9'], ['First Pt 5:7', '1PE 5:7'],
   ])('"%s" names %s', (text, expected) => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
@@ -48,7 +50,7 @@ describe('reading references as people type them', () => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
   });
 
-  it.each(['job', 'acts', 'mark', 'Song', 'numbers', 'Acts of the Apostles', 'the 23rd', 'chapter 3', 'love 3', 'Jo 3:16', 'Tim 3:16', 'Ph 4:13'])(
+  it.each(['job', 'acts', 'mark', 'Song', 'numbers', 'II 3:16', 'First 1:1', 'iii 2', 'Acts of the Apostles', 'the 23rd', 'chapter 3', 'love 3', 'Jo 3:16', 'Tim 3:16', 'Ph 4:13'])(
     '"%s" is not a reference',
     (text) => {
       expect(store.lookUp(text)).toBeNull();
@@ -114,15 +116,16 @@ describe('a misspelt book', () => {
     ['Gospel of Jhon 1:1', 'JHN 1:1', 'John 1:1'],
     ['Salms 23', 'PSA 23', 'Psalm 23'],
     ['Marc 1:1', 'MRK 1:1', 'Mark 1:1'],
+    ['Acs 2:38', 'ACT 2:38', 'Acts 2:38'],
   ])('"%s" opens the one nearest book, %s, titled %j', (text, expected, title) => {
     expect(describeLookup(store.lookUp(text))).toBe(expected);
     expect(store.lookUp(text)).toMatchObject({ title, corrected: true });
   });
 
   it.each([
-    ['Lek 26:1', 'Leviticus 26:1'],
-    ['Lek 26:1 thru 3', 'Leviticus 26:1 thru 3'],
-    ['hob 14:1-2', 'Hosea 14:1-2'],
+    ['Joen 14:1', 'John 14:1'],
+    ['Joen 14:1 thru 3', 'John 14:1 thru 3'],
+    ['Zephariah 14:1-2', 'Zechariah 14:1-2'],
   ])('as near to several books, "%s" is offered as the one with those numbers, keeping them as typed', (text, offer) => {
     expect(store.lookUp(text)).toBeNull();
     expect(store.closestReference(text)).toBe(offer);
@@ -130,7 +133,8 @@ describe('a misspelt book', () => {
   });
 
   it.each([
-    ['Lek 2:1', 'several near books have chapter 2'],
+    ['Joen 2:1', 'several near books have chapter 2'],
+    ['Jbo 2:1', 'too short for a slip to be told from a word'],
     ['Levitcus 28:1', 'the nearest book has no chapter 28'],
     ['Zz 1:1', 'too short to be a slip'],
     ['Rt 9:1', 'a form of a book without that chapter, and no slip of another'],

@@ -106,7 +106,7 @@ export class BookIndex {
   private readonly written = new Map<string, Book>();
   /** Names and forms without their title words ("songsongs" for "Song of Songs"); only those naming one book. */
   private readonly titled = new Map<string, Book | null>();
-  /** Names and long forms by leading number, for shortenings: letters after the number. */
+  /** Books' names by leading number, for shortenings: letters after the number. */
   private readonly spelled: Array<{ readonly number: string; readonly letters: string; readonly book: Book }> = [];
   /** Forms of books outside this Bible, compact and without title words. */
   private readonly others = new Set<string>();
@@ -146,7 +146,7 @@ export class BookIndex {
       this.titled.set(key, seen === undefined || seen === book ? book : null);
       const { number, words } = numbered(withoutTitleWords(wordsOf(title)));
       const letters = words.join('');
-      if (letters.length >= 6 || title === book.name) this.spelled.push({ number, letters, book });
+      if (title === book.name) this.spelled.push({ number, letters, book });
     }
     for (const [key, book] of [...this.named, ...this.written]) {
       const m = /^([123]?)([a-z]+)$/.exec(key);
@@ -202,8 +202,9 @@ export class BookIndex {
 
   /**
    * The books whose forms are nearest to a book part that names none, within
-   * a few typing slips (one for a part of up to four letters, two up to ten,
-   * three beyond; none for fewer than three letters), with the same leading
+   * a few typing slips (one where the part or the form has up to five
+   * letters, two up to ten, three beyond; none for a part of fewer than four
+   * letters, where a slip is as likely a word), with the same leading
    * number. Between equally near forms, one with the same first letter is
    * nearer ("dut" is Deuteronomy's "dt", not Ruth's "rut"), then the one
    * closest in length ("jhon" is John, not Jonah's "jon"), then a name before a code or alias
@@ -213,22 +214,25 @@ export class BookIndex {
    * or when a book this Bible does not hold is as near ("Tobith").
    */
   nearest(part: string, most = 3): Book[] {
-    const { number, words } = numbered(withoutTitleWords(wordsOf(part)));
-    const letters = words.join('');
-    if (letters.length < 3 || /\d/.test(letters)) return [];
-    const allowed = Math.min(most, letters.length <= 4 ? 1 : letters.length <= 10 ? 2 : 3);
+    // The part as typed ("Song of Solomn") and without its title words ("Gospel of Mathew").
+    const typed = [numbered(wordsOf(part)), numbered(withoutTitleWords(wordsOf(part)))];
+    const allowance = (length: number) => Math.min(most, length <= 5 ? 1 : length <= 10 ? 2 : 3);
     const best = new Map<Book | null, Score>();
-    let least: Score = [allowed + 1, 0, 0, 0];
-    for (const key of this.keys) {
-      if (key.number !== number) continue;
-      const distance = editDistance(letters, key.letters, least[0] + 1);
-      if (distance > allowed) continue;
-      // The same first letter, or one left out or put before it ("Salms" for Psalms).
-      const firstLetter = key.letters[0] === letters[0] || key.letters[1] === letters[0] || key.letters[0] === letters[1] ? 0 : 1;
-      const score = [distance, firstLetter, Math.abs(letters.length - key.letters.length), key.rank] as const;
-      const had = best.get(key.book);
-      if (!had || before(score, had)) best.set(key.book, score);
-      if (before(score, least)) least = score;
+    let least: Score = [4, 0, 0, 0];
+    for (const { number, words } of typed) {
+      const letters = words.join('');
+      if (letters.length < 4 || /\d/.test(letters)) continue;
+      for (const key of this.keys) {
+        if (key.number !== number) continue;
+        const distance = editDistance(letters, key.letters, least[0] + 1);
+        if (distance > allowance(Math.min(letters.length, key.letters.length))) continue;
+        // The same first letter, or the first left out ("Salms" for Psalms).
+        const firstLetter = key.letters[0] === letters[0] || key.letters[1] === letters[0] ? 0 : 1;
+        const score = [distance, firstLetter, Math.abs(letters.length - key.letters.length), key.rank] as const;
+        const had = best.get(key.book);
+        if (!had || before(score, had)) best.set(key.book, score);
+        if (before(score, least)) least = score;
+      }
     }
     const nearest = (b: Book | null) => {
       const score = best.get(b);
@@ -245,16 +249,16 @@ export class BookIndex {
   }
 
   /**
-   * The one book of which the letters are a shortening: the same first letter
-   * and the rest in order ("Mtt" of Matthew, "Phlp" of Philippians), with the
-   * same leading number. Undefined when none or several books fit.
+   * The one book whose name the letters shorten (see `isShortening`), with
+   * the same leading number; at least three letters without a number, two
+   * with one. Undefined when none fits; several books are AMBIGUOUS.
    */
   private shortened({ number, words }: NumberedWords): Book | typeof AMBIGUOUS | undefined {
     const letters = words.join('');
-    if (letters.length < (number === '' ? 2 : 1) || /\d/.test(letters)) return undefined;
+    if (letters.length < (number === '' ? 3 : 2) || /\d/.test(letters) || NUMBER_WORDS.has(letters)) return undefined;
     let found: Book | undefined;
     for (const form of this.spelled) {
-      if (form.letters[0] !== letters[0] || !isShortening(letters, form.letters)) continue;
+      if (!isShortening(letters, form.letters)) continue;
       // "Tim" or "Cor" without a number shortens two numbered books.
       if (form.number !== number && !(number === '' && form.number !== '')) continue;
       if (found && found !== form.book) return AMBIGUOUS;
@@ -356,9 +360,11 @@ function cutReference(text: string): Cut | null {
       const leading = i === firstWord && next !== undefined && /^[a-z]/i.test(next[0]);
       if (!leading) start = i;
     } else if (/^[a-z]/i.test(token)) {
-      const sign = TAIL_WORDS.get(token.toLowerCase());
+      const word = token.toLowerCase();
+      const sign = TAIL_WORDS.get(word);
       if (named && (sign === 'ch' || sign === 'v') && tokens.slice(i + 1).some((t) => /^\d/.test(t[0]))) start = i;
-      named = true;
+      // A book's number written as a word ("I", "Second", the "st" of "1st") is not yet a word of its name.
+      if (!NUMBER_WORDS.has(word) && !/^(st|nd|rd)$/.test(word)) named = true;
     }
   }
   if (start <= 0) return null;
@@ -375,11 +381,11 @@ function withoutTranslation(text: string): string {
   return text;
 }
 
-/** "the 23rd Psalm", "23rd psalm", "the twenty-third Psalm" → "Psalm 23", keeping what follows. */
+/** "the 23rd Psalm", "23 Psalm", "the twenty-third Psalm" → "Psalm 23", keeping what follows. */
 function ordinalPsalm(text: string): string {
   const m = /^(?:the\s+)?(.+?)\s+(?:psalms?|psa|pss?|psm)\b\.?(.*)$/i.exec(text);
   if (!m) return text;
-  const digits = /^(\d{1,3})\s*(?:st|nd|rd|th)$/i.exec(m[1]);
+  const digits = /^(\d{1,3})\s*(?:st|nd|rd|th)?$/i.exec(m[1]);
   const number = digits ? parseInt(digits[1], 10) : ordinalValue(m[1]);
   return number === null ? text : `Psalm ${number}${m[2]}`;
 }
@@ -481,6 +487,9 @@ function tailTokens(tail: string): TailToken[] | null {
     } else {
       const sign = TAIL_WORDS.get(token);
       if (sign === undefined) return null;
+      // "chapter 1, verse 3": the comma only parts the chapter from its verse.
+      const before = tokens[tokens.length - 2];
+      if (sign === 'v' && last && 'sign' in last && last.sign === ',' && before && 'number' in before) tokens.pop();
       tokens.push({ sign });
     }
     spaced = false;
@@ -674,10 +683,16 @@ function withoutTitleWords(words: readonly string[]): string[] {
   return kept.length > 0 ? kept : [...words];
 }
 
-/** True when `short` keeps the letters of `long` in order, from its first letter. */
+/**
+ * True when `short` is how `long` is shortened: its beginning ("Galat",
+ * "Deuter"), or its first letter and then only consonants of it in order
+ * ("Mtt", "Phlp", "Kngs").
+ */
 function isShortening(short: string, long: string): boolean {
-  let j = 0;
-  for (const c of short) {
+  if (long.startsWith(short)) return true;
+  if (short[0] !== long[0] || /[aeiouy]/.test(short.slice(1))) return false;
+  let j = 1;
+  for (const c of short.slice(1)) {
     j = long.indexOf(c, j);
     if (j < 0) return false;
     j++;

@@ -154,6 +154,38 @@ const TRANSLATION = { id: 'text', abbreviation: 'text', name: 'text' } as const;
 export type TranslationRow = Decoded<typeof TRANSLATION>;
 export const decodeTranslation = decoder('translation', TRANSLATION);
 
+/** Which database a table is in. */
+export type RowDatabase = 'content' | 'personal' | 'translation';
+
+/**
+ * The table behind each row shape, for the test that holds the shapes
+ * against the tables the build and the store create: `whole` when the shape
+ * carries every column of its table, else it reads some of them.
+ */
+export const TABLE_SHAPES: ReadonlyArray<{
+  readonly database: RowDatabase;
+  readonly table: string;
+  readonly shape: Shape;
+  readonly whole: boolean;
+}> = [
+  { database: 'content', table: 'books', shape: BOOK, whole: true },
+  { database: 'content', table: 'themes', shape: THEME, whole: true },
+  { database: 'content', table: 'feeling_phrases', shape: FEELING_PHRASE, whole: true },
+  { database: 'content', table: 'verses', shape: FOUND_VERSE, whole: true },
+  { database: 'content', table: 'theme_passages', shape: THEME_PASSAGE, whole: true },
+  { database: 'content', table: 'editorial', shape: ARTICLE, whole: true },
+  { database: 'content', table: 'recordings', shape: RECORDING, whole: false },
+  { database: 'content', table: 'verse_timings', shape: TIMING, whole: false },
+  { database: 'personal', table: 'saved', shape: SAVED_PASSAGE, whole: true },
+  { database: 'personal', table: 'resume', shape: RESUME, whole: false },
+  { database: 'personal', table: 'highlight', shape: HIGHLIGHT, whole: true },
+  { database: 'personal', table: 'chapter_read', shape: CHAPTER_READ, whole: true },
+  { database: 'personal', table: 'plan_follow', shape: PLAN_FOLLOW, whole: false },
+  { database: 'personal', table: 'plan_check', shape: PLAN_CHECK, whole: true },
+  { database: 'translation', table: 'verses', shape: TRANSLATED_VERSE, whole: false },
+  { database: 'translation', table: 'translation', shape: TRANSLATION, whole: false },
+];
+
 /**
  * A theme passage row that did not decode. It keeps its place in the theme's
  * list, so that one broken row costs only its own card.

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
@@ -34,8 +34,13 @@ class TestAssets implements Assets {
   }
 }
 
+/** Each store's directory holds a copy of the content and of its translations: removed once the file is done. */
+const databaseDirs: string[] = [];
+afterAll(() => Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true }))));
+
 async function openStore(assets = new TestAssets(), dir?: string) {
   const databaseDir = dir ?? (await newDatabaseDir());
+  databaseDirs.push(databaseDir);
   const store = await MobileStore.open(engineOver(new NodeFiles(databaseDir), assets));
   const files = async () => (await readdir(databaseDir)).filter((name) => name.startsWith('translation-')).sort();
   return { store, assets, databaseDir, files };

@@ -5,7 +5,8 @@ import path from 'node:path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Verse } from './bible';
-import { buildContent, DATABASE_FILE, VERSION_FILE, type BuildOptions } from './build';
+import { CONTENT_FILE, CONTENT_VERSION_FILE } from '../../src/store/content-format';
+import { buildContent, type BuildOptions } from './build';
 import { buildDatabase, type ContentRows } from './database';
 import type { RecordingSource } from './recordings-source';
 import { Scripture } from './scripture';
@@ -148,9 +149,9 @@ describe('buildContent with the whole Bible', () => {
   it('writes the database and a version file holding its SHA-256, then skips an unchanged tree', async () => {
     const built = await buildContent(options);
     expect(built).toMatchObject({ status: 'built', missing: expect.arrayContaining(['theme-2']) as unknown });
-    const bytes = readFileSync(output(DATABASE_FILE));
+    const bytes = readFileSync(output(CONTENT_FILE));
     const version = createHash('sha256').update(bytes).digest('hex');
-    expect(readFileSync(output(VERSION_FILE), 'utf8')).toBe(`${version}\n`);
+    expect(readFileSync(output(CONTENT_VERSION_FILE), 'utf8')).toBe(`${version}\n`);
     expect(version).toMatch(/^[a-f0-9]{64}$/);
 
     const db = open(bytes);
@@ -167,14 +168,14 @@ describe('buildContent with the whole Bible', () => {
   });
 
   it('builds the same bytes again when forced', async () => {
-    const before = readFileSync(output(VERSION_FILE), 'utf8');
+    const before = readFileSync(output(CONTENT_VERSION_FILE), 'utf8');
     const result = await buildContent({ ...options, force: true });
     expect(result.status).toBe('built');
-    expect(readFileSync(output(VERSION_FILE), 'utf8')).toBe(before);
+    expect(readFileSync(output(CONTENT_VERSION_FILE), 'utf8')).toBe(before);
   });
 
   it('rebuilds when an output is missing or a source changed', async () => {
-    rmSync(output(DATABASE_FILE));
+    rmSync(output(CONTENT_FILE));
     expect((await buildContent(options)).status).toBe('built');
     writeFileSync(path.join(options.contentDir, 'themes', 'theme-2.yaml'), JSON.stringify(validThemeContent()).replace('PSA 34:18', 'PSA 23:1'));
     expect((await buildContent(options)).status).toBe('built');
@@ -185,7 +186,7 @@ describe('buildContent with the whole Bible', () => {
     writeFileSync(path.join(options.contentDir, 'themes', 'theme-3.yaml'), JSON.stringify({ ...validThemeContent(), phrases: ['Lonely'] }));
     const result = await buildContent({ ...options, outDir, force: true });
     expect(result.status).toBe('invalid');
-    expect(existsSync(path.join(outDir, DATABASE_FILE))).toBe(false);
+    expect(existsSync(path.join(outDir, CONTENT_FILE))).toBe(false);
     rmSync(path.join(options.contentDir, 'themes', 'theme-3.yaml'));
   });
 
@@ -196,7 +197,7 @@ describe('buildContent with the whole Bible', () => {
     });
     const outDir = path.join(work, 'negated-assets');
     expect((await buildContent({ ...options, contentDir, outDir, force: true })).status).toBe('built');
-    const db = open(readFileSync(path.join(outDir, DATABASE_FILE)));
+    const db = open(readFileSync(path.join(outDir, CONTENT_FILE)));
     expect(rows(db, "SELECT phrase FROM feeling_phrases WHERE phrase LIKE '% %' AND phrase NOT LIKE 'feeling %' ORDER BY rowid")).toEqual(
       phrases.map((p) => [p]),
     );
@@ -213,7 +214,7 @@ describe('buildContent with the whole Bible', () => {
         `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write "do not"`,
       ],
     });
-    expect(existsSync(path.join(work, 'contracted-assets', DATABASE_FILE))).toBe(false);
+    expect(existsSync(path.join(work, 'contracted-assets', CONTENT_FILE))).toBe(false);
   });
 
   it('refuses a theme list that is not the full 150', async () => {

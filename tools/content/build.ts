@@ -23,8 +23,7 @@ import {
   validateThemeList,
 } from './validate';
 
-export const DATABASE_FILE = 'content.db';
-export const VERSION_FILE = 'content-version.txt';
+import { CONTENT_FILE, CONTENT_VERSION_FILE } from '../../src/store/content-format';
 
 export interface SourceOptions {
   readonly contentDir: string;
@@ -149,8 +148,8 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
 
 /** The version the outputs in `outDir` hold, when both exist and agree with each other. */
 function currentVersion(outDir: string): string | undefined {
-  const db = path.join(outDir, DATABASE_FILE);
-  const versionFile = path.join(outDir, VERSION_FILE);
+  const db = path.join(outDir, CONTENT_FILE);
+  const versionFile = path.join(outDir, CONTENT_VERSION_FILE);
   if (!existsSync(db) || !existsSync(versionFile)) return undefined;
   const version = readFileSync(versionFile, 'utf8').trim();
   return sha256(readFileSync(db)) === version ? version : undefined;
@@ -174,8 +173,8 @@ export async function buildContent(options: BuildOptions): Promise<BuildResult> 
   const bytes = await buildDatabase(loaded.rows);
   const version = sha256(bytes);
   mkdirSync(options.outDir, { recursive: true });
-  writeAtomically(path.join(options.outDir, DATABASE_FILE), bytes);
-  writeAtomically(path.join(options.outDir, VERSION_FILE), `${version}\n`);
+  writeAtomically(path.join(options.outDir, CONTENT_FILE), bytes);
+  writeAtomically(path.join(options.outDir, CONTENT_VERSION_FILE), `${version}\n`);
   writeStamp(options.cacheDir, { inputs, version, missing: loaded.missing });
   return { status: 'built', version, bytes: bytes.length, missing: loaded.missing };
 }

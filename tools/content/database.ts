@@ -7,7 +7,13 @@ import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { wordCount, type ArticleSource } from './article';
 import type { Verse } from './bible';
 import type { RecordingSource } from './recordings-source';
-import { INDEXES, INSERT, REBUILD_SEARCH, TABLES, USER_VERSION } from './schema';
+import {
+  CONTENT_INDEXES,
+  CONTENT_INSERT,
+  CONTENT_TABLES,
+  CONTENT_USER_VERSION,
+  REBUILD_SEARCH,
+} from '../../src/store/content-format';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
 
@@ -57,33 +63,33 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   try {
-    for (const sql of TABLES) db.run(sql);
+    for (const sql of CONTENT_TABLES) db.run(sql);
     db.run('BEGIN');
-    insertAll(db, INSERT.book, rows.books.map((b) => [b.id, b.name, b.chapterCount, b.position]));
-    insertAll(db, INSERT.verse, rows.verses.map((v, i) => [i + 1, v.book, v.chapter, v.number, v.text]));
-    insertAll(db, INSERT.theme, rows.themes.map((t, i) => [t.id, t.label, t.category, t.description, i]));
+    insertAll(db, CONTENT_INSERT.book, rows.books.map((b) => [b.id, b.name, b.chapterCount, b.position]));
+    insertAll(db, CONTENT_INSERT.verse, rows.verses.map((v, i) => [i + 1, v.book, v.chapter, v.number, v.text]));
+    insertAll(db, CONTENT_INSERT.theme, rows.themes.map((t, i) => [t.id, t.label, t.category, t.description, i]));
     insertAll(
       db,
-      INSERT.themePassage,
+      CONTENT_INSERT.themePassage,
       rows.contents.flatMap((c) =>
         c.passages.map((p, i) => [c.id, i, p.ref.book, p.ref.chapter, p.ref.start, p.ref.end, p.section, p.connection]),
       ),
     );
-    insertAll(db, INSERT.feelingPhrase, rows.contents.flatMap((c) => c.phrases.map((phrase) => [phrase, c.id])));
+    insertAll(db, CONTENT_INSERT.feelingPhrase, rows.contents.flatMap((c) => c.phrases.map((phrase) => [phrase, c.id])));
     insertAll(
       db,
-      INSERT.editorial,
+      CONTENT_INSERT.editorial,
       rows.contents.flatMap((c) =>
         c.article ? [[c.id, c.article.title, c.article.excerpt, c.article.body, wordCount(c.article.body)]] : [],
       ),
     );
-    insertAll(db, INSERT.recording, rows.recordings.map((r) => [r.book, r.chapter, r.reader, r.narrator, r.streamPath]));
-    insertAll(db, INSERT.verseTiming, timingRows(rows.recordings));
+    insertAll(db, CONTENT_INSERT.recording, rows.recordings.map((r) => [r.book, r.chapter, r.reader, r.narrator, r.streamPath]));
+    insertAll(db, CONTENT_INSERT.verseTiming, timingRows(rows.recordings));
     db.run('COMMIT');
-    for (const sql of INDEXES) db.run(sql);
+    for (const sql of CONTENT_INDEXES) db.run(sql);
     db.run(REBUILD_SEARCH);
     // A pragma takes no bound parameter; the value is a constant of this tool.
-    db.run(`PRAGMA user_version = ${USER_VERSION}`);
+    db.run(`PRAGMA user_version = ${CONTENT_USER_VERSION}`);
     db.run('VACUUM');
     return db.export();
   } finally {

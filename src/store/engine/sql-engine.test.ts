@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -195,5 +196,48 @@ describe('SqlEngine', () => {
     const { engine, files } = await newEngine();
     await expect(call(engine)).rejects.toThrow(TypeError);
     expect(files.log).toEqual([]);
+  });
+});
+
+describe('SqlEngine.installDownload', () => {
+  /** Assets whose one download answers only when the test says so. */
+  function heldDownload(bytes: Uint8Array) {
+    let release: (value: Uint8Array) => void = () => undefined;
+    const download = new Promise<Uint8Array>((resolve) => (release = resolve));
+    const assets = { readText: () => Promise.reject(new Error('no text')), readBytes: () => download };
+    return { assets, release: () => release(bytes) };
+  }
+
+  it('lets reads go on while the download lasts, then installs the checked bytes whole', async () => {
+    const { dir } = await newEngine();
+    const SQL = await loadSqlNode();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE t (n INTEGER)');
+    db.run('INSERT INTO t VALUES (7)');
+    const bytes = db.export();
+    db.close();
+    const held = heldDownload(bytes);
+    const engine = engineOver(new NodeFiles(dir), held.assets);
+    const installing = engine.installDownload('assets/translations/x.db', 'x.db', createHash('sha256').update(bytes).digest('hex'));
+    const content = await engine.open('content.db', { readOnly: true });
+    // Answered although the download has not arrived.
+    expect(await numbers(engine, content)).toEqual([1, 2, 3]);
+    expect(await engine.listFiles()).toEqual(['content.db']);
+    held.release();
+    await installing;
+    expect(await engine.listFiles()).toEqual(['content.db', 'x.db']);
+    expect(await rowsOnDisk(dir, 'x.db')).toEqual([7]);
+    await engine.removeFile('x.db');
+    expect(await engine.listFiles()).toEqual(['content.db']);
+  });
+
+  it('writes nothing when the bytes are not those of the version', async () => {
+    const { dir } = await newEngine();
+    const held = heldDownload(new Uint8Array([1, 2, 3]));
+    const engine = engineOver(new NodeFiles(dir), held.assets);
+    const installing = engine.installDownload('assets/translations/x.db', 'x.db', '0'.repeat(64));
+    held.release();
+    await expect(installing).rejects.toThrow('Bible content does not match its version');
+    expect(await engine.listFiles()).toEqual(['content.db']);
   });
 });

@@ -1,4 +1,4 @@
-import { BOOK_COUNT, THEME_COUNT } from '../content-format';
+import { BOOK_COUNT, CONTENT_TABLES, CONTENT_USER_VERSION, REBUILD_SEARCH, THEME_COUNT } from '../content-format';
 import type { SqlValue } from '../engine/types';
 import { loadSqlNode } from './node-engine';
 
@@ -13,17 +13,6 @@ export interface FixtureOptions {
   readonly rows?: FixtureRows;
 }
 
-const SCHEMA = [
-  'CREATE TABLE books (id TEXT, name TEXT, chapter_count INTEGER, position INTEGER)',
-  'CREATE TABLE verses (id INTEGER PRIMARY KEY, book TEXT, chapter INTEGER, number INTEGER, text TEXT)',
-  'CREATE VIRTUAL TABLE verse_search USING fts4(content="verses", text)',
-  'CREATE TABLE themes (id TEXT, label TEXT, category TEXT, description TEXT, position INTEGER)',
-  'CREATE TABLE theme_passages (theme TEXT, position INTEGER, book TEXT, chapter INTEGER, start_verse INTEGER, end_verse INTEGER, section TEXT, connection TEXT)',
-  'CREATE TABLE feeling_phrases (phrase TEXT, theme TEXT)',
-  'CREATE TABLE editorial (theme TEXT, title TEXT, excerpt TEXT, body_markdown TEXT, word_count INTEGER)',
-  'CREATE TABLE recordings (book TEXT, chapter INTEGER, reader TEXT, narrator TEXT NOT NULL, stream_path TEXT NOT NULL)',
-  'CREATE TABLE verse_timings (book TEXT, chapter INTEGER, reader TEXT, verse INTEGER NOT NULL, start_ms INTEGER NOT NULL)',
-];
 
 /**
  * A small content database in the app's format: generated books ("B00"…,
@@ -34,7 +23,7 @@ export async function buildFixtureContent(options: FixtureOptions = {}): Promise
   const SQL = await loadSqlNode();
   const db = new SQL.Database();
   try {
-    for (const statement of SCHEMA) db.run(statement);
+    for (const statement of CONTENT_TABLES) db.run(loosened(statement));
     const rows: FixtureRows = {
       books: Array.from({ length: options.books ?? BOOK_COUNT }, (_, i) => ({
         id: `B${String(i).padStart(2, '0')}`,
@@ -62,10 +51,20 @@ export async function buildFixtureContent(options: FixtureOptions = {}): Promise
         );
       }
     }
-    db.run("INSERT INTO verse_search(verse_search) VALUES('rebuild')");
-    db.run(`PRAGMA user_version = ${Math.trunc(options.userVersion ?? 1)}`);
+    db.run(REBUILD_SEARCH);
+    db.run(`PRAGMA user_version = ${Math.trunc(options.userVersion ?? CONTENT_USER_VERSION)}`);
     return db.export();
   } finally {
     db.close();
   }
+}
+
+/**
+ * The format's table as the fixtures make it: the same columns, but a column
+ * may be left empty and a text key repeated, so that a test can hold the rows
+ * a damaged file would. (An integer key stays: it is the verses' rowid, which
+ * the full-text index follows.)
+ */
+function loosened(statement: string): string {
+  return statement.replaceAll(' NOT NULL', '').replaceAll(' TEXT PRIMARY KEY', ' TEXT');
 }

@@ -1,7 +1,8 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
-import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../MobileStore';
+import { CONTENT_ASSET, CONTENT_VERSION_ASSET } from '../content-format';
+import { contentFileName } from '../MobileStore';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { IdbFiles } from '../platform/files.idb';
