@@ -20,7 +20,14 @@ export type {
   Verse,
 } from './rows';
 export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
-export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, NotABackupError, backupFileName, type ImportOutcome } from './backup';
+export {
+  NOTE_MAX_LENGTH,
+  BACKUP_MAX_BYTES,
+  ImportStoppedError,
+  NotABackupError,
+  backupFileName,
+  type ImportOutcome,
+} from './backup';
 export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';
