@@ -6,7 +6,8 @@
  *   scroll runs between); once per fresh start of the app and again reopened
  *   within one session. Targets: under 150 ms, and under 250 ms in view;
  * - at John 3 from the Bible tab's chapter grid, the first time after a
- *   start and later. Target: under 100 ms.
+ *   start and later. Targets: the first under 100 ms, a repeat tap within
+ *   two frames (33 ms).
  */
 import type { Page } from '@playwright/test';
 import { median, report, withProfile, withServer } from './harness';
@@ -15,6 +16,7 @@ const RUNS = 9;
 const TARGET_MS = 150;
 const IN_VIEW_TARGET_MS = 250;
 const CHAPTER_TARGET_MS = 100;
+const REPEAT_TAP_TARGET_MS = 33;
 
 /** Push to verse 100 in view, and the longest task, for every Psalm 119 opening. */
 const inView: number[] = [];
@@ -89,6 +91,15 @@ async function timeOpening(page: Page, tap: () => Promise<void>): Promise<Openin
   })()`);
 }
 
+/**
+ * Starts the app anew at its address. A reload (or a navigation to the same
+ * address, which the browser turns into one) comes back to the page it left.
+ */
+async function freshStart(page: Page, origin: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(origin);
+}
+
 /** Opens John 3 from the Bible tab's chapter grid. */
 async function openJohn3(page: Page): Promise<Opening> {
   await page
@@ -129,7 +140,7 @@ export async function run(): Promise<void> {
 
       const fresh: number[] = [];
       for (let i = 0; i < RUNS; i++) {
-        await page.reload();
+        await freshStart(page, origin);
         await searchPsalm(page);
         fresh.push(await openReader(page));
       }
@@ -141,7 +152,7 @@ export async function run(): Promise<void> {
       const chapterFirst: number[] = [];
       const chapterLater: number[] = [];
       for (let i = 0; i < RUNS; i++) {
-        await page.reload();
+        await freshStart(page, origin);
         chapterFirst.push((await openJohn3(page)).revealed);
         await page.getByRole('button', { name: 'Back' }).click();
         chapterLater.push(
@@ -170,6 +181,7 @@ export async function run(): Promise<void> {
   report(`John 3 from the chapter grid, tap to verses shown (median of ${RUNS}, ms)`, {
     'first opening after a start': cf,
     'later openings': cl,
-    [`target < ${CHAPTER_TARGET_MS} ms (both)`]: Math.max(cf, cl) < CHAPTER_TARGET_MS ? 'met' : 'MISSED',
+    [`target < ${CHAPTER_TARGET_MS} ms (first)`]: cf < CHAPTER_TARGET_MS ? 'met' : 'MISSED',
+    [`target <= ${REPEAT_TAP_TARGET_MS} ms (later)`]: cl <= REPEAT_TAP_TARGET_MS ? 'met' : 'MISSED',
   });
 }

@@ -5,13 +5,14 @@
  *   fetches the same content database and writes it with a sync access handle;
  * - warm, from navigation to the shell, against a bare page whose worker
  *   loads the same SQLite and opens the same database file.
- * Targets: cold at most 2.5x its floor, warm at most 1.5x its floor.
+ * Targets: each at most 1.3x its floor.
  */
 import type { Page } from '@playwright/test';
 import { withFloorServer } from './floor';
 import { median, report, withProfile, withServer } from './harness';
 
 const RUNS = 5;
+const TARGET_RATIO = 1.3;
 
 interface Phases {
   /** Navigation start to the shell. */
@@ -77,12 +78,12 @@ export async function run(): Promise<void> {
   report(`Start-up (median of ${RUNS}, ms)`, {
     'cold start, entry script to shell': c,
     '  floor: worker fetches and writes content.db': cf,
-    '  ratio (target at most 2.5x)': `${ratio(c, cf)} ${c <= 2.5 * cf ? 'met' : 'MISSED'}`,
+    [`  cold ratio (target at most ${TARGET_RATIO}x)`]: `${ratio(c, cf)} ${c <= TARGET_RATIO * cf ? 'met' : 'MISSED'}`,
     '  cold: navigation to shell': median(cold.map((p) => p.shell)),
     '  cold: store opening (install included)': median(cold.map((p) => p.open)),
     'warm start, navigation to shell': w,
     '  floor: bare page opens the same database': wf,
-    '  ratio (target at most 1.5x)': `${ratio(w, wf)} ${w <= 1.5 * wf ? 'met' : 'MISSED'}`,
+    [`  warm ratio (target at most ${TARGET_RATIO}x)`]: `${ratio(w, wf)} ${w <= TARGET_RATIO * wf ? 'met' : 'MISSED'}`,
     '  warm: page and scripts until opening': median(warm.map((p) => p.openStart)),
     '  warm: store opening': median(warm.map((p) => p.open)),
   });

@@ -268,3 +268,162 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
     });
   });
 }
+
+/**
+ * The controls of the screen a reader cannot reach, one line each: every
+ * control that is not inert or disabled is scrolled into view (in every scroll area
+ * around it), and the point at its centre must then be the control itself,
+ * inside the screen, not something over it or a box clipped to nothing.
+ */
+async function unreachable(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const selector =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="menuitem"], [role="combobox"], [role="slider"], [tabindex="0"]';
+    const name = (element: Element) =>
+      `<${element.tagName.toLowerCase()}> "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (element) =>
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        // A disabled control takes no taps; a dialog's focus-trap sentinels are no controls.
+        !element.matches(':disabled, [aria-disabled="true"], [data-testid^="sentinel"]') &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
+    const problems: string[] = [];
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      await frame();
+      const box = control.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) {
+        problems.push(`${name(control)} is ${box.width}x${box.height} px`);
+        continue;
+      }
+      // The centre of what is left of it inside the screen (a long row may be taller than the screen).
+      const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(control === hit || control.contains(hit))) {
+        problems.push(`${name(control)} at ${Math.round(x)},${Math.round(y)} is under ${hit ? name(hit) : 'nothing'}`);
+      }
+    }
+    return problems;
+  });
+}
+
+interface Screen {
+  readonly name: string;
+  /** From the app just opened, the way to the screen. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await destination(page, 'Search').click();
+  const field = page.getByTestId('scripture-search');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+async function openJohn3(page: Page): Promise<void> {
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: 'John', exact: true }).click();
+  await top(page).getByRole('button', { name: '3', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+}
+
+async function openArticle(page: Page): Promise<void> {
+  await destination(page, 'Editorial').click();
+  await page.getByRole('list', { name: 'Articles' }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Editorial article' })).toBeVisible();
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'Discover with suggestions',
+    open: async (page) => {
+      await page.getByTestId('feelings-input').fill('I feel lonely and afraid');
+      await page.getByRole('button', { name: 'Find themes' }).click();
+      await expect(page.getByRole('region', { name: 'Suggested themes' }).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the Bible books',
+    open: (page) => destination(page, 'Bible').click(),
+  },
+  {
+    name: 'Search with results',
+    open: async (page) => {
+      await searchFor(page, 'love');
+      await expect(page.getByRole('button', { name: 'More results' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the save dialog',
+    open: async (page) => {
+      await searchFor(page, 'John 3:16');
+      await page.getByRole('button', { name: 'Save or add note' }).click();
+      await expect(page.getByRole('dialog', { name: 'John 3:16' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the Editorial library',
+    open: async (page) => {
+      await destination(page, 'Editorial').click();
+      await expect(page.getByRole('list', { name: 'Articles' }).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Saved with a passage',
+    open: async (page) => {
+      await searchFor(page, 'John 3:16');
+      await page.getByRole('button', { name: 'Save or add note' }).click();
+      await page.getByRole('dialog', { name: 'John 3:16' }).getByRole('button', { name: 'Save', exact: true }).click();
+      await destination(page, 'Saved').click();
+      await expect(page.getByRole('article', { name: 'John 3:16' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the chapters of a book',
+    open: async (page) => {
+      await destination(page, 'Bible').click();
+      await page.getByRole('button', { name: 'Psalms', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Psalms', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the reader with a verse unfolded',
+    open: async (page) => {
+      await openJohn3(page);
+      await page.getByRole('button', { name: 'Show actions for verse 16', exact: true }).click();
+      await expect(top(page).getByRole('button', { name: 'Add a note' })).toBeVisible();
+    },
+  },
+  { name: 'an article', open: openArticle },
+  {
+    name: 'a theme card',
+    open: async (page) => {
+      await openArticle(page);
+      await page.getByRole('button', { name: 'Explore verses' }).click();
+      await expect(top(page).locator('.swiper-slide-active').getByRole('button', { name: 'Read in context' })).toBeAttached();
+    },
+  },
+];
+
+const SIZES = {
+  '100%': () => Promise.resolve(),
+  '150%': (page: Page) => browserFontSize(page, 24),
+  '200%': (page: Page) => browserFontSize(page, 32),
+} as const;
+
+for (const [size, apply] of Object.entries(SIZES)) {
+  test.describe(`every control reached and hit at ${size} text`, () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await apply(page);
+        await openApp(page);
+        await screen.open(page);
+        await settled(page);
+        expect(await unreachable(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -123,3 +123,23 @@ test('a download cut off says so, installs nothing and leaves the KJV', async ({
   await translationButton(page).click();
   await expect(page.getByRole('menuitem', { name: /^WEB, 1\.\d MB/ })).toBeVisible();
 });
+
+test('a passage saved in the ASV is kept as a passage, and opens from Saved in the translation chosen', async ({ page }) => {
+  await openApp(page);
+  await openJohn3(page);
+  await install(page, 'ASV');
+  await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await verseRow(page, 16).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Verse saved on this device')).toBeVisible();
+
+  // Back past the chapters page to the destinations.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await destination(page, 'Saved').click();
+  const card = page.getByRole('article', { name: 'John 3:16' });
+  await card.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'John 3' })).toBeVisible();
+  await expect(translationButton(page)).toHaveText('ASV');
+  await expect(page.getByText(ASV_16)).toBeVisible();
+});

@@ -86,6 +86,8 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },
   components: {
+    // A tooltip only names its control: taps and clicks go through it to what it covers.
+    MuiTooltip: { defaultProps: { disableInteractive: true } },
     MuiCssBaseline: {
       styleOverrides: { body: { backgroundColor: c.surface } },
     },

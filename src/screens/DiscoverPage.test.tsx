@@ -17,7 +17,8 @@ vi.mock('./routes', async (importOriginal) => {
     ...actual,
     openReader: vi.fn(actual.openReader),
     openTheme: vi.fn(actual.openTheme),
-    openHelp: vi.fn(actual.openHelp),
+    // The help page itself is HelpPage's own test; here only that it is opened.
+    openHelp: vi.fn(() => Promise.resolve()),
   };
 });
 
@@ -67,7 +68,7 @@ describe('DiscoverPage help for a reader in danger', () => {
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
     await user.click(screen.getByRole('button', { name: HELP_LINE }));
     expect(vi.mocked(openHelp).mock.calls).toHaveLength(1);
-    expect(await screen.findByRole('heading', { name: 'Call your local emergency number', level: 2 })).toBeInstanceOf(HTMLElement);
+    expect(vi.mocked(openHelp).mock.calls[0][1]).toBe(store);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Box, Button, Card, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { PassageRef, type MobileStore, type ThemePassage, type Verse } from '../store';
+import { PassageRef, type MobileStore, type ThemePassage } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
@@ -61,8 +61,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const { section, connection } = row;
   const sharing = usePassageSharing();
   const text = () => (passageVerses.value ? Promise.resolve(passageVerses.value) : store.passage(passage)).then((verses) => passageText(verses, store.label(passage)));
-  const footer = useRef<HTMLDivElement>(null);
-  useNestedScroll(footer);
+  const { largeText } = useTheme();
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -91,6 +90,33 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
       if (boxes.get(verse) === element) boxes.delete(verse);
     };
   }, []);
+
+  // The audio panel and the buttons under the verses; with large text they scroll with
+  // the verses, at their end, so that the verses keep most of the card and both are reached.
+  const actions = (
+    <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1, ...(largeText && { pt: 1, pb: 0.5 }) }}>
+      <AudioPanel
+        store={store}
+        passage={passage}
+        wholeChapter={false}
+        active={active}
+        onVerse={follow}
+        hideNarrator={false}
+        // The feed shows the speed and sleep timer once, above its cards.
+        listeningControls={false}
+        autoPlay={audioMode}
+        paused={paused}
+        playbackId={playbackId}
+        playRequests={playRequests}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, passage)}>
+          Save or add note
+        </Button>
+        <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
+      </Box>
+    </Box>
+  );
 
   return (
     <Card
@@ -126,86 +152,47 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
           </Tooltip>
         </Box>
       </Box>
-      <Load
-        query={passageVerses}
-        content={(verses) => (
-          <VerseList
-            list={list}
-            verses={verses}
-            reading={reading}
-            connection={connection}
-            registerVerse={registerVerse}
-          />
-        )}
-      />
-      {/* With large text the audio panel and the buttons give way: they scroll in what
-          is left once the verses have half of the card. */}
-      <Box
-        ref={footer}
-        sx={(theme) => ({
-          flex: theme.largeText ? '0 1 auto' : 'none',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        })}
-      >
-        <AudioPanel
-          store={store}
-          passage={passage}
-          wholeChapter={false}
-          active={active}
-          onVerse={follow}
-          hideNarrator={false}
-          // The feed shows the speed and sleep timer once, above its cards.
-          listeningControls={false}
-          autoPlay={audioMode}
-          paused={paused}
-          playbackId={playbackId}
-          playRequests={playRequests}
+      <VerseList list={list} footer={largeText ? actions : null}>
+        <Load
+          query={passageVerses}
+          content={(verses) => (
+            <>
+              {verses.map(({ number: n, text }) => (
+                <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
+              ))}
+              <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
+                Why this passage
+              </Typography>
+              <Typography variant="body1" sx={{ pb: 1 }}>
+                {connection}
+              </Typography>
+            </>
+          )}
         />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          <Button startIcon={<BookmarkAddOutlined />} onClick={() => void editSaved(store, passage)}>
-            Save or add note
-          </Button>
-          <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
-        </Box>
-      </Box>
+      </VerseList>
+      {!largeText && actions}
     </Card>
   );
 }
 
 interface VerseListProps {
   readonly list: RefObject<HTMLDivElement | null>;
-  readonly verses: readonly Verse[];
-  readonly reading: number | null;
-  readonly connection: string;
-  readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
+  /** The verses and why the passage was chosen. */
+  readonly children: ReactNode;
+  /** What scrolls after them (with large text, the card's audio panel and buttons). */
+  readonly footer: ReactNode;
 }
 
 /**
  * The passage's verses and why it was chosen, scrolling inside the card, in
- * the rest of the card, and with large text in at least half of its height. While more text lies below, the list's
- * foot fades out, so that a cut line reads as "more follows".
+ * the rest of the card. While more lies below, the list's foot fades out, so
+ * that a cut line reads as "more follows".
  */
-function VerseList({ list, verses, reading, connection, registerVerse }: VerseListProps) {
+function VerseList({ list, children, footer }: VerseListProps) {
   useNestedScroll(list);
   const moreBelow = useMoreBelow(list);
   return (
-    <Box
-      sx={(theme) => ({
-        // With large text, 60% of the card's content height and of its 16 px paddings and
-        // 1 px borders: more than half of the whole card, five lines of verse at 200% on a
-        // phone. Otherwise the rest of the card.
-        flex: theme.largeText ? '1 0 calc(60% + 20px)' : '1 1 0',
-        minHeight: 0,
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
       {/* A tab stop of its own, so that the keyboard can scroll what does not fit. */}
       <Box
         ref={list}
@@ -214,15 +201,8 @@ function VerseList({ list, verses, reading, connection, registerVerse }: VerseLi
         tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', mx: -1, px: 1 }}
       >
-        {verses.map(({ number: n, text }) => (
-          <VerseBox key={n} n={n} text={text} isReading={n === reading} registerVerse={registerVerse} />
-        ))}
-        <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
-          Why this passage
-        </Typography>
-        <Typography variant="body1" sx={{ pb: 1 }}>
-          {connection}
-        </Typography>
+        {children}
+        {footer}
       </Box>
       {moreBelow && (
         <Box

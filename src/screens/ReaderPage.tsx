@@ -4,7 +4,7 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { KJV, PassageRef, type MobileStore, type TranslatedVerse } from '../store';
+import { KJV, NotInstalledError, PassageRef, type MobileStore, type TranslatedVerse } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
@@ -40,7 +40,7 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
  */
 function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<TranslatedVerse[]> {
   return store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
-    if (!(error instanceof Error) || error.name !== 'NotInstalledError') throw error;
+    if (!(error instanceof NotInstalledError)) throw error;
     readingTranslation.choose(KJV);
     return store.chapter(book, chapter);
   });

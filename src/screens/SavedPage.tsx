@@ -3,7 +3,7 @@ import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentTe
 import MoreVert from '@mui/icons-material/MoreVert';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
+import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
 import { importStoppedText, saveFailureText } from './failure-texts';
 import { importTracker } from './import-progress';
@@ -102,7 +102,7 @@ export function SavedPage({ store }: Props) {
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
     } catch (error) {
       if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
-      else showMessage(error instanceof Error && error.name === 'NotABackupError' ? NOT_A_BACKUP : saveFailureText(error));
+      else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
     } finally {
       importTracker.clear();
       // What was written shows at once, also when the import stopped part-way.

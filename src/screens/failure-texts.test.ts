@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NotOwnerError } from '../store/worker/owned-engine';
+import { NotOwnerError } from '../store';
+import { fromErrorShape } from '../store/engine/errors';
 import { downloadFailureText, openFailureText, saveFailureText } from './failure-texts';
 
 const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
@@ -16,7 +17,7 @@ describe('failure texts', () => {
 
   it.each<[string, unknown, string]>([
     ['another window', new NotOwnerError('Another window has the offline Bible open'), 'Quillmere is open in another window.'],
-    ['another window (rebuilt from the worker)', named('NotOwnerError'), 'Quillmere is open in another window.'],
+    ['another window (rebuilt from the worker)', fromErrorShape({ name: 'NotOwnerError', message: 'whatever' }), 'Quillmere is open in another window.'],
     ['a bad version', named('StateError'), 'The offline Bible could not open.'],
     ['nothing', undefined, 'The offline Bible could not open.'],
   ])('an opening that fails with %s', (_case, error, text) => {

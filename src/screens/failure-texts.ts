@@ -1,7 +1,10 @@
+import { NotOwnerError } from '../store';
+
 /**
  * The one place where a failure becomes the fixed text a screen shows. The
- * store's errors keep their name across the worker boundary; only the name is
- * read, never the message.
+ * store's own errors are told apart by class (the worker proxy makes them
+ * again from their names); the platform's (a full disk) by their DOMException
+ * name. No message is ever read.
  */
 
 /** A failed save, note edit or bookmark. */
@@ -22,7 +25,7 @@ export function importStoppedText(written: number, total: number, reason?: unkno
 
 /** A failed opening of the store. */
 export function openFailureText(error: unknown): string {
-  return errorName(error) === 'NotOwnerError'
+  return error instanceof NotOwnerError
     ? 'Quillmere is open in another window.'
     : 'The offline Bible could not open.';
 }

@@ -11,13 +11,12 @@ import {
   type BackupEntry,
   type BackupHighlight,
   type BackupPlan,
-  ImportStoppedError,
   type ImportOutcome,
 } from './backup';
 import { dayDate, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
-import { StateError } from './engine/errors';
+import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { PassageRef } from './PassageRef';
@@ -96,6 +95,17 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
 
 /** The number of verses a MATCH expression finds. */
+/** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
+const SAVED_VERSES_SQL = `WITH ranges AS (
+    SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
+      json_extract(value, '$[2]') AS first, json_extract(value, '$[3]') AS last
+    FROM json_each(?)
+  )
+  SELECT ranges.at AS at, verses.number AS number, verses.text AS text
+  FROM ranges JOIN verses ON verses.book = ranges.book AND verses.chapter = ranges.chapter
+    AND verses.number BETWEEN ranges.first AND ranges.last
+  ORDER BY ranges.at, verses.number`;
+
 export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** The file a content version is installed as; fails for text that is not a version. */
@@ -198,7 +208,7 @@ export class MobileStore {
       try {
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       } catch (error) {
-        if (!(error instanceof Error) || error.name !== 'DamagedDatabaseError') throw error;
+        if (!(error instanceof DamagedDatabaseError)) throw error;
         await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
@@ -556,14 +566,21 @@ export class MobileStore {
    * passage label, its verses quoted, then the note.
    */
   async exportText(): Promise<string> {
+    const saved = await this.saved();
+    // Every saved passage's verses in one query, by the passage's place in the list.
+    const ranges = JSON.stringify(saved.map((row) => [row.book, row.chapter, row.start_verse, row.end_verse]));
+    const versesOf = new Map<number, Verse[]>();
+    for (const row of await this.contentDb.rawQuery(SAVED_VERSES_SQL, [ranges])) {
+      const at = Number(row.at);
+      versesOf.set(at, [...(versesOf.get(at) ?? []), decodeVerse(row)]);
+    }
     const parts = ['# Saved verses and notes\n'];
-    for (const row of await this.saved()) {
-      const ref = PassageRef.of(row);
-      parts.push(`## ${this.label(ref)}\n`);
-      const verses = await this.passage(ref);
+    saved.forEach((row, at) => {
+      parts.push(`## ${this.label(PassageRef.of(row))}\n`);
+      const verses = versesOf.get(at) ?? [];
       if (verses.length > 0) parts.push(`${verses.map((v) => `> ${v.number} ${v.text}`).join('\n>\n')}\n`);
       if (row.note !== '') parts.push(`${row.note}\n`);
-    }
+    });
     return parts.join('\n');
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BACKUP_FORMAT, backupFileName, ImportStoppedError, NOTE_MAX_LENGTH, NotABackupError } from './backup';
+import { BACKUP_FORMAT, backupFileName, NOTE_MAX_LENGTH } from './backup';
+import { ImportStoppedError, NotABackupError } from './engine/errors';
 import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { LimitedFiles } from './testing/limited-files';

@@ -1,4 +1,5 @@
 import { dayNumber } from './calendar';
+import { NotABackupError } from './engine/errors';
 import { isHighlightColour, type HighlightColour } from './personal-schema';
 
 /**
@@ -108,26 +109,6 @@ export interface ImportOutcome {
   readonly skipped: number;
 }
 
-/**
- * An import that stopped part-way: `written` of `total` entries were stored
- * (whole batches, in the backup's order) before `reason` stopped it. The
- * file can be imported again: what is already there is skipped.
- */
-export class ImportStoppedError extends Error {
-  override readonly name = 'ImportStoppedError';
-  constructor(
-    readonly written: number,
-    readonly total: number,
-    readonly reason: unknown,
-  ) {
-    super(`Import stopped after ${written} of ${total}`);
-  }
-}
-
-/** The file is not a backup this app can read; nothing was changed. */
-export class NotABackupError extends Error {
-  override readonly name = 'NotABackupError';
-}
 
 /** The backup's file name for a day, in the device's local calendar: "quillmere-saved-2026-12-20.json". */
 export function backupFileName(day: Date, extension = 'json'): string {

@@ -157,7 +157,7 @@ function read(text: string, index: PhraseIndex): Reading {
           if (!occursAt(phrase, start, clause, words, ids)) continue;
           const position = words[start].start;
           if (phrase.crisis) {
-            if (masked[start]) continue;
+            if (masked.slice(start, start + phrase.words.length).some(Boolean)) continue;
             danger = true;
             if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) continue;
           } else if (isNegated(clause, position)) {

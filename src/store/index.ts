@@ -3,7 +3,7 @@ export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
-export { StateError, FormatError, NotInstalledError } from './engine/errors';
+export { StateError, FormatError, ImportStoppedError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type {
@@ -20,14 +20,7 @@ export type {
   Verse,
 } from './rows';
 export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
-export {
-  NOTE_MAX_LENGTH,
-  BACKUP_MAX_BYTES,
-  ImportStoppedError,
-  NotABackupError,
-  backupFileName,
-  type ImportOutcome,
-} from './backup';
+export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome } from './backup';
 export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';

@@ -1,6 +1,9 @@
 /**
- * Errors the store raises itself. Screens never show their messages: each
- * screen maps any failure to its own fixed text.
+ * Every error the store, its engine and its worker raise themselves, in one
+ * module. Screens never show their messages: src/screens/failure-texts.ts
+ * maps each failure to a fixed text. In one process they are told apart with
+ * `instanceof`; across the worker boundary only the name travels, and
+ * `fromErrorShape` makes the same class again from it.
  */
 
 /** A check of the store failed; the message is one fixed English sentence. */
@@ -27,6 +30,50 @@ export class NotInstalledError extends Error {
   override readonly name = 'NotInstalledError';
 }
 
+/** Another window holds the database files; this one must not touch them. */
+export class NotOwnerError extends Error {
+  override readonly name = 'NotOwnerError';
+}
+
+/** No file layer works in this browser (neither OPFS nor IndexedDB); the next opening tries again. */
+export class StorageUnavailableError extends Error {
+  override readonly name = 'StorageUnavailableError';
+}
+
+/** The file is not a backup this app can read; nothing was changed. */
+export class NotABackupError extends Error {
+  override readonly name = 'NotABackupError';
+}
+
+/**
+ * An import that stopped part-way: `written` of `total` entries were stored
+ * (whole batches, in the backup's order) before `reason` stopped it. The
+ * file can be imported again: what is already there is skipped. It never
+ * crosses the worker boundary (imports run beside the store, on the page).
+ */
+export class ImportStoppedError extends Error {
+  override readonly name = 'ImportStoppedError';
+  constructor(
+    readonly written: number,
+    readonly total: number,
+    readonly reason: unknown,
+  ) {
+    super(`Import stopped after ${written} of ${total}`);
+  }
+}
+
+/** The classes `fromErrorShape` makes again by name; any other name comes back as a plain Error carrying it. */
+const BY_NAME: Readonly<Record<string, new (message: string) => Error>> = {
+  StateError,
+  FormatError,
+  DamagedDatabaseError,
+  NotInstalledError,
+  NotOwnerError,
+  StorageUnavailableError,
+  NotABackupError,
+  TypeError,
+};
+
 /** The plain shape in which an error crosses the worker boundary. */
 export interface ErrorShape {
   readonly name: string;
@@ -38,28 +85,11 @@ export function toErrorShape(error: unknown): ErrorShape {
   return { name: 'Error', message: String(error) };
 }
 
-/** Rebuilds an error from its shape, keeping its name so callers can tell kinds apart. */
+/** Rebuilds an error from its shape: the same class where it is one of ours, else a plain Error keeping the name. */
 export function fromErrorShape(shape: ErrorShape): Error {
-  let error: Error;
-  switch (shape.name) {
-    case 'StateError':
-      error = new StateError(shape.message);
-      break;
-    case 'FormatError':
-      error = new FormatError(shape.message);
-      break;
-    case 'DamagedDatabaseError':
-      error = new DamagedDatabaseError(shape.message);
-      break;
-    case 'NotInstalledError':
-      error = new NotInstalledError(shape.message);
-      break;
-    case 'TypeError':
-      error = new TypeError(shape.message);
-      break;
-    default:
-      error = new Error(shape.message);
-      error.name = shape.name;
-  }
+  const Known = Object.hasOwn(BY_NAME, shape.name) ? BY_NAME[shape.name] : undefined;
+  if (Known) return new Known(shape.message);
+  const error = new Error(shape.message);
+  error.name = shape.name;
   return error;
 }

@@ -1,3 +1,4 @@
+import { StorageUnavailableError } from '../engine/errors';
 import type { Files } from '../platform/types';
 
 /** The file layers the worker can run on, fastest first. */
@@ -89,9 +90,7 @@ async function choose(candidates: readonly FilesCandidate[]): Promise<FilesCandi
     }
   }
   if (firstWorking) return firstWorking;
-  const error = new Error(`No storage works here (${refusal?.message ?? 'no layer'})`);
-  error.name = 'StorageUnavailableError';
-  throw error;
+  throw new StorageUnavailableError(`No storage works here (${refusal?.message ?? 'no layer'})`);
 }
 
 /** Every operation the engine relies on, once, on a small file that is removed afterwards. */

@@ -6,7 +6,8 @@ import { buildFixtureContent } from '../testing/fixture-content';
 import { nodeEngine } from '../testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../testing/open-test-store';
 import { FakeLocks } from '../testing/fake-locks';
-import { NotOwnerError, OwnedEngine } from './owned-engine';
+import { NotOwnerError } from '../engine/errors';
+import { OwnedEngine } from './owned-engine';
 
 describe('OwnedEngine', () => {
   it('lets one window open the store; another fails until the first has closed, and then sees its writes', async () => {

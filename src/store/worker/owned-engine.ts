@@ -1,3 +1,4 @@
+import { NotOwnerError } from '../engine/errors';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 
 /** The lock that makes one window at a time the owner of the database files. */
@@ -10,11 +11,6 @@ export interface LockManagerLike {
     options: { ifAvailable: true },
     callback: (lock: unknown) => unknown,
   ): Promise<unknown>;
-}
-
-/** Another window holds the database files; this one must not touch them. */
-export class NotOwnerError extends Error {
-  override readonly name = 'NotOwnerError';
 }
 
 /**

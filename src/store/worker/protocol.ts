@@ -32,6 +32,9 @@ export interface EngineRequest<M extends EngineMethod = EngineMethod> {
   readonly args: Parameters<Engine[M]>;
 }
 
+/** What a request for `M` resolves to: what the engine's method resolves to. */
+export type EngineResult<M extends EngineMethod> = Awaited<ReturnType<Engine[M]>>;
+
 /** Replies come in the order the requests were received. */
 export type EngineReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }

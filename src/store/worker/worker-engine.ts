@@ -1,6 +1,13 @@
 import { fromErrorShape } from '../engine/errors';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
-import { isProgressMessage, type EngineMethod, type EngineReply, type EngineRequest, type WorkerMessage } from './protocol';
+import {
+  isProgressMessage,
+  type EngineMethod,
+  type EngineReply,
+  type EngineRequest,
+  type EngineResult,
+  type WorkerMessage,
+} from './protocol';
 
 /** The part of a Worker the proxy uses; lets tests connect it to an in-process port. */
 export interface EnginePort {
@@ -84,11 +91,13 @@ export class WorkerEngine implements Engine {
     return this.call('run', [connection, sql, args, options]);
   }
 
-  private call<M extends EngineMethod, T>(method: M, args: Parameters<Engine[M]>): Promise<T> {
+  /** One request; its result is typed by the `Engine` method it names, so no caller can name another. */
+  private call<M extends EngineMethod>(method: M, args: Parameters<Engine[M]>): Promise<EngineResult<M>> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
-    return new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve, reject });
+    return new Promise<EngineResult<M>>((resolve, reject) => {
+      // The worker answers request `id` with what its engine's `method` resolved to (serve-engine.ts).
+      this.pending.set(id, { resolve: (value) => resolve(value as EngineResult<M>), reject });
       this.port.postMessage({ id, method, args });
     });
   }

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DamagedDatabaseError,
+  FormatError,
+  fromErrorShape,
+  NotABackupError,
+  NotInstalledError,
+  NotOwnerError,
+  StateError,
+  StorageUnavailableError,
+  toErrorShape,
+} from './errors';
+
+describe('errors across the worker', () => {
+  it.each([StateError, FormatError, DamagedDatabaseError, NotInstalledError, NotOwnerError, StorageUnavailableError, NotABackupError, TypeError])(
+    'a %o crosses as its name and message and comes back as the same class',
+    (Kind) => {
+      const back = fromErrorShape(toErrorShape(new Kind('it failed')));
+      expect(back).toBeInstanceOf(Kind);
+      expect([back.name, back.message]).toEqual([new Kind('').name, 'it failed']);
+    },
+  );
+
+  it.each([
+    ['a platform error', new DOMException('full', 'QuotaExceededError'), 'QuotaExceededError'],
+    ['a thrown text', 'no', 'Error'],
+  ])('%s comes back as a plain Error keeping its name', (_, thrown, name) => {
+    const back = fromErrorShape(toErrorShape(thrown));
+    expect(Object.getPrototypeOf(back)).toBe(Error.prototype);
+    expect(back.name).toBe(name);
+  });
+
+  it('makes no class from a name that is only a property of the table', () => {
+    expect(Object.getPrototypeOf(fromErrorShape({ name: 'constructor', message: 'x' }))).toBe(Error.prototype);
+  });
+});
