@@ -12,13 +12,14 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { SqlEngine } from '../src/store/engine/sql-engine';
 import type { OpenOptions } from '../src/store/engine/types';
-import { MobileStore, PERSONAL_FILE } from '../src/store/MobileStore';
+import { PERSONAL_FILE } from '../src/store/MobileStore';
 import { PassageRef } from '../src/store/PassageRef';
 import { PERSONAL_OPTIONS } from '../src/store/personal-schema';
 import { NodeAssets } from '../src/store/platform/assets.node.ts';
 import { NodeFiles } from '../src/store/platform/files.node.ts';
 import { buildFixtureContent } from '../src/store/testing/fixture-content';
-import { loadSqlNode, nodeEngine } from '../src/store/testing/node-engine';
+import { writeLongNotes } from '../src/store/testing/long-notes';
+import { loadSqlNode } from '../src/store/testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../src/store/testing/open-test-store';
 import { median, report } from './harness';
 
@@ -33,22 +34,6 @@ class CountedFiles extends NodeFiles {
     this.written += bytes.length;
     return super.write(name, bytes);
   }
-}
-
-async function personalFile(dir: string, root: string): Promise<void> {
-  await MobileStore.open(nodeEngine(dir, root));
-  const SQL = await loadSqlNode();
-  const db = new SQL.Database(await readFile(join(dir, PERSONAL_FILE)));
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (let i = 0; i < NOTES; i++) {
-    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
-    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), i]);
-  }
-  insert.free();
-  db.run('COMMIT');
-  await writeFile(join(dir, PERSONAL_FILE), db.export());
-  db.close();
 }
 
 async function measure(label: string, bytes: Uint8Array, root: string, options: OpenOptions): Promise<void> {
@@ -94,7 +79,7 @@ async function measure(label: string, bytes: Uint8Array, root: string, options: 
 export async function run(): Promise<void> {
   const assets = await writeTestAssets(await buildFixtureContent());
   const dir = await newDatabaseDir();
-  await personalFile(dir, assets.root);
+  await writeLongNotes(dir, assets.root, NOTES);
   const bytes = new Uint8Array(await readFile(join(dir, PERSONAL_FILE)));
   await measure('with the journal', bytes, assets.root, PERSONAL_OPTIONS);
   await measure('each write replacing the whole file (as before)', bytes, assets.root, { ...PERSONAL_OPTIONS, journal: undefined });

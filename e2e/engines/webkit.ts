@@ -111,6 +111,10 @@ export async function launchWebKit(): Promise<Phone> {
       run: (body, ...args) => run(body, args),
       async tap(body, ...args) {
         await call('POST', `${s}/element/${await element(body, args)}/click`, {});
+        // WebKit counts the driver's click as a keyboard-like focus, and the app's controls then show
+        // their tooltip until they lose it, over whatever lies under them. A finger's tap leaves no such
+        // focus behind: the tapped button lets it go (a text field keeps it, for typing).
+        await run('if (document.activeElement?.matches("button, [role=button]")) document.activeElement.blur()', []);
       },
       async type(body, text, ...args) {
         const id = await element(body, args);

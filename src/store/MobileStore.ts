@@ -5,22 +5,26 @@ import {
   readChapterRead,
   readEntry,
   readHighlight,
+  readPlan,
   readPosition,
   type Backup,
   type BackupChapterRead,
   type BackupEntry,
   type BackupHighlight,
   type BackupPlan,
+  type BackupPlanCheck,
   type ImportOutcome,
 } from './backup';
-import { dayDate, deviceOffset, localDay } from './calendar';
+import { dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
+import { Emitter } from './emitter';
 import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
+import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
 import { Translations } from './translations';
 import {
@@ -31,8 +35,10 @@ import {
   decodeFoundVerse,
   decodeHighlight,
   decodeListedArticle,
+  decodePlan,
   decodePlanCheck,
   decodePlanFollow,
+  decodePlanReading,
   decodeRecording,
   decodeResume,
   decodeSavedPassage,
@@ -47,6 +53,7 @@ import {
   type FeelingPhrase,
   type FoundVerse,
   type ListedArticle,
+  type PlanFollowRow,
   type SavedPassage,
   type Theme,
   type ThemePassage,
@@ -143,7 +150,11 @@ export class MobileStore {
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
-  private readonly savedListeners = new Set<() => void>();
+  private readonly savedChanges = new Emitter();
+  private readonly readingChanges = new Emitter();
+  /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
+  private readonly lastVerses = new Map<string, number>();
+  private planList: Promise<Plan[]> | undefined;
   private recoveryAcknowledged = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
@@ -455,13 +466,12 @@ export class MobileStore {
    * wrote passages; returns the function that stops it.
    */
   onSavedChange(listener: () => void): () => void {
-    this.savedListeners.add(listener);
-    return () => this.savedListeners.delete(listener);
+    return this.savedChanges.on(listener);
   }
 
   private async savedChanged(write: Promise<void>): Promise<void> {
     await write;
-    for (const listener of [...this.savedListeners]) listener();
+    this.savedChanges.emit();
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
@@ -486,7 +496,20 @@ export class MobileStore {
     return new PassageRef(book, chapter, verse, verse);
   }
 
-  // Chapters read.
+  // Chapters read and reading plans.
+
+  /**
+   * Calls `listener` after each write that recorded a chapter as read or
+   * changed the plan followed or its checks; returns the function that stops it.
+   */
+  onReadingChange(listener: () => void): () => void {
+    return this.readingChanges.on(listener);
+  }
+
+  private async readingChanged(write: Promise<void>): Promise<void> {
+    await write;
+    this.readingChanges.emit();
+  }
 
   /**
    * Records the chapter as read (its last verse was reached); a chapter read
@@ -495,19 +518,220 @@ export class MobileStore {
    */
   async markChapterRead(book: string, chapter: number): Promise<void> {
     if (!Number.isInteger(chapter) || chapter < 1 || chapter > this.chapterCount(book)) return;
-    await this.personalDb.insert('chapter_read', { book, chapter, read_at: Math.floor(this.now()) }, 'IGNORE');
+    await this.readingChanged(
+      this.personalDb.insert('chapter_read', { book, chapter, read_at: Math.floor(this.now()) }, 'IGNORE'),
+    );
   }
 
   /**
-   * The chapters read, of one book or of all, in no particular order; rejects
-   * with TypeError when a row does not decode.
+   * The chapters read, of one book or of all, in no particular order; a row
+   * that does not decode is left out.
    */
   async chaptersRead(book?: string): Promise<ChapterRead[]> {
     const rows = await this.personalDb.query(
       'chapter_read',
       book === undefined ? {} : { where: 'book = ?', args: [book] },
     );
-    return rows.map(decodeChapterRead);
+    return decodedRows(rows, decodeChapterRead);
+  }
+
+  /**
+   * The reader has reached `verse` of the chapter: it came into view, or the
+   * audio read it. Reaching the chapter's last verse records the chapter as
+   * read; reaching the last verse of a reading of the followed plan that is
+   * due (its day is today or earlier) and not checked checks it, the earliest
+   * such reading first when several end there.
+   */
+  async readTo(book: string, chapter: number, verse: number): Promise<void> {
+    const last = await this.lastVerse(book, chapter);
+    if (last > 0 && verse >= last) await this.markChapterRead(book, chapter);
+    const followed = await this.followRow();
+    if (!followed) return;
+    const due = (await this.dueEnds(followed, book, chapter)).filter((end) => end.verse <= verse);
+    const seen = new Set<number>();
+    const checks = due.filter((end) => !seen.has(end.verse) && seen.add(end.verse));
+    if (checks.length === 0) return;
+    const now = Math.floor(this.now());
+    const args: SqlValue[] = checks.flatMap((c) => [followed.plan.id, c.day, c.reading, now]);
+    await this.readingChanged(
+      this.personalDb.run(
+        `INSERT OR IGNORE INTO plan_check (plan, day, reading, checked_at) VALUES ${checks.map(() => '(?, ?, ?, ?)').join(', ')}`,
+        args,
+      ),
+    );
+  }
+
+  /**
+   * The verses of the chapter at which a due reading of the followed plan
+   * that is not checked yet ends, in order; empty when no plan is followed.
+   */
+  async planEnds(book: string, chapter: number): Promise<number[]> {
+    const followed = await this.followRow();
+    if (!followed) return [];
+    return [...new Set((await this.dueEnds(followed, book, chapter)).map((end) => end.verse))].sort((a, b) => a - b);
+  }
+
+  /** The plans offered, in their order; cached, as the content never changes. */
+  plans(): Promise<Plan[]> {
+    this.planList ??= this.contentDb.query('plans', { orderBy: 'position' }).then((rows) => rows.map(decodePlan));
+    // A failed read is tried again by the next call.
+    this.planList.catch(() => {
+      this.planList = undefined;
+    });
+    return this.planList;
+  }
+
+  /**
+   * The plan followed as of today, with today's readings and the progress;
+   * null when no plan is followed (or the one followed is no longer offered).
+   * Rejects with TypeError when a content row does not decode.
+   */
+  async followedPlan(): Promise<FollowedPlan | null> {
+    const followed = await this.followRow();
+    if (!followed) return null;
+    const { plan, row } = followed;
+    const day = Math.min(plan.days, elapsedDay(row.start_day, row.paused_day, this.today()));
+    const checked = await this.checkedReadings(plan);
+    const todayRows = await this.contentDb.query('plan_readings', {
+      where: 'plan = ? AND day = ?',
+      args: [plan.id, day],
+      orderBy: 'reading, part',
+    });
+    const perDay = await this.contentDb.rawQuery(
+      'SELECT day, count(DISTINCT reading) AS n FROM plan_readings WHERE plan = ? AND day < ? GROUP BY day',
+      [plan.id, day],
+    );
+    const checkedPerDay = new Map<number, number>();
+    for (const key of checked) {
+      const checkDay = Number(key.split(':')[0]);
+      checkedPerDay.set(checkDay, (checkedPerDay.get(checkDay) ?? 0) + 1);
+    }
+    let behind = 0;
+    let missed = 0;
+    for (const { day: d, n } of perDay) {
+      if (typeof d !== 'number' || typeof n !== 'number') throw new TypeError('Column day of plan_readings is not an integer');
+      const open = n - (checkedPerDay.get(d) ?? 0);
+      if (open > 0) {
+        behind++;
+        missed += open;
+      }
+    }
+    return {
+      plan,
+      day,
+      paused: row.paused_day !== null,
+      today: readingsOf(todayRows.map(decodePlanReading), checked),
+      done: checked.size,
+      behind,
+      missed,
+      finished: checked.size >= plan.readings,
+    };
+  }
+
+  /**
+   * The readings to catch up on: those of the days before today that are not
+   * checked, in order, then today's that are not; empty when no plan is followed.
+   */
+  async planCatchUp(): Promise<PlanReading[]> {
+    const followed = await this.followRow();
+    if (!followed) return [];
+    const { plan, row } = followed;
+    const day = Math.min(plan.days, elapsedDay(row.start_day, row.paused_day, this.today()));
+    const rows = await this.contentDb.query('plan_readings', {
+      where: 'plan = ? AND day <= ?',
+      args: [plan.id, day],
+      orderBy: 'day, reading, part',
+    });
+    return readingsOf(rows.map(decodePlanReading), await this.checkedReadings(plan)).filter((r) => !r.checked);
+  }
+
+  /**
+   * Follows the plan from today, in place of any plan followed before, with
+   * nothing checked. Fails with StateError "Unknown reading plan" for a plan
+   * that is not offered, having changed nothing.
+   */
+  async startPlan(id: string): Promise<void> {
+    if (!(await this.plans()).some((plan) => plan.id === id)) throw new StateError('Unknown reading plan');
+    await this.personalDb.run('DELETE FROM plan_check');
+    await this.readingChanged(
+      this.personalDb.insert('plan_follow', { id: 1, plan: id, start_day: this.today(), paused_day: null }, 'REPLACE'),
+    );
+  }
+
+  /** Stops the days of the followed plan from moving on; pausing a paused plan, or none, does nothing. */
+  pausePlan(): Promise<void> {
+    return this.readingChanged(
+      this.personalDb.run('UPDATE plan_follow SET paused_day = ? WHERE paused_day IS NULL', [this.today()]),
+    );
+  }
+
+  /** Lets a paused plan go on from the day it was paused on, today; otherwise does nothing. */
+  resumePlan(): Promise<void> {
+    return this.readingChanged(
+      this.personalDb.run(
+        'UPDATE plan_follow SET start_day = start_day + (? - paused_day), paused_day = NULL WHERE paused_day IS NOT NULL',
+        [this.today()],
+      ),
+    );
+  }
+
+  /** Starts the followed plan again from day 1 today, with nothing checked. */
+  async restartPlan(): Promise<void> {
+    await this.personalDb.run('DELETE FROM plan_check');
+    await this.readingChanged(
+      this.personalDb.run('UPDATE plan_follow SET start_day = ?, paused_day = NULL', [this.today()]),
+    );
+  }
+
+  /** Stops following the plan; its checks are removed with it. */
+  async stopPlan(): Promise<void> {
+    await this.personalDb.run('DELETE FROM plan_check');
+    await this.readingChanged(this.personalDb.run('DELETE FROM plan_follow'));
+  }
+
+  /** Checks a reading of the followed plan, or takes the check away; nothing happens when no plan is followed. */
+  async checkReading(day: number, reading: number, checked: boolean): Promise<void> {
+    const followed = await this.followRow();
+    if (!followed) return;
+    const plan = followed.plan.id;
+    await this.readingChanged(
+      checked
+        ? this.personalDb.insert('plan_check', { plan, day, reading, checked_at: Math.floor(this.now()) }, 'IGNORE')
+        : this.personalDb.delete('plan_check', 'plan = ? AND day = ? AND reading = ?', [plan, day, reading]),
+    );
+  }
+
+  /** The followed plan's row and its plan; null when none is followed or the plan is not offered. */
+  private async followRow(): Promise<{ readonly row: PlanFollowRow; readonly plan: Plan } | null> {
+    const [row] = decodedRows(await this.personalDb.query('plan_follow', { limit: 1 }), decodePlanFollow);
+    const plan = row && (await this.plans()).find((p) => p.id === row.plan);
+    return plan ? { row, plan } : null;
+  }
+
+  /** The keys of the plan's checked readings (see `readingKey`), of its days only. */
+  private async checkedReadings(plan: Plan): Promise<Set<string>> {
+    const rows = await this.personalDb.query('plan_check', { where: 'plan = ? AND day <= ?', args: [plan.id, plan.days] });
+    return new Set(decodedRows(rows, decodePlanCheck).map((c) => readingKey(c.day, c.reading)));
+  }
+
+  /** The due readings of the followed plan not checked yet whose last passage ends in the chapter, earliest first. */
+  private async dueEnds(
+    { plan, row }: { readonly row: PlanFollowRow; readonly plan: Plan },
+    book: string,
+    chapter: number,
+  ): Promise<{ day: number; reading: number; verse: number }[]> {
+    const day = Math.min(plan.days, elapsedDay(row.start_day, row.paused_day, this.today()));
+    const rows = await this.contentDb.rawQuery(
+      `SELECT r.* FROM plan_readings r WHERE r.plan = ? AND r.book = ? AND r.chapter = ? AND r.day <= ?
+        AND NOT EXISTS (SELECT 1 FROM plan_readings n WHERE n.plan = r.plan AND n.day = r.day AND n.reading = r.reading AND n.part > r.part)
+        ORDER BY r.day, r.reading`,
+      [plan.id, book, chapter, day],
+    );
+    const checked = await this.checkedReadings(plan);
+    return rows
+      .map(decodePlanReading)
+      .filter((r) => !checked.has(readingKey(r.day, r.reading)))
+      .map((r) => ({ day: r.day, reading: r.reading, verse: r.end_verse }));
   }
 
   // Backup.
@@ -594,8 +818,9 @@ export class MobileStore {
    * Otherwise the entry is skipped and what is kept stays. A time later than
    * a day from now (`updated`, `readAt`) cannot be real: its entry is
    * skipped. The position is taken only when none is stored and its verse
-   * exists; a position that does not is counted as skipped. Nothing else
-   * changes.
+   * exists (a position that does not is counted as skipped), and the plan
+   * with its checks only when no plan is followed (a plan not offered, and
+   * checks of readings it does not have, are skipped). Nothing else changes.
    *
    * What is chosen is written in batches of 500, each its own write, so that
    * other writes (a save meanwhile) wait for one batch at most; `onProgress`
@@ -610,19 +835,18 @@ export class MobileStore {
     const backup = readBackup(text);
     const { entries, position } = backup;
     const latest = this.now() + DAY_MS;
-    const lastVerses = new Map<string, number>();
     const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
     const chosen = new Map<string, BackupEntry>();
     for (const value of entries) {
       const entry = readEntry(value);
       if (!entry || entry.updated > latest) continue;
-      if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse, lastVerses))) continue;
+      if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) continue;
       const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
       const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
       if (entry.updated > newest) chosen.set(key, entry);
     }
     const writes = [...chosen.entries()];
-    const highlights = await this.chooseHighlights(backup.highlights, lastVerses, latest);
+    const highlights = await this.chooseHighlights(backup.highlights, latest);
     const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest);
     const total = writes.length + highlights.length + chapters.length;
     let written = 0;
@@ -643,7 +867,7 @@ export class MobileStore {
     await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
     const place = readPosition(position);
     const placeExists =
-      place !== null && (await this.verseExists(place.book, place.chapter, place.verse, lastVerses));
+      place !== null && (await this.verseExists(place.book, place.chapter, place.verse));
     if (place && placeExists && !(await this.lastRead())) {
       try {
         await this.markRead(place.book, place.chapter, place.verse);
@@ -651,7 +875,8 @@ export class MobileStore {
         throw new ImportStoppedError(written, total, error);
       }
     }
-    const listed = entries.length + backup.highlights.length + backup.chaptersRead.length;
+    const planSkipped = await this.importPlan(backup.plan);
+    const listed = entries.length + backup.highlights.length + backup.chaptersRead.length + planSkipped;
     const badPosition = position !== null && !placeExists ? 1 : 0;
     return {
       imported: writes.length,
@@ -661,12 +886,47 @@ export class MobileStore {
     };
   }
 
+  /**
+   * Follows the backup's plan, with its checks, when no plan is followed and
+   * the plan is offered; returns how many of its entries were left out for
+   * being wrong (the plan itself when it is not one or not offered, checks of
+   * readings it does not have).
+   */
+  private async importPlan(value: unknown): Promise<number> {
+    if (value === null || value === undefined || (await this.followRow())) return 0;
+    const backup = readPlan(value);
+    const plan = backup && (await this.plans()).find((p) => p.id === backup.plan);
+    const start = backup && dayNumber(backup.start);
+    if (!backup || !plan || start === null) return 1;
+    const counts = await this.contentDb.rawQuery(
+      'SELECT day, count(DISTINCT reading) AS n FROM plan_readings WHERE plan = ? GROUP BY day',
+      [plan.id],
+    );
+    const perDay = new Map(counts.map(({ day, n }) => [day, n]));
+    const checks = new Map<string, BackupPlanCheck>();
+    for (const check of backup.checked) {
+      const n = perDay.get(check.day);
+      if (typeof n === 'number' && check.reading < n) checks.set(readingKey(check.day, check.reading), check);
+    }
+    const wrong = backup.unreadable + backup.checked.length - checks.size;
+    await this.personalDb.run('DELETE FROM plan_check');
+    const rows = [...checks.values()];
+    for (let at = 0; at < rows.length; at += IMPORT_BATCH) {
+      const batch = rows.slice(at, at + IMPORT_BATCH);
+      await this.personalDb.run(
+        `INSERT OR IGNORE INTO plan_check (plan, day, reading, checked_at) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')}`,
+        batch.flatMap((c) => [plan.id, c.day, c.reading, c.checkedAt]),
+      );
+    }
+    const paused = backup.paused === null ? null : dayNumber(backup.paused);
+    await this.readingChanged(
+      this.personalDb.insert('plan_follow', { id: 1, plan: plan.id, start_day: start, paused_day: paused }, 'REPLACE'),
+    );
+    return wrong;
+  }
+
   /** The backup's highlights that are valid and newer than the kept ones, one per verse. */
-  private async chooseHighlights(
-    values: readonly unknown[],
-    lastVerses: Map<string, number>,
-    latest: number,
-  ): Promise<BackupHighlight[]> {
+  private async chooseHighlights(values: readonly unknown[], latest: number): Promise<BackupHighlight[]> {
     if (values.length === 0) return [];
     const kept = new Map<string, number>(
       decodedRows(await this.personalDb.query('highlight'), decodeHighlight).map(
@@ -677,7 +937,7 @@ export class MobileStore {
     for (const value of values) {
       const highlight = readHighlight(value);
       if (!highlight || highlight.updated > latest) continue;
-      if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse, lastVerses))) continue;
+      if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) continue;
       const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
       const newest = Math.max(kept.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
       if (highlight.updated > newest) chosen.set(key, highlight);
@@ -768,11 +1028,15 @@ export class MobileStore {
     });
   }
 
-  /** Whether the book, chapter and verse exist in the content; `lastVerses` keeps the answers. */
-  private async verseExists(book: string, chapter: number, verse: number, lastVerses: Map<string, number>): Promise<boolean> {
-    if (chapter > this.chapterCount(book)) return false;
+  /** Whether the book, chapter and verse exist in the content. */
+  private async verseExists(book: string, chapter: number, verse: number): Promise<boolean> {
+    return chapter <= this.chapterCount(book) && verse <= (await this.lastVerse(book, chapter));
+  }
+
+  /** The number of the chapter's last verse; 0 for a chapter that is not in the content. */
+  private async lastVerse(book: string, chapter: number): Promise<number> {
     const key = `${book} ${chapter}`;
-    let last = lastVerses.get(key);
+    let last = this.lastVerses.get(key);
     if (last === undefined) {
       const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
         book,
@@ -780,9 +1044,9 @@ export class MobileStore {
       ]);
       const value = rows[0]?.last;
       last = typeof value === 'number' ? value : 0;
-      lastVerses.set(key, last);
+      this.lastVerses.set(key, last);
     }
-    return verse <= last;
+    return last;
   }
 
   /** Writes imported passages in one statement; a row saved meanwhile with a later time is kept. */

@@ -186,10 +186,10 @@ export function readChapterRead(value: unknown): BackupChapterRead | null {
 /**
  * The plan of a backup, or null when there is none or it is not one (no
  * plan id, a day that is not a real "YYYY-MM-DD" date, a pause before the
- * start). Checks that are not checks are left out of `checked`; whether the
- * plan and its days exist is for the caller.
+ * start). Checks that are not checks are left out of `checked` and counted
+ * in `unreadable`; whether the plan and its days exist is for the caller.
  */
-export function readPlan(value: unknown): BackupPlan | null {
+export function readPlan(value: unknown): (BackupPlan & { readonly unreadable: number }) | null {
   if (!isObject(value)) return null;
   const { plan, start, paused = null, checked = [] } = value;
   if (typeof plan !== 'string' || plan === '' || dayNumber(start) === null) return null;
@@ -203,7 +203,7 @@ export function readPlan(value: unknown): BackupPlan | null {
       checks.push({ day, reading, checkedAt });
     }
   }
-  return { plan, start: start as string, paused: paused as string | null, checked: checks };
+  return { plan, start: start as string, paused: paused as string | null, checked: checks, unreadable: checked.length - checks.length };
 }
 
 function isTime(value: unknown): value is number {

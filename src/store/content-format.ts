@@ -95,6 +95,27 @@ export const CONTENT_TABLES: readonly string[] = [
     verse INTEGER NOT NULL,
     start_ms INTEGER NOT NULL
   )`,
+  // The reading plans, in the order they are offered; `days` and `readings` are the plan's totals.
+  `CREATE TABLE plans (
+    id TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    description TEXT NOT NULL,
+    days INTEGER NOT NULL,
+    readings INTEGER NOT NULL,
+    position INTEGER NOT NULL
+  )`,
+  // One row per passage of a reading: day from 1, reading and part from 0; the label repeats on each part.
+  `CREATE TABLE plan_readings (
+    plan TEXT NOT NULL,
+    day INTEGER NOT NULL,
+    reading INTEGER NOT NULL,
+    part INTEGER NOT NULL,
+    label TEXT NOT NULL,
+    book TEXT NOT NULL,
+    chapter INTEGER NOT NULL,
+    start_verse INTEGER NOT NULL,
+    end_verse INTEGER NOT NULL
+  )`,
 ];
 
 /** Created after the rows are in; rows with equal keys stay in table order within each index. */
@@ -103,6 +124,8 @@ export const CONTENT_INDEXES: readonly string[] = [
   'CREATE INDEX theme_passages_by_theme ON theme_passages (theme, position)',
   'CREATE INDEX recordings_by_chapter ON recordings (book, chapter)',
   'CREATE INDEX verse_timings_by_chapter ON verse_timings (book, chapter, verse)',
+  'CREATE INDEX plan_readings_by_day ON plan_readings (plan, day, reading, part)',
+  'CREATE INDEX plan_readings_by_end ON plan_readings (book, chapter, end_verse)',
 ];
 
 export const CONTENT_INSERT = {
@@ -115,6 +138,9 @@ export const CONTENT_INSERT = {
   editorial: 'INSERT INTO editorial (theme, title, excerpt, body_markdown, word_count) VALUES (?, ?, ?, ?, ?)',
   recording: 'INSERT INTO recordings (book, chapter, reader, narrator, stream_path) VALUES (?, ?, ?, ?, ?)',
   verseTiming: 'INSERT INTO verse_timings (book, chapter, reader, verse, start_ms) VALUES (?, ?, ?, ?, ?)',
+  plan: 'INSERT INTO plans (id, name, description, days, readings, position) VALUES (?, ?, ?, ?, ?, ?)',
+  planReading:
+    'INSERT INTO plan_readings (plan, day, reading, part, label, book, chapter, start_verse, end_verse) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
 } as const;
 
 /** Fills the full-text index from `verses`, docid = `verses.id`. */

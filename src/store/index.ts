@@ -6,6 +6,8 @@ export { Recording } from './Recording';
 export { StateError, FormatError, ImportStoppedError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
+export type { ChapterRead } from './rows';
+export type { FollowedPlan, Plan, PlanReading } from './reading-plans';
 export type {
   Article,
   Book,
@@ -24,3 +26,4 @@ export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome }
 export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';
+export { Emitter } from './emitter';

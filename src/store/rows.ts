@@ -134,6 +134,25 @@ const PLAN_CHECK = { plan: 'text', day: 'integer', reading: 'integer', checked_a
 export type PlanCheckRow = Decoded<typeof PLAN_CHECK>;
 export const decodePlanCheck = decoder('plan_check', PLAN_CHECK);
 
+/** A row of `plans` in the content database. */
+const PLAN = { id: 'text', name: 'text', description: 'text', days: 'integer', readings: 'integer', position: 'integer' } as const;
+export type PlanRow = Decoded<typeof PLAN>;
+export const decodePlan = decoder('plans', PLAN);
+
+/** A row of `plan_readings`, without its plan: one passage of a reading. */
+const PLAN_READING = {
+  day: 'integer',
+  reading: 'integer',
+  part: 'integer',
+  label: 'text',
+  book: 'text',
+  chapter: 'integer',
+  start_verse: 'integer',
+  end_verse: 'integer',
+} as const;
+export type PlanReadingRow = Decoded<typeof PLAN_READING>;
+export const decodePlanReading = decoder('plan_readings', PLAN_READING);
+
 /** A row of `recordings`, without its chapter. */
 const RECORDING = { reader: 'text', narrator: 'text', stream_path: 'text' } as const;
 export type RecordingRow = Decoded<typeof RECORDING>;
@@ -176,6 +195,8 @@ export const TABLE_SHAPES: ReadonlyArray<{
   { database: 'content', table: 'editorial', shape: ARTICLE, whole: true },
   { database: 'content', table: 'recordings', shape: RECORDING, whole: false },
   { database: 'content', table: 'verse_timings', shape: TIMING, whole: false },
+  { database: 'content', table: 'plans', shape: PLAN, whole: true },
+  { database: 'content', table: 'plan_readings', shape: PLAN_READING, whole: false },
   { database: 'personal', table: 'saved', shape: SAVED_PASSAGE, whole: true },
   { database: 'personal', table: 'resume', shape: RESUME, whole: false },
   { database: 'personal', table: 'highlight', shape: HIGHLIGHT, whole: true },

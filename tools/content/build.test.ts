@@ -59,6 +59,7 @@ function fixtureRows(): ContentRows {
       },
     ],
     recordings: [RECORDING],
+    plans: [],
   };
 }
 

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { books, loadVerses, sourcePath, type Verse } from './bible';
 import { buildDatabase, type ContentRows, type ThemeRows } from './database';
+import { ChapterLengths, computedPlans, loadMcheyne, MCHEYNE_FILE } from './plans';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
 import { parsePassage, Scripture } from './scripture';
@@ -35,6 +36,11 @@ export interface SourceOptions {
   readonly bookForms?: ReadonlyArray<readonly [string, string]>;
   /** The recordings; `loadRecordingSources` when absent. */
   readonly loadRecordings?: (contentDir: string) => RecordingSource[];
+  /**
+   * The folder of the shared data tables (M'Cheyne's calendar among them);
+   * without it the database holds only the computed plans.
+   */
+  readonly dataDir?: string;
 }
 
 export interface LoadedContent {
@@ -84,8 +90,12 @@ export function loadContent(options: SourceOptions): LoadedContent {
   }
   validateRecordings(recordings, bible, problems);
 
+  const lengths = new ChapterLengths(bible.verses);
+  const mcheyne = options.dataDir === undefined ? undefined : loadMcheyne(path.join(options.dataDir, MCHEYNE_FILE), lengths, problems);
+  const plans = [...(mcheyne ? [mcheyne] : []), ...computedPlans(lengths)];
+
   const rows: ContentRows | undefined = problems.empty
-    ? { books: bible.bookRows(), verses: bible.verses, themes, contents: accepted.map(themeRows), recordings }
+    ? { books: bible.bookRows(), verses: bible.verses, themes, contents: accepted.map(themeRows), recordings, plans }
     : undefined;
   return { rows, problems: problems.messages, missing };
 }
@@ -136,6 +146,10 @@ function stampInputs(options: BuildOptions): StampInputs {
   };
   if (options.verses) facts.verses = sha256(JSON.stringify(options.verses));
   else files.kjv = sourcePath();
+  const mcheyne = options.dataDir === undefined ? undefined : path.join(options.dataDir, MCHEYNE_FILE);
+  // A missing file is the load's problem to report; the stamp only has to differ.
+  if (mcheyne !== undefined && existsSync(mcheyne)) files.mcheyne = mcheyne;
+  else facts.mcheyne = mcheyne === undefined ? 'none' : 'missing';
   return { folders: { content: options.contentDir }, files, facts };
 }
 

@@ -6,6 +6,7 @@
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { wordCount, type ArticleSource } from './article';
 import type { Verse } from './bible';
+import type { PlanRows } from './plans';
 import type { RecordingSource } from './recordings-source';
 import {
   CONTENT_INDEXES,
@@ -41,6 +42,8 @@ export interface ContentRows {
   readonly contents: readonly ThemeRows[];
   /** In the order the app lists them. */
   readonly recordings: readonly RecordingSource[];
+  /** In the order the app offers them. */
+  readonly plans: readonly PlanRows[];
 }
 
 function insertAll(db: Database, sql: string, rows: Iterable<SqlValue[]>): void {
@@ -49,6 +52,16 @@ function insertAll(db: Database, sql: string, rows: Iterable<SqlValue[]>): void 
     for (const row of rows) statement.run(row);
   } finally {
     statement.free();
+  }
+}
+
+function* planReadingRows(plans: readonly PlanRows[]): Generator<SqlValue[]> {
+  for (const plan of plans) {
+    for (const [d, readings] of plan.days.entries()) {
+      for (const [r, { label, parts }] of readings.entries()) {
+        for (const [p, part] of parts.entries()) yield [plan.id, d + 1, r, p, label, part.book, part.chapter, part.start, part.end];
+      }
+    }
   }
 }
 
@@ -85,6 +98,12 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
     );
     insertAll(db, CONTENT_INSERT.recording, rows.recordings.map((r) => [r.book, r.chapter, r.reader, r.narrator, r.streamPath]));
     insertAll(db, CONTENT_INSERT.verseTiming, timingRows(rows.recordings));
+    insertAll(
+      db,
+      CONTENT_INSERT.plan,
+      rows.plans.map((p, i) => [p.id, p.name, p.description, p.days.length, p.days.reduce((n, day) => n + day.length, 0), i]),
+    );
+    insertAll(db, CONTENT_INSERT.planReading, planReadingRows(rows.plans));
     db.run('COMMIT');
     for (const sql of CONTENT_INDEXES) db.run(sql);
     db.run(REBUILD_SEARCH);

@@ -9,7 +9,8 @@ import { NodeAssets } from '../platform/assets.node.ts';
 import { NodeFiles } from '../platform/files.node.ts';
 import { crashNote, crashRef } from '../testing/crash-writer';
 import { buildFixtureContent } from '../testing/fixture-content';
-import { engineOver, loadSqlNode, nodeEngine } from '../testing/node-engine';
+import { writeLongNotes } from '../testing/long-notes';
+import { engineOver, nodeEngine } from '../testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../testing/open-test-store';
 import { WatchedFiles } from '../testing/watched-files';
 
@@ -24,27 +25,10 @@ class CountedFiles extends WatchedFiles {
 
 const assets = await writeTestAssets(await buildFixtureContent());
 
-/** A personal database of `count` notes of 4,000 characters, written straight into the directory. */
-async function longNotes(dir: string, count: number): Promise<void> {
-  await MobileStore.open(nodeEngine(dir, assets.root));
-  const SQL = await loadSqlNode();
-  const db = new SQL.Database(await readFile(join(dir, PERSONAL_FILE)));
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (let i = 0; i < count; i++) {
-    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
-    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), 1000 + i]);
-  }
-  insert.free();
-  db.run('COMMIT');
-  await writeFile(join(dir, PERSONAL_FILE), db.export());
-  db.close();
-}
-
 describe('the journal of the personal database', () => {
   it('stores a position in a few hundred bytes and a save in about its note, with 10,000 long notes', async () => {
     const dir = await newDatabaseDir();
-    await longNotes(dir, 10_000);
+    await writeLongNotes(dir, assets.root, 10_000);
     const files = new CountedFiles(new NodeFiles(dir));
     const store = await MobileStore.open(engineOver(files, new NodeAssets(assets.root)));
     expect((await readFile(join(dir, PERSONAL_FILE))).length).toBeGreaterThan(40_000_000);
