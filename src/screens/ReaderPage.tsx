@@ -401,7 +401,14 @@ const VerseRow = memo(function VerseRow({
       })}
     >
       {hasActions ? (
-        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} crossReferences={crossReferences}>
+        <VerseActions
+          key={`${book}:${chapter}:${n}`}
+          store={store}
+          passage={verse}
+          onVerse={onVerse}
+          hasNote={mark === 'note'}
+          crossReferences={crossReferences}
+        >
           {verseText}
         </VerseActions>
       ) : (
