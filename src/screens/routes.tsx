@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { PassageRef, type Article, type Book, type MobileStore, type Theme } from '../store';
-import { ChaptersPage } from './ChaptersPage';
 import { lazyScreen, ScreenSuspense } from './lazy-screen';
 import type { Navigator, Place, RestoredPage } from './navigation';
 
@@ -11,14 +10,16 @@ const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage)
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
 const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
+const chapters = lazyScreen(() => import('./ChaptersPage').then((m) => m.ChaptersPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
 const HelpPage = help.Screen;
+const ChaptersPage = chapters.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article, help]) route.preload().catch(() => undefined);
+  for (const route of [chapters, reader, feed, article, help]) route.preload().catch(() => undefined);
 }
 
 /**
