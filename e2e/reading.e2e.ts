@@ -257,13 +257,15 @@ test('folded verse actions take no row of their own: the chevron sits on the las
       return {
         // The chevron's centre is on the text's last line, at its end.
         onLastLine: Math.abs((c.top + c.bottom) / 2 - (t.bottom - lineHeight / 2)) <= lineHeight / 2 && c.right >= t.right - 8,
+        // Inside its row, so nothing scrolls sideways.
+        inRow: c.right <= row.getBoundingClientRect().right + 0.5,
         // No row of its own: the verse's row is its text and its 3 px paddings.
         besideText: row.getBoundingClientRect().height - t.height <= 8,
         size: [c.width, c.height],
       };
     }),
   );
-  expect(rows.filter((row) => !row.onLastLine || !row.besideText)).toEqual([]);
+  expect(rows.filter((row) => !row.onLastLine || !row.besideText || !row.inRow)).toEqual([]);
   expect(new Set(rows.map((row) => row.size.join('x')))).toEqual(new Set(['48x48']));
   const height = await scrollHeightAround(verseRow(page, 1));
   expect(height).toBeLessThanOrEqual(0.6 * JOHN_3_HEIGHT_WITH_ACTION_ROWS);

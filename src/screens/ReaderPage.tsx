@@ -35,7 +35,7 @@ interface Props {
 const VERSE_LINE_HEIGHT = 1.4;
 
 /** Room at the end of a verse's last line for its chevron, and for its saved mark beside it, in px. */
-const LINE_END_ROOM = 26;
+const LINE_END_ROOM = 32;
 const MARK_ROOM = 20;
 
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
