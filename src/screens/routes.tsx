@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 import { PassageRef, type Article, type Book, type MobileStore, type Theme } from '../store';
+// The one cycle left: the chapters page opens the reader through these routes, and they
+// render it without a lazy load (its first paint follows a tap on a book at once). It
+// goes when navigation and its routes move apart from the pages.
+// eslint-disable-next-line import-x/no-cycle
+import { ChaptersPage } from './ChaptersPage';
 import { lazyScreen, ScreenSuspense } from './lazy-screen';
 import type { Navigator, Place, RestoredPage } from './navigation';
 
@@ -10,16 +15,14 @@ const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage)
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
 const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
-const chapters = lazyScreen(() => import('./ChaptersPage').then((m) => m.ChaptersPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
 const HelpPage = help.Screen;
-const ChaptersPage = chapters.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [chapters, reader, feed, article, help]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, help]) route.preload().catch(() => undefined);
 }
 
 /**
