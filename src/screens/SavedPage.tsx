@@ -3,9 +3,10 @@ import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentTe
 import MoreVert from '@mui/icons-material/MoreVert';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { BACKUP_MAX_BYTES, backupFileName, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
+import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { saveFailureText } from './failure-texts';
+import { importStoppedText, saveFailureText } from './failure-texts';
+import { importTracker } from './import-progress';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { useShowMessage } from './messages';
@@ -85,28 +86,33 @@ export function SavedPage({ store }: Props) {
     }
   }
 
+  // The outcome of an import is the app's message, not this page's: it is
+  // shown wherever the reader is when the import ends.
   async function importFile(file: File) {
     let text: string;
     try {
       if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
       text = await file.text();
     } catch {
-      if (isMounted()) showMessage(NOT_A_BACKUP);
+      showMessage(NOT_A_BACKUP);
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(text);
-      if (!isMounted()) return;
+      const { imported, skipped } = await store.importBackup(text, (written, total) => importTracker.note({ written, total }));
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
-      reload();
     } catch (error) {
-      if (!isMounted()) return;
-      showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
+      if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
+      else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
+    } finally {
+      importTracker.clear();
+      // What was written shows at once, also when the import stopped part-way.
+      reload();
     }
   }
 
   useEffect(() => {
-    if (recovery) store.acknowledgeRecovery();
+    // Not forgotten on the device: the notice is shown again at the next opening, which is no loss.
+    if (recovery) store.acknowledgeRecovery().catch(() => undefined);
   }, [recovery, store]);
 
   return (
