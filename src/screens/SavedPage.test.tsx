@@ -383,5 +383,6 @@ describe('SavedPage', () => {
     expect(backup.saved.map((entry) => entry.note)).toEqual([
       'All things work together', 'Beside the  still waters', '', 'For God so loved the world',
     ]);
+    await screen.findByText('Exported 4 passages');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
+import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRestoreRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
@@ -79,8 +79,10 @@ export function SavedPage({ store }: Props) {
   async function exportSaved(kind: 'backup' | 'text') {
     try {
       const day = new Date();
+      const passages = (await store.saved()).length;
       if (kind === 'backup') await shareFile(backupFileName(day), await store.exportBackup(), 'application/json');
       else await shareFile(backupFileName(day, 'md'), await store.exportText(), 'text/markdown');
+      if (isMounted()) showMessage(`Exported ${count(passages, 'passage')}`);
     } catch {
       if (isMounted()) showMessage('Could not export the saved passages.');
     }
@@ -271,17 +273,15 @@ function BackupMenu({ onExport, onImport }: { onExport: SavedListProps['onExport
   };
   return (
     <>
-      <Tooltip title="Backup">
-        <IconButton
-          aria-label="Backup"
-          aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ minWidth: 48, minHeight: 48 }}
-        >
-          <ImportExportRounded />
-        </IconButton>
-      </Tooltip>
+      <Button
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        startIcon={<SettingsBackupRestoreRounded />}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ minWidth: 48, minHeight: 48 }}
+      >
+        Backup
+      </Button>
       {anchor ? (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           <MenuItem onClick={choose(() => onExport('backup'))}>Export</MenuItem>
