@@ -4,6 +4,8 @@ import { PassageRef, type Book, type MobileStore } from '../store';
 import { GAP, gridLayout, visibleRows, type GridLayout } from './chapter-grid';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
+// The cycle with the routes that render this page: see routes.tsx.
+// eslint-disable-next-line import-x/no-cycle
 import { openReader } from './routes';
 
 interface Props {
