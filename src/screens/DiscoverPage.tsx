@@ -8,6 +8,7 @@ import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { HelpCard, HelpLine } from './HelpCard';
 import { openReader, openTheme } from './routes';
 import { useStoreQuery } from './store-query';
+import { TodaysReading } from './TodaysReading';
 
 interface Props {
   readonly store: MobileStore;
@@ -95,6 +96,8 @@ export function DiscoverPage({ store }: Props) {
       ) : null}
 
       {suggestions?.danger ? <HelpCard store={store} announce more /> : null}
+
+      <TodaysReading store={store} />
 
       {suggestions ? (
         <Stack component="section" spacing={1} aria-labelledby={`${headingId}-suggested`}>

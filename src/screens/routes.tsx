@@ -11,14 +11,16 @@ const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage)
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
 const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
+const plans = lazyScreen(() => import('./PlansPage').then((m) => m.PlansPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
 const HelpPage = help.Screen;
+const PlansPage = plans.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article, help]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, help, plans]) route.preload().catch(() => undefined);
 }
 
 /**
@@ -150,8 +152,20 @@ export const helpRoute = route<Record<string, never>>({
   ),
 });
 
+/** The reading plans: nothing to look up, so a reload always builds it again. */
+export const plansRoute = route<Record<string, never>>({
+  name: 'plans',
+  fields: () => ({}),
+  read: () => ({}),
+  render: (store) => (
+    <ScreenSuspense>
+      <PlansPage store={store} />
+    </ScreenSuspense>
+  ),
+});
+
 /** Every route a reload can build again; a new page is one more entry here. */
-const ROUTES: readonly Rebuildable[] = [bookRoute, readerRoute, feedRoute, articleRoute, helpRoute];
+const ROUTES: readonly Rebuildable[] = [bookRoute, readerRoute, feedRoute, articleRoute, helpRoute, plansRoute];
 
 /** Pushes a route's page with its place; resolves when the page is closed. */
 export function openRoute<P>(navigator: Navigator, store: MobileStore, route: Route<P>, props: P): Promise<void> {
@@ -203,4 +217,9 @@ export function openArticle(navigator: Navigator, store: MobileStore, article: A
 /** Opens the page of help for a reader in danger; resolves when it is closed. */
 export function openHelp(navigator: Navigator, store: MobileStore): Promise<void> {
   return openRoute(navigator, store, helpRoute, {});
+}
+
+/** Opens the reading plans; resolves when they are closed. */
+export function openPlans(navigator: Navigator, store: MobileStore): Promise<void> {
+  return openRoute(navigator, store, plansRoute, {});
 }

@@ -15,7 +15,7 @@ import {
   type BackupPlanCheck,
   type ImportOutcome,
 } from './backup';
-import { dayDate, dayNumber, deviceOffset, localDay } from './calendar';
+import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
@@ -177,6 +177,13 @@ export class MobileStore {
   today(): number {
     const now = this.now();
     return localDay(now, this.utcOffset(now));
+  }
+
+  /** Milliseconds from now to the next local midnight, when `today` moves on (at least 1). */
+  untilTomorrow(): number {
+    const now = this.now();
+    const offset = this.utcOffset(now) * 60_000;
+    return Math.max(1, (localDay(now, this.utcOffset(now)) + 1) * DAY_MS - offset - now);
   }
 
   /**
