@@ -64,3 +64,18 @@ test("M'Cheyne: the first reading read to its end is checked, and the next day i
   await expect(missed.first()).toContainText('Day 1: Matthew 1');
   await expect(missed).toHaveCount(7);
 });
+
+test('the passage for today tops Discover, with why it was chosen, and changes at local midnight in the open page', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 23, 58) });
+  await openApp(page);
+  const today = page.getByRole('region', { name: 'Passage for today' });
+  const card = today.getByRole('article');
+  await expect(card.getByRole('heading', { level: 3, name: 'Why this passage' })).toBeAttached();
+  for (const name of ['Copy', 'Share', 'Listen', 'Read in context']) await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+  const first = await card.getByRole('heading', { level: 2 }).textContent();
+
+  await page.clock.fastForward('00:03:00');
+  await expect(card.getByRole('heading', { level: 2 })).not.toHaveText(first ?? '');
+  await card.getByRole('button', { name: 'Read in context' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});

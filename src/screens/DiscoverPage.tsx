@@ -8,6 +8,7 @@ import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { HelpCard, HelpLine } from './HelpCard';
 import { openReader, openTheme } from './routes';
 import { useStoreQuery } from './store-query';
+import { TodayPassage } from './TodayPassage';
 import { TodaysReading } from './TodaysReading';
 
 interface Props {
@@ -41,6 +42,8 @@ export function DiscoverPage({ store }: Props) {
 
   return (
     <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>
+      <TodayPassage store={store} />
+
       <Card variant="outlined">
         <CardContent>
           <Stack spacing={1.5}>
