@@ -1,14 +1,20 @@
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
+import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // Left empty, the app streams from the origin that served it (the local
 // HTTPS server that `npm start` runs, on whatever host and port).
 const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
+
+// The content edition the content build wrote, known to the worker before any
+// request: a first start's download need not wait for the version file.
+const contentVersionFile = join(import.meta.dirname, 'public', CONTENT_VERSION_ASSET);
+const contentVersion = existsSync(contentVersionFile) ? readFileSync(contentVersionFile, 'utf8').trim() : '';
 
 // The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
 const base = siteBase(process.env.QUILLMERE_BASE);
@@ -97,6 +103,7 @@ export default defineConfig({
   ],
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
+    __CONTENT_VERSION__: JSON.stringify(contentVersion),
   },
   worker: { format: 'es' },
   build: {

@@ -2,8 +2,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 
-const names = process.argv.slice(2);
+// Names (or the starts of names) of the benchmarks to run; none runs them all.
+const names = parseArgs({ allowPositionals: true, strict: true }).positionals;
 const files = readdirSync(import.meta.dirname)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => names.length === 0 || names.some((n) => f.startsWith(n)))

@@ -60,12 +60,14 @@ async function tapToPainted(page: Page): Promise<number> {
   return page.evaluate<number>(`performance.getEntriesByName('quillmere:reader-revealed')[0].startTime - ${tapped}`);
 }
 
-/** John 3 in the translation read: first after a reload, then reopened, RUNS times each. */
-async function chapterTimes(page: Page): Promise<{ first: number[]; later: number[] }> {
+/** John 3 in the translation read: first after a fresh start, then reopened, RUNS times each. */
+async function chapterTimes(page: Page, origin: string): Promise<{ first: number[]; later: number[] }> {
   const first: number[] = [];
   const later: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await page.reload();
+    // A new navigation, not a reload: a reload comes back to the reader where it was.
+    await page.goto('about:blank');
+    await page.goto(origin);
     await openJohn3Grid(page);
     first.push(await tapToPainted(page));
     await page.getByRole('button', { name: 'Back' }).click();
@@ -120,11 +122,11 @@ export async function run(): Promise<void> {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(origin);
       await page.waitForFunction(() => performance.getEntriesByName('quillmere:shell').length > 0, undefined, { timeout: 60_000 });
-      const kjv = await chapterTimes(page);
+      const kjv = await chapterTimes(page, origin);
       await page.getByRole('button', { name: 'Translation: KJV' }).click();
       await page.getByRole('menuitem', { name: /^ASV, / }).click();
       await page.getByRole('button', { name: 'Translation: ASV' }).waitFor({ timeout: 30_000 });
-      const asv = await chapterTimes(page);
+      const asv = await chapterTimes(page, origin);
       return { kjv, asv };
     });
     return { wire, fast, slow, reading };

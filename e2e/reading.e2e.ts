@@ -240,3 +240,43 @@ test('a long chapter opened deep inside stays put while the rows above it get th
   await expect(page.getByRole('button', { name: /^Show actions for verse \d+$/ })).toHaveCount(176);
   expect(await row.evaluate((element) => element.getBoundingClientRect().top)).toBe(top);
 });
+
+/** John 3's verses at the default text size on this phone before folded actions went inline: 5343 px. */
+const JOHN_3_HEIGHT_WITH_ACTION_ROWS = 5343;
+
+test('folded verse actions take no row of their own: the chevron sits on the last line, and John 3 is at most 60% as tall', async ({ page }) => {
+  await openBible(page);
+  await openChapter(page, 'John', 3);
+  await expect.poll(() => page.getByRole('button', { name: /^Show actions for verse/ }).count()).toBe(36);
+  const rows = await page.locator('[data-verse-text]').evaluateAll((texts) =>
+    texts.map((text) => {
+      const row = text.parentElement as HTMLElement;
+      const chevron = row.querySelector('button[aria-label^="Show actions"]') as HTMLElement;
+      const [t, c] = [text.getBoundingClientRect(), chevron.getBoundingClientRect()];
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      return {
+        // The chevron's centre is on the text's last line, at its end.
+        onLastLine: Math.abs((c.top + c.bottom) / 2 - (t.bottom - lineHeight / 2)) <= lineHeight / 2 && c.right >= t.right - 8,
+        // Inside its row, so nothing scrolls sideways.
+        inRow: c.right <= row.getBoundingClientRect().right + 0.5,
+        // No row of its own: the verse's row is its text and its 3 px paddings.
+        besideText: row.getBoundingClientRect().height - t.height <= 8,
+        size: [c.width, c.height],
+      };
+    }),
+  );
+  expect(rows.filter((row) => !row.onLastLine || !row.besideText || !row.inRow)).toEqual([]);
+  expect(new Set(rows.map((row) => row.size.join('x')))).toEqual(new Set(['48x48']));
+  const height = await scrollHeightAround(verseRow(page, 1));
+  expect(height).toBeLessThanOrEqual(0.6 * JOHN_3_HEIGHT_WITH_ACTION_ROWS);
+});
+
+/** The full height of the scrolling area that holds `element`. */
+function scrollHeightAround(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    if (!scroller) throw new Error('No scroll area');
+    return scroller.scrollHeight;
+  });
+}

@@ -12,6 +12,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import type { Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startServer } from '../../tools/serve/serve';
 import { filesContract } from '../../src/store/platform/files.contract';
 import { servePages, type PagesServer } from '../pages/serve-pages';
@@ -107,7 +108,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
+  const asked = parseArgs({ allowPositionals: true, strict: true }).positionals;
   const engines = ENGINES.filter((engine) => asked.length === 0 || asked.includes(engine.name));
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('dist/ has no build; run `npm run build` first');
   const app: Server = await startServer({ port, host: 'localhost', dist: join(root, 'dist'), audio: join(root, 'generated', 'audio') });

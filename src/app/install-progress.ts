@@ -1,3 +1,5 @@
+import { Emitter } from '../store';
+
 /**
  * The share of the first content download that has arrived, as the waiting
  * screen shows it: undefined until a download reports (a later start, whose
@@ -11,17 +13,14 @@ export interface InstallProgress {
 /** Progress fed by `report(loaded, total)`, for `useSyncExternalStore`. */
 export function createInstallProgress(): InstallProgress & { readonly report: (loaded: number, total: number) => void } {
   let share: number | undefined;
-  const listeners = new Set<() => void>();
+  const changes = new Emitter();
   return {
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => changes.on(listener),
     share: () => share,
     report: (loaded, total) => {
       if (!(total > 0)) return;
       share = Math.min(1, Math.max(0, loaded / total));
-      for (const listener of listeners) listener();
+      changes.emit();
     },
   };
 }

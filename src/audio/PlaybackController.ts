@@ -1,4 +1,5 @@
 import type { PassageRef, Recording } from '../store';
+import { Emitter } from '../store/emitter';
 import { claimMediaControls, releaseMediaControls, showPlaybackState, type MediaActions } from './media-session';
 import { clipSource, speechSource, urlSource, type Player, type PlayerFactory, type PlayerState, type SpokenVerse } from './player';
 import {
@@ -83,7 +84,7 @@ export interface PlayRequest {
  */
 export class PlaybackController {
   private state: PlaybackState;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private readonly createPlayer: PlayerFactory;
   private readonly storage: SettingStorage | null;
   private readonly timers: Timers;
@@ -110,10 +111,7 @@ export class PlaybackController {
   }
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   /** For `useSyncExternalStore`: the same value until the next change. */
   readonly snapshot = (): PlaybackState => this.state;
@@ -394,7 +392,7 @@ export class PlaybackController {
     const next = playbackReducer(this.state, action);
     if (next === this.state) return;
     this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   private withTimeout<T>(promise: Promise<T>): Promise<T> {

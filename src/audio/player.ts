@@ -8,8 +8,6 @@ import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { browserSpeechEngine } from './speech-engine';
 import { SpeechPlayer } from './SpeechPlayer';
 
-export { Listeners } from './player-reports';
-
 /** What the player is doing with its source. "completed": the end of the source (or clip) was reached. */
 export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MobileStore } from '../store';
+import { CRISIS_THEMES, type MobileStore } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
@@ -55,12 +55,19 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 
 const popped = () => stepHistory();
 
+/** A small fixture with the four crisis themes: fast on a loaded machine, and the danger signs need no phrases. */
+async function crisisFixture(): Promise<MobileStore> {
+  const crisis = CRISIS_THEMES.map((id, i) => ({ id, label: id, category: 'Hard seasons', description: id, position: 146 + i }));
+  const { store } = await openFixtureStore({ themes: 146, rows: { themes: crisis } });
+  return store;
+}
+
 describe('DiscoverPage help for a reader in danger', () => {
   const dangerCard = () => screen.queryByRole('alert', { name: 'Help in danger' });
 
   it('offers the help line before and after typing and finding themes, and it opens the help page', async () => {
     const user = userEvent.setup();
-    const store = await openContentStore();
+    const store = await crisisFixture();
     await renderPage(store);
     expect(screen.getByRole('button', { name: HELP_LINE }).textContent).toBe(HELP_LINE);
     await enter(user, feelingField(), 'i feel lonely');
@@ -78,7 +85,7 @@ describe('DiscoverPage help for a reader in danger', () => {
     'my mate says hes gonna jump off the flyover',
   ])('shows the danger card above the suggestions for "%s"', async (sentence) => {
     const user = userEvent.setup();
-    const store = await openContentStore();
+    const store = await crisisFixture();
     await renderPage(store);
     await enter(user, feelingField(), sentence);
     await user.click(screen.getByRole('button', { name: 'Find themes' }));
@@ -94,7 +101,7 @@ describe('DiscoverPage help for a reader in danger', () => {
     'shows no danger card for "%s"',
     async (sentence) => {
       const user = userEvent.setup();
-      const store = await openContentStore();
+      const store = await crisisFixture();
       await renderPage(store);
       if (sentence) await enter(user, feelingField(), sentence);
       await user.click(screen.getByRole('button', { name: 'Find themes' }));
@@ -103,9 +110,18 @@ describe('DiscoverPage help for a reader in danger', () => {
     },
   );
 
+  it('shows the danger card even when the suggestions fail on broken content', async () => {
+    const user = userEvent.setup();
+    const { store } = await openFixtureStore({ rows: { feeling_phrases: [{ phrase: 'lost', theme: 'no-such-theme' }] } });
+    await renderPage(store);
+    await enter(user, feelingField(), 'lost and i want to die');
+    await user.click(screen.getByRole('button', { name: 'Find themes' }));
+    expect(dangerCard()?.textContent?.startsWith(DANGER_TEXT)).toBe(true);
+  });
+
   it('takes the danger card away when the next text is harmless', async () => {
     const user = userEvent.setup();
-    const store = await openContentStore();
+    const store = await crisisFixture();
     await renderPage(store);
     await enter(user, feelingField(), 'i want to die');
     await user.click(screen.getByRole('button', { name: 'Find themes' }));

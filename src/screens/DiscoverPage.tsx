@@ -27,13 +27,15 @@ export function DiscoverPage({ store }: Props) {
   // Asked once for the life of the page: coming back from the reader keeps the tile as it was.
   // A failed read only hides the resume tile.
   const resumeAt = useStoreQuery(() => store.lastRead(), [store]).value ?? null;
-  // The last press of Find themes: the themes, and whether the text may be about danger.
-  const [suggestions, setSuggestions] = useState<{ readonly themes: readonly Theme[]; readonly danger: boolean } | null>(null);
+  const [suggestions, setSuggestions] = useState<readonly Theme[] | null>(null);
+  // Whether the text of the last press may be about danger: help that never depends on a match.
+  const [danger, setDanger] = useState(false);
   const [filter, setFilter] = useState('');
 
   function suggest() {
+    setDanger(store.mayBeInDanger(feeling));
     try {
-      setSuggestions({ themes: store.suggest(feeling), danger: store.mayBeInDanger(feeling) });
+      setSuggestions(store.suggest(feeling));
     } catch {
       // Only a broken content database (a phrase naming a missing theme) gets
       // here; the page keeps what it showed before.
@@ -98,7 +100,7 @@ export function DiscoverPage({ store }: Props) {
         </Card>
       ) : null}
 
-      {suggestions?.danger ? <HelpCard store={store} announce more /> : null}
+      {danger ? <HelpCard store={store} announce more /> : null}
 
       <TodaysReading store={store} />
 
@@ -107,13 +109,13 @@ export function DiscoverPage({ store }: Props) {
           <Typography id={`${headingId}-suggested`} component="h2" variant="h6">
             Suggested themes
           </Typography>
-          {suggestions.themes.length === 0 ? (
+          {suggestions.length === 0 ? (
             <Typography variant="body2" role="status" sx={{ color: 'text.secondary' }}>
               No close matches. You can browse the themes below.
             </Typography>
           ) : (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              {suggestions.themes.map((theme) => (
+              {suggestions.map((theme) => (
                 <Chip
                   key={theme.id}
                   label={theme.label}

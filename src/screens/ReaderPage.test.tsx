@@ -113,7 +113,7 @@ describe('ReaderPage opening', () => {
     }
   });
 
-  it('draws verses at 18 px, line height 1.55, on rows of radius 12; highlighted rows in the primary colour on 10% of it', async () => {
+  it('draws verses at 18 px, line height 1.4, on rows of radius 12; highlighted rows in the primary colour on 10% of it', async () => {
     openReader(new PassageRef('JHN', 3, 16, 17));
     await chapterShown();
     const primary = theme.palette.primary.main;
@@ -122,7 +122,7 @@ describe('ReaderPage opening', () => {
       const text = getComputedStyle(verseText(n));
       return { n, background: row.backgroundColor, color: text.color, radius: row.borderRadius, size: text.fontSize, line: text.lineHeight };
     });
-    const plain = { background: '', color: theme.palette.text.primary, radius: '12px', size: '18px', line: '1.55' };
+    const plain = { background: '', color: theme.palette.text.primary, radius: '12px', size: '18px', line: '1.4' };
     const selected = { ...plain, background: alpha(primary, 0.1), color: primary };
     expect(drawn).toEqual([
       { n: 15, ...plain },

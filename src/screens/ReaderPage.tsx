@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
@@ -20,7 +20,7 @@ import { scrollIntoView } from './scroll-into-view';
 import { useGrowingWindow } from './growing-window';
 import { readingTranslation, useChosenTranslation, useReadingTranslation } from './reading-translation';
 import { TranslationMenu } from './TranslationMenu';
-import { VerseActions, VerseActionsPlaceholder } from './VerseActions';
+import { CHEVRON_SIZE, VerseActions } from './VerseActions';
 
 interface Props {
   readonly store: MobileStore;
@@ -31,6 +31,13 @@ interface Props {
    */
   readonly passage: PassageRef;
 }
+
+/** A verse's lines, in times its text size. */
+const VERSE_LINE_HEIGHT = 1.4;
+
+/** Room at the end of a verse's last line for its chevron, and for its saved mark beside it, in px. */
+const LINE_END_ROOM = 32;
+const MARK_ROOM = 20;
 
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
@@ -243,7 +250,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks
     );
   }
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1, pb: 2 }}>
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 0.25, pb: 2 }}>
       {rows.map(({ number: n, text }, index) => (
         <VerseRow
           key={n}
@@ -308,16 +315,62 @@ const VerseRow = memo(function VerseRow({
     onSelect(n);
   };
 
+  // The verse's text, with room kept at the end of its last line for its chevron (and
+  // its saved mark), where they sit over the line: folded actions take no row of their own.
+  const verseText = (chevron: ReactNode) => (
+    <>
+      <Typography
+        role="button"
+        tabIndex={0}
+        data-verse-text
+        onKeyDown={onKeyDown}
+        // 18 px at the default text size, growing with the reader's own text size; a
+        // one-line verse is still a thumb's height to tap.
+        sx={{
+          gridArea: '1 / 1',
+          fontSize: '1.125rem',
+          lineHeight: VERSE_LINE_HEIGHT,
+          whiteSpace: 'pre-wrap',
+          color: 'inherit',
+          borderRadius: '8px',
+          minHeight: 48,
+        }}
+      >
+        {`${n}  ${text ?? NOT_IN_TRANSLATION}`}
+        <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
+      </Typography>
+      <Box
+        sx={{
+          gridArea: '1 / 1',
+          alignSelf: 'end',
+          justifySelf: 'end',
+          display: 'flex',
+          alignItems: 'center',
+          // Centred on the last line, the 48 px box reaching a little above and below it.
+          mb: `calc((1.125rem * ${VERSE_LINE_HEIGHT} - ${CHEVRON_SIZE}px) / 2)`,
+          mr: `${(LINE_END_ROOM - CHEVRON_SIZE) / 2}px`,
+          // The chevron alone takes taps; the rest of the line is the verse's.
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
+        {mark && <SavedMarkIcon mark={mark} />}
+        {chevron}
+      </Box>
+    </>
+  );
+
   return (
     <Box
       ref={register}
       onClick={onClick}
       aria-current={isHighlighted || undefined}
       sx={(theme) => ({
-        position: 'relative',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         borderRadius: '12px',
-        px: 1.5,
-        pt: 1,
+        px: 1,
+        py: '3px',
         cursor: 'pointer',
         ...(isHighlighted && {
           bgcolor: theme.palette.verse.selected,
@@ -327,31 +380,12 @@ const VerseRow = memo(function VerseRow({
         }),
       })}
     >
-      <Typography
-        role="button"
-        tabIndex={0}
-        data-verse-text
-        onKeyDown={onKeyDown}
-        // 18 px at the default text size, growing with the reader's own text size; a
-        // one-line verse is still a thumb's height to tap.
-        sx={{
-          fontSize: '1.125rem',
-          lineHeight: 1.55,
-          whiteSpace: 'pre-wrap',
-          color: 'inherit',
-          borderRadius: '8px',
-          minHeight: 48,
-          // Room at the end of the lines for the saved mark.
-          pr: mark ? 2.5 : 0,
-        }}
-      >
-        {`${n}  ${text ?? NOT_IN_TRANSLATION}`}
-      </Typography>
-      {mark && <SavedMarkIcon mark={mark} />}
       {hasActions ? (
-        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} />
+        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse}>
+          {verseText}
+        </VerseActions>
       ) : (
-        <VerseActionsPlaceholder />
+        verseText(null)
       )}
     </Box>
   );
@@ -375,17 +409,15 @@ function DownloadBars() {
   });
 }
 
-/** The small mark of a saved verse, at the end of its first line. */
+/** The small mark of a saved verse, beside its chevron at the end of its last line. */
 function SavedMarkIcon({ mark }: { mark: SavedMark }) {
   const Icon = mark === 'note' ? StickyNote2Rounded : BookmarkRounded;
   return (
     <Icon
       titleAccess={mark === 'note' ? 'Saved with a note' : 'Saved'}
       sx={{
-        position: 'absolute',
-        top: 'calc(8px + 0.3em)',
-        right: 8,
         fontSize: '1.125rem',
+        mr: '-4px',
         color: 'primary.main',
         '[aria-current] &': { color: 'inherit' },
       }}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Button, Divider, ListItemIcon, ListItemText, Menu, MenuItem, Tooltip } from '@mui/material';
-import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
@@ -57,21 +56,27 @@ export function TranslationMenu({ store }: Props) {
     <>
       <Tooltip title="Choose a translation">
         <Button
+          variant="outlined"
           color="inherit"
           aria-label={label}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
-          endIcon={<ArrowDropDownRounded />}
           onClick={(event) => {
             setAnchor(event.currentTarget);
             setOpenings((n) => n + 1);
           }}
-          sx={{ minHeight: 48, minWidth: 48, flexShrink: 0 }}
+          sx={{ minHeight: 48, minWidth: 56, px: 1.5, flexShrink: 0, borderRadius: 6, borderColor: 'currentColor' }}
         >
           {chosen.abbreviation}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Names wrap rather than being cut off with enlarged text. */}
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { maxWidth: 'min(360px, calc(100vw - 32px))' } }, list: { sx: { '& .MuiMenuItem-root': { whiteSpace: 'normal' } } } }}
+      >
         <MenuItem
           selected={chosen.id === KJV.id}
           onClick={() => {

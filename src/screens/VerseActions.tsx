@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { alpha, Box, Button, IconButton, Tooltip } from '@mui/material';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
@@ -19,15 +19,15 @@ interface Props {
   readonly passage: PassageRef;
   /** Handed to the audio panel, which calls it with each verse it starts reading. */
   readonly onVerse: (verse: number) => void;
+  /**
+   * Places the chevron (the reader sets it at the end of the verse's last
+   * line); the unfolded actions follow. By default the chevron stands alone.
+   */
+  readonly children?: (chevron: ReactNode) => ReactNode;
 }
 
-/** The folded actions are the chevron alone, of this size (a whole touch target). */
-const CHEVRON_SIZE = 48;
-
-/** Holds the place of a verse's folded actions: the same height, nothing to press. */
-export function VerseActionsPlaceholder() {
-  return <Box aria-hidden sx={{ height: CHEVRON_SIZE }} />;
-}
+/** The chevron's box: a whole touch target, whatever room it is given on the line. */
+export const CHEVRON_SIZE = 48;
 
 /**
  * A verse's folded actions: a chevron that unfolds "Save", "Add a note",
@@ -38,7 +38,7 @@ export function VerseActionsPlaceholder() {
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
  */
-export function VerseActions({ store, passage, onVerse }: Props) {
+export function VerseActions({ store, passage, onVerse, children = (chevron) => chevron }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
   // The tooltip shows on hover and focus, never after a press: it would cover the actions it unfolds.
@@ -71,31 +71,35 @@ export function VerseActions({ store, passage, onVerse }: Props) {
     if (isMounted()) showMessage('Verse saved on this device');
   }
 
+  const chevron = (
+    <Tooltip title={tooltip} placement="top" open={hint} onOpen={() => setHint(true)} onClose={() => setHint(false)}>
+      <IconButton
+        aria-label={tooltip}
+        aria-pressed={expanded}
+        size="small"
+        onClick={() => {
+          setHint(false);
+          setExpanded(!expanded);
+          setOpened(true);
+        }}
+        sx={(theme) => ({
+          width: CHEVRON_SIZE,
+          height: CHEVRON_SIZE,
+          ...(expanded && {
+            color: theme.palette.primary.main,
+            bgcolor: alpha(theme.palette.primary.main, 0.12),
+            '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
+          }),
+        })}
+      >
+        {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
+      </IconButton>
+    </Tooltip>
+  );
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Tooltip title={tooltip} placement="top" open={hint} onOpen={() => setHint(true)} onClose={() => setHint(false)}>
-        <IconButton
-          aria-label={tooltip}
-          aria-pressed={expanded}
-          size="small"
-          onClick={() => {
-            setHint(false);
-            setExpanded(!expanded);
-            setOpened(true);
-          }}
-          sx={(theme) => ({
-            width: CHEVRON_SIZE,
-            height: CHEVRON_SIZE,
-            ...(expanded && {
-              color: theme.palette.primary.main,
-              bgcolor: alpha(theme.palette.primary.main, 0.12),
-              '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.18) },
-            }),
-          })}
-        >
-          {expanded ? <ExpandLessRounded /> : <ExpandMoreRounded />}
-        </IconButton>
-      </Tooltip>
+    <>
+      {children(chevron)}
       {opened && (
         <Box
           hidden={!expanded}
@@ -120,6 +124,6 @@ export function VerseActions({ store, passage, onVerse }: Props) {
           />
         </Box>
       )}
-    </Box>
+    </>
   );
 }

@@ -5,7 +5,7 @@
  * the app runs.
  */
 import { useSyncExternalStore } from 'react';
-import { KJV, type MobileStore, type TranslationInfo } from '../store';
+import { Emitter, KJV, type MobileStore, type TranslationInfo } from '../store';
 import { deviceStorage, type SettingStorage } from '../audio/PlaybackController';
 import { downloadFailureText } from './failure-texts';
 
@@ -66,17 +66,14 @@ const TRANSLATION_ASSET = /^assets\/translations\/([a-z0-9]+)\.db$/;
 
 export class ReadingTranslation {
   private snapshot: TranslationSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(private readonly storage: SettingStorage | null) {
     this.snapshot = { chosen: readChoice(storage), downloads: new Map() };
   }
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   /** For `useSyncExternalStore`: a new object at every change. */
   readonly current = (): TranslationSnapshot => this.snapshot;
@@ -131,7 +128,7 @@ export class ReadingTranslation {
       }
     }
     this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -18,6 +18,7 @@ import {
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
+import { Emitter } from './emitter';
 import { DamagedDatabaseError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
@@ -148,8 +149,8 @@ export class MobileStore {
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
-  private readonly savedListeners = new Set<() => void>();
-  private readonly readingListeners = new Set<() => void>();
+  private readonly savedChanges = new Emitter();
+  private readonly readingChanges = new Emitter();
   /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
   private readonly lastVerses = new Map<string, number>();
   private planList: Promise<Plan[]> | undefined;
@@ -465,13 +466,12 @@ export class MobileStore {
    * wrote passages; returns the function that stops it.
    */
   onSavedChange(listener: () => void): () => void {
-    this.savedListeners.add(listener);
-    return () => this.savedListeners.delete(listener);
+    return this.savedChanges.on(listener);
   }
 
   private async savedChanged(write: Promise<void>): Promise<void> {
     await write;
-    for (const listener of [...this.savedListeners]) listener();
+    this.savedChanges.emit();
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
@@ -503,13 +503,12 @@ export class MobileStore {
    * changed the plan followed or its checks; returns the function that stops it.
    */
   onReadingChange(listener: () => void): () => void {
-    this.readingListeners.add(listener);
-    return () => this.readingListeners.delete(listener);
+    return this.readingChanges.on(listener);
   }
 
   private async readingChanged(write: Promise<void>): Promise<void> {
     await write;
-    for (const listener of [...this.readingListeners]) listener();
+    this.readingChanges.emit();
   }
 
   /**

@@ -78,6 +78,11 @@ describe('suggest', () => {
     ['an English word is not a typo of its neighbour', 'i feel lovely', [['lonely', 'lonely']], []],
     ['"not wanted" stays apart from "not want"', 'i do not want to go', [['not wanted', 'lonely']], []],
     ['a hyphen in a phrase must be typed', 'well being', [['well-being', 'sad']], []],
+    ['a filler word inside a phrase', 'nobody ever calls', [['nobody calls', 'lonely']], ['lonely']],
+    ['two filler words inside a phrase', 'feel really so low', [['feel low', 'sad']], ['sad']],
+    ['three filler words are too many', 'feel really so very low', [['feel low', 'sad']], []],
+    ['no filler before a phrase\'s first word counts as part of it', 'really', [['really', 'sad']], ['sad']],
+    ['other words inside a phrase do not match', 'feel quite a bit low', [['feel low', 'sad']], []],
   ])('matching: %s', (_case, text, phrases, expected) => {
     expect(ids(text, phrases)).toEqual(expected);
   });

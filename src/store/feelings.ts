@@ -180,14 +180,37 @@ function read(text: string, index: PhraseIndex): Reading {
   return { themes, danger };
 }
 
+/**
+ * Words that may stand inside a phrase without changing it ("nobody ever
+ * calls me", "i feel really low"), two at most, where the phrase has
+ * whitespace between its words.
+ */
+const FILLERS: ReadonlySet<string> = new Set([
+  'really', 'so', 'very', 'just', 'ever', 'always', 'still', 'even', 'too', 'quite', 'pretty', 'totally',
+  'completely', 'literally', 'honestly', 'actually', 'kinda', 'soo', 'sooo', 'realy', 'truly', 'seriously',
+]);
+const MAX_FILLERS = 2;
+
 function occursAt(phrase: Phrase, start: number, clause: string, words: readonly Token[], ids: readonly number[][]): boolean {
-  const n = phrase.words.length;
-  if (start + n > words.length) return false;
-  for (let k = 1; k < n; k++) {
-    if (!ids[start + k].includes(phrase.words[k])) return false;
-    const gap = clause.slice(words[start + k - 1].end, words[start + k].start);
+  let at = start;
+  let fillers = 0;
+  for (let k = 1; k < phrase.words.length; k++) {
     const wanted = phrase.gaps[k - 1];
-    if (wanted === null ? !WHITESPACE.test(gap) : gap !== wanted) return false;
+    let next = at + 1;
+    while (
+      wanted === null &&
+      next < words.length &&
+      fillers < MAX_FILLERS &&
+      !ids[next].includes(phrase.words[k]) &&
+      FILLERS.has(words[next].word)
+    ) {
+      next++;
+      fillers++;
+    }
+    if (next >= words.length || !ids[next].includes(phrase.words[k])) return false;
+    const gap = clause.slice(words[at].end, words[next].start);
+    if (wanted === null ? !/^[\s\w]+$/.test(gap) || !WHITESPACE.test(gap.replace(/\w+/g, ' ')) : gap !== wanted) return false;
+    at = next;
   }
   return true;
 }

@@ -26,3 +26,4 @@ export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome }
 export type { PersonalRecovery, SearchResult } from './MobileStore';
 export { highlightWords, searchWords, type TextPiece } from './search';
 export type { Lookup } from './references';
+export { Emitter } from './emitter';

@@ -38,8 +38,8 @@ export interface CompiledPattern<T> {
 const NUMBER = -1;
 const DIGITS = /^\d+$/;
 
-/** The first-person words a barrier pattern may not skip over. */
-const FIRST_PERSON = new Set(['i', 'me', 'my', 'myself']);
+/** The words a barrier pattern may not skip over: the reader's own "i" begins a sentence of their own. */
+const FIRST_PERSON = new Set(['i', 'myself']);
 
 /** Patterns compiled over one shared lexicon, so each word of a text is looked up once. */
 export class PatternSet<T> {

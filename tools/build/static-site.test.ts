@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { compressFiles, siteBase } from './static-site';
 
@@ -28,11 +28,14 @@ describe('siteBase', () => {
 
 describe('compressFiles', () => {
   let dir: string;
+  let cache: string;
   beforeEach(async () => {
     dir = await mkdtemp(join(tmpdir(), 'quillmere-compress-'));
+    cache = await mkdtemp(join(tmpdir(), 'quillmere-brotli-'));
   });
   afterEach(async () => {
     await rm(dir, { recursive: true, force: true });
+    await rm(cache, { recursive: true, force: true });
   });
 
   it('writes brotli and gzip copies that decode to each compressible file, and leaves the rest alone', async () => {
@@ -46,7 +49,7 @@ describe('compressFiles', () => {
     await writeFile(join(dir, 'assets', 'content-version.txt'), 'ae5c0875a0b2\n');
     await writeFile(join(dir, 'assets', 'icon.png'), text);
 
-    const totals = await compressFiles(dir);
+    const totals = await compressFiles(dir, cache);
 
     expect((await readdir(dir, { recursive: true })).sort()).toEqual(
       [
@@ -71,5 +74,25 @@ describe('compressFiles', () => {
     // A file that does not shrink counts at its own size.
     expect(totals.br).toBeGreaterThan(noise.length);
     expect(totals.br).toBeLessThan(noise.length + text.length / 4);
+  });
+
+  it("takes a file's brotli copy from the cache while its bytes are the same, and makes a new one when they change", async () => {
+    const file = join(dir, 'index.html');
+    await writeFile(file, 'In the beginning was the Word.\n'.repeat(100));
+    await compressFiles(dir, cache);
+    const [entry] = await readdir(cache);
+    // A copy only the cache can have given.
+    const planted = 'planted in the cache\n'.repeat(80);
+    await writeFile(join(cache, entry), brotliCompressSync(planted));
+    await rm(`${file}.br`);
+
+    await compressFiles(dir, cache);
+    expect(brotliDecompressSync(await readFile(`${file}.br`)).toString()).toBe(planted);
+
+    const changed = 'And the Word was made flesh.\n'.repeat(100);
+    await writeFile(file, changed);
+    await compressFiles(dir, cache);
+    expect(brotliDecompressSync(await readFile(`${file}.br`)).toString()).toBe(changed);
+    expect(await readdir(cache)).toHaveLength(2);
   });
 });

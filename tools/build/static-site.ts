@@ -8,7 +8,8 @@
  *     the WebAssembly and the content database;
  *   - writes `_headers`: the security headers and cache rules for the base.
  */
-import { copyFile, link, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { copyFile, link, mkdir, readdir, readFile, rename, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip, type BrotliOptions } from 'node:zlib';
@@ -25,22 +26,65 @@ const HASHED = /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/;
 /** Files below this size gain nothing worth a second request path. */
 const SMALLEST = 1024;
 
-/**
- * Brotli's best quality costs about 35 s on the 9.6 MB content database
- * (3.04 MB), quality 9 with the largest window 5 s (3.35 MB): big files take
- * the second, so that a build stays a matter of seconds.
- */
-const BEST_QUALITY_UP_TO = 2 * 1024 * 1024;
+/** Brotli's best quality, with its largest window. */
+const BROTLI_QUALITY = 11;
+const BROTLI_WINDOW = 24;
+/** Names the settings, for caches of what they produce. */
+export const BROTLI_SETTINGS = `q${BROTLI_QUALITY}w${BROTLI_WINDOW}`;
 
-/** The brotli settings of a file's compressed copy, by its size (the content build reports sizes with them). */
-export function brotliOptions(length: number): BrotliOptions {
+/** The brotli settings of a file's compressed copy. */
+function brotliOptions(length: number): BrotliOptions {
   return {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: length <= BEST_QUALITY_UP_TO ? 11 : 9,
-      [constants.BROTLI_PARAM_LGWIN]: 24,
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_LGWIN]: BROTLI_WINDOW,
       [constants.BROTLI_PARAM_SIZE_HINT]: length,
     },
   };
+}
+
+/**
+ * Where brotli copies are kept between builds, named by the hash of the bytes
+ * they were made from: the best quality costs about 35 s on the 9.7 MB content
+ * database (2.98 MB against 3.36 MB at quality 9), paid once per edition.
+ */
+export const BROTLI_CACHE = resolve(import.meta.dirname, '../../node_modules/.cache/quillmere-brotli');
+
+/** How many copies the cache keeps: the most recently used ones. */
+const BROTLI_CACHE_ENTRIES = 64;
+
+/**
+ * The brotli copy of `bytes`, from the cache when an earlier build made it.
+ * The content build (which states each translation's download size) and the
+ * site's compressed copies both read it, so each file is compressed once.
+ */
+export async function brotliCopy(bytes: Uint8Array, cacheDir = BROTLI_CACHE): Promise<Buffer> {
+  const key = createHash('sha256').update(`${BROTLI_SETTINGS}\n`).update(bytes).digest('hex');
+  const file = join(cacheDir, `${key}.br`);
+  try {
+    const cached = await readFile(file);
+    // Marks it as used, for the trimming below.
+    const now = new Date();
+    await utimes(file, now, now);
+    return cached;
+  } catch {
+    // Not made yet.
+  }
+  const copy = await brotli(bytes, brotliOptions(bytes.length));
+  await mkdir(cacheDir, { recursive: true });
+  // Written under a name of its own first: a build running beside this one never reads half a copy.
+  const partial = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+  await writeFile(partial, copy);
+  await rename(partial, file);
+  return copy;
+}
+
+/** Drops all but the most recently used copies. */
+async function trimBrotliCache(cacheDir: string): Promise<void> {
+  const names = (await readdir(cacheDir).catch(() => [])).filter((name) => name.endsWith('.br'));
+  const used = await Promise.all(names.map(async (name) => ({ name, at: (await stat(join(cacheDir, name))).mtimeMs })));
+  used.sort((a, b) => b.at - a.at);
+  await Promise.all(used.slice(BROTLI_CACHE_ENTRIES).map(({ name }) => rm(join(cacheDir, name), { force: true })));
 }
 
 /**
@@ -71,17 +115,18 @@ export interface CompressionTotals {
 
 /**
  * Writes FILE.br and FILE.gz beside each compressible file under `dir` of at
- * least 1 KiB, each only when it is smaller than the file. Returns the sizes
- * of the compressed files: their own and their copies'.
+ * least 1 KiB, each only when it is smaller than the file (brotli copies
+ * through the cache in `cacheDir`). Returns the sizes of the compressed files:
+ * their own and their copies'.
  */
-export async function compressFiles(dir: string): Promise<CompressionTotals> {
+export async function compressFiles(dir: string, cacheDir = BROTLI_CACHE): Promise<CompressionTotals> {
   const files = (await filesUnder(dir)).filter((f) => COMPRESSIBLE.test(f));
   const totals = { files: 0, bytes: 0, br: 0, gzip: 0 };
   await Promise.all(
     files.map(async (file) => {
       const bytes = await readFile(file);
       if (bytes.length < SMALLEST) return;
-      const [br, gz] = await Promise.all([brotli(bytes, brotliOptions(bytes.length)), gzipAsync(bytes, { level: 9 })]);
+      const [br, gz] = await Promise.all([brotliCopy(bytes, cacheDir), gzipAsync(bytes, { level: 9 })]);
       const copies = { br, gzip: gz };
       totals.files += 1;
       totals.bytes += bytes.length;
@@ -93,6 +138,7 @@ export async function compressFiles(dir: string): Promise<CompressionTotals> {
       }
     }),
   );
+  await trimBrotliCache(cacheDir);
   return totals;
 }
 

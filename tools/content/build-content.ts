@@ -3,18 +3,21 @@
  * content/ and the Bible text. Options: --force builds even when nothing
  * changed; --require-all makes a theme without a content file an error.
  */
+import { parseArgs } from 'node:util';
 import { buildContent } from './build';
 import { buildTranslations } from './translations';
 
 /** Turn on once every theme has its content file; --require-all then becomes the default. */
 const REQUIRE_ALL_THEME_FILES = true;
 
-const OPTIONS = ['--force', '--require-all'];
+const OPTIONS = { force: { type: 'boolean' }, 'require-all': { type: 'boolean' } } as const;
 
-async function main(argv: readonly string[]): Promise<number> {
-  const unknown = argv.filter((a) => !OPTIONS.includes(a));
-  if (unknown.length > 0) {
-    console.error(`content: unknown option ${unknown.join(' ')}; known: ${OPTIONS.join(' ')}`);
+async function main(argv: string[]): Promise<number> {
+  let values: { force?: boolean; 'require-all'?: boolean };
+  try {
+    ({ values } = parseArgs({ args: argv, options: OPTIONS, strict: true }));
+  } catch (e) {
+    console.error(`content: ${e instanceof Error ? e.message : String(e)}; known: --force --require-all`);
     return 2;
   }
   const started = performance.now();
@@ -24,8 +27,8 @@ async function main(argv: readonly string[]): Promise<number> {
     dataDir: '../shared/data',
     outDir: 'public/assets',
     cacheDir: 'node_modules/.cache/quillmere-content',
-    requireAll: REQUIRE_ALL_THEME_FILES || argv.includes('--require-all'),
-    force: argv.includes('--force'),
+    requireAll: REQUIRE_ALL_THEME_FILES || values['require-all'] === true,
+    force: values.force === true,
   });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
 
@@ -48,7 +51,7 @@ async function main(argv: readonly string[]): Promise<number> {
       console.log(`content: up to date (version ${result.version.slice(0, 12)}), ${seconds} s`);
       break;
   }
-  return translations(argv.includes('--force'));
+  return translations(values.force === true);
 }
 
 /** The other translations' databases beside content.db. */

@@ -14,7 +14,6 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, w
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync } from 'node:zlib';
 import initSqlJs, { type SqlValue } from 'sql.js';
 import {
   TRANSLATION_INSERT,
@@ -24,7 +23,7 @@ import {
   translationAsset,
   type TranslationEntry,
 } from '../../src/store/translation-format';
-import { brotliOptions } from '../build/static-site';
+import { BROTLI_SETTINGS, brotliCopy } from '../build/static-site';
 import { books, cleanVerseText, loadVerses, type Verse } from './bible';
 import { Problems } from './problems';
 import { hashInputs, readStamp, sha256, writeStamp } from './stamp';
@@ -346,6 +345,8 @@ export async function buildTranslations(options: TranslationBuildOptions): Promi
     },
     facts: {
       sources: JSON.stringify(sources),
+      // The download sizes listed are those of the brotli copies made with these settings.
+      brotli: BROTLI_SETTINGS,
       ...(options.kjv ? { kjv: sha256(JSON.stringify(options.kjv)) } : {}),
     },
   });
@@ -374,20 +375,23 @@ export async function buildTranslations(options: TranslationBuildOptions): Promi
 
   const databaseDir = path.dirname(outputPath(options.outDir, translationAsset('x')));
   mkdirSync(databaseDir, { recursive: true });
-  const entries: TranslationEntry[] = [];
+  const built: [TranslationSource, Uint8Array][] = [];
   for (const [source, rows] of placed) {
     const bytes = await buildTranslationDatabase(source, rows);
     writeAtomically(outputPath(options.outDir, translationAsset(source.id)), bytes);
-    const download = brotliCompressSync(bytes, brotliOptions(bytes.length)).length;
-    entries.push({
+    built.push([source, bytes]);
+  }
+  // The download sizes come from the copies the site will serve; the translations compress side by side.
+  const entries: TranslationEntry[] = await Promise.all(
+    built.map(async ([source, bytes]) => ({
       id: source.id,
       abbreviation: source.abbreviation,
       name: source.name,
       version: sha256(bytes),
       bytes: bytes.length,
-      download,
-    });
-  }
+      download: (await brotliCopy(bytes)).length,
+    })),
+  );
   // Databases of translations no longer offered go, so the site carries none.
   const kept = new Set(entries.map((e) => path.basename(translationAsset(e.id))));
   for (const name of readdirSync(databaseDir)) {

@@ -19,6 +19,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync,
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { BibleIndex } from '../content/bible';
 import { loadRecordingSources } from '../content/recordings-source';
 import { readChapters } from './chapter-pool';
@@ -88,11 +89,16 @@ function allJobs(bible: BibleIndex): ChapterJob[] {
 
 async function main(args: string[]): Promise<number> {
   const started = performance.now();
-  const checkAt = args.indexOf('--check');
-  if (checkAt >= 0) return check(allJobs(new BibleIndex()), args.slice(checkAt + 1));
-  const force = args.includes('--force');
-  const unknown = args.filter((a) => a !== '--force');
-  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')}`);
+  // `--check` takes the place to check as positionals after it; `--force` takes none.
+  const { values, positionals } = parseArgs({
+    args,
+    options: { force: { type: 'boolean' }, check: { type: 'boolean' } },
+    allowPositionals: true,
+    strict: true,
+  });
+  if (values.check) return check(allJobs(new BibleIndex()), positionals);
+  if (positionals.length > 0) throw new Error(`unknown arguments: ${positionals.join(' ')}`);
+  const force = values.force === true;
 
   const result = await narrate(force, {
     start: (todo, all, threads) =>

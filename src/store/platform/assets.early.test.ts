@@ -91,6 +91,35 @@ describe('EarlyAssets', () => {
     expect(inner.reads).toEqual([VERSION, VERSION]);
   });
 
+  it.each([
+    ['names the built edition', 'v1', Uint8Array.of(1), [VERSION, CONTENT]],
+    ['names another edition', 'v2', Uint8Array.of(2), [VERSION, CONTENT, CONTENT]],
+  ])(
+    'with the built edition, starts the download before the version file answers; the version file %s',
+    async (_case, served, handed, reads) => {
+      const inner = new CountingAssets();
+      let answer: (text: string) => void = () => undefined;
+      inner.readText = (name) => {
+        inner.reads.push(name);
+        return new Promise((done) => (answer = done));
+      };
+      const assets = new EarlyAssets(inner, VERSION, CONTENT);
+      const asked: string[] = [];
+      assets.start((version) => {
+        asked.push(version);
+        return Promise.resolve(true);
+      }, 'v1');
+      await settle();
+      expect(inner.reads).toEqual([VERSION, CONTENT]);
+      expect(asked).toEqual(['v1']);
+      const version = assets.readText(VERSION);
+      answer(`${served}\n`);
+      expect((await version).trim()).toBe(served);
+      expect(await assets.readBytes(CONTENT)).toEqual(handed);
+      expect(inner.reads).toEqual(reads);
+    },
+  );
+
   it('passes other assets through', async () => {
     const { inner, assets } = early(false);
     expect(await assets.readText('assets/other.txt')).toBe('text');

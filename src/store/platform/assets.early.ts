@@ -15,6 +15,8 @@ import type { Assets } from './types';
 export class EarlyAssets implements Assets {
   private version: Promise<string> | undefined;
   private content: Promise<Uint8Array> | undefined;
+  /** Whether the early download is of the edition the version file names. */
+  private contentBelongs: Promise<boolean> | undefined;
   private versionTaken = false;
 
   constructor(
@@ -25,14 +27,18 @@ export class EarlyAssets implements Assets {
 
   /**
    * Reads the version now and, once `needsContent` says the device lacks
-   * that edition, starts the content download. A failure here costs nothing:
-   * the opening reads for itself.
+   * that edition, starts the content download. With `builtVersion` (the
+   * edition the app was built with) the download does not wait for the
+   * version file: it starts as soon as the device is found to lack that
+   * edition, and is handed over only if the version file names the same one.
+   * A failure here costs nothing: the opening reads for itself.
    */
-  start(needsContent: (version: string) => Promise<boolean>): void {
+  start(needsContent: (version: string) => Promise<boolean>, builtVersion?: string): void {
     const version = this.inner.readText(this.versionAsset);
     this.version = version;
     version.catch(() => undefined);
-    void version
+    const expected = builtVersion === undefined ? version : Promise.resolve(builtVersion);
+    void expected
       .then(async (text) => {
         const needed = await needsContent(text);
         // Dropped meanwhile: the opening went ahead and reads for itself.
@@ -40,6 +46,9 @@ export class EarlyAssets implements Assets {
         const content = this.inner.readBytes(this.contentAsset);
         content.catch(() => undefined);
         this.content = content;
+        this.contentBelongs =
+          builtVersion === undefined ? Promise.resolve(true) : version.then((read) => read.trim() === builtVersion.trim());
+        this.contentBelongs.catch(() => undefined);
       })
       .catch(() => undefined);
   }
@@ -55,16 +64,19 @@ export class EarlyAssets implements Assets {
     return this.inner.readText(name);
   }
 
-  readBytes(name: string): Promise<Uint8Array> {
+  async readBytes(name: string): Promise<Uint8Array> {
     if (name !== this.contentAsset) return this.inner.readBytes(name);
     const early = this.versionTaken ? this.content : undefined;
+    const belongs = this.contentBelongs;
     this.drop();
-    return early ?? this.inner.readBytes(name);
+    if (early && belongs && (await belongs.catch(() => false))) return early;
+    return this.inner.readBytes(name);
   }
 
   private drop(): void {
     this.version = undefined;
     this.content = undefined;
+    this.contentBelongs = undefined;
     this.versionTaken = false;
   }
 }

@@ -38,10 +38,11 @@ const files = new ChosenFiles([
 ]);
 const assets = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
 const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
-// SQLite, the content version and (on a first start) the content download all
-// start with the worker, before the page asks for the opening.
+// The content download (on a first start), the content version and SQLite all
+// start with the worker, before the page asks for the opening. The download goes
+// first and does not wait for the version file: the build states its edition.
+assets.start(async (version) => !(await files.exists(contentFileName(version))), __CONTENT_VERSION__ || undefined);
 sqlEngine.preload();
-assets.start(async (version) => !(await files.exists(contentFileName(version))));
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));

@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import { fromErrorShape } from '../engine/errors';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 import {
@@ -30,14 +31,13 @@ export class WorkerEngine implements Engine {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private broken: Error | undefined;
-  private readonly progressListeners = new Set<(loaded: number, total: number, asset: string) => void>();
+  private readonly progress = new Emitter<{ readonly loaded: number; readonly total: number; readonly asset: string }>();
 
   constructor(private readonly port: EnginePort) {
     port.addEventListener('message', (event) => {
       const message = event.data;
       if (isProgressMessage(message)) {
-        const { loaded, total, asset } = message.progress;
-        for (const listener of this.progressListeners) listener(loaded, total, asset);
+        this.progress.emit(message.progress);
       } else {
         this.settle(message);
       }
@@ -47,8 +47,7 @@ export class WorkerEngine implements Engine {
 
   /** Calls `listener` as a download in the worker (the content install, a translation) makes progress; returns the unsubscribe. */
   onProgress(listener: (loaded: number, total: number, asset: string) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.progress.on(({ loaded, total, asset }) => listener(loaded, total, asset));
   }
 
   makeDirectory(): Promise<void> {
