@@ -93,18 +93,19 @@ async function overwriteStored(page: Page, name: string, text: string | null): P
   );
 }
 
-test('a damaged personal database still opens the app, and Saved says the damaged copy is kept', async ({ page }) => {
+test('a damaged personal database still opens the app with the notes its journal kept, and Saved says the damaged copy is kept', async ({ page }) => {
   await openApp(page);
   await saveFromSearch(page, 'John 3:16', 'For God so loved the world');
+  // The file is overwritten; the note's own record beside it is not, and recovery applies it.
   await overwriteStored(page, 'personal.db', 'this is a shopping list, not a database');
   await openApp(page);
   await destination(page, 'Saved').click();
   await expect(page.getByRole('status')).toHaveText(
-    'The saved passages on this device were damaged. 0 passages were recovered. The damaged copy is kept on this device as personal-damaged-1.db.',
+    'The saved passages on this device were damaged. 1 passage was recovered. The damaged copy is kept on this device as personal-damaged-1.db.',
   );
   await saveFromSearch(page, 'Psalms 46:10', 'Be still');
   await destination(page, 'Saved').click();
-  await expect(page.getByRole('article')).toHaveText(['Psalms 46:10Be still']);
+  await expect(page.getByRole('article')).toHaveText(['Psalms 46:10Be still', 'John 3:16For God so loved the world']);
   await expect(page.getByText(/were damaged/)).toHaveCount(0);
 });
 

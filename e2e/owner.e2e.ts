@@ -65,7 +65,12 @@ test('a second window waits for the first to close, then opens over all it saved
   await second.close();
 
   const third = await context.newPage();
-  await openApp(third);
+  await third.goto('/');
+  // Here too the closed window's worker may hold the lock a moment longer.
+  await expect(async () => {
+    if (await third.getByText(NOT_OPEN).isVisible()) await third.getByRole('button', { name: 'Try again' }).click({ timeout: 1_000 });
+    await expect(destination(third, 'Discover')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await expectSaved(third, {
     'John 3:16': 'Written in the first window',
     'Psalms 46:10': 'Also from the first window',

@@ -119,7 +119,8 @@ test('a verse is saved, then given a note that is still there after a reload', a
   await expectRevealed(reopened);
 
   await page.getByRole('button', { name: 'Show actions for verse 16' }).click();
-  await reopened.getByRole('button', { name: 'Add a note' }).click();
+  // Its note is there: the action edits it.
+  await reopened.getByRole('button', { name: 'Edit note' }).click();
   await expect(page.getByRole('dialog', { name: 'John 3:16' }).getByRole('textbox')).toHaveValue(
     'Whosoever believeth\nhath everlasting life',
   );

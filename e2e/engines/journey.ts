@@ -80,11 +80,13 @@ async function openJohn3(phone: Phone): Promise<void> {
 export interface JourneyOptions {
   readonly baseUrl: string;
   readonly layer: FilesLayer;
+  /** A page of another site, loaded in the app's tab and left again. */
+  readonly elsewhere: string;
   /** Where a step is, for the failure message. */
   readonly step: (name: string) => void;
 }
 
-export async function walkJourney(phone: Phone, { baseUrl, layer, step }: JourneyOptions): Promise<void> {
+export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, step }: JourneyOptions): Promise<void> {
   step('first start');
   await phone.goto(baseUrl);
   await see(phone, 'the shell', shellShown);
@@ -93,6 +95,16 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, step }: Journe
   await phone.restart();
   await phone.goto(baseUrl);
   await see(phone, 'the shell again', shellShown);
+
+  // The page left behind may live on in the page cache with its worker: the
+  // new page of the same tab must still open the files, twice over.
+  for (const round of [1, 2]) {
+    step(`another page in the same tab and the app again (${round})`);
+    await phone.goto(elsewhere);
+    await see(phone, 'the other page', 'return location.href === arguments[0]', elsewhere);
+    await phone.goto(baseUrl);
+    await see(phone, 'the shell in the same tab', shellShown);
+  }
 
   step('Bible, John 3');
   await openJohn3(phone);

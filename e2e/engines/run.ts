@@ -89,7 +89,12 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
     let at = '';
     await check(engine.name, 'journey: start twice, John 3:16 with a note kept, a reload on the reader, search, feelings, a reading plan, listening, the ASV installed', async () => {
       try {
-        await walkJourney(driven, { baseUrl, layer: engine.layer, step: (name) => (at = name) });
+        await walkJourney(driven, {
+          baseUrl,
+          layer: engine.layer,
+          elsewhere: `${pages.origin}/files-test.html`,
+          step: (name) => (at = name),
+        });
       } catch (error) {
         const screen = await driven
           .run<string>('return all("button,[role=dialog],h1,h2").map((el) => el.tagName + ":" + nameOf(el).slice(0, 40)).join(" | ")')

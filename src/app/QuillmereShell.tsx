@@ -8,7 +8,9 @@ import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
-import { BOTTOM_BAR_VARIABLE } from '../screens/messages';
+import { importStoppedText } from '../screens/failure-texts';
+import { importTracker } from '../screens/import-progress';
+import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../screens/messages';
 import { ScreenBody } from '../screens/PageScaffold';
 import { useNavigator, usePlaceWriter, type Place } from '../screens/navigation';
 import { preloadRoutes, restorePages } from '../screens/routes';
@@ -59,6 +61,13 @@ export function QuillmereShell({ store }: Props) {
   const Page = DESTINATIONS[index].page;
 
   const bar = useRef<HTMLElement>(null);
+  const showMessage = useShowMessage();
+
+  // An import the app was closed or killed in the middle of is told once, at the next start.
+  useEffect(() => {
+    const cutShort = importTracker.takeCutShort();
+    if (cutShort) showMessage(importStoppedText(cutShort.written, cutShort.total));
+  }, [showMessage]);
 
   useEffect(() => writePlace({ tab: DESTINATIONS[index].label }), [writePlace, index]);
 

@@ -15,6 +15,31 @@ engine.onProgress((loaded, total, asset) => {
   else readingTranslation.progress(asset, loaded, total);
 });
 
+// A page kept in the browser's page cache (WebKit keeps it with its worker)
+// must not keep the files from a new page of the app in the same tab: its
+// worker holds the owner lock and may hold IndexedDB transactions that no
+// other page's write would get past. So the worker ends as the page goes in
+// (the lock and the connections go with it; a write it had not finished is
+// not kept, as in a closed app, and a note being typed stays a draft), and a
+// page that comes back opens anew where it was. `freeze` and `resume` are the
+// same passage where the browser freezes pages instead.
+let workerEnded = false;
+function endWorker(): void {
+  workerEnded = true;
+  worker.terminate();
+}
+function openAgainIfEnded(): void {
+  if (workerEnded) window.location.reload();
+}
+window.addEventListener('pagehide', (event) => {
+  if (event.persisted) endWorker();
+});
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) openAgainIfEnded();
+});
+document.addEventListener('freeze', endWorker);
+document.addEventListener('resume', openAgainIfEnded);
+
 /**
  * Caches the app for offline use, after tidying the service worker's content
  * cache for the version just opened; a failure only means the app stays

@@ -491,10 +491,15 @@ describe('AudioPanel narrators', () => {
   it.each([
     ['a clip of an untimed verse', { passage: new PassageRef('B00', 1, 19, 19) }],
     ['a clip whose last verse is untimed', { passage: new PassageRef('B00', 1, 9, 19) }],
-    ['a chapter without recordings', { passage: new PassageRef('B02', 1, 1, 1), wholeChapter: true }],
   ])('shows only "Verse audio is unavailable for this passage." for %s', async (_, setup) => {
     renderPanel(setup);
     await screen.findByText('Verse audio is unavailable for this passage.');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('says a chapter without recordings, where the device has no voice, has no recording and no voice', async () => {
+    renderPanel({ passage: new PassageRef('B02', 1, 1, 1), wholeChapter: true });
+    await screen.findByText('No recording of this chapter, and this device has no voice to read it.');
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -160,9 +160,11 @@ export function AudioPanel({
   if (!current || usable.length === 0) {
     return (
       <Typography variant="body2">
-        {translation.id === KJV.id
-          ? 'Verse audio is unavailable for this passage.'
-          : `The recordings are of the KJV, and this device has no English voice to read the ${translation.abbreviation}.`}
+        {translation.id !== KJV.id
+          ? `The recordings are of the KJV, and this device has no English voice to read the ${translation.abbreviation}.`
+          : wholeChapter
+            ? 'No recording of this chapter, and this device has no voice to read it.'
+            : 'Verse audio is unavailable for this passage.'}
       </Typography>
     );
   }

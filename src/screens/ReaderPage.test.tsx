@@ -443,11 +443,11 @@ describe('ReaderPage with the device voice', () => {
     expect(speech.started).toEqual([String(verseText(1).textContent).slice(3)]);
   });
 
-  it('says verse audio is unavailable where the device has no English voice', async () => {
+  it('says a chapter without a recording has none and no voice to read it, where the device has no English voice', async () => {
     const speech = new FakeSpeechEngine();
     speech.english = false;
     openSpoken(new PassageRef('JHN', 21, 1, 1), speech);
     await chapterShown();
-    await screen.findByText('Verse audio is unavailable for this passage.');
+    await screen.findByText('No recording of this chapter, and this device has no voice to read it.');
   });
 });

@@ -381,7 +381,7 @@ const VerseRow = memo(function VerseRow({
       })}
     >
       {hasActions ? (
-        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse}>
+        <VerseActions key={`${book}:${chapter}:${n}`} store={store} passage={verse} onVerse={onVerse} hasNote={mark === 'note'}>
           {verseText}
         </VerseActions>
       ) : (

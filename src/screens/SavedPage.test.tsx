@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore } from '../store';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MobileStore as Store } from '../store/MobileStore';
+import { LimitedFiles } from '../store/testing/limited-files';
 import { nodeEngine } from '../store/testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
@@ -12,6 +13,7 @@ import { renderWithStack } from '../testing/render';
 import type { Navigator } from './navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
+import { ImportTracker } from './import-progress';
 import { SavedPage } from './SavedPage';
 import { flushTasks } from '../testing/ticks';
 
@@ -294,6 +296,9 @@ describe('SavedPage', () => {
     renderWithStack(<SavedPage store={store} />);
     await screen.findByRole('heading', { name: 'Saved verses and notes' });
     expect(screen.queryByText(/were damaged/)).toBeNull();
+    // Seen, so forgotten on the device too: the next opening does not tell it again.
+    await waitFor(async () => expect(await readdir(dir)).not.toContain('personal-recovered.json'));
+    expect((await Store.open(nodeEngine(dir, CONTENT_ASSET_ROOT))).recoveryNotice()).toBeNull();
   });
 
   it.each<[string, string, string, string[]]>([
@@ -326,6 +331,35 @@ describe('SavedPage', () => {
     }
   });
 
+  it('says how many of how many were imported when the device fills part-way, and lists those at once', async () => {
+    let limited: LimitedFiles | undefined;
+    const store = await openContentStore({}, (files) => (limited = new LimitedFiles(files)));
+    // Room for one batch of the import (about 90 KB of notes and statement), not two.
+    limited?.fill(120_000);
+    const saved = [];
+    for (let start = 1; saved.length < 1400; start++) {
+      for (let end = start; end <= 176 && saved.length < 1400; end++) {
+        saved.push({ book: 'PSA', chapter: 119, startVerse: start, endVerse: end, note: `n${saved.length} ${'x'.repeat(100)}`, updated: 1000 + saved.length });
+      }
+    }
+    const user = await renderPage(store);
+    await user.click(screen.getByRole('button', { name: 'Backup' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Import' }));
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+    if (!input) throw new Error('no file input');
+    const text = JSON.stringify({ format: 'quillmere-saved', version: 1, saved, position: null });
+    await user.upload(input, new File([text], 'many.json', { type: 'application/json' }));
+    const told = await screen.findByText(/^There is no space left on this device to save\. [\d,]+ of 1,400 were imported; import the file again to add the rest\.$/);
+    const written = Number(/([\d,]+) of/.exec(told.textContent ?? '')?.[1]?.replace(',', ''));
+    // Whole batches were written before the device filled, and they are what the list shows.
+    expect(written % 500).toBe(0);
+    expect(written).toBeGreaterThan(0);
+    expect(await store.saved()).toHaveLength(written);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // Ended, so nothing is left to tell at the next start.
+    expect(new ImportTracker(localStorage).takeCutShort()).toBeNull();
+  });
+
   it('exports the backup as a file named after the day, holding every passage', async () => {
     const store = await storeWithSaved();
     const made: Blob[] = [];
@@ -349,5 +383,6 @@ describe('SavedPage', () => {
     expect(backup.saved.map((entry) => entry.note)).toEqual([
       'All things work together', 'Beside the  still waters', '', 'For God so loved the world',
     ]);
+    await screen.findByText('Exported 4 passages');
   });
 });

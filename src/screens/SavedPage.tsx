@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Box, Button, Card, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ListItem, ListItemButton, ListItemText, Menu, MenuItem, Stack, Tooltip, Typography } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
-import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
+import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRestoreRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { BACKUP_MAX_BYTES, backupFileName, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
+import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { saveFailureText } from './failure-texts';
+import { importStoppedText, saveFailureText } from './failure-texts';
+import { importTracker } from './import-progress';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
 import { useShowMessage } from './messages';
@@ -78,35 +79,42 @@ export function SavedPage({ store }: Props) {
   async function exportSaved(kind: 'backup' | 'text') {
     try {
       const day = new Date();
+      const passages = (await store.saved()).length;
       if (kind === 'backup') await shareFile(backupFileName(day), await store.exportBackup(), 'application/json');
       else await shareFile(backupFileName(day, 'md'), await store.exportText(), 'text/markdown');
+      if (isMounted()) showMessage(`Exported ${count(passages, 'passage')}`);
     } catch {
       if (isMounted()) showMessage('Could not export the saved passages.');
     }
   }
 
+  // The outcome of an import is the app's message, not this page's: it is
+  // shown wherever the reader is when the import ends.
   async function importFile(file: File) {
     let text: string;
     try {
       if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
       text = await file.text();
     } catch {
-      if (isMounted()) showMessage(NOT_A_BACKUP);
+      showMessage(NOT_A_BACKUP);
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(text);
-      if (!isMounted()) return;
+      const { imported, skipped } = await store.importBackup(text, (written, total) => importTracker.note({ written, total }));
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
-      reload();
     } catch (error) {
-      if (!isMounted()) return;
-      showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
+      if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
+      else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
+    } finally {
+      importTracker.clear();
+      // What was written shows at once, also when the import stopped part-way.
+      reload();
     }
   }
 
   useEffect(() => {
-    if (recovery) store.acknowledgeRecovery();
+    // Not forgotten on the device: the notice is shown again at the next opening, which is no loss.
+    if (recovery) store.acknowledgeRecovery().catch(() => undefined);
   }, [recovery, store]);
 
   return (
@@ -265,17 +273,15 @@ function BackupMenu({ onExport, onImport }: { onExport: SavedListProps['onExport
   };
   return (
     <>
-      <Tooltip title="Backup">
-        <IconButton
-          aria-label="Backup"
-          aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ minWidth: 48, minHeight: 48 }}
-        >
-          <ImportExportRounded />
-        </IconButton>
-      </Tooltip>
+      <Button
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        startIcon={<SettingsBackupRestoreRounded />}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ minWidth: 48, minHeight: 48 }}
+      >
+        Backup
+      </Button>
       {anchor ? (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           <MenuItem onClick={choose(() => onExport('backup'))}>Export</MenuItem>

@@ -31,7 +31,7 @@ export function TranslationMenu({ store }: Props) {
 
   async function read(translation: OfferedTranslation) {
     setAnchor(null);
-    if (translation.installed) {
+    if (translation.current) {
       readingTranslation.choose(translation);
       return;
     }
@@ -107,11 +107,11 @@ export function TranslationMenu({ store }: Props) {
               onClick={() => void read(translation)}
             >
               <ListItemIcon>
-                {chosen.id === translation.id ? <CheckRounded /> : !translation.installed && <DownloadRounded />}
+                {chosen.id === translation.id ? <CheckRounded /> : !translation.current && <DownloadRounded />}
               </ListItemIcon>
               <ListItemText
-                primary={translation.installed ? translation.abbreviation : `${translation.abbreviation}, ${megabytes(translation.download)}`}
-                secondary={downloading ? 'Downloading…' : translation.name}
+                primary={translation.current ? translation.abbreviation : `${translation.abbreviation}, ${megabytes(translation.download)}`}
+                secondary={downloading ? 'Downloading…' : translation.installed && !translation.current ? `${translation.name}: a newer edition` : translation.name}
               />
             </MenuItem>
           );

@@ -30,13 +30,13 @@ function Closable({ children }: { children: ReactNode }) {
   );
 }
 
-function renderActions(verse: number, players = new FakePlayers()) {
+function renderActions(verse: number, players = new FakePlayers(), hasNote = false) {
   const onVerse = vi.fn<(verse: number) => void>();
   const passage = new PassageRef('JHN', 3, verse, verse);
   renderWithStack(
     <PlaybackContext value={fakePlayback(players)}>
       <Closable>
-        <VerseActions store={store} passage={passage} onVerse={onVerse} />
+        <VerseActions store={store} passage={passage} onVerse={onVerse} hasNote={hasNote} />
       </Closable>
     </PlaybackContext>,
   );
@@ -160,6 +160,15 @@ describe('VerseActions Save', () => {
     await screen.findByText('Could not save on this device.');
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
     expect(await store.savedItem(new PassageRef('JHN', 3, 22, 22))).toBeNull();
+  });
+
+  it.each([
+    [false, 'Add a note'],
+    [true, 'Edit note'],
+  ])('with a note %s, the note action reads "%s"', (hasNote, label) => {
+    renderActions(9, new FakePlayers(), hasNote);
+    fireEvent.click(chevron());
+    expect(screen.getByRole('button', { name: /note/ }).textContent).toBe(label);
   });
 
   it('"Add a note" opens the save dialog for the verse', async () => {

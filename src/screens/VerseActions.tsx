@@ -19,6 +19,8 @@ interface Props {
   readonly passage: PassageRef;
   /** Handed to the audio panel, which calls it with each verse it starts reading. */
   readonly onVerse: (verse: number) => void;
+  /** The verse is saved with a note: the note is edited, not added. */
+  readonly hasNote?: boolean;
   /**
    * Places the chevron (the reader sets it at the end of the verse's last
    * line); the unfolded actions follow. By default the chevron stands alone.
@@ -38,7 +40,7 @@ export const CHEVRON_SIZE = 48;
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
  */
-export function VerseActions({ store, passage, onVerse, children = (chevron) => chevron }: Props) {
+export function VerseActions({ store, passage, onVerse, hasNote = false, children = (chevron) => chevron }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
   // The tooltip shows on hover and focus, never after a press: it would cover the actions it unfolds.
@@ -106,7 +108,7 @@ export function VerseActions({ store, passage, onVerse, children = (chevron) => 
           sx={{ display: expanded ? 'flex' : 'none', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}
         >
           <Button onClick={() => void save()}>Save</Button>
-          <Button onClick={() => void editSaved(store, passage)}>Add a note</Button>
+          <Button onClick={() => void editSaved(store, passage)}>{hasNote ? 'Edit note' : 'Add a note'}</Button>
           <Button onClick={() => void sharing.copy(text)}>Copy</Button>
           <Button onClick={() => void sharing.share(text)}>Share</Button>
           <Button onClick={() => void compare()}>Compare</Button>

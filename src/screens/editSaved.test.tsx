@@ -6,7 +6,9 @@ import { NOTE_MAX_LENGTH, PassageRef, type MobileStore, type SavedPassage } from
 import { LimitedFiles } from '../store/testing/limited-files';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
-import { useEditSaved } from './editSaved';
+import { DRAFT_KEPT, useEditSaved } from './editSaved';
+import { NoteDrafts } from './note-drafts';
+import { stepHistory } from '../testing/history';
 import { flushTasks } from '../testing/ticks';
 
 let store: MobileStore;
@@ -17,6 +19,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  localStorage.clear();
 });
 
 /** A screen with a button that runs the flow, and a way to take the screen away while it runs. */
@@ -191,22 +194,123 @@ describe('editSaved', () => {
   });
 });
 
+/** Opens the dialog again from the screen already shown. */
+async function openAgain(passage: PassageRef) {
+  fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+  const dialog = await screen.findByRole('dialog', { name: store.label(passage) });
+  return { dialog, field: within(dialog).getByLabelText<HTMLTextAreaElement>('Personal note (optional)') };
+}
+
+/** Closes the open dialog with Back and waits until it is gone. */
+async function pressBack() {
+  await stepHistory('back');
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('editSaved keeps what was typed', () => {
+  it.each([
+    { way: 'Back', close: () => window.history.back() },
+    { way: 'Escape', close: (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' }) },
+    { way: 'a tap outside', close: tapOutside },
+  ])('closed with $way, the dialog opens again with the typed note and says it was kept', async ({ close }) => {
+    const passage = new PassageRef('JHN', 4, 14, 14);
+    await store.save(passage, 'Living water');
+    const first = await openDialog(passage);
+    expect(within(first.dialog).queryByText(DRAFT_KEPT)).toBeNull();
+    fireEvent.change(first.field, { target: { value: 'Living water, never thirst' } });
+    close(first.dialog);
+    await waitFor(() => expect(first.onDone).toHaveBeenCalled());
+    expect((await savedRow(passage))?.note).toBe('Living water');
+
+    const again = await openAgain(passage);
+    expect(again.field.value).toBe('Living water, never thirst');
+    expect(within(again.dialog).getByRole('status').textContent).toBe(DRAFT_KEPT);
+    // Saved, it is a draft no more.
+    fireEvent.click(within(again.dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(first.onDone).toHaveBeenCalledTimes(2));
+    expect((await savedRow(passage))?.note).toBe('Living water, never thirst');
+    const third = await openAgain(passage);
+    expect(third.field.value).toBe('Living water, never thirst');
+    expect(within(third.dialog).queryByText(DRAFT_KEPT)).toBeNull();
+  });
+
+  it('forgets the typed note when the reader taps Cancel', async () => {
+    const passage = new PassageRef('JHN', 4, 24, 24);
+    await store.save(passage, 'In spirit');
+    const first = await openDialog(passage);
+    fireEvent.change(first.field, { target: { value: 'In spirit and in truth' } });
+    fireEvent.click(within(first.dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(first.onDone).toHaveBeenCalled());
+    const again = await openAgain(passage);
+    expect(again.field.value).toBe('In spirit');
+    expect(within(again.dialog).queryByText(DRAFT_KEPT)).toBeNull();
+  });
+
+  it('keeps the note on the device across a reload: the next page finds the draft', async () => {
+    const passage = new PassageRef('JHN', 4, 35, 35);
+    const first = await openDialog(passage);
+    fireEvent.change(first.field, { target: { value: 'Fields white to harvest' } });
+    await pressBack();
+    expect(new NoteDrafts(localStorage).get(passage)).toBe('Fields white to harvest');
+  });
+
+  it('keeps a draft in memory when the device refuses to store it', () => {
+    const passage = new PassageRef('JHN', 4, 36, 36);
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      removeItem: () => undefined,
+    };
+    const drafts = new NoteDrafts(refusing);
+    drafts.keep(passage, 'Gathereth fruit');
+    expect(drafts.get(passage)).toBe('Gathereth fruit');
+    drafts.discard(passage);
+    expect(drafts.get(passage)).toBeNull();
+  });
+});
+
+/** A store on a device with no space left, and a screen whose Edit button opens its dialog for the passage. */
+async function renderOnFullDevice(passage: PassageRef) {
+  const files: LimitedFiles[] = [];
+  const full = await openContentStore({}, (inner) => {
+    const limited = new LimitedFiles(inner);
+    files.push(limited);
+    return limited;
+  });
+  files[0]?.fill();
+  const onDone = vi.fn();
+  function FullCaller() {
+    const editSaved = useEditSaved();
+    return <button onClick={() => void editSaved(full, passage).then(onDone)}>Edit</button>;
+  }
+  renderWithStack(<FullCaller />);
+  return { full, onDone };
+}
+
 describe('editSaved on a full device', () => {
+  it('keeps the note as a draft when Back closes the dialog while the save fails', async () => {
+    const passage = new PassageRef('JHN', 4, 50, 50);
+    const { full } = await renderOnFullDevice(passage);
+    const note = 'Go thy way; thy son liveth. '.repeat(110).slice(0, 2900);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'John 4:50' });
+    fireEvent.change(within(dialog).getByLabelText('Personal note (optional)'), { target: { value: note } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await pressBack();
+    await screen.findByText('There is no space left on this device to save.');
+    expect(await full.savedItem(passage)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const again = await screen.findByRole('dialog', { name: 'John 4:50' });
+    expect(within(again).getByLabelText<HTMLTextAreaElement>('Personal note (optional)').value).toBe(note);
+    expect(within(again).getByRole('status').textContent).toBe(DRAFT_KEPT);
+  });
+
   it('keeps the dialog with a 4000-character note and says there is no space left', async () => {
-    const files: LimitedFiles[] = [];
-    const full = await openContentStore({}, (inner) => {
-      const limited = new LimitedFiles(inner);
-      files.push(limited);
-      return limited;
-    });
-    files[0]?.fill();
     const passage = new PassageRef('JHN', 3, 14, 14);
-    const onDone = vi.fn();
-    function FullCaller() {
-      const editSaved = useEditSaved();
-      return <button onClick={() => void editSaved(full, passage).then(onDone)}>Edit</button>;
-    }
-    renderWithStack(<FullCaller />);
+    const { full, onDone } = await renderOnFullDevice(passage);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog', { name: 'John 3:14' });
     const field = within(dialog).getByLabelText<HTMLTextAreaElement>('Personal note (optional)');

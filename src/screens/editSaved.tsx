@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
-import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { NOTE_MAX_LENGTH, type MobileStore, type PassageRef } from '../store';
 import { saveFailureText } from './failure-texts';
 import { useShowMessage, type ShowMessage } from './messages';
 import { useMounted } from './mounted';
 import { useNavigator, type Navigator } from './navigation';
+import { noteDrafts, type NoteDrafts } from './note-drafts';
+
+/** Said in the dialog when it opens with a draft instead of the saved note. */
+export const DRAFT_KEPT = 'Your unsaved note was kept.';
 
 /**
  * Opens the save dialog for `ref`, prefilled with its saved note (or empty),
@@ -18,6 +22,11 @@ import { useNavigator, type Navigator } from './navigation';
  * with the typed text and a message says why ("Could not save on this
  * device.", or "There is no space left on this device to save." when the
  * device is full): a note is never lost without a word.
+ *
+ * What is typed is kept as the passage's draft (`drafts`) until it is saved
+ * or the reader taps Cancel: closing the dialog any other way (Back, Escape,
+ * a tap outside), a save that fails after it closed, a reload, all keep it,
+ * and the dialog opens with it next time, saying `DRAFT_KEPT`.
  */
 export async function editSaved(
   navigator: Navigator,
@@ -25,6 +34,7 @@ export async function editSaved(
   ref: PassageRef,
   isMounted: () => boolean,
   showMessage: ShowMessage,
+  drafts: NoteDrafts = noteDrafts,
 ): Promise<void> {
   let note = '';
   try {
@@ -35,9 +45,15 @@ export async function editSaved(
     return;
   }
   if (!isMounted()) return;
+  const draft = drafts.get(ref);
+  // A draft that says what is saved anyway is nothing unsaved.
+  if (draft === note) drafts.discard(ref);
+  const kept = draft !== null && draft !== note ? draft : null;
   const save = async (text: string): Promise<boolean> => {
     try {
       await store.save(ref, text);
+      // Only what was saved: a later change typed meanwhile stays a draft.
+      if (drafts.get(ref) === text) drafts.discard(ref);
       return true;
     } catch (error) {
       showMessage(saveFailureText(error));
@@ -45,7 +61,16 @@ export async function editSaved(
     }
   };
   const text = await navigator.openDialog<string>((close, titleId) => (
-    <SaveDialog title={store.label(ref)} note={note} titleId={titleId} onSave={save} onClose={close} />
+    <SaveDialog
+      title={store.label(ref)}
+      note={kept ?? note}
+      draftKept={kept !== null}
+      titleId={titleId}
+      onChange={(changed) => (changed === note ? drafts.discard(ref) : drafts.keep(ref, changed))}
+      onDiscard={() => drafts.discard(ref)}
+      onSave={save}
+      onClose={close}
+    />
   ));
   if (text === undefined) return;
   if (isMounted()) showMessage('Saved on this device');
@@ -66,14 +91,20 @@ interface SaveDialogProps {
   readonly title: string;
   /** The text the note field starts with. */
   readonly note: string;
+  /** Whether that text is a draft kept from before rather than the saved note. */
+  readonly draftKept: boolean;
   readonly titleId: string;
+  /** Called with the field's text on every change. */
+  readonly onChange: (text: string) => void;
+  /** The reader gave the typed text up (Cancel). */
+  readonly onDiscard: () => void;
   /** Stores the field's text, untrimmed; false when that failed (the dialog then stays open). */
   readonly onSave: (text: string) => Promise<boolean>;
   /** Closes with the text that was stored, or with nothing. */
   readonly onClose: (text?: string) => void;
 }
 
-function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) {
+function SaveDialog({ title, note, draftKept, titleId, onChange, onDiscard, onSave, onClose }: SaveDialogProps) {
   // The note field's editable text; it lives exactly as long as the dialog.
   const [noteText, setNoteText] = useState(note);
   const [saving, setSaving] = useState(false);
@@ -90,6 +121,7 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
     <>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
+        {draftKept ? <DialogContentText role="status">{DRAFT_KEPT}</DialogContentText> : null}
         <TextField
           label="Personal note (optional)"
           multiline
@@ -98,7 +130,10 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
           fullWidth
           margin="dense"
           value={noteText}
-          onChange={(event) => setNoteText(event.target.value)}
+          onChange={(event) => {
+            setNoteText(event.target.value);
+            onChange(event.target.value);
+          }}
           helperText={`${noteText.length}/${NOTE_MAX_LENGTH}`}
           slotProps={{
             htmlInput: { maxLength: NOTE_MAX_LENGTH },
@@ -107,7 +142,14 @@ function SaveDialog({ title, note, titleId, onSave, onClose }: SaveDialogProps) 
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose()}>Cancel</Button>
+        <Button
+          onClick={() => {
+            onDiscard();
+            onClose();
+          }}
+        >
+          Cancel
+        </Button>
         <Button variant="contained" disabled={saving} onClick={() => void save()}>
           Save
         </Button>

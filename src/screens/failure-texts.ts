@@ -14,6 +14,15 @@ export function saveFailureText(error: unknown): string {
     : 'Could not save on this device.';
 }
 
+/**
+ * An import that stopped part-way, at its end (`reason` given: why it
+ * stopped) or at the next start (the app was closed or killed meanwhile).
+ */
+export function importStoppedText(written: number, total: number, reason?: unknown): string {
+  const why = reason === undefined ? 'The last import was cut short.' : saveFailureText(reason);
+  return `${why} ${written.toLocaleString('en-US')} of ${total.toLocaleString('en-US')} were imported; import the file again to add the rest.`;
+}
+
 /** A failed opening of the store. */
 export function openFailureText(error: unknown): string {
   return error instanceof NotOwnerError

@@ -9,7 +9,7 @@ import { PERSONAL_VERSION } from './personal-schema';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
 import { buildFixtureContent } from './testing/fixture-content';
-import { engineOver, loadSqlNode, nodeEngine } from './testing/node-engine';
+import { engineOver, FOLD_EVERY_WRITE, loadSqlNode, nodeEngine } from './testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from './testing/open-test-store';
 import { WatchedFiles } from './testing/watched-files';
 
@@ -187,7 +187,8 @@ describe('MobileStore.open', () => {
   ])('rebuilds a personal database that is %s, keeps the damaged file and the readable rows', async (_case, damage, expected) => {
     const assets = await writeTestAssets(await buildFixtureContent());
     const dir = await newDatabaseDir();
-    const store = await MobileStore.open(nodeEngine(dir, assets.root), { now: () => 1_700_000_000_000 });
+    // Every write folded into the file, so that damage to the file reaches the rows.
+    const store = await MobileStore.open(nodeEngine(dir, assets.root, FOLD_EVERY_WRITE), { now: () => 1_700_000_000_000 });
     const total = 300;
     await Promise.all(
       Array.from({ length: total }, (_, i) =>
@@ -207,9 +208,12 @@ describe('MobileStore.open', () => {
     for (const row of rows) expect(row).toEqual(byId.get(row.id));
     expect(reopened.recoveryNotice()).toEqual({ passages: rows.length, keptAs: 'personal-damaged-1.db' });
     expect(new Uint8Array(await readFile(join(dir, 'personal-damaged-1.db')))).toEqual(damaged);
+    // Kept until told: an opening before the reader saw it tells it again.
+    const untold = await MobileStore.open(nodeEngine(dir, assets.root));
+    expect(untold.recoveryNotice()).toEqual({ passages: rows.length, keptAs: 'personal-damaged-1.db' });
     // Told once; the rebuilt file is sound, so the next opening finds nothing to recover.
-    reopened.acknowledgeRecovery();
-    expect(reopened.recoveryNotice()).toBeNull();
+    await untold.acknowledgeRecovery();
+    expect(untold.recoveryNotice()).toBeNull();
     await reopened.save(new PassageRef('B01', 2, 900, 900), 'after');
     const third = await MobileStore.open(nodeEngine(dir, assets.root));
     expect(third.recoveryNotice()).toBeNull();

@@ -19,7 +19,7 @@ import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import { BOOK_COUNT, CONTENT_ASSET, CONTENT_USER_VERSION, CONTENT_VERSION_ASSET, THEME_COUNT } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { DamagedDatabaseError, StateError } from './engine/errors';
+import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
@@ -93,6 +93,8 @@ export const SEARCH_PAGE_SIZE = 50;
 /** Imported passages written per statement (each statement rewrites the personal file once). */
 const IMPORT_BATCH = 500;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
  * One page of a word search. The full-text table hands out its matches in
  * docid order, which is the verse id, so ordering by docid reads no more
@@ -160,7 +162,7 @@ export class MobileStore {
   readonly translations: Translations;
 
   private constructor(
-    engine: Engine,
+    private readonly engine: Engine,
     readonly contentDb: Database,
     readonly personalDb: Database,
     readonly books: readonly Book[],
@@ -222,16 +224,17 @@ export class MobileStore {
       content = await openContent(engine, contentFile);
     }
     try {
-      let recovery: PersonalRecovery | null = null;
       let personalId;
       try {
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       } catch (error) {
         if (!(error instanceof DamagedDatabaseError)) throw error;
-        const recovered = await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        recovery = { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
         personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
       }
+      // Also one of an earlier opening that the reader was not shown.
+      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
+      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
       return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
@@ -243,17 +246,23 @@ export class MobileStore {
   }
 
   /**
-   * When this opening rebuilt a damaged personal database: how many saved
-   * passages were recovered and where the damaged copy is kept; null
-   * otherwise, and null again once `acknowledgeRecovery` was called.
+   * When a damaged personal database was rebuilt, at this opening or at an
+   * earlier one whose notice the reader has not seen: how many saved passages
+   * were recovered and where the damaged copy is kept; null otherwise, and
+   * null again once `acknowledgeRecovery` was called.
    */
   recoveryNotice(): PersonalRecovery | null {
     return this.recoveryAcknowledged ? null : this.recovery;
   }
 
-  /** Marks the recovery as told to the reader, so that it is told once. */
-  acknowledgeRecovery(): void {
+  /**
+   * Marks the recovery as told to the reader, in this opening at once and on
+   * the device once the promise resolves, so that it is told once; a failure
+   * to forget it on the device means it is told again at the next opening.
+   */
+  acknowledgeRecovery(): Promise<void> {
     this.recoveryAcknowledged = true;
+    return this.engine.acknowledgeRecovery(PERSONAL_FILE);
   }
 
   // Books, chapters and passages.
@@ -815,46 +824,75 @@ export class MobileStore {
    * time); one that fails is skipped. A valid passage or highlight is written
    * when there is none for its place or the kept one is older than the
    * entry's `updated`; a chapter read is written when it is not recorded yet.
-   * Otherwise the entry is skipped and what is kept stays. The position is
-   * taken only when none is stored, and the plan with its checks only when no
-   * plan is followed (a plan not offered, and checks of readings it does not
-   * have, are skipped). Nothing else changes.
+   * Otherwise the entry is skipped and what is kept stays. A time later than
+   * a day from now (`updated`, `readAt`) cannot be real: its entry is
+   * skipped. The position is taken only when none is stored and its verse
+   * exists (a position that does not is counted as skipped), and the plan
+   * with its checks only when no plan is followed (a plan not offered, and
+   * checks of readings it does not have, are skipped). Nothing else changes.
+   *
+   * What is chosen is written in batches of 500, each its own write, so that
+   * other writes (a save meanwhile) wait for one batch at most; `onProgress`
+   * hears how many of how many are written after each.
    *
    * Fails with NotABackupError, having changed nothing, when the text is not
-   * a backup of a version this app reads.
+   * a backup of a version this app reads; with ImportStoppedError (how many
+   * were written, of how many, and why) when a write fails part-way: the
+   * batches written before stay.
    */
-  async importBackup(text: string): Promise<ImportOutcome> {
+  async importBackup(text: string, onProgress?: (written: number, total: number) => void): Promise<ImportOutcome> {
     const backup = readBackup(text);
     const { entries, position } = backup;
+    const latest = this.now() + DAY_MS;
     const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
     const chosen = new Map<string, BackupEntry>();
     for (const value of entries) {
       const entry = readEntry(value);
-      if (!entry || !(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) continue;
+      if (!entry || entry.updated > latest) continue;
+      if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) continue;
       const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
       const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
       if (entry.updated > newest) chosen.set(key, entry);
     }
     const writes = [...chosen.entries()];
-    for (let at = 0; at < writes.length; at += IMPORT_BATCH) {
-      await this.savedChanged(this.writeSaved(writes.slice(at, at + IMPORT_BATCH)));
-    }
-    const highlights = await this.chooseHighlights(backup.highlights);
-    for (let at = 0; at < highlights.length; at += IMPORT_BATCH) {
-      await this.writeHighlights(highlights.slice(at, at + IMPORT_BATCH));
-    }
-    const chapters = await this.chooseChaptersRead(backup.chaptersRead);
-    for (let at = 0; at < chapters.length; at += IMPORT_BATCH) {
-      await this.writeChaptersRead(chapters.slice(at, at + IMPORT_BATCH));
-    }
+    const highlights = await this.chooseHighlights(backup.highlights, latest);
+    const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest);
+    const total = writes.length + highlights.length + chapters.length;
+    let written = 0;
+    const inBatches = async <T>(items: readonly T[], write: (batch: readonly T[]) => Promise<void>): Promise<void> => {
+      for (let at = 0; at < items.length; at += IMPORT_BATCH) {
+        const batch = items.slice(at, at + IMPORT_BATCH);
+        try {
+          await write(batch);
+        } catch (error) {
+          throw new ImportStoppedError(written, total, error);
+        }
+        written += batch.length;
+        onProgress?.(written, total);
+      }
+    };
+    await inBatches(writes, (batch) => this.savedChanged(this.writeSaved(batch)));
+    await inBatches(highlights, (batch) => this.writeHighlights(batch));
+    await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
     const place = readPosition(position);
-    if (place && this.chapterCount(place.book) >= place.chapter && !(await this.lastRead())) {
-      await this.markRead(place.book, place.chapter, place.verse);
+    const placeExists =
+      place !== null && (await this.verseExists(place.book, place.chapter, place.verse));
+    if (place && placeExists && !(await this.lastRead())) {
+      try {
+        await this.markRead(place.book, place.chapter, place.verse);
+      } catch (error) {
+        throw new ImportStoppedError(written, total, error);
+      }
     }
     const planSkipped = await this.importPlan(backup.plan);
     const listed = entries.length + backup.highlights.length + backup.chaptersRead.length + planSkipped;
-    const written = writes.length + highlights.length + chapters.length;
-    return { imported: writes.length, highlights: highlights.length, chaptersRead: chapters.length, skipped: listed - written };
+    const badPosition = position !== null && !placeExists ? 1 : 0;
+    return {
+      imported: writes.length,
+      highlights: highlights.length,
+      chaptersRead: chapters.length,
+      skipped: listed - total + badPosition,
+    };
   }
 
   /**
@@ -897,7 +935,7 @@ export class MobileStore {
   }
 
   /** The backup's highlights that are valid and newer than the kept ones, one per verse. */
-  private async chooseHighlights(values: readonly unknown[]): Promise<BackupHighlight[]> {
+  private async chooseHighlights(values: readonly unknown[], latest: number): Promise<BackupHighlight[]> {
     if (values.length === 0) return [];
     const kept = new Map<string, number>(
       decodedRows(await this.personalDb.query('highlight'), decodeHighlight).map(
@@ -907,7 +945,8 @@ export class MobileStore {
     const chosen = new Map<string, BackupHighlight>();
     for (const value of values) {
       const highlight = readHighlight(value);
-      if (!highlight || !(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) continue;
+      if (!highlight || highlight.updated > latest) continue;
+      if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) continue;
       const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
       const newest = Math.max(kept.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
       if (highlight.updated > newest) chosen.set(key, highlight);
@@ -916,13 +955,13 @@ export class MobileStore {
   }
 
   /** The backup's chapters read that exist and are not recorded yet, each once, with its earliest time. */
-  private async chooseChaptersRead(values: readonly unknown[]): Promise<BackupChapterRead[]> {
+  private async chooseChaptersRead(values: readonly unknown[], latest: number): Promise<BackupChapterRead[]> {
     if (values.length === 0) return [];
     const kept = new Set((await this.chaptersRead()).map(({ book, chapter }) => `${book} ${chapter}`));
     const chosen = new Map<string, BackupChapterRead>();
     for (const value of values) {
       const read = readChapterRead(value);
-      if (!read || read.chapter > this.chapterCount(read.book)) continue;
+      if (!read || read.readAt > latest || read.chapter > this.chapterCount(read.book)) continue;
       const key = `${read.book} ${read.chapter}`;
       const earlier = chosen.get(key);
       if (!kept.has(key) && (!earlier || read.readAt < earlier.readAt)) chosen.set(key, read);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BACKUP_FORMAT, backupFileName, NOTE_MAX_LENGTH } from './backup';
-import { NotABackupError } from './engine/errors';
+import { ImportStoppedError, NotABackupError } from './engine/errors';
 import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
+import { LimitedFiles } from './testing/limited-files';
 import { openContentStore } from './testing/open-test-store';
 
 /** A store over the real content whose clock reads 1000, 2000, 3000… on successive reads. */
@@ -239,5 +240,82 @@ describe('backup version 2', () => {
     expect(outcome).toEqual({ imported: 1, highlights: 0, chaptersRead: 0, skipped: 1 });
     expect(await store.personalDb.query('highlight')).toEqual([]);
     expect(await store.chaptersRead()).toEqual([]);
+  });
+});
+
+describe('imports whole or told', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const NOW = 1_800_000_000_000;
+  const v2 = (parts: Record<string, unknown>) =>
+    JSON.stringify({ format: BACKUP_FORMAT, version: 2, exported: '', saved: [], position: null, highlights: [], chaptersRead: [], plan: null, ...parts });
+
+  it.each<[string, Record<string, unknown>, { imported: number; highlights: number; chaptersRead: number; skipped: number }]>([
+    ['a position past the last verse of its chapter', { position: { book: 'JHN', chapter: 3, verse: 9999 } }, passages(0, 1)],
+    ['a position in a chapter past the book', { position: { book: 'JUD', chapter: 2, verse: 1 } }, passages(0, 1)],
+    ['a passage saved the day after tomorrow', { saved: [entry('JHN', 3, 16, 16, 'soon', NOW + 2 * DAY)] }, passages(0, 1)],
+    ['a passage saved at the last safe integer', { saved: [entry('JHN', 3, 16, 16, 'pinned', Number.MAX_SAFE_INTEGER)] }, passages(0, 1)],
+    [
+      'a highlight set next week',
+      { highlights: [{ book: 'JHN', chapter: 3, verse: 16, colour: 'green', updated: NOW + 7 * DAY }] },
+      passages(0, 1),
+    ],
+    ['a chapter read next year', { chaptersRead: [{ book: 'JHN', chapter: 3, readAt: NOW + 365 * DAY }] }, passages(0, 1)],
+  ])('skips and counts %s', async (_case, parts, outcome) => {
+    const store = await openContentStore({ now: () => NOW });
+    expect(await store.importBackup(v2(parts))).toEqual(outcome);
+    expect(await store.saved()).toEqual([]);
+    expect(await store.lastRead()).toBeNull();
+    expect(await store.chaptersRead()).toEqual([]);
+  });
+
+  it('takes a time up to a day ahead (another device’s clock) and a position on the last verse', async () => {
+    const store = await openContentStore({ now: () => NOW });
+    const parts = { saved: [entry('JHN', 3, 16, 16, 'ahead', NOW + DAY - 1)], position: { book: 'JHN', chapter: 3, verse: 36 } };
+    expect(await store.importBackup(v2(parts))).toEqual(passages(1, 0));
+    expect((await store.lastRead())?.key).toBe('JHN:3:36:36');
+  });
+
+  /** `count` passages of Psalm 119, each its own verse range. */
+  const many = (count: number) => {
+    const entries: ReturnType<typeof entry>[] = [];
+    for (let start = 1; entries.length < count; start++) {
+      for (let end = start; end <= 176 && entries.length < count; end++) {
+        entries.push(entry('PSA', 119, start, end, `note ${entries.length}`, 1000 + entries.length));
+      }
+    }
+    return entries;
+  };
+
+  it('stops part-way on a device that fills, says how many were written, and keeps those', async () => {
+    let limited: LimitedFiles | undefined;
+    const store = await openContentStore({ now: () => NOW }, (files) => (limited = new LimitedFiles(files)));
+    const entries = many(1400);
+    const outcome = store.importBackup(backupOf(entries), (written) => {
+      // The device is full once the first batch is in.
+      if (written === 500) limited?.fill();
+    });
+    const stopped = await outcome.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(stopped).toBeInstanceOf(ImportStoppedError);
+    expect(stopped).toMatchObject({ written: 500, total: 1400, reason: { name: 'QuotaExceededError' } });
+    expect(await store.saved()).toHaveLength(500);
+  });
+
+  it('lets a save made during a long import in after one batch at most', async () => {
+    const store = await openContentStore({ now: () => NOW });
+    const progress: number[] = [];
+    let savedAt: number | undefined;
+    await store.importBackup(backupOf(many(1400)), (written) => {
+      progress.push(written);
+      if (written === 500) {
+        void store.save(new PassageRef('ROM', 8, 28, 28), 'during the import').then(() => (savedAt = progress.at(-1)));
+      }
+    });
+    expect(progress.length).toBeGreaterThan(2);
+    // Answered before the import wrote two batches more.
+    expect(savedAt).toBeLessThanOrEqual(1000);
+    expect((await store.savedItem(new PassageRef('ROM', 8, 28, 28)))?.note).toBe('during the import');
   });
 });

@@ -34,6 +34,12 @@ class StatementLog implements Engine {
   recover(name: string, options: OpenOptions) {
     return this.inner.recover(name, options);
   }
+  pendingRecovery(name: string) {
+    return this.inner.pendingRecovery(name);
+  }
+  acknowledgeRecovery(name: string) {
+    return this.inner.acknowledgeRecovery(name);
+  }
   close(connection: ConnectionId) {
     return this.inner.close(connection);
   }

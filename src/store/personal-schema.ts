@@ -48,4 +48,7 @@ export const PERSONAL_OPTIONS: OpenOptions = {
   version: PERSONAL_VERSION,
   onCreate: [...VERSION_1, ...TO_VERSION_2],
   upgrades: { 1: TO_VERSION_2 },
+  // A write stores a record of itself, not the whole file (a position is a
+  // hundred bytes); the file is written whole again after 128 writes or 4 MiB of them.
+  journal: { records: 128, bytes: 4 * 1024 * 1024 },
 };

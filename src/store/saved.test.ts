@@ -20,8 +20,8 @@ async function watchedStore() {
   const store = await openContentStore({}, (files) => (watched = new WatchedFiles(files)));
   const log = watched?.log ?? [];
   log.length = 0;
-  // Each write of personal.db replaces it through its temporary file.
-  return { store, personalWrites: () => log.filter((op) => op === 'write personal.db.tmp').length };
+  // Each write of personal.db stores one record of its journal (or the file itself) through a temporary file.
+  return { store, personalWrites: () => log.filter((op) => /^write personal\.db(\.\S+)?\.tmp$/.test(op)).length };
 }
 
 const summary = (rows: readonly Record<string, unknown>[]) => rows.map((r) => [r.id, r.note, r.updated]);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { copyFile, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { MobileStore } from './MobileStore';
@@ -9,7 +9,7 @@ import { NodeFiles } from './platform/files.node.ts';
 import type { Assets } from './platform/types';
 import { engineOver } from './testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir } from './testing/open-test-store';
-import { readTranslationList, TRANSLATIONS_ASSET, translationAsset } from './translation-format';
+import { readTranslationList, TRANSLATIONS_ASSET, translationAsset, translationFileName } from './translation-format';
 import { KJV } from './translations';
 
 const list = readTranslationList(await readFile(join(CONTENT_ASSET_ROOT, TRANSLATIONS_ASSET), 'utf8'));
@@ -152,5 +152,27 @@ describe('translations over the built content', () => {
     expect((await offline.store.translations.installed()).map((t) => t.abbreviation)).toEqual(['KJV', 'ASV']);
     expect((await offline.store.translations.passage('asv', JOHN_3_16))[0]?.text).toMatch(/only begotten Son/);
     expect(offline.assets.asked.filter((name) => name === translationAsset('asv'))).toEqual([]);
+  });
+
+  it('reads an earlier edition until the one on offer is downloaded, which then takes its place', async () => {
+    const { store, files, databaseDir } = await openStore();
+    const asv = list.find((entry) => entry.id === 'asv');
+    if (!asv) throw new Error('no ASV in the list');
+    const earlier = translationFileName('asv', '0'.repeat(64));
+    await copyFile(join(CONTENT_ASSET_ROOT, translationAsset('asv')), join(databaseDir, earlier));
+    expect((await store.translations.offered()).find((t) => t.id === 'asv')).toMatchObject({ installed: true, current: false });
+    expect((await store.translations.passage('asv', JOHN_3_16))[0]?.text).toMatch(/only begotten Son/);
+    await store.translations.install('asv');
+    expect(await files()).toEqual([translationFileName('asv', asv.version)]);
+    expect((await store.translations.offered()).find((t) => t.id === 'asv')).toMatchObject({ installed: true, current: true });
+    expect((await store.translations.passage('asv', JOHN_3_16))[0]?.text).toMatch(/only begotten Son/);
+  });
+
+  it('takes an installed file that does not read as a translation for none', async () => {
+    const { store, databaseDir } = await openStore();
+    const asv = list.find((entry) => entry.id === 'asv');
+    if (!asv) throw new Error('no ASV in the list');
+    await writeFile(join(databaseDir, translationFileName('asv', asv.version)), 'not a database');
+    await expect(store.translations.chapter('asv', 'JHN', 3)).rejects.toMatchObject({ name: 'NotInstalledError' });
   });
 });

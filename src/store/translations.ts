@@ -28,7 +28,10 @@ export const KJV: TranslationInfo = { id: DEFAULT_TRANSLATION, abbreviation: 'KJ
 
 /** A translation the app offers, and whether this device has it. */
 export interface OfferedTranslation extends TranslationEntry {
+  /** Some edition of it is on the device (and can be removed). */
   readonly installed: boolean;
+  /** The edition on offer is on the device: nothing to download. */
+  readonly current: boolean;
 }
 
 /** One translation's text of a passage, as Compare lists it. */
@@ -69,13 +72,19 @@ export class Translations {
 
   /**
    * The translations offered beside the KJV, in menu order, each with
-   * whether an edition of it is on the device. Rejects when the list cannot
+   * whether an edition of it is on the device, and whether that is the
+   * edition on offer (an update of the app may bring a newer one, which
+   * then has to be downloaded; the earlier one is read until then). Rejects when the list cannot
    * be read (TypeError when it is not a list of translations); a failed read
    * is tried again by the next call.
    */
   async offered(): Promise<OfferedTranslation[]> {
     const [entries, installed] = await Promise.all([this.entries(), this.installedFiles()]);
-    return entries.map((entry) => ({ ...entry, installed: installed.has(entry.id) }));
+    return entries.map((entry) => ({
+      ...entry,
+      installed: installed.has(entry.id),
+      current: installed.get(entry.id)?.includes(translationFileName(entry.id, entry.version)) ?? false,
+    }));
   }
 
   /**
@@ -205,10 +214,19 @@ export class Translations {
   private open(id: string): Promise<OpenTranslation> {
     let opening = this.opened.get(id);
     if (!opening) {
-      opening = this.installedFiles().then((files) => {
+      opening = this.installedFiles().then(async (files) => {
         const [file] = files.get(id) ?? [];
         if (!file) throw new NotInstalledError('Translation not installed');
-        return this.openFile(file);
+        try {
+          return await this.openFile(file);
+        } catch (error) {
+          // A file that no longer reads as a translation (damaged, or of a format this
+          // release does not read) is as good as none: the reader goes back to the KJV.
+          if (error instanceof Error && (error.name === 'StateError' || error.name === 'DamagedDatabaseError')) {
+            throw new NotInstalledError('Translation not readable');
+          }
+          throw error;
+        }
       });
       this.opened.set(id, opening);
       opening.catch(() => {

@@ -36,9 +36,17 @@ export function contentSecurityPolicy(audioOrigin?: string): string {
   ].join('; ');
 }
 
+/**
+ * Tells browsers to reach the site over HTTPS only, for two years, once they
+ * have seen it over HTTPS. Only for a host with a certificate browsers trust:
+ * the local server leaves it out under its self-signed localhost certificate.
+ */
+export const STRICT_TRANSPORT = ['Strict-Transport-Security', 'max-age=63072000'] as const;
+
 /** The headers every response of the site carries. */
 export function securityHeaders(audioOrigin?: string): HeaderRule['headers'] {
   return [
+    STRICT_TRANSPORT,
     ['Content-Security-Policy', contentSecurityPolicy(audioOrigin)],
     ['X-Content-Type-Options', 'nosniff'],
     ['Referrer-Policy', 'no-referrer'],

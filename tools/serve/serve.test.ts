@@ -21,6 +21,7 @@ const RECORDING = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 let dir: string;
 let server: Server;
 let underBase: Server;
+let certified: Server;
 
 /** A raw request: the path goes out exactly as written, unnormalised. */
 function get(path: string, headers: Record<string, string> = {}, method = 'GET', to = server): Promise<Answer> {
@@ -49,11 +50,13 @@ beforeAll(async () => {
   await writeFile(join(dir, 'audio', 'brell', 'JHN-003.mp3'), RECORDING);
   server = createServer(createApp({ port: 0, host: '127.0.0.1', dist, audio: join(dir, 'audio') }));
   underBase = createServer(createApp({ port: 0, host: '127.0.0.1', dist, audio: join(dir, 'audio'), base: '/bible/' }));
-  for (const s of [server, underBase]) await new Promise<void>((done) => s.listen(0, '127.0.0.1', done));
+  // The app only notes that a certificate was given; the HTTPS server around it reads the files.
+  certified = createServer(createApp({ port: 0, host: '127.0.0.1', dist, audio: join(dir, 'audio'), cert: 'site.crt', key: 'site.key' }));
+  for (const s of [server, underBase, certified]) await new Promise<void>((done) => s.listen(0, '127.0.0.1', done));
 });
 
 afterAll(async () => {
-  for (const s of [server, underBase]) await new Promise<void>((done) => s.close(() => done()));
+  for (const s of [server, underBase, certified]) await new Promise<void>((done) => s.close(() => done()));
   await rm(dir, { recursive: true, force: true });
 });
 
@@ -102,6 +105,8 @@ describe('the local server', () => {
     ['bytes=0-0', 206, 'bytes 0-0/1000', RECORDING.subarray(0, 1)],
     ['bytes=-100', 206, 'bytes 900-999/1000', RECORDING.subarray(900)],
     ['bytes=990-', 206, 'bytes 990-999/1000', RECORDING.subarray(990)],
+    ['bytes=-1000', 206, 'bytes 0-999/1000', RECORDING],
+    ['bytes=-5000', 206, 'bytes 0-999/1000', RECORDING],
   ])('answers Range %s of a recording with %i and %s, uncompressed', async (range, status, contentRange, body) => {
     const answer = await get('/audio/brell/JHN-003.mp3', { Range: range, 'Accept-Encoding': 'br, gzip' });
     expect(answer.status).toBe(status);
@@ -125,6 +130,31 @@ describe('the local server', () => {
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.body.toString()).toBe(text);
     if (status === 416) expect(answer.headers['content-range']).toBe('bytes */1000');
+  });
+
+  it.each([
+    ['with its own certificate', () => certified, 'max-age=63072000'],
+    ['under the self-signed localhost certificate', () => server, undefined],
+  ])('%s, sends Strict-Transport-Security %s', async (_case, to, expected) => {
+    for (const path of ['/', '/assets/main-AbCd1234.js', '/audio/brell/JHN-003.mp3', '/assets/missing.js']) {
+      const answer = await get(path, {}, 'GET', to());
+      expect(answer.headers['strict-transport-security']).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['/_headers', () => server, 404, 'Not found.'],
+    ['/%5Fheaders', () => server, 404, 'Not found.'],
+    ['/%5fheaders?download=1', () => server, 404, 'Not found.'],
+    ['/./_headers', () => server, 404, 'Not found.'],
+    ['/assets/../_headers', () => server, 404, 'Not found.'],
+    ['/assets/..%2f_headers', () => server, 404, 'Not found.'],
+    ['/bible/_headers', () => underBase, 404, 'Not found.'],
+    ['/_headers', () => certified, 404, 'Not found.'],
+  ])('never serves the host instructions at %s', async (path, to, status, text) => {
+    const answer = await get(path, {}, 'GET', to());
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString()).toBe(text);
   });
 
   it.each([

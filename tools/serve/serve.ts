@@ -10,15 +10,16 @@
  * builds first and narrates once the server is up.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:https';
 import { networkInterfaces } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import express from 'express';
 import serveStatic from 'serve-static';
 import { generate } from 'selfsigned';
 import { siteBase } from '../build/static-site';
-import { headersFor, parseHeaderRules, siteHeaderRules, type HeaderRule } from './headers';
+import { headersFor, parseHeaderRules, siteHeaderRules, STRICT_TRANSPORT, type HeaderRule } from './headers';
 import { precompressed, setType } from './precompressed';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -61,11 +62,75 @@ async function certificate(options: ServerOptions): Promise<{ cert: string; key:
 /**
  * The header rules of the build in `dist`; a folder without a `_headers`
  * file (a test page, an older build) gets the security headers alone.
+ * Strict-Transport-Security is sent only when the server has a certificate
+ * of its own (`trusted`): under the self-signed one for localhost it would
+ * pin every local port to HTTPS in the browser for two years.
  */
-function headerRules(dist: string): HeaderRule[] {
-  const file = join(dist, '_headers');
-  if (existsSync(file)) return parseHeaderRules(readFileSync(file, 'utf8'));
-  return siteHeaderRules('/', process.env.QUILLMERE_AUDIO_ORIGIN || undefined, []);
+function headerRules(dist: string, trusted: boolean): HeaderRule[] {
+  const file = join(dist, HEADERS_FILE);
+  const rules = existsSync(file)
+    ? parseHeaderRules(readFileSync(file, 'utf8'))
+    : siteHeaderRules('/', process.env.QUILLMERE_AUDIO_ORIGIN || undefined, []);
+  const [name] = STRICT_TRANSPORT;
+  return rules.map((rule) => ({ ...rule, headers: rule.headers.filter(([header]) => trusted || header !== name) }));
+}
+
+const HEADERS_FILE = '_headers';
+
+/** The path as the file handlers read it (decoded), or undefined when it does not decode. */
+function decodedPath(req: express.Request): string | undefined {
+  try {
+    return decodeURIComponent(req.path);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The segments of a path once "." and ".." are applied, as the file handlers
+ * apply them; empty for a path that climbs out of the folder (the handlers
+ * refuse it).
+ */
+function inFolder(path: string): string[] {
+  const segments: string[] = [];
+  for (const segment of path.split(/[\\/]/)) {
+    if (segment === '' || segment === '.') continue;
+    if (segment !== '..') segments.push(segment);
+    else if (segments.pop() === undefined) return [];
+  }
+  return segments;
+}
+
+/** The build's `_headers` file is instructions for the host, not part of the site: it is never served. */
+function hideHeadersFile(req: express.Request, _res: express.Response, next: express.NextFunction): void {
+  if (inFolder(decodedPath(req) ?? '').at(-1) === HEADERS_FILE) {
+    next(Object.assign(new Error('hidden'), { status: 404 }));
+    return;
+  }
+  next();
+}
+
+/**
+ * A suffix range longer than the file ("bytes=-5000" of 1,000 bytes) asks for
+ * the whole file, which HTTP answers with 206 and all of it; the static
+ * handler would refuse it with 416, so the request is turned into "bytes=0-".
+ */
+function wholeSuffixRanges(root: string): express.RequestHandler {
+  return (req, _res, next) => {
+    const suffix = /^bytes=\s*-(\d+)\s*$/.exec(req.headers.range ?? '');
+    const path = decodedPath(req);
+    if (!suffix || path === undefined || Number(suffix[1]) === 0) return next();
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep)) return next();
+    stat(file).then(
+      (found) => {
+        if (found.isFile() && Number(suffix[1]) >= found.size) req.headers.range = 'bytes=0-';
+        next();
+      },
+      // A missing file is the static handler's to answer.
+      () => next(),
+    );
+  };
 }
 
 /** The whole text of each error answer: short, and never a stack, a path or a message from inside. */
@@ -108,7 +173,7 @@ function answerError(error: unknown, _req: express.Request, res: express.Respons
 }
 
 export function createApp(options: ServerOptions): express.Express {
-  const rules = headerRules(options.dist);
+  const rules = headerRules(options.dist, Boolean(options.cert && options.key));
   const app = express();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
@@ -121,7 +186,10 @@ export function createApp(options: ServerOptions): express.Express {
     next(Object.assign(new Error('method'), { status: 405 }));
   });
   const base = options.base ?? '/';
+  app.use(hideHeadersFile);
+  app.use(`${base}audio`, wholeSuffixRanges(options.audio));
   app.use(`${base}audio`, serveStatic(options.audio, { acceptRanges: true, fallthrough: false, index: false }));
+  app.use(base, wholeSuffixRanges(options.dist));
   app.use(base, precompressed(options.dist, 'index.html'));
   app.use(
     base,

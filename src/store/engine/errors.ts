@@ -45,6 +45,23 @@ export class NotABackupError extends Error {
   override readonly name = 'NotABackupError';
 }
 
+/**
+ * An import that stopped part-way: `written` of `total` entries were stored
+ * (whole batches, in the backup's order) before `reason` stopped it. The
+ * file can be imported again: what is already there is skipped. It never
+ * crosses the worker boundary (imports run beside the store, on the page).
+ */
+export class ImportStoppedError extends Error {
+  override readonly name = 'ImportStoppedError';
+  constructor(
+    readonly written: number,
+    readonly total: number,
+    readonly reason: unknown,
+  ) {
+    super(`Import stopped after ${written} of ${total}`);
+  }
+}
+
 /** The classes `fromErrorShape` makes again by name; any other name comes back as a plain Error carrying it. */
 const BY_NAME: Readonly<Record<string, new (message: string) => Error>> = {
   StateError,

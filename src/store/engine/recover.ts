@@ -1,4 +1,5 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { Database, SqlValue, Statement } from 'sql.js';
+import { readPages, type StoredRow } from './pages';
 
 /** A column of a table as the new database declares it. */
 interface Column {
@@ -20,146 +21,92 @@ export function isSound(db: Database): boolean {
 }
 
 /**
- * Copies every row of `table` that can still be read from the damaged
- * database into the same table of `target`, and returns how many were copied.
+ * Copies every row that can still be read from the damaged file's bytes into
+ * the tables of `target` (a new database with the schema the file should
+ * have), and returns how many rows each table received.
  *
- * Rows are read in rowid order. When reading stops at a damaged page, the
- * search resumes at the first rowid past it that can be reached (found by
- * doubling, then halving, the distance), so one bad page costs only the rows
- * it held. A row is copied only when each value has the type its column
- * declares (INTEGER: an integer, TEXT: text, NOT NULL honoured) and no
- * constraint of the target refuses it; other rows are left behind.
+ * Rows are read from the pages themselves (see `readPages`), so one bad page
+ * costs only the rows stored on it. A row of a table the damaged schema names
+ * goes to the target table of that name; a row whose table is not known (its
+ * page lost its parent) goes to the one target table whose columns it fits,
+ * and is left behind when none or several fit. A row is copied only when each
+ * value has the type its column declares (INTEGER: an integer, TEXT: text
+ * without NUL characters, NOT NULL honoured) and no constraint of the target
+ * refuses it. Rows of known tables are copied before loose ones, so a row
+ * that reads twice keeps the copy its table holds.
  */
-export function copyReadableRows(damaged: Database, target: Database, table: string): number {
-  const columns = declaredColumns(target, table);
-  if (columns.length === 0) return 0;
-  const list = columns.map((c) => `"${c.name}"`).join(', ');
-  const insert = target.prepare(`INSERT OR IGNORE INTO "${table}" (${list}) VALUES (${columns.map(() => '?').join(', ')})`);
-  let copied = 0;
+export function copyReadableRows(damaged: Uint8Array, target: Database): Record<string, number> {
+  const found = readPages(damaged);
+  const tables = targetTables(target);
+  const copied: Record<string, number> = {};
+  const inserts = new Map<string, Statement>();
+  const copy = (table: TargetTable, row: StoredRow): void => {
+    // A row stored before a column was added has fewer values: the rest read as NULL.
+    const stored = withRowid(table, row);
+    const values = Array.from({ length: table.columns.length }, (_, i) => stored[i] ?? null);
+    if (row.values.length > table.columns.length || !fitsColumns(values, table.columns)) return;
+    let insert = inserts.get(table.name);
+    if (!insert) {
+      const list = table.columns.map((c) => `"${c.name}"`).join(', ');
+      insert = target.prepare(`INSERT OR IGNORE INTO "${table.name}" (${list}) VALUES (${table.columns.map(() => '?').join(', ')})`);
+      inserts.set(table.name, insert);
+    }
+    insert.run(values);
+    copied[table.name] += target.getRowsModified();
+  };
   try {
-    let after = -Number.MAX_SAFE_INTEGER;
-    for (;;) {
-      const read = readFrom(damaged, table, list, after, (values) => {
-        if (!fitsColumns(values, columns)) return;
-        insert.run(values as SqlValue[]);
-        copied += target.getRowsModified();
-      });
-      if (read.done) break;
-      if (read.last > after) {
-        // Reading stopped past some good rows: go on from the first place that reads.
-        const next = nextReachable(damaged, table, read.last);
-        if (next === null) break;
-        after = next - 1;
-      } else {
-        // The first row from here cannot be read, though it can be found: leave it behind.
-        const stuck = seek(damaged, table, after + 1);
-        if (typeof stuck !== 'number') {
-          const next = nextReachable(damaged, table, after);
-          if (next === null) break;
-          after = next - 1;
-        } else {
-          after = stuck;
-        }
-      }
+    for (const table of tables) {
+      copied[table.name] = 0;
+      for (const row of found.tables.get(table.name) ?? []) copy(table, row);
+    }
+    for (const row of found.loose) {
+      const fitting = tables.filter(
+        (table) => row.values.length === table.columns.length && fitsColumns(withRowid(table, row), table.columns),
+      );
+      if (fitting.length === 1) copy(fitting[0], row);
     }
   } finally {
-    insert.free();
+    for (const insert of inserts.values()) insert.free();
   }
   return copied;
 }
 
-function declaredColumns(db: Database, table: string): Column[] {
-  const info = db.exec(`PRAGMA table_info("${table}")`)[0];
-  if (!info) return [];
-  const name = info.columns.indexOf('name');
-  const type = info.columns.indexOf('type');
-  const notNull = info.columns.indexOf('notnull');
-  return info.values.map((row) => ({
-    name: String(row[name]),
-    type: `${String(row[type]).toUpperCase()}${row[notNull] === 1 ? ' NOT NULL' : ''}`,
-  }));
+interface TargetTable {
+  readonly name: string;
+  readonly columns: readonly Column[];
+  /** The column that is the rowid itself (INTEGER PRIMARY KEY), stored as NULL in the record; -1 when none. */
+  readonly rowidColumn: number;
 }
 
-function fitsColumns(values: readonly unknown[], columns: readonly Column[]): boolean {
+function withRowid(table: TargetTable, row: StoredRow): readonly SqlValue[] {
+  return row.values.map((value, i) => (i === table.rowidColumn ? (value ?? row.rowid) : value));
+}
+
+function targetTables(db: Database): TargetTable[] {
+  const names = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")[0];
+  return (names?.values ?? []).map(([name]) => {
+    const info = db.exec(`PRAGMA table_info("${String(name)}")`)[0];
+    const at = (column: string) => info?.columns.indexOf(column) ?? -1;
+    const rows = info?.values ?? [];
+    const columns = rows.map((row) => ({
+      name: String(row[at('name')]),
+      type: `${String(row[at('type')]).toUpperCase()}${row[at('notnull')] === 1 ? ' NOT NULL' : ''}`,
+    }));
+    const keys = rows.filter((row) => Number(row[at('pk')]) > 0);
+    const rowidColumn =
+      keys.length === 1 && String(keys[0][at('type')]).toUpperCase() === 'INTEGER' ? rows.indexOf(keys[0]) : -1;
+    return { name: String(name), columns, rowidColumn };
+  });
+}
+
+function fitsColumns(values: readonly (SqlValue | undefined)[], columns: readonly Column[]): boolean {
   return columns.every((column, i) => {
     const value = values[i];
     if (value === null || value === undefined) return !column.type.includes('NOT NULL');
     if (column.type.startsWith('INTEGER')) return typeof value === 'number' && Number.isInteger(value);
-    if (column.type.startsWith('TEXT')) return typeof value === 'string';
+    if (column.type.startsWith('TEXT')) return typeof value === 'string' && !value.includes('\0');
     return true;
   });
-}
-
-type Read = { readonly done: true } | { readonly done: false; readonly last: number };
-
-/** Reads rows with a rowid above `after` until the end (done) or the first error (the last rowid read). */
-function readFrom(
-  db: Database,
-  table: string,
-  list: string,
-  after: number,
-  take: (values: unknown[]) => void,
-): Read {
-  let last = after;
-  let statement;
-  try {
-    statement = db.prepare(`SELECT rowid, ${list} FROM "${table}" WHERE rowid > ? ORDER BY rowid`);
-  } catch {
-    // The table itself cannot be read: nothing of it is left.
-    return { done: true };
-  }
-  try {
-    statement.bind([after]);
-    for (;;) {
-      let more: boolean;
-      try {
-        more = statement.step();
-      } catch {
-        return { done: false, last };
-      }
-      if (!more) return { done: true };
-      const [rowid, ...values] = statement.get();
-      if (typeof rowid === 'number') last = rowid;
-      take(values);
-    }
-  } finally {
-    statement.free();
-  }
-}
-
-/** The first rowid at or past `rowid`: null when there is none, undefined when the seek fails. */
-function seek(db: Database, table: string, rowid: number): number | null | undefined {
-  try {
-    const found = db.exec(`SELECT rowid FROM "${table}" WHERE rowid >= ? ORDER BY rowid LIMIT 1`, [rowid])[0];
-    const value = found?.values[0]?.[0];
-    return typeof value === 'number' ? value : null;
-  } catch {
-    return undefined;
-  }
-}
-
-function reachable(db: Database, table: string, rowid: number): boolean {
-  return seek(db, table, rowid) !== undefined;
-}
-
-/** The smallest rowid past `after` from which reading works again, or null when there is none. */
-function nextReachable(db: Database, table: string, after: number): number | null {
-  let bad = after + 1;
-  if (reachable(db, table, bad)) return bad;
-  let step = 1;
-  let good = bad + step;
-  while (!reachable(db, table, good)) {
-    bad = good;
-    step *= 2;
-    good = after + step;
-    if (good > Number.MAX_SAFE_INTEGER) return null;
-  }
-  while (good - bad > 1) {
-    const middle = Math.floor((bad + good) / 2);
-    if (reachable(db, table, middle)) good = middle;
-    else bad = middle;
-  }
-  return good;
 }
 
 const HEADER = 'SQLite format 3\0';
@@ -185,22 +132,4 @@ export function isWholeFile(bytes: Uint8Array): boolean {
   const pages = headerPages(bytes);
   if (!pages || bytes.length % pages.size !== 0) return false;
   return pages.count === 0 || bytes.length === pages.count * pages.size;
-}
-
-/**
- * A cut-off SQLite file padded with empty pages to the length its header
- * gives, so that SQLite reads the pages that are there (the missing ones read
- * as damaged). A page cut off partway is emptied too: its cells are written
- * from its end, so the part that is left may hold the beginning of a row
- * whose end is gone, which would otherwise read back as a row of zeros.
- * Other bytes are returned as they are.
- */
-export function padCutOff(bytes: Uint8Array): Uint8Array {
-  const pages = headerPages(bytes);
-  if (!pages) return bytes;
-  const whole = Math.max(pages.count, Math.ceil(bytes.length / pages.size)) * pages.size;
-  if (whole <= bytes.length) return bytes;
-  const padded = new Uint8Array(whole);
-  padded.set(bytes.subarray(0, Math.floor(bytes.length / pages.size) * pages.size));
-  return padded;
 }

@@ -2,8 +2,19 @@ import type { Database, SqlJsStatic } from 'sql.js';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { DamagedDatabaseError, StateError } from './errors';
-import { copyReadableRows, isSound, isWholeFile, padCutOff } from './recover';
-import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from './types';
+import { decodeRecord, encodeRecord, journalFiles, nextGeneration, recordName, type JournalRecord } from './journal';
+import { copyReadableRows, isSound, isWholeFile } from './recover';
+import type {
+  ConnectionId,
+  Engine,
+  InstallOptions,
+  JournalLimits,
+  OpenOptions,
+  Recovery,
+  Row,
+  RunOptions,
+  SqlValue,
+} from './types';
 
 /** A write with a `replaces` key that has not started yet; a newer one with the key takes its statement. */
 interface WaitingRun {
@@ -17,11 +28,30 @@ interface Connection {
   readonly readOnly: boolean;
   db: Database;
   /**
-   * Read-write only: the file's contents as last read or written (undefined:
-   * no file yet, an empty database). A write whose file replacement fails
-   * goes back to it.
+   * Read-write without a journal only: the file's contents as last read or
+   * written (undefined: no file yet, an empty database). A write whose file
+   * replacement fails goes back to it.
    */
   stored: Uint8Array | undefined;
+  /** Read-write with a journal only: where its records stand. */
+  journal: Journal | undefined;
+}
+
+/** The journal of one open database (see journal.ts). */
+interface Journal {
+  readonly limits: JournalLimits;
+  /** The file's generation: new records carry it. */
+  generation: number;
+  /** The sequence number of the next record. */
+  next: number;
+  /** Records and their bytes since the last fold (writes with a key not counted). */
+  records: number;
+  bytes: number;
+}
+
+export interface SqlEngineOptions {
+  /** Replaces the journal limits of every journaled database (tests fold at every write with `{records: 1, bytes: 0}`). */
+  readonly journal?: JournalLimits;
 }
 
 /**
@@ -38,10 +68,13 @@ interface Connection {
  *   database"), and so does `query` on any connection: each statement runs
  *   with SQLite's query_only set for it, so not even a statement that clears
  *   the pragma lets the next one write.
- * - A write on a read-write connection resolves only after the whole database
- *   file was replaced atomically with its new contents. When that replacement
- *   fails, the connection is reloaded from the bytes last written, so what it
- *   reads always matches the file.
+ * - A write on a read-write connection resolves only after it is stored:
+ *   without a journal, the whole database file was replaced atomically with
+ *   its new contents, and when that fails the connection is reloaded from the
+ *   bytes last written; with a journal (`OpenOptions.journal`), one small
+ *   record of the write was stored atomically beside the file, and when that
+ *   fails the write is rolled back. Either way what the connection reads
+ *   matches what is stored, and a crash leaves each write whole or absent.
  */
 export class SqlEngine implements Engine {
   private readonly connections = new Map<ConnectionId, Connection>();
@@ -56,6 +89,7 @@ export class SqlEngine implements Engine {
     private readonly files: Files,
     private readonly assets: Assets,
     private readonly loadSql: () => Promise<SqlJsStatic>,
+    private readonly options: SqlEngineOptions = {},
   ) {}
 
   /** Starts loading SQLite now, so that the first opening does not wait for it. */
@@ -123,15 +157,17 @@ export class SqlEngine implements Engine {
       if (readOnly && !installed && bytes && !isWholeFile(bytes)) {
         throw new DamagedDatabaseError(`${name} is not a whole database file`);
       }
-      // A read-only connection never goes back, so it keeps no second copy of its bytes.
-      const stored = readOnly ? undefined : bytes;
-      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored };
+      const journaled = !readOnly && options.journal !== undefined;
+      // A read-only or journaled connection never goes back to earlier bytes, so it keeps no copy of them.
+      const stored = readOnly || journaled ? undefined : bytes;
+      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined };
       if (!readOnly && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
         connection.db.close();
         throw new DamagedDatabaseError(`${name} is damaged`);
       }
       if (!readOnly) {
         try {
+          if (options.journal) connection.journal = await this.replay(connection, this.options.journal ?? options.journal, bytes);
           await this.prepare(connection, options);
         } catch (error) {
           connection.db.close();
@@ -149,30 +185,63 @@ export class SqlEngine implements Engine {
       checkFileName(name);
       const SQL = await this.engine();
       const original = await this.files.read(name);
-      const damaged = new SQL.Database(padCutOff(original));
       const fresh = new SQL.Database();
       try {
-        const rows: Record<string, number> = {};
         inTransaction(fresh, () => {
           createSchema(fresh, options);
-          const tables = fresh.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0];
-          for (const [table] of tables?.values ?? []) {
-            rows[String(table)] = copyReadableRows(damaged, fresh, String(table));
-          }
+          copyReadableRows(original, fresh);
         });
+        const journal = options.journal ? journalFiles(name, await this.files.list()) : [];
+        if (journal.length > 0) {
+          // The records of the damaged file's generation (of the latest one when its header is gone) come on top.
+          const generation = headerGeneration(original) ?? Math.max(...journal.map((file) => file.generation));
+          const records = await this.readRecords(journal.filter((file) => file.generation === generation));
+          for (const { record } of records) {
+            try {
+              fresh.run(record.sql, record.args as SqlValue[]);
+            } catch {
+              // A write that does not apply to what could be read is left out, like the rows that could not.
+            }
+          }
+          fresh.run(`PRAGMA application_id = ${nextGeneration(Math.max(generation, ...journal.map((file) => file.generation)))}`);
+        }
+        const rows = tableCounts(fresh);
         const bytes = fresh.export();
         const keptAs = await this.freeName(name, 'damaged');
+        const recovery: Recovery = { keptAs, rows };
         // Each replacement is atomic and the file is there throughout: first the
-        // damaged copy under its new name, then the recovered file in its place.
+        // damaged copy under its new name, then what was done, then the
+        // recovered file in its place. A crash before the last step finds the
+        // damaged file again and recovers it once more.
         await this.files.replace(keptAs, original);
+        await this.files.replace(noticeName(name), new TextEncoder().encode(JSON.stringify(recovery)));
         await this.files.replace(name, bytes);
+        // Applied or left out: the recovered file's generation is newer than any of them.
+        for (const file of journal) await this.files.remove(file.name);
         this.installed = { name, bytes };
-        return { keptAs, rows };
+        return recovery;
       } finally {
-        damaged.close();
         fresh.close();
       }
     });
+  }
+
+  pendingRecovery(name: string): Promise<Recovery | null> {
+    return this.serial(async () => {
+      const notice = noticeName(checkFileName(name));
+      if (!(await this.files.exists(notice))) return null;
+      try {
+        return readRecovery(JSON.parse(new TextDecoder().decode(await this.files.read(notice))));
+      } catch (error) {
+        // A notice that does not read still says a recovery happened; what it did is unknown.
+        if (error instanceof SyntaxError) return { keptAs: '', rows: {} };
+        throw error;
+      }
+    });
+  }
+
+  acknowledgeRecovery(name: string): Promise<void> {
+    return this.serial(() => this.files.remove(noticeName(checkFileName(name))));
   }
 
   close(connection: ConnectionId): Promise<void> {
@@ -203,6 +272,10 @@ export class SqlEngine implements Engine {
     write.done = this.serial(async () => {
       if (key !== undefined && this.waitingRuns.get(key) === write) this.waitingRuns.delete(key);
       const open = this.connection(connection);
+      if (open.journal) {
+        await this.journaled(open, open.journal, write.sql, write.args, options.replaces);
+        return;
+      }
       withWrites(open, !open.readOnly, (db) => db.run(write.sql, write.args as SqlValue[]));
       if (!open.readOnly) await this.persist(open);
     });
@@ -229,7 +302,8 @@ export class SqlEngine implements Engine {
         else upgradeSchema(db, steps, version);
       }),
     );
-    await this.persist(connection);
+    if (connection.journal) await this.fold(connection, connection.journal);
+    else await this.persist(connection);
   }
 
   /** A name beside `name` that no file has yet, such as "personal-damaged-1.db". */
@@ -240,6 +314,113 @@ export class SqlEngine implements Engine {
       const candidate = `${stem}-${tag}-${n}${extension}`;
       if (!(await this.files.exists(candidate))) return candidate;
     }
+  }
+
+  /**
+   * Applies the journal of a database just read (`bytes`, undefined when
+   * there is no file) in order, and gives where it stands. A record of an
+   * older generation than the file's is left from a fold a crash cut short:
+   * it is removed unread. Fails with DamagedDatabaseError when a record does
+   * not read or apply.
+   */
+  private async replay(connection: Connection, limits: JournalLimits, bytes: Uint8Array | undefined): Promise<Journal> {
+    const generation = bytes && bytes.length > 0 ? applicationId(connection.db) : 0;
+    const files = journalFiles(connection.name, await this.files.list());
+    for (const file of files) if (file.generation !== generation) await this.files.remove(file.name);
+    const records = await this.readRecords(files.filter((file) => file.generation === generation));
+    const journal: Journal = { limits, generation, next: 0, records: 0, bytes: 0 };
+    for (const { record, keyed, size } of records) {
+      try {
+        withWrites(connection, true, (db) => db.run(record.sql, record.args as SqlValue[]));
+      } catch {
+        throw new DamagedDatabaseError(`${connection.name}'s journal does not apply`);
+      }
+      journal.next = record.seq + 1;
+      if (!keyed) {
+        journal.records++;
+        journal.bytes += size;
+      }
+    }
+    return journal;
+  }
+
+  /** The records of the files, in the order they were written; DamagedDatabaseError when one is not a record. */
+  private async readRecords(
+    files: readonly { readonly name: string }[],
+  ): Promise<{ record: JournalRecord; keyed: boolean; size: number }[]> {
+    const records = [];
+    for (const file of files) {
+      const bytes = await this.files.read(file.name);
+      const record = decodeRecord(bytes);
+      if (!record) throw new DamagedDatabaseError(`${file.name} is not a journal record`);
+      records.push({ record, keyed: file.name.endsWith('.key'), size: bytes.length });
+    }
+    return records.sort((a, b) => a.record.seq - b.record.seq);
+  }
+
+  /**
+   * Runs one write and stores it as a record of the journal; resolves once the
+   * record is stored. When the statement or the record fails, the write is
+   * rolled back and the failure passed on. Enough records since the last fold
+   * ask for the next, as a step of its own after this one.
+   */
+  private async journaled(
+    connection: Connection,
+    journal: Journal,
+    sql: string,
+    args: readonly SqlValue[],
+    key: string | undefined,
+  ): Promise<void> {
+    const db = connection.db;
+    withWrites(connection, true, () => db.run('SAVEPOINT journal_write'));
+    try {
+      db.run(sql, args as SqlValue[]);
+      const record = encodeRecord({ seq: journal.next, sql, args });
+      await this.files.replace(recordName(connection.name, journal.generation, journal.next, key), record);
+      journal.next++;
+      if (key === undefined) {
+        journal.records++;
+        journal.bytes += record.length;
+      }
+    } catch (error) {
+      db.run('ROLLBACK TO journal_write');
+      db.run('RELEASE journal_write');
+      throw error;
+    }
+    db.run('RELEASE journal_write');
+    if (journal.records >= journal.limits.records || journal.bytes >= journal.limits.bytes) {
+      // Not the write's concern: it is stored. A fold that fails is tried again later.
+      this.serial(() => (this.isOpen(connection) ? this.fold(connection, journal) : Promise.resolve())).catch(
+        () => undefined,
+      );
+    }
+  }
+
+  /**
+   * Writes the database whole as the next generation and removes the records
+   * folded into it. When the file cannot be replaced, the records stay and
+   * the next fold waits for as many again.
+   */
+  private async fold(connection: Connection, journal: Journal): Promise<void> {
+    const previous = journal.generation;
+    const generation = nextGeneration(previous);
+    withWrites(connection, true, (db) => db.run(`PRAGMA application_id = ${generation}`));
+    try {
+      await this.files.replace(connection.name, connection.db.export());
+    } catch (error) {
+      withWrites(connection, true, (db) => db.run(`PRAGMA application_id = ${previous}`));
+      journal.records = 0;
+      journal.bytes = 0;
+      throw error;
+    }
+    Object.assign(journal, { generation, next: 0, records: 0, bytes: 0 });
+    for (const file of journalFiles(connection.name, await this.files.list())) {
+      if (file.generation !== generation) await this.files.remove(file.name);
+    }
+  }
+
+  private isOpen(connection: Connection): boolean {
+    return [...this.connections.values()].includes(connection);
   }
 
   private async persist(connection: Connection): Promise<void> {
@@ -281,6 +462,46 @@ export class SqlEngine implements Engine {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+/** The file beside a database that holds its recovery until the reader was told: "personal-recovered.json". */
+function noticeName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}-recovered.json`;
+}
+
+/** A stored recovery notice, checked field by field (SyntaxError when it is not one). */
+function readRecovery(value: unknown): Recovery {
+  if (typeof value !== 'object' || value === null) throw new SyntaxError('Not a recovery notice');
+  const { keptAs, rows } = value as { keptAs?: unknown; rows?: unknown };
+  if (typeof keptAs !== 'string' || typeof rows !== 'object' || rows === null) throw new SyntaxError('Not a recovery notice');
+  const counts: Record<string, number> = {};
+  for (const [table, count] of Object.entries(rows)) {
+    if (Number.isSafeInteger(count)) counts[table] = count as number;
+  }
+  return { keptAs, rows: counts };
+}
+
+/** The generation a database file's header gives (its application id), or null when it has no SQLite header. */
+function headerGeneration(bytes: Uint8Array): number | null {
+  if (bytes.length < 100) return null;
+  const header = 'SQLite format 3\0';
+  for (let i = 0; i < header.length; i++) if (bytes[i] !== header.charCodeAt(i)) return null;
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getInt32(68);
+}
+
+function applicationId(db: Database): number {
+  return Number(db.exec('PRAGMA application_id')[0]?.values[0]?.[0] ?? 0);
+}
+
+/** How many rows each table of the database holds. */
+function tableCounts(db: Database): Record<string, number> {
+  const rows: Record<string, number> = {};
+  const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")[0];
+  for (const [table] of tables?.values ?? []) {
+    rows[String(table)] = Number(db.exec(`SELECT count(*) FROM "${String(table)}"`)[0]?.values[0]?.[0] ?? 0);
+  }
+  return rows;
 }
 
 function createSchema(db: Database, options: OpenOptions): void {

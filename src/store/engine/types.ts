@@ -21,12 +21,26 @@ export interface OpenOptions {
   /** The statements that create the schema of `version` in an empty file. */
   readonly onCreate?: readonly string[];
   /**
+   * For read-write connections: keep each write as a small record beside the
+   * file instead of writing the whole file again, and fold the records into
+   * the file once there are this many of them or bytes in them. Without it,
+   * every write replaces the whole file.
+   */
+  readonly journal?: JournalLimits;
+  /**
    * The statements that bring a file at user version N to N + 1, by N. The
    * steps from the file's version to `version` run in order in one
    * transaction, with the new version stamped in it too: a failure leaves the
    * file as it was. A missing step fails the opening with StateError.
    */
   readonly upgrades?: Readonly<Record<number, readonly string[]>>;
+}
+
+/** When the records of a journaled database are folded into its file. */
+export interface JournalLimits {
+  /** Records of writes without a `replaces` key (those of a key take one record, replaced each time). */
+  readonly records: number;
+  readonly bytes: number;
 }
 
 export interface RunOptions {
@@ -102,9 +116,17 @@ export interface Engine {
    * filled with the readable rows of the same table of the damaged file, and
    * then the damaged file is renamed aside (never deleted) and the new one
    * renamed into its place. A failure before the renames leaves the damaged
-   * file where it was.
+   * file where it was. What it did is kept beside the file until
+   * `acknowledgeRecovery` (see `pendingRecovery`).
    */
   recover(name: string, options: OpenOptions): Promise<Recovery>;
+  /**
+   * The last recovery of `name` that was not acknowledged yet, also when it
+   * happened in an earlier opening; null when there is none.
+   */
+  pendingRecovery(name: string): Promise<Recovery | null>;
+  /** Forgets the pending recovery of `name` (it was told); does nothing when there is none. */
+  acknowledgeRecovery(name: string): Promise<void>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
   /**

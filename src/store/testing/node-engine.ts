@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { SqlEngine } from '../engine/sql-engine';
+import { SqlEngine, type SqlEngineOptions } from '../engine/sql-engine';
 import { NodeAssets } from '../platform/assets.node.ts';
 import { NodeFiles } from '../platform/files.node.ts';
 import type { Assets, Files } from '../platform/types';
@@ -20,9 +20,12 @@ export function loadSqlNode(): Promise<SqlJsStatic> {
 }
 
 /** The engine over a database directory and an asset folder on the local file system. */
-export function nodeEngine(databaseDir: string, assetRoot: string): SqlEngine {
-  return new SqlEngine(new NodeFiles(databaseDir), new NodeAssets(assetRoot), loadSqlNode);
+export function nodeEngine(databaseDir: string, assetRoot: string, options?: SqlEngineOptions): SqlEngine {
+  return new SqlEngine(new NodeFiles(databaseDir), new NodeAssets(assetRoot), loadSqlNode, options);
 }
+
+/** Engine options that fold the journal at every write: the database file always holds every write. */
+export const FOLD_EVERY_WRITE: SqlEngineOptions = { journal: { records: 1, bytes: 0 } };
 
 /** The same, over given adapters (for tests that watch or break them). */
 export function engineOver(files: Files, assets: Assets): SqlEngine {

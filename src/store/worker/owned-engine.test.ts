@@ -45,6 +45,8 @@ describe('OwnedEngine', () => {
       removeFile: note('removeFile'),
       open: note('open'),
       recover: note('recover'),
+      pendingRecovery: note('pendingRecovery'),
+      acknowledgeRecovery: note('acknowledgeRecovery'),
       close: note('close'),
       query: note('query'),
       run: note('run'),
@@ -59,13 +61,15 @@ describe('OwnedEngine', () => {
       engine.installAsset('assets/content.db', 'content.db'),
       engine.close(1),
       engine.readAssetText('assets/content-version.txt'),
+      engine.pendingRecovery('personal.db'),
+      engine.acknowledgeRecovery('personal.db'),
       engine.listFiles(),
       engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
       engine.removeFile('asv.db'),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'listFiles', 'installDownload', 'removeFile',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile',
     ]);
   });
 

@@ -52,6 +52,12 @@ export class OwnedEngine implements Engine {
   recover(name: string, options: OpenOptions): Promise<Recovery> {
     return this.owner(() => this.inner.recover(name, options));
   }
+  pendingRecovery(name: string): Promise<Recovery | null> {
+    return this.owner(() => this.inner.pendingRecovery(name));
+  }
+  acknowledgeRecovery(name: string): Promise<void> {
+    return this.owner(() => this.inner.acknowledgeRecovery(name));
+  }
 
   close(connection: ConnectionId): Promise<void> {
     return this.owner(() => this.inner.close(connection));

@@ -14,6 +14,8 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   removeFile: true,
   open: true,
   recover: true,
+  pendingRecovery: true,
+  acknowledgeRecovery: true,
   close: true,
   query: true,
   run: true,

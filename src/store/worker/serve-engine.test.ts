@@ -16,6 +16,8 @@ function handEngine() {
     removeFile: vi.fn(() => wait('removeFile')),
     open: vi.fn(() => wait('open')),
     recover: vi.fn(() => wait('recover')),
+    pendingRecovery: vi.fn(() => wait('pendingRecovery')),
+    acknowledgeRecovery: vi.fn(() => wait('acknowledgeRecovery')),
     close: vi.fn(() => Promise.resolve()),
     query: vi.fn(() => Promise.reject(new RangeError('bad query'))),
     run: vi.fn(() => {

@@ -74,6 +74,12 @@ export class WorkerEngine implements Engine {
   recover(name: string, options: OpenOptions): Promise<Recovery> {
     return this.call('recover', [name, options]);
   }
+  pendingRecovery(name: string): Promise<Recovery | null> {
+    return this.call('pendingRecovery', [name]);
+  }
+  acknowledgeRecovery(name: string): Promise<void> {
+    return this.call('acknowledgeRecovery', [name]);
+  }
   close(connection: ConnectionId): Promise<void> {
     return this.call('close', [connection]);
   }

@@ -1,0 +1,26 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { MobileStore, PERSONAL_FILE } from '../MobileStore';
+import { PassageRef } from '../PassageRef';
+import { loadSqlNode, nodeEngine } from './node-engine';
+
+/**
+ * Writes a personal database of `count` notes of 4,000 characters into the
+ * directory, straight into the file (the store makes it, sql.js fills it in
+ * one transaction): the large file of a reader who writes a lot.
+ */
+export async function writeLongNotes(dir: string, assetRoot: string, count: number): Promise<void> {
+  await MobileStore.open(nodeEngine(dir, assetRoot));
+  const SQL = await loadSqlNode();
+  const db = new SQL.Database(await readFile(join(dir, PERSONAL_FILE)));
+  db.run('BEGIN');
+  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
+  for (let i = 0; i < count; i++) {
+    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
+    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), 1000 + i]);
+  }
+  insert.free();
+  db.run('COMMIT');
+  await writeFile(join(dir, PERSONAL_FILE), db.export());
+  db.close();
+}
