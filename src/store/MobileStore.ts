@@ -93,8 +93,6 @@ export const SEARCH_PAGE_SIZE = 50;
 /** Imported passages written per statement (each statement rewrites the personal file once). */
 const IMPORT_BATCH = 500;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * One page of a word search. The full-text table hands out its matches in
  * docid order, which is the verse id, so ordering by docid reads no more
