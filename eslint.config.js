@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 /**
  * The source folders, each importing only those to its right: the app hosts
@@ -77,6 +78,19 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // No import cycle in the app's source: each module reads as a layer over the ones it imports.
+    // The routes load their screens with import(), and a screen opens other routes: a cycle
+    // through a dynamic import runs nothing at load time, so it is the one kind allowed.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
   {
     // Command-line tools (and the cross-engine runner) report on the terminal.
     files: ['tools/**/*.ts', 'bench/**/*.ts', 'e2e/engines/run.ts'],

@@ -79,3 +79,25 @@ describe('the lint configuration keeps underscores for unused parameters', () =>
     expect(await ruleFailures('screens', 'export const pick = (_first: number, second: number) => second;\n')).toEqual([]);
   });
 });
+
+describe('the lint configuration refuses import cycles', () => {
+  /** The rules that fail for `code` put in place of the real file `path`, whose neighbours are read from disk. */
+  async function failuresAt(path: string, code: string): Promise<(string | null)[]> {
+    const [result] = await eslint.lintText(code, { filePath: path });
+    return result.messages.map((message) => message.ruleId);
+  }
+
+  it.each([
+    // The controller imports the state module: the state module importing it back closes a cycle.
+    ['src/audio/playback-state.ts', "import { PlaybackController } from './PlaybackController';\nexport const made = PlaybackController;\n"],
+    // Two steps round: the store imports the content format, which imports the store.
+    ['src/store/content-format.ts', "import { MobileStore } from './MobileStore';\nexport const store = MobileStore;\n"],
+  ])('refuses %s importing a module that imports it', async (path, code) => {
+    expect(await failuresAt(path, code)).toContain('import-x/no-cycle');
+  });
+
+  it('allows the same file importing only what does not lead back to it', async () => {
+    const code = "import { streamUrl } from './stream-url';\nexport const where = streamUrl;\n";
+    expect(await failuresAt('src/audio/playback-state.ts', code)).not.toContain('import-x/no-cycle');
+  });
+});

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { createPlayer } from './player';
+import { createPlayer } from './create-player';
 import { deviceStorage, PlaybackController } from './PlaybackController';
 import type { PlaybackState } from './playback-state';
 import { browserSpeechEngine, type SpeechEngine } from './speech-engine';

@@ -3,10 +3,6 @@
  * panel relies on, so that a test double or another platform's player can
  * stand in for the browser one.
  */
-import { DevicePlayer } from './DevicePlayer';
-import { HtmlAudioPlayer } from './HtmlAudioPlayer';
-import { browserSpeechEngine } from './speech-engine';
-import { SpeechPlayer } from './SpeechPlayer';
 
 /** What the player is doing with its source. "completed": the end of the source (or clip) was reached. */
 export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
@@ -119,10 +115,3 @@ export interface Player {
 }
 
 export type PlayerFactory = () => Player;
-
-/** The player the panels use in the app: the browser's audio element for recordings, its speech synthesis for the device's voice. */
-export const createPlayer: PlayerFactory = () =>
-  new DevicePlayer(
-    () => new HtmlAudioPlayer(),
-    () => new SpeechPlayer(browserSpeechEngine()),
-  );

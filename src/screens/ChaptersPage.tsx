@@ -6,6 +6,8 @@ import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useReadingChanges } from './local-day';
+// The cycle with the routes that render this page: see routes.tsx.
+// eslint-disable-next-line import-x/no-cycle
 import { openReader } from './routes';
 import { useStoreQuery } from './store-query';
 

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { PassageRef, type Article, type Book, type MobileStore, type Theme } from '../store';
+// The one cycle left: the chapters page opens the reader through these routes, and they
+// render it without a lazy load (its first paint follows a tap on a book at once). It
+// goes when navigation and its routes move apart from the pages.
+// eslint-disable-next-line import-x/no-cycle
 import { ChaptersPage } from './ChaptersPage';
 import { lazyScreen, ScreenSuspense } from './lazy-screen';
 import type { Navigator, Place, RestoredPage } from './navigation';
