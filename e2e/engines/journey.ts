@@ -155,6 +155,8 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('Discover "I feel lonely"');
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
+  // The passage for today comes first on Discover: the feeling card lies below it.
+  await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
   await phone.type('return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
   await see(
@@ -163,6 +165,22 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
     `const region = all('section').find((el) => nameOf(el) === 'Suggested themes');
      return Boolean(region && button('Loneliness', region))`,
   );
+
+  step("M'Cheyne started, a reading checked, kept after a reload");
+  const genesisCheck = `return all('input[type="checkbox"]').find((el) => el.getAttribute('aria-label') === 'Genesis 1 read')`;
+  await phone.run('buttonLike("^Reading plans")?.scrollIntoView({ block: "center" })');
+  await tapWhen(phone, 'Reading plans', 'return buttonLike("^Reading plans")');
+  await see(phone, 'the plans', 'return Boolean(heading("Reading plans"))');
+  await tapWhen(phone, "Start M'Cheyne", 'return button("Start M\'Cheyne")');
+  await see(phone, "M'Cheyne followed", 'return hasText("Following")');
+  await tapWhen(phone, 'Back to Discover', 'return button("Back")');
+  await see(phone, 'day 1', 'return hasText("Day 1 of 365") && hasText("0 of 4 today")');
+  await phone.run(`(() => { ${genesisCheck} })()?.scrollIntoView({ block: "center" })`);
+  await tapWhen(phone, 'the check of Genesis 1', genesisCheck);
+  const checked = `const box = (() => { ${genesisCheck} })(); return box?.checked === true && hasText("1 of 4 today")`;
+  await see(phone, 'Genesis 1 checked', checked);
+  await phone.reload();
+  await see(phone, 'the check after the reload', checked);
 
   step('Listen, the highlight moves');
   await openJohn3(phone);

@@ -4,7 +4,9 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Book, MobileStore } from '../store';
 import { useNavigator } from './navigation';
 import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { useReadingChanges } from './local-day';
 import { openBook } from './routes';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
@@ -18,6 +20,9 @@ export function BooksPage({ store }: Props) {
   // The typed filter, trimmed and lower-cased; the field itself keeps what was typed.
   const [filter, setFilter] = useState('');
   const navigator = useNavigator();
+  const changes = useReadingChanges(store);
+  // How many chapters of each book are read; a failed read shows none.
+  const read = useStoreQuery(() => store.chaptersRead().then(countByBook), [store, changes]).value;
 
   const matching = store.books.filter((row) => bookMatches(row, filter));
   const groups = [
@@ -44,7 +49,7 @@ export function BooksPage({ store }: Props) {
                     <ListItemButton
                       onClick={() => void openBook(navigator, store, row)}
                     >
-                      <ListItemText primary={row.name} />
+                      <ListItemText primary={row.name} secondary={readShare(row, read?.get(row.id) ?? 0)} />
                       <ChevronRight aria-hidden />
                     </ListItemButton>
                   </ListItem>
@@ -55,6 +60,19 @@ export function BooksPage({ store }: Props) {
       )}
     </Box>
   );
+}
+
+function countByBook(rows: readonly { readonly book: string }[]): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const { book } of rows) counts.set(book, (counts.get(book) ?? 0) + 1);
+  return counts;
+}
+
+/** "12 of 50 chapters read", "All 4 chapters read", or nothing before the first. */
+function readShare(row: Book, read: number): string | undefined {
+  if (read === 0) return undefined;
+  if (read >= row.chapter_count) return row.chapter_count === 1 ? 'Read' : `All ${row.chapter_count} chapters read`;
+  return `${read} of ${row.chapter_count} chapters read`;
 }
 
 function isNewTestament(row: Book): boolean {

@@ -4,9 +4,12 @@ import { PassageRef, type Book, type MobileStore } from '../store';
 import { GAP, gridLayout, visibleRows, type GridLayout } from './chapter-grid';
 import { useNavigator } from './navigation';
 import { PageScaffold } from './PageScaffold';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { useReadingChanges } from './local-day';
 // The cycle with the routes that render this page: see routes.tsx.
 // eslint-disable-next-line import-x/no-cycle
 import { openReader } from './routes';
+import { useStoreQuery } from './store-query';
 
 interface Props {
   readonly store: MobileStore;
@@ -30,6 +33,11 @@ export function ChaptersPage({ store, bookRow }: Props) {
   const { layout, first, last } = useGridWindow(scroller, count);
   const cells: number[] = [];
   for (let i = first * layout.columns; i < Math.min(count, (last + 1) * layout.columns); i++) cells.push(i);
+  const changes = useReadingChanges(store);
+  const read = useStoreQuery(
+    () => store.chaptersRead(book).then((rows) => new Set(rows.map((row) => row.chapter))),
+    [store, book, changes],
+  ).value;
 
   return (
     <PageScaffold title={bookRow.name}>
@@ -38,9 +46,12 @@ export function ChaptersPage({ store, bookRow }: Props) {
           {cells.map((i) => (
             <Button
               key={i}
-              variant="outlined"
+              variant={read?.has(i + 1) ? 'contained' : 'outlined'}
+              // A read chapter says so in words and carries a check, not only another colour.
+              aria-label={read?.has(i + 1) ? `${i + 1}, read` : undefined}
+              endIcon={read?.has(i + 1) ? <CheckCircle aria-hidden sx={{ fontSize: '1rem !important' }} /> : undefined}
               onClick={() => void openReader(navigator, store, new PassageRef(book, i + 1, 1, 1))}
-              sx={{ position: 'absolute', minWidth: 0, p: 0 }}
+              sx={{ position: 'absolute', minWidth: 0, p: 0, '& .MuiButton-endIcon': { ml: 0.25, mr: 0 } }}
               style={{
                 width: layout.cell,
                 height: layout.cell,

@@ -8,6 +8,8 @@ import { FilterField, normaliseFilter, passesFilter } from './filter';
 import { HelpCard, HelpLine } from './HelpCard';
 import { openReader, openTheme } from './routes';
 import { useStoreQuery } from './store-query';
+import { TodayPassage } from './TodayPassage';
+import { TodaysReading } from './TodaysReading';
 
 interface Props {
   readonly store: MobileStore;
@@ -42,6 +44,8 @@ export function DiscoverPage({ store }: Props) {
 
   return (
     <Stack spacing={2.5} sx={{ px: 2, pt: 2, pb: 3 }}>
+      <TodayPassage store={store} />
+
       <Card variant="outlined">
         <CardContent>
           <Stack spacing={1.5}>
@@ -97,6 +101,8 @@ export function DiscoverPage({ store }: Props) {
       ) : null}
 
       {danger ? <HelpCard store={store} announce more /> : null}
+
+      <TodaysReading store={store} />
 
       {suggestions ? (
         <Stack component="section" spacing={1} aria-labelledby={`${headingId}-suggested`}>

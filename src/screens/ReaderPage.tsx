@@ -16,6 +16,7 @@ import { usePlaceWriter } from './navigation';
 import { PageScaffold } from './PageScaffold';
 import { readerRoute } from './routes';
 import { openedAt, readerReducer } from './reader-state';
+import { useReachedEnds } from './reached-ends';
 import { useSavedMarks, type SavedMark } from './saved-marks';
 import { scrollIntoView } from './scroll-into-view';
 import { useGrowingWindow } from './growing-window';
@@ -99,8 +100,17 @@ export function ReaderPage({ store, passage }: Props) {
     void scrollIntoView(row, container, REVEAL);
   }, []);
 
+  const lastVerse = verses.value?.rows[verses.value.rows.length - 1]?.number;
+  const reach = useReachedEnds(store, book, chapter, lastVerse, verseRows, scroller);
   const select = useCallback((verse: number) => dispatch({ type: 'select', verse }), []);
-  const follow = useCallback((verse: number) => dispatch({ type: 'follow', verse }), []);
+  const follow = useCallback(
+    (verse: number) => {
+      dispatch({ type: 'follow', verse });
+      // A verse the audio reads is reached, as one scrolled into view is.
+      reach(verse);
+    },
+    [reach],
+  );
 
   function go(next: number, listening = false) {
     dispatch({ type: 'go', chapter: next, continueListening: listening });

@@ -17,16 +17,18 @@ const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePa
 const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
 const about = lazyScreen(() => import('./AboutPage').then((m) => m.AboutPage));
 const crossReferences = lazyScreen(() => import('./CrossReferencesPage').then((m) => m.CrossReferencesPage));
+const plans = lazyScreen(() => import('./PlansPage').then((m) => m.PlansPage));
 const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
 const HelpPage = help.Screen;
 const AboutPage = about.Screen;
 const CrossReferencesPage = crossReferences.Screen;
+const PlansPage = plans.Screen;
 
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
-  for (const route of [reader, feed, article, help, about, crossReferences]) route.preload().catch(() => undefined);
+  for (const route of [reader, feed, article, help, plans, about, crossReferences]) route.preload().catch(() => undefined);
 }
 
 /**
@@ -188,8 +190,29 @@ export const crossReferencesRoute = route<{ readonly verse: PassageRef }>({
   ),
 });
 
+/** The reading plans: nothing to look up, so a reload always builds it again. */
+export const plansRoute = route<Record<string, never>>({
+  name: 'plans',
+  fields: () => ({}),
+  read: () => ({}),
+  render: (store) => (
+    <ScreenSuspense>
+      <PlansPage store={store} />
+    </ScreenSuspense>
+  ),
+});
+
 /** Every route a reload can build again; a new page is one more entry here. */
-const ROUTES: readonly Rebuildable[] = [bookRoute, readerRoute, feedRoute, articleRoute, helpRoute, aboutRoute, crossReferencesRoute];
+const ROUTES: readonly Rebuildable[] = [
+  bookRoute,
+  readerRoute,
+  feedRoute,
+  articleRoute,
+  helpRoute,
+  plansRoute,
+  aboutRoute,
+  crossReferencesRoute,
+];
 
 /** Pushes a route's page with its place; resolves when the page is closed. */
 export function openRoute<P>(navigator: Navigator, store: MobileStore, route: Route<P>, props: P): Promise<void> {
@@ -251,4 +274,9 @@ export function openAbout(navigator: Navigator, store: MobileStore): Promise<voi
 /** Opens the list of a verse's cross references; resolves when it is closed. */
 export function openCrossReferences(navigator: Navigator, store: MobileStore, verse: PassageRef): Promise<void> {
   return openRoute(navigator, store, crossReferencesRoute, { verse });
+}
+
+/** Opens the reading plans; resolves when they are closed. */
+export function openPlans(navigator: Navigator, store: MobileStore): Promise<void> {
+  return openRoute(navigator, store, plansRoute, {});
 }

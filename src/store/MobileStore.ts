@@ -15,7 +15,7 @@ import {
   type BackupPlanCheck,
   type ImportOutcome,
 } from './backup';
-import { dayDate, dayNumber, deviceOffset, localDay } from './calendar';
+import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
   BOOK_COUNT,
   CONTENT_ASSET,
@@ -32,6 +32,7 @@ import { Emitter } from './emitter';
 import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
+import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
 import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
@@ -105,8 +106,6 @@ export const SEARCH_PAGE_SIZE = 50;
 /** Imported passages written per statement (each statement rewrites the personal file once). */
 const IMPORT_BATCH = 500;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * One page of a word search. The full-text table hands out its matches in
  * docid order, which is the verse id, so ordering by docid reads no more
@@ -177,6 +176,7 @@ export class MobileStore {
   /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
   private readonly lastVerses = new Map<string, number>();
   private planList: Promise<Plan[]> | undefined;
+  private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
@@ -202,6 +202,13 @@ export class MobileStore {
   today(): number {
     const now = this.now();
     return localDay(now, this.utcOffset(now));
+  }
+
+  /** Milliseconds from now to the next local midnight, when `today` moves on (at least 1). */
+  untilTomorrow(): number {
+    const now = this.now();
+    const offset = this.utcOffset(now) * 60_000;
+    return Math.max(1, (localDay(now, this.utcOffset(now)) + 1) * DAY_MS - offset - now);
   }
 
   /**
@@ -1037,6 +1044,32 @@ export class MobileStore {
   // Themes and editorial content.
 
   /**
+   * The passage for a local day (today by default): one of the theme
+   * passages, outside the crisis themes, the same for every reader on the
+   * same date. Successive days step through all of them in one fixed order
+   * (a stride that shares no factor with their number), so that a passage
+   * comes back only after every other one has been shown: more than a year.
+   * Null when there is no theme passage; rejects with TypeError when the row
+   * does not decode.
+   */
+  async passageForDay(day = this.today()): Promise<ThemePassage | null> {
+    const crisis = CRISIS_THEMES.map(() => '?').join(', ');
+    const args: SqlValue[] = [...CRISIS_THEMES];
+    this.dailyCount ??= this.contentDb
+      .rawQuery(`SELECT count(*) AS n FROM theme_passages WHERE theme NOT IN (${crisis})`, args)
+      .then((rows) => (typeof rows[0]?.n === 'number' ? rows[0].n : 0));
+    const count = await this.dailyCount;
+    if (count === 0) return null;
+    const stride = gcd(DAILY_STRIDE, count) === 1 ? DAILY_STRIDE : 1;
+    const index = (((day * stride) % count) + count) % count;
+    const rows = await this.contentDb.rawQuery(
+      `SELECT * FROM theme_passages WHERE theme NOT IN (${crisis}) ORDER BY rowid LIMIT 1 OFFSET ?`,
+      [...args, index],
+    );
+    return rows[0] ? decodeThemePassage(rows[0]) : null;
+  }
+
+  /**
    * The theme's passages in reading order. A row that does not decode stays
    * in its place as an `UnreadableRow`, so that the others can still be shown.
    */
@@ -1194,6 +1227,13 @@ export class MobileStore {
       updated: Math.floor(this.now()),
     };
   }
+}
+
+/** How far the passage for today moves through the theme passages from one day to the next: a prime. */
+const DAILY_STRIDE = 7919;
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACKUP_FORMAT } from './backup';
+import { CRISIS_THEMES } from './danger';
 import { StateError } from './engine/errors';
 import type { MobileStore } from './MobileStore';
 import { openContentStore } from './testing/open-test-store';
@@ -290,5 +291,38 @@ describe('the plan in a backup', () => {
     await store.importBackup(JSON.stringify({ format: BACKUP_FORMAT, version: 2, exported: '', saved: [], position: null, plan }));
     expect(await progress(store)).toEqual({ day: 1, done: 0, behind: 0, missed: 0, paused: false });
     expect((await store.followedPlan())?.plan.id).toBe('bible-year');
+  });
+});
+
+describe('the passage for today', () => {
+  it('is the same for every reader on a date, and none comes back within a year of days', async () => {
+    const clock = new FakeClock(JAN_3);
+    const [one, other] = [await storeAt(clock), await storeAt(new FakeClock(JAN_3 + 5 * HOUR))];
+    const today = (store: MobileStore) => store.passageForDay().then((p) => p && `${p.theme} ${p.position}`);
+    expect(await today(one)).toBe(await today(other));
+    const start = one.today();
+    const year = await Promise.all(Array.from({ length: 366 }, (_, i) => one.passageForDay(start + i)));
+    const keys = year.map((p) => `${p?.theme} ${p?.position}`);
+    expect(new Set(keys).size).toBe(366);
+    // Next to each other, the days read from different themes.
+    expect(year.slice(1).filter((p, i) => p?.theme === year[i]?.theme)).toEqual([]);
+  });
+
+  it('leaves out the crisis themes', async () => {
+    const store = await storeAt(new FakeClock(JAN_3));
+    const start = store.today();
+    const themes = new Set((await Promise.all(Array.from({ length: 400 }, (_, i) => store.passageForDay(start + i)))).map((p) => p?.theme));
+    for (const crisis of CRISIS_THEMES) expect(themes.has(crisis)).toBe(false);
+  });
+
+  it('changes at local midnight in the device time zone', async () => {
+    const clock = new FakeClock(JAN_3, -300);
+    const store = await storeAt(clock);
+    clock.at(0, 23, 59);
+    const late = await store.passageForDay();
+    clock.at(1, 0, 0);
+    const next = await store.passageForDay();
+    expect(next).not.toEqual(late);
+    expect(next).toEqual(await store.passageForDay(store.today()));
   });
 });
