@@ -102,3 +102,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('John 3:16 highlighted yellow stays so after a reload, in the reader and in Saved under yellow', async ({ page }) => {
+  await openApp(page);
+  await openChapter(page, 'John', 3);
+  await top(page).getByRole('button', { name: 'Show actions for verse 16' }).click();
+  await top(page).getByRole('button', { name: 'Highlight', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Yellow' }).click();
+  await expect(verseText(page, 16)).toHaveAccessibleName(/highlighted yellow$/);
+
+  await page.reload();
+  await expect(verseText(page, 16)).toHaveAccessibleName(/highlighted yellow$/, { timeout: 20_000 });
+  const background = await verseText(page, 16).locator('..').evaluate((row) => getComputedStyle(row).backgroundColor);
+  expect(background).toBe('rgb(247, 224, 138)');
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await destination(page, 'Saved').click();
+  const filters = page.getByRole('group', { name: 'Show highlights in' });
+  await filters.getByRole('button', { name: 'Yellow' }).click();
+  await expect(page.getByRole('list', { name: 'Highlighted verses' }).getByRole('button', { name: /^John 3:16, highlighted yellow/ })).toBeVisible();
+  await filters.getByRole('button', { name: 'Green' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'No highlights in green.' })).toBeVisible();
+});

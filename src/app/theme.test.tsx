@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { AppBar, BottomNavigation, Button, Card, Chip, CssBaseline, IconButton, TextField, ThemeProvider } from '@mui/material';
 import { describe, expect, it } from 'vitest';
 import { contrast, over } from '../testing/contrast';
-import { appTheme, colors, darkColors, theme } from './theme';
+import { HIGHLIGHT_COLOURS } from '../store';
+import { appTheme, colors, darkColors, highlightColours, theme, wordsOfJesusLight } from './theme';
 
 function renderParts(scheme = theme) {
   render(
@@ -125,5 +126,21 @@ describe('large text', () => {
     expect(style(label, 'position')).toBe('RELATIVE');
     expect(style(label, 'transform')).toBe('NONE');
     expect(style(document.querySelector('legend'), 'display')).toBe('NONE');
+  });
+});
+
+describe('highlight colours', () => {
+  const cases = (['light', 'dark'] as const).flatMap((scheme) =>
+    HIGHLIGHT_COLOURS.flatMap((colour) => {
+      const background = highlightColours[scheme][colour];
+      const [text, red] = scheme === 'light' ? [colors.onSurface, wordsOfJesusLight] : [darkColors.onSurface, darkColors.wordsOfJesus];
+      return [
+        [scheme, colour, 'text', text, background],
+        [scheme, colour, 'the words of Jesus', red, background],
+      ] as const;
+    }),
+  );
+  it.each(cases)('%s %s: %s reads at 4.5:1 or more on it', (_scheme, _colour, _what, foreground, background) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

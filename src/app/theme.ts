@@ -1,5 +1,6 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { BOTTOM_BAR_HEIGHT } from '../screens/messages';
+import type { HighlightColour } from '../store';
 
 /** Brand colours of the light scheme: the seed is also the primary colour. */
 export const colors = {
@@ -36,6 +37,15 @@ export const darkColors = {
 /** The words of Jesus in the light scheme: 6.9:1 on the surface, 6:1 on the highlight tints. */
 export const wordsOfJesusLight = '#A1121A';
 
+/**
+ * Highlight backgrounds: under the text 8:1 or more in both schemes, and
+ * under the words of Jesus 5.4:1 (light) and 4.9:1 (dark) or more.
+ */
+export const highlightColours: Readonly<Record<'light' | 'dark', Readonly<Record<HighlightColour, string>>>> = {
+  light: { yellow: '#F7E08A', green: '#CBE6BE', blue: '#C9DDF2', pink: '#F6CFDC', purple: '#DDD0F0' },
+  dark: { yellow: '#4D4114', green: '#22412A', blue: '#1D3653', pink: '#4E2238', purple: '#372A52' },
+};
+
 declare module '@mui/material/styles' {
   /** How verses are marked: the reader's highlighted verses, and a card's verse being read. */
   interface VersePalette {
@@ -55,10 +65,13 @@ declare module '@mui/material/styles' {
   interface Palette {
     readonly verse: VersePalette;
     readonly wordsOfJesus: WordsOfJesusPalette;
+    /** A highlighted verse's background, under the page's own text colour. */
+    readonly highlight: Readonly<Record<HighlightColour, string>>;
   }
   interface PaletteOptions {
     readonly verse?: VersePalette;
     readonly wordsOfJesus?: WordsOfJesusPalette;
+    readonly highlight?: Readonly<Record<HighlightColour, string>>;
   }
   interface Theme {
     /** Text at 150% or more (see `SchemeOptions`). */
@@ -100,6 +113,7 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
     wordsOfJesus: dark
       ? { main: darkColors.wordsOfJesus, onMarked: darkColors.wordsOfJesusOnMarked }
       : { main: wordsOfJesusLight, onMarked: wordsOfJesusLight },
+    highlight: highlightColours[dark ? 'dark' : 'light'],
   },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200 } },

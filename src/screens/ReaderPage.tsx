@@ -4,9 +4,9 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { KJV, NotInstalledError, PassageRef, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
+import { KJV, NotInstalledError, PassageRef, type HighlightColour, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { useWordsOfJesus } from './chapter-study';
+import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
@@ -40,6 +40,16 @@ const VERSE_LINE_HEIGHT = 1.4;
 /** Room at the end of a verse's last line for its chevron, and for its saved mark beside it, in px. */
 const LINE_END_ROOM = 32;
 const MARK_ROOM = 20;
+
+/** Read by screen readers, not drawn: the highlight's colour told in words. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
@@ -89,6 +99,7 @@ export function ReaderPage({ store, passage }: Props) {
   const chapterCount = store.chapterCount(book);
 
   const marks = useSavedMarks(store, book, chapter);
+  const highlights = useHighlights(store, book, chapter);
   // Their word indexes count the KJV's words.
   const wordsOfJesus = useWordsOfJesus(store, book, chapter, chosen.id === KJV.id);
   const writePlace = usePlaceWriter();
@@ -214,6 +225,7 @@ export function ReaderPage({ store, passage }: Props) {
             highlighted={highlighted}
             selectionEnd={selectionEnd}
             marks={marks}
+            highlights={highlights}
             crossReferences={crossReferences}
             wordsOfJesus={wordsOfJesus}
             store={store}
@@ -240,6 +252,8 @@ interface ChapterViewProps {
   readonly crossReferences: ReadonlyMap<number, number>;
   /** The words of Jesus by verse number, while shown in red. */
   readonly wordsOfJesus: ReadonlyMap<number, readonly WordSpan[]>;
+  /** Highlight colours by verse number. */
+  readonly highlights: ReadonlyMap<number, HighlightColour>;
   readonly store: MobileStore;
   readonly scroller: RefObject<HTMLDivElement | null>;
   /** Called after every render that put the chapter on screen. */
@@ -256,7 +270,7 @@ interface ChapterViewProps {
  * the same height, replaced a few dozen rows per task, so no task blocks the
  * page and nothing moves.
  */
-function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks, crossReferences, wordsOfJesus, ...row }: ChapterViewProps) {
+function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks, crossReferences, wordsOfJesus, highlights, ...row }: ChapterViewProps) {
   const actions = useGrowingWindow(
     rows.length,
     rows.findIndex((verse) => verse.number === highlighted),
@@ -281,6 +295,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks
           text={text}
           isHighlighted={highlighted <= n && n <= selectionEnd}
           mark={marks.get(n) ?? null}
+          highlight={highlights.get(n) ?? null}
           crossReferences={crossReferences.get(n) ?? 0}
           spoken={wordsOfJesus.get(n) ?? null}
           hasActions={actions.from <= index && index < actions.to}
@@ -301,6 +316,8 @@ interface VerseRowProps {
   readonly isHighlighted: boolean;
   /** How the verse is saved, if it is. */
   readonly mark: SavedMark | null;
+  /** The verse's highlight colour, if it has one. */
+  readonly highlight: HighlightColour | null;
   readonly crossReferences: number;
   /** The words of Jesus in the verse, when they are shown in red. */
   readonly spoken: readonly WordSpan[] | null;
@@ -320,6 +337,7 @@ const VerseRow = memo(function VerseRow({
   text,
   isHighlighted,
   mark,
+  highlight,
   crossReferences,
   spoken,
   hasActions,
@@ -366,7 +384,13 @@ const VerseRow = memo(function VerseRow({
           minHeight: 48,
         }}
       >
-        <VerseText n={n} text={text ?? NOT_IN_TRANSLATION} spoken={text === null ? null : spoken} marked={isHighlighted} />
+        <VerseText
+          n={n}
+          text={text ?? NOT_IN_TRANSLATION}
+          spoken={text === null ? null : spoken}
+          marked={isHighlighted && !highlight}
+        />
+        {highlight && <Box component="span" sx={VISUALLY_HIDDEN}>{`, highlighted ${highlight}`}</Box>}
         <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
       </Typography>
       <Box
@@ -402,11 +426,18 @@ const VerseRow = memo(function VerseRow({
         px: 1,
         py: '3px',
         cursor: 'pointer',
-        ...(isHighlighted && {
-          bgcolor: theme.palette.verse.selected,
-          color: theme.palette.verse.onSelected,
-          // The dark highlight is a solid tone on which the primary colour would not read: its controls take the text's colour.
-          ...(theme.palette.mode === 'dark' && { '& .MuiButtonBase-root:not(.Mui-disabled)': { color: 'inherit' } }),
+        ...(isHighlighted &&
+          !highlight && {
+            bgcolor: theme.palette.verse.selected,
+            color: theme.palette.verse.onSelected,
+            // The dark highlight is a solid tone on which the primary colour would not read: its controls take the text's colour.
+            ...(theme.palette.mode === 'dark' && { '& .MuiButtonBase-root:not(.Mui-disabled)': { color: 'inherit' } }),
+          }),
+        // A colour highlight keeps its colour under the page's text; the selected verse is ringed on it.
+        ...(highlight && {
+          bgcolor: theme.palette.highlight[highlight],
+          color: theme.palette.text.primary,
+          ...(isHighlighted && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
         }),
       })}
     >
@@ -418,6 +449,7 @@ const VerseRow = memo(function VerseRow({
           onVerse={onVerse}
           hasNote={mark === 'note'}
           crossReferences={crossReferences}
+          highlight={highlight}
         >
           {verseText}
         </VerseActions>

@@ -8,6 +8,7 @@ import { useEditSaved } from './editSaved';
 import { importStoppedText, saveFailureText } from './failure-texts';
 import { importTracker } from './import-progress';
 import { Load } from './Load';
+import { SavedHighlights } from './SavedHighlights';
 import { useStoreQuery } from './store-query';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
@@ -153,6 +154,7 @@ export function SavedPage({ store }: Props) {
           />
         )}
       />
+      <SavedHighlights store={store} />
     </>
   );
 }

@@ -36,7 +36,7 @@ function renderActions(verse: number, players = new FakePlayers(), hasNote = fal
   renderWithStack(
     <PlaybackContext value={fakePlayback(players)}>
       <Closable>
-        <VerseActions store={store} passage={passage} onVerse={onVerse} hasNote={hasNote} crossReferences={0} />
+        <VerseActions store={store} passage={passage} onVerse={onVerse} hasNote={hasNote} crossReferences={0} highlight={null} />
       </Closable>
     </PlaybackContext>,
   );

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { alpha, Box, Button, IconButton, Tooltip } from '@mui/material';
+import { alpha, Box, Button, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
-import type { MobileStore, PassageRef } from '../store';
+import { HIGHLIGHT_COLOURS, type HighlightColour, type MobileStore, type PassageRef } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { CompareDialog } from './CompareDialog';
 import { useEditSaved } from './editSaved';
@@ -29,6 +29,8 @@ interface Props {
    * line); the unfolded actions follow. By default the chevron stands alone.
    */
   readonly children?: (chevron: ReactNode) => ReactNode;
+  /** The verse's highlight colour, if it has one. */
+  readonly highlight: HighlightColour | null;
 }
 
 /** The chevron's box: a whole touch target, whatever room it is given on the line. */
@@ -43,7 +45,7 @@ export const CHEVRON_SIZE = 48;
  * hidden when folded again, so its panel keeps playing and keeps its state;
  * a verse never unfolded has no panel and reads no recordings.
  */
-export function VerseActions({ store, passage, onVerse, crossReferences, hasNote = false, children = (chevron) => chevron }: Props) {
+export function VerseActions({ store, passage, onVerse, crossReferences, highlight, hasNote = false, children = (chevron) => chevron }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [opened, setOpened] = useState(false);
   // The tooltip shows on hover and focus, never after a press: it would cover the actions it unfolds.
@@ -127,14 +129,70 @@ export function VerseActions({ store, passage, onVerse, crossReferences, hasNote
             autoPlay={false}
             paused={false}
           />
-          {/* After the panel: the buttons before it keep their places whether a verse has references or not. */}
+          {/* After the panel: the buttons before it keep their places whatever follows. */}
           {crossReferences > 0 && (
             <Button onClick={() => void openCrossReferences(navigator, store, passage)}>
               Cross references ({crossReferences})
             </Button>
           )}
+          <HighlightMenu store={store} verse={passage} colour={highlight} />
         </Box>
       )}
+    </>
+  );
+}
+
+/** The words a highlight colour is named by, as the menu offers it. */
+export function colourName(colour: HighlightColour): string {
+  return colour.charAt(0).toUpperCase() + colour.slice(1);
+}
+
+/** "Highlight": the five colours and None, the verse's own colour checked. */
+function HighlightMenu({ store, verse, colour }: { store: MobileStore; verse: PassageRef; colour: HighlightColour | null }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const isMounted = useMounted();
+  const showMessage = useShowMessage();
+  const choose = async (next: HighlightColour | null) => {
+    setAnchor(null);
+    try {
+      await store.setHighlight(verse, next);
+    } catch (error) {
+      // A failed highlight never passes for a success.
+      if (isMounted()) showMessage(saveFailureText(error));
+    }
+  };
+  const label = colour ? `Highlight: ${colourName(colour)}` : 'Highlight';
+  return (
+    <>
+      <Button aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
+        {label}
+      </Button>
+      {anchor ? (
+        <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
+          {[...HIGHLIGHT_COLOURS, null].map((option) => (
+            <MenuItem
+              key={option ?? 'none'}
+              role="menuitemradio"
+              aria-checked={option === colour}
+              selected={option === colour}
+              onClick={() => void choose(option)}
+            >
+              <Box
+                aria-hidden
+                sx={(theme) => ({
+                  width: 20,
+                  height: 20,
+                  mr: 1.5,
+                  borderRadius: '50%',
+                  border: `1px solid ${theme.palette.text.secondary}`,
+                  bgcolor: option ? theme.palette.highlight[option] : 'transparent',
+                })}
+              />
+              {option ? colourName(option) : 'None'}
+            </MenuItem>
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }

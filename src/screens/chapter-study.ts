@@ -1,4 +1,5 @@
-import type { MobileStore, WordSpan } from '../store';
+import { useEffect } from 'react';
+import type { HighlightColour, MobileStore, WordSpan } from '../store';
 import { useReadingSettings } from './reading-settings';
 import { useStoreQuery } from './store-query';
 
@@ -21,4 +22,14 @@ export function useWordsOfJesus(
   const shown = redLetter && applies;
   const read = () => (shown ? store.wordsOfJesus(book, chapter) : Promise.resolve(NO_SPANS));
   return useStoreQuery(read, [store, book, chapter, shown]).value ?? NO_SPANS;
+}
+
+const NO_HIGHLIGHTS: ReadonlyMap<number, HighlightColour> = new Map();
+
+/** The chapter's highlighted verses by verse number, read again after every highlight set or removed anywhere. */
+export function useHighlights(store: MobileStore, book: string, chapter: number): ReadonlyMap<number, HighlightColour> {
+  const query = useStoreQuery(() => store.highlightsInChapter(book, chapter), [store, book, chapter]);
+  const { reload } = query;
+  useEffect(() => store.onHighlightChange(reload), [store, reload]);
+  return query.value ?? NO_HIGHLIGHTS;
 }

@@ -34,7 +34,7 @@ import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { isHighlightColour, PERSONAL_OPTIONS } from './personal-schema';
+import { isHighlightColour, PERSONAL_OPTIONS, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
 import { Translations } from './translations';
@@ -142,6 +142,15 @@ export interface PersonalRecovery {
   readonly keptAs: string;
 }
 
+/** A highlighted verse, as Saved lists it. */
+export interface HighlightedVerse {
+  readonly verse: PassageRef;
+  readonly colour: HighlightColour;
+  readonly label: string;
+  readonly text: string;
+  readonly updated: number;
+}
+
 /** One cross reference of a verse: the passage it points to, its label and its text. */
 export interface CrossReference {
   readonly passage: PassageRef;
@@ -172,6 +181,7 @@ export class MobileStore {
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
   private readonly savedChanges = new Emitter();
+  private readonly highlightChanges = new Emitter();
   private readonly readingChanges = new Emitter();
   /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
   private readonly lastVerses = new Map<string, number>();
@@ -553,6 +563,55 @@ export class MobileStore {
   private async savedChanged(write: Promise<void>): Promise<void> {
     await write;
     this.savedChanges.emit();
+  }
+
+  // Highlights.
+
+  /**
+   * Highlights the verse in `colour`, replacing any other colour, or removes
+   * its highlight (null). Saved passages are not touched: a verse can be
+   * both. Listeners of `onHighlightChange` are called once it is written.
+   */
+  async setHighlight(verse: PassageRef, colour: HighlightColour | null): Promise<void> {
+    const { book, chapter, startVerse } = verse;
+    await (colour === null
+      ? this.personalDb.delete('highlight', 'book = ? AND chapter = ? AND verse = ?', [book, chapter, startVerse])
+      : this.personalDb.insert(
+          'highlight',
+          { book, chapter, verse: startVerse, colour, updated: Math.floor(this.now()) },
+          'REPLACE',
+        ));
+    this.highlightChanges.emit();
+  }
+
+  /** The highlighted verses of a chapter and their colours, by verse number; rows that do not decode are left out. */
+  async highlightsInChapter(book: string, chapter: number): Promise<ReadonlyMap<number, HighlightColour>> {
+    const rows = await this.personalDb.query('highlight', { where: 'book = ? AND chapter = ?', args: [book, chapter] });
+    return new Map(
+      decodedRows(rows, decodeHighlight).flatMap((row) => (isHighlightColour(row.colour) ? [[row.verse, row.colour] as const] : [])),
+    );
+  }
+
+  /**
+   * Every highlighted verse, most recently highlighted first, each with its
+   * label and text; rows that do not decode, of an unknown colour or of a
+   * verse the content lacks are left out.
+   */
+  async highlights(): Promise<HighlightedVerse[]> {
+    const rows = decodedRows(await this.personalDb.query('highlight', { orderBy: 'updated DESC' }), decodeHighlight);
+    const found: HighlightedVerse[] = [];
+    for (const row of rows) {
+      if (!isHighlightColour(row.colour)) continue;
+      const verse = new PassageRef(row.book, row.chapter, row.verse, row.verse);
+      const [text] = await this.passage(verse);
+      if (text) found.push({ verse, colour: row.colour, label: this.label(verse), text: text.text, updated: row.updated });
+    }
+    return found;
+  }
+
+  /** Calls `listener` after each highlight set or removed; returns the function that stops it. */
+  onHighlightChange(listener: () => void): () => void {
+    return this.highlightChanges.on(listener);
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
