@@ -33,7 +33,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           // Component tests over the real store can take seconds on a loaded machine.
-          // No retries: a test that depends on the machine's timing is mended, not tried again.
+          // Retries stay off: a test that depends on the machine's timing is mended, not tried again.
           testTimeout: 20_000,
           retry: 0,
           include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
