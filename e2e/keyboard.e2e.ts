@@ -164,12 +164,15 @@ test('Search by keyboard: Enter searches, a result opens, the narrator is chosen
   await page.keyboard.press('Enter');
 
   const result = page.getByRole('main').getByRole('button', { name: /^Psalms 23:1/ });
+  // Tab only once the result is there: pressed before it answers, Tab walks past where it will be.
+  await expect(result).toBeVisible();
   await tabTo(page, result, 'Tab', 6);
   await expectFocusRing(result);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Psalms 23' })).toBeVisible();
 
   const narrator = top(page).getByRole('combobox', { name: 'Narrator' });
+  await expect(narrator).toBeVisible();
   await tabTo(page, narrator, 'Tab', 8);
   const before = await narrator.textContent();
   await page.keyboard.press('ArrowDown');
