@@ -4,7 +4,7 @@ import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { PlaybackContext } from '../audio/playback-context';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
-import { renderWithStack } from '../testing/render';
+import { renderWithStack, verseText } from '../testing/render';
 import { readingSettings } from './reading-settings';
 import { ReaderPage } from './ReaderPage';
 
@@ -24,11 +24,6 @@ function openReader(ref: PassageRef) {
       <ReaderPage store={store} passage={ref} />
     </PlaybackContext>,
   );
-}
-
-/** The verse's text element: its number, two spaces, its text. */
-function verseText(n: number): HTMLElement {
-  return screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
 }
 
 function topPage(): HTMLElement {

@@ -9,7 +9,7 @@ import { PlaybackController } from '../audio/PlaybackController';
 import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
-import { renderWithStack } from '../testing/render';
+import { renderWithStack, verseText } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import type * as scrolling from './scroll-into-view';
 import { scrollIntoView } from './scroll-into-view';
@@ -44,11 +44,6 @@ function openReader(ref: PassageRef, players = new FakePlayers()) {
     </PlaybackContext>,
   );
   return players;
-}
-
-/** The text of verse n: its number, two spaces, its text. */
-function verseText(n: number): HTMLElement {
-  return screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
 }
 
 function verseRow(n: number): HTMLElement {

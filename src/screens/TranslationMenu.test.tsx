@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KJV, PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
@@ -7,7 +7,7 @@ import { PlaybackController } from '../audio/PlaybackController';
 import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
-import { renderWithStack } from '../testing/render';
+import { renderWithStack, verseText } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import { readingTranslation, ReadingTranslation, translationReducer, type TranslationSnapshot } from './reading-translation';
 
@@ -28,10 +28,6 @@ function openReader(ref: PassageRef) {
       <ReaderPage store={store} passage={ref} />
     </PlaybackContext>,
   );
-}
-
-function verseText(n: number): HTMLElement {
-  return screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
 }
 
 const translationButton = () => screen.getByRole('button', { name: /^Translation: / });
@@ -144,16 +140,12 @@ describe('listening in another translation', () => {
     const speech = new FakeSpeechEngine();
     openSpoken(new PassageRef('JHN', 3, 16, 16), speech);
     await waitFor(() => expect(verseText(16).textContent).toMatch(/eternal life\.$/));
-    expect(await screen.findByText("The recordings are of the KJV: the device's voice reads the ASV.")).toBeTruthy();
-    expect(screen.getByText('Device voice')).toBeTruthy();
+    await screen.findByText("The recordings are of the KJV: the device's voice reads the ASV.");
+    screen.getByText('Device voice');
     expect(screen.queryByRole('combobox', { name: /Narrator/ })).toBeNull();
-    const listen = screen.getAllByRole('button', { name: 'Listen' })[0];
-    await act(async () => {
-      fireEvent.click(listen);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
     const [asv16] = await store.translations.passage('asv', new PassageRef('JHN', 3, 16, 16));
-    expect(speech.started).toEqual([asv16.text]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Listen' })[0]);
+    await waitFor(() => expect(speech.started).toEqual([asv16.text]));
   });
 
   it('says why it cannot read aloud where the device has no English voice', async () => {
@@ -162,9 +154,7 @@ describe('listening in another translation', () => {
     const speech = new FakeSpeechEngine();
     speech.english = false;
     openSpoken(new PassageRef('JHN', 3, 1, 1), speech);
-    expect(
-      await screen.findByText('The recordings are of the KJV, and this device has no English voice to read the YLT.'),
-    ).toBeTruthy();
+    await screen.findByText('The recordings are of the KJV, and this device has no English voice to read the YLT.');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, type RenderResult } from '@testing-library/react';
+import { render, screen, type RenderResult } from '@testing-library/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { NavStack } from '../app/nav-stack';
 import { theme } from '../app/theme';
@@ -15,4 +15,9 @@ export function renderWithStack(ui: ReactNode): RenderResult {
       </MessagesProvider>
     </ThemeProvider>,
   );
+}
+
+/** The reader's text of verse n: its number, two spaces, its text. */
+export function verseText(n: number): HTMLElement {
+  return screen.getByText((_, element) => element?.tagName === 'P' && (element.textContent ?? '').startsWith(`${n}  `));
 }
