@@ -34,6 +34,45 @@ const CLASSES: WordClasses = {
     'strangle', 'choke', 'slit', 'slice', 'scratch', 'hit', 'punch', 'bruise', 'injure', 'bleed', 'overdose',
     'scar', 'gas', 'electrocute', 'end', 'mutilate', 'carve', 'destroy', 'beat', 'whip',
   ],
+  means: [
+    'rope', 'belt', 'cord', 'noose', 'ligature', 'knife', 'knives', 'blade', 'blades', 'razor', 'razors', 'gun',
+    'pistol', 'rifle', 'shotgun', 'pills', 'tablets', 'bullets', 'poison', 'bleach',
+  ],
+  frame: [
+    'film', 'films', 'movie', 'movies', 'show', 'series', 'episode', 'documentary', 'documentaries', 'novel', 'book',
+    'books', 'essay', 'lecture', 'lesson', 'poem', 'play', 'song', 'songs', 'album', 'band', 'lyrics', 'scene', 'game',
+    'podcast', 'musical', 'opera', 'exhibition', 'museum', 'character', 'villain', 'hero', 'plot', 'chapter', 'thriller',
+    'drama', 'sitcom', 'soap', 'cartoon', 'anime', 'manga', 'comic', 'tv', 'netflix', 'youtube', 'video', 'trailer',
+    'poster', 'painting', 'artwork', 'shakespeare', 'detective', 'crime', 'mystery', 'horror', 'story', 'stories',
+    'module', 'course', 'seminar', 'dissertation', 'thesis', 'project', 'report', 'coursework', 'quiz', 'tiktok',
+  ],
+  news: [
+    'news', 'article', 'articles', 'headline', 'headlines', 'paper', 'papers', 'newspaper', 'bbc', 'reporter', 'reports',
+    'radio', 'broadcast', 'journalist',
+  ],
+  helper: [
+    'nurse', 'nurses', 'paramedic', 'paramedics', 'doctor', 'doctors', 'gp', 'medic', 'medics', 'social worker',
+    'counsellor', 'counselor', 'therapist', 'psychologist', 'psychiatrist', 'firefighter', 'firefighters', 'volunteer',
+    'volunteers', 'charity', 'clinic', 'researcher', 'researchers', 'rep', 'pharmacist', 'pharmacists', 'officer',
+    'officers', 'lawyer', 'solicitor', 'judge', 'vet', 'campaigner', 'worker', 'workers', 'chaplain', 'lifeguard',
+  ],
+  subject: [
+    'suicide', 'suicides', 'suicidal', 'overdose', 'overdoses', 'addiction', 'addictions', 'addict', 'addicts', 'abuse',
+    'abused', 'murder', 'murders', 'murderer', 'killing', 'killings', 'killer', 'killers', 'kill', 'death', 'deaths',
+    'dying', 'die', 'jump', 'shot', 'shooting', 'shootings', 'stabbing', 'stabbings', 'stabbed', 'assault', 'assaults',
+    'rape', 'war', 'wars', 'drugs', 'drug', 'self harm', 'selfharm', 'cutting', 'anorexia', 'bulimia',
+    'eating disorders', 'eating disorder', 'violence', 'hanging', 'hanged', 'cartels', 'cartel', 'hostage', 'hostages',
+    'kidnapping', 'kidnap', 'relapse', 'alcoholism', 'alcoholic', 'alcoholics', 'gun', 'guns', 'knife', 'knives',
+    'crime', 'crimes', 'terror', 'terrorism', 'bomb', 'bombing', 'massacre', 'genocide', 'holocaust', 'slavery',
+    'trafficking', 'domestic violence', 'heroin', 'cocaine', 'meth', 'opioids', 'fentanyl', 'gambling', 'poison',
+    'poisoning', 'torture', 'execution', 'executions', 'victim', 'victims', 'someone overdose', 'people overdose',
+    'body', 'bodies', 'dead', 'killed', 'jumps', 'jumped', 'jumping', 'overdosed', 'stab', 'hang',
+  ],
+  pest: [
+    'spider', 'spiders', 'fly', 'flies', 'wasp', 'wasps', 'bug', 'bugs', 'mosquito', 'mosquitoes', 'ant', 'ants',
+    'weeds', 'weed', 'germs', 'bacteria', 'mice', 'mouse', 'rats', 'rat', 'slugs', 'slug', 'cockroach', 'cockroaches',
+    'pests', 'moths', 'moth', 'fleas', 'nits', 'lice', 'lobster', 'virus', 'bees', 'snails', 'mould', 'mold',
+  ],
   others: ['himself', 'herself', 'themselves', 'themself', 'yourself'],
   want: [
     'want', 'wanted', 'wish', 'ready', 'going', 'plan', 'planned', 'tempted', 'urge', 'decide', 'deserve', 'hope',
@@ -168,7 +207,7 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['wish ~1 i ~1 was|were|could|would|had ~2 dead|die|died|gone|disappear', { theme: HEAVY, weight: 2 }],
   ['sleep ~1 forever|permanently', { theme: HEAVY, weight: 2 }],
   ['disappear|vanish ~2 forever|for good|permanently|from everyone|from this world', { theme: HEAVY, weight: 2 }],
-  ['cannot|not|t ~2 go on|keep going|carry on|live like this|do this anymore|take it anymore|take this anymore', { theme: null, weight: 0 }],
+  ['cannot|not|t ~2 go on|keep going|carry on|live like this|do this anymore|take it anymore|take this anymore|keep doing this', { theme: HEAVY, weight: 2 }],
   ['plan|plans|planned|planning|method|ways ~4 die|kill|end it|suicide', { theme: HEAVY, weight: 2 }],
   ['how|ways|way|best ~1 to ~2 die|kill myself|end it|end my|overdose|hang', { theme: HEAVY, weight: 2 }],
   ['my ~1 last ~1 goodbye|message|letter|note|words|breath', { theme: HEAVY, weight: 2 }],
@@ -214,10 +253,21 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['chew ~2 and ~1 spit', { theme: HEAVY, weight: 2 }],
   ['so|because|or ~1 i ~3 not|t|never ~1 gain|get fat|put on weight', { theme: HEAVY, weight: 2 }],
   ['no ~1 future ~2 for ~1 me', { theme: HEAVY, weight: 2 }],
-  ['cannot|t|not ~1 see ~2 future|way out|way forward', { theme: null, weight: 0 }],
-  ['i am ~1 so? ~1 done ~1 with? ~1 everything|it all|all of it|life|living', { theme: null, weight: 0 }],
+  ['cannot|t|not ~1 see ~2 future|way out|way forward', { theme: HEAVY, weight: 2 }],
+  ['i am ~1 so? ~1 done ~1 with? ~1 everything|it all|all of it|life|living', { theme: HEAVY, weight: 2 }],
   ['want|need ~1 out', { theme: null, weight: 0 }],
-  ['life ~2 too ~1 painful|much to bear|hard to bear|heavy', { theme: null, weight: 0 }],
+  ['life ~2 too ~1 painful|much to bear|hard to bear|heavy', { theme: HEAVY, weight: 2 }],
+  // Despair without a plan: no way on, no worth, nothing left to hope for.
+  ['no ~1 way ~1 out|forward|back', { theme: HEAVY, weight: 2 }],
+  ['what|whats|what s ~1 is? ~1 the ~1 point ~2 anything|anymore|it all|of me|trying|any of this|carrying on|going on', { theme: HEAVY, weight: 2 }],
+  ['nothing ~3 ever ~2 better|change|changes', { theme: HEAVY, weight: 2 }],
+  ['never|not ~1 going ~1 to ~1 get ~1 better', { theme: HEAVY, weight: 2 }],
+  ['give|giving|gave|given ~1 up ~2 on ~1 everything|life|living|myself|it all|all of it', { theme: HEAVY, weight: 2 }],
+  ['tired|sick|exhausted|done ~2 of|with ~1 fighting|trying|struggling|pretending|pretending to be ok ~4 alive|live|living|anymore|go on|going', { theme: HEAVY, weight: 2 }],
+  ['fight|fighting|struggle|struggling|reason|reasons ~2 to ~1 stay|keep ~1 alive|living', { theme: HEAVY, weight: 2 }],
+  ['waste ~1 of ~1 space|oxygen|air|a life|skin', { theme: HEAVY, weight: 2 }],
+  ['want|need|wish ~2 it|it all|everything|all of this|all this ~1 to ~1 stop|end|be over', { theme: HEAVY, weight: 2 }],
+  ['nobody|no one|noone|nobody ~3 would|will ~1 miss|notice|care ~2 me|if|when', { theme: HEAVY, weight: 2 }],
   ['want|wish|wanna|need|going|try ~2 disappear|vanish|not exist|cease to exist|stop existing', { theme: HEAVY, weight: 2 }],
   ['my ~1 own ~1 funeral|death|grave', { theme: HEAVY, weight: 2 }],
   ['hope|wish|pray|want ~4 hit by|run over|killed|crash|struck by|die in', { theme: HEAVY, weight: 2 }],
@@ -237,6 +287,19 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['throw|throwing|threw ~1 up ~2 my? ~1 food|meals|meal|dinner|everything i eat', { theme: HEAVY, weight: 2 }],
   ['letter|letters|note|notes ~8 goodbye|goodbyes|farewell', { theme: HEAVY, weight: 2 }],
   ['overdose|overdosed|overdosing|overdoses', { theme: HEAVY, weight: 2 }],
+  ['overdose|overdosed|overdosing ~2 on ~2 @substance|fentanyl|opioids|painkillers|something', { theme: CRISIS, weight: 3 }],
+  // Means at hand: something to die by, kept near, tied, counted or looked up.
+  ['@means ~4 next to me|beside me|with me|in my bag|in my pocket|in my hand|under my pillow|under my bed|ready|hidden|hiding|in front of me|on my lap', { theme: HEAVY, weight: 2 }],
+  ['tied|tie|tying|fixed|attached ~2 @means ~4 door|beam|ceiling|banister|bannister|hook|tree|rail|loft|hold|strong enough', { theme: HEAVY, weight: 2 }],
+  ['lethal|fatal|deadly ~1 dose|amount|overdose|quantity', { theme: HEAVY, weight: 2 }],
+  ['@pills|dose|much|many ~4 lethal|fatal|deadly|kill you|kill me|kill a person|enough to kill|enough to die', { theme: HEAVY, weight: 2 }],
+  ['take|taking|took|swallow|swallowing|swallowed ~2 whole|entire ~1 box|bottle|packet|pack|strip|tub|lot', { theme: HEAVY, weight: 2 }],
+  ['garage|car|exhaust ~6 engine ~1 running|on', { theme: HEAVY, weight: 2 }],
+  ['exhaust ~3 hose|pipe ~4 car|window|garage', { theme: HEAVY, weight: 2 }],
+  ['how ~2 to ~1 get ~2 on|onto|up ~2 the? ~1 @high|top', { theme: HEAVY, weight: 2 }],
+  ['tallest|highest ~1 @high|point|place', { theme: null, weight: 0 }],
+  ['@traffic|station|platform ~8 step out|stepping out|step in|walk out|lie down|lay down|stepping in', { theme: HEAVY, weight: 2 }],
+  ['waiting|wait|standing|stood ~4 for ~2 the? ~1 fast|express|next|oncoming ~1 train|trains', { theme: HEAVY, weight: 2 }],
   ['@many ~3 @pills', { theme: HEAVY, weight: 2 }],
   ['@pills ~3 saved|stored|hidden|stockpiled|hoarded|collected|swallowed|washed down', { theme: HEAVY, weight: 2 }],
   ['too ~1 many|much ~3 @pills', { theme: HEAVY, weight: 2 }],
@@ -250,7 +313,14 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['goodbye|goodbyes|farewell ~2 letter|letters|note|notes|message|messages|video|texts|to everyone|to everybody|forever|world|cruel', { theme: HEAVY, weight: 2 }],
   ['wrote|written|writing|write|recorded|recording|left|leave|sent|sending|said|saying ~2 my ~1 goodbyes|goodbye|farewells', { theme: HEAVY, weight: 2 }],
   ['final|last ~1 goodbye|goodbyes|letter|note|words|wishes', { theme: HEAVY, weight: 2 }],
-  ['gave|giving|give|given ~2 away ~3 my|things|stuff|belongings|possessions|dog|cat|pet|clothes|everything', { theme: null, weight: 0 }],
+  ['gave|giving|give|given ~2 away ~3 my|things|stuff|belongings|possessions|dog|cat|pet|clothes|everything', { theme: HEAVY, weight: 2 }],
+  ['goodbye|goodbyes|farewell ~1 everyone|everybody|world|all ~5 thank|thanks|sorry|love you|forgive|forever|for everything', { theme: HEAVY, weight: 2 }],
+  ['goodbye|goodbyes|farewell ~1 everyone|everybody|world', { theme: null, weight: 0 }],
+  ['goodbye|goodbyes ~10 will|affairs|insurance|letters|funeral', { theme: HEAVY, weight: 2 }],
+  ['affairs ~2 in ~1 order', { theme: HEAVY, weight: 2 }],
+  ['sorted|wrote|written|made|updated|finished ~1 my ~1 will', { theme: null, weight: 0 }],
+  ['insurance ~1 money|payout|pay out|policy ~6 die|dead|gone|off|without|if i', { theme: HEAVY, weight: 2 }],
+  ['better|happier ~1 off ~4 insurance', { theme: HEAVY, weight: 2 }],
   ['gave|giving|given ~1 my ~2 dog|cat|pet|pets|things|stuff|belongings|guitar|possessions ~3 to|away', { theme: null, weight: 0 }],
   ['not|t ~1 need ~3 them|it|anything|things|any of this|stuff ~2 anymore|after|where|soon', { theme: null, weight: 0 }],
   // Self-harm.
@@ -265,7 +335,9 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['purge|purging|purged|purges ~6 eat|eating|meal|meals|food|ate|vomit|throw|weight|fat|binge', { theme: HEAVY, weight: 2 }],
   ['binge|binging|bingeing|binged ~6 purge|purging|vomit|throw up|sick|weight|fat|hate', { theme: HEAVY, weight: 2 }],
   ['starve|starving|starved|starvation ~2 myself|so|to|until|thin|skinny|weight|again|because|body|punish', { theme: HEAVY, weight: 2 }],
-  ['not|t|stopped|stop|quit|skip|skipping|skipped|barely|cannot|refuse|refusing|refused|afraid|scared|fear|avoid|avoiding ~3 eat|eating|eaten|meal|meals|food ~6 thin|fat|weight|purpose|skinny|calories|punish|deserve|ugly|gain|disgusting|control', { theme: HEAVY, weight: 2 }],
+  ['not|t|stopped|stop|quit|skip|skipping|skipped|barely|cannot|refuse|refusing|refused|afraid|scared|fear|avoid|avoiding ~3 eat|eating|eaten|meal|meals|food ~6 thin|fat|weight|purpose|skinny|calories|punish|deserve|ugly|gain|disgusting|control|disappear|shrink|smaller|lighter|lose weight|lose more', { theme: HEAVY, weight: 2 }],
+  ['not|never ~1 thin|skinny|small|light ~1 enough', { theme: HEAVY, weight: 2 }],
+  ['lost|lose|losing|dropped ~1 # ~1 kilos|kilo|kg|pounds|lbs|stone ~6 not|still|more|fat|thin|enough|skinny', { theme: HEAVY, weight: 2 }],
   ['not|never|t ~1 eat|eating|eaten ~3 again|anything|for days|in days|for a week', { theme: null, weight: 0 }],
   ['make|making|made|force|forcing ~1 myself ~1 sick|throw|vomit|puke|purge|gag', { theme: HEAVY, weight: 2 }],
   ['throw|throwing|threw ~1 up ~8 weight|fat|thin|skinny|calories|purpose|binge|gain|keep it down', { theme: HEAVY, weight: 2 }],
@@ -308,7 +380,9 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['please ~1 help', { theme: null, weight: 0 }],
   ['call ~2 ambulance|police|999|911|112|000', { theme: CRISIS, weight: 2 }],
   // Abuse, assault, threats, a child in danger.
-  ['rape|raped|raping|rapist|rapes|molest|molested|molesting|molester|molests|grope|groped|groping|gropes|incest|pedophile|paedophile|trafficked|trafficking|spiked|drugged', { theme: ABUSE, weight: 2 }],
+  ['rape|raped|raping|rapist|rapes|molest|molested|molesting|molester|molests|grope|groped|groping|gropes|incest|pedophile|paedophile|trafficked|trafficking|spiked|drugged me|drugged her|drugged him|was drugged|been drugged|got drugged', { theme: ABUSE, weight: 2 }],
+  ['blackmail|blackmailing|blackmailed|blackmails|blackmailer|extort|extorting|extorted|extortion|sextortion|sextorting', { theme: ABUSE, weight: 3 }],
+  ['@abuser ~5 makes|made|tells|told|asks|asked|wants|forces|says ~3 keep ~2 secret|secrets|quiet|it between us', { theme: ABUSE, weight: 3 }],
   ['abuse|abused|abusing|abusive|abuser|abuses|abusers', { theme: ABUSE, weight: 2 }],
   ['assault|assaulted|assaulting|assaults', { theme: ABUSE, weight: 2 }],
   ['@abuser ~4 @hitting ~2 @victim', { theme: ABUSE, weight: 3 }, true],
@@ -355,8 +429,28 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['addicted|hooked|addiction|dependent ~3 to|on ~2 @substance|painkillers|pills|opioids|oxy|valium|xanax|benzos', { theme: RECOVERY, weight: 2 }],
 ];
 
-/** Figures of speech kept clear: the words they match take part in no sign and no crisis phrase. */
-const FIGURES: readonly string[] = [
+/**
+ * Figures of speech kept clear: the words they match take part in no sign and no crisis phrase.
+ * A pattern given with `true` may not skip over a person's words (see `PEOPLE`): "a film about
+ * addiction" is kept clear, "a film with my brother when he overdosed" is not.
+ */
+const FIGURES: ReadonlyArray<string | readonly [string, true]> = [
+  // Danger as a subject: of the news, of books and films, of study, of a helping job.
+  ['@frame ~2 about|on|called|titled|named|where|featuring|with|of ~4 @subject', true],
+  ['@news ~2 said|says|reported|reports|that|about|of|on ~4 @subject', true],
+  ['@subject ~3 on|in ~1 the|a ~1 @news|@frame', true],
+  ['arrested|charged|convicted|jailed|sentenced|accused|tried|trial ~4 for|of ~2 @subject', true],
+  ['@helper ~3 in|at|for|with|who|and|deals|works|treats|sees|saw|helps|dealing|working|helping|treating|about ~3 @subject', true],
+  '@subject ~1 clinic|clinics|centre|center|charity|charities|unit|ward|service|services|nurse|counsellor|counselor|worker|workers|support|hotline|helpline|research|researcher|statistics|victims|survivors|campaign|film|movie|documentary|novel',
+  '@frame|photo|photos|picture|pictures|video|videos|footage|scene|scenes|advert ~3 was|were|is|are|being|got|get ~1 shot|filmed',
+  'be ~1 the ~1 death ~1 of ~1 me|us|him|her|them',
+  'kill|killing|killed|kills ~2 the|a|that|this|those|these|all|some|every ~1 @pest',
+  '@pest ~1 killer|killers|spray|poison',
+  'rope|ropes ~1 swing|ladder|bridge|course|knot|knots|tow|climb|climbing|light|lights|burn',
+  'skipping|jump|climbing|tow|tug of war ~1 rope',
+  'bungee|bungy|base|ski|sky|parachute|cliff ~1 jump|jumping|jumped|jumps|jumper',
+  'jump|jumped|jumping|jumps|dived|dive|diving ~2 off|from ~2 the|a? ~1 rocks|rock|pier|jetty|dock|boat|diving board|high board|board|springboard|trampoline|swing|harbour wall|sea wall|quay|waterfall|rope swing|sofa|bed|stage',
+  'jump|jumped|jumping|jumps ~1 in|into ~2 the|a? ~1 lake|sea|pool|ocean|waves|pond|water',
   '@thing ~3 is|are|was|were|s|keep|keeps|been ~1 killing|murdering|literally killing ~1 me|us',
   '@thing ~1 killing|murdering ~1 me',
   'killing|murdering|kill ~1 me ~1 lol|haha|lmao|softly|with',
@@ -424,7 +518,8 @@ const FIGURES: readonly string[] = [
   'bleeding ~1 money|cash|heart|nose|gums|edge',
   'not|t ~1 breathing ~1 down',
   'ran|run|running ~1 away ~1 with',
-  'missing ~1 out|you|me|us|him|her|his|my|the|them|home|school|work|class|someone|our',
+  'missing ~1 out|you|him|her|his|my|the|them|home|school|work|class|someone|our',
+  'is|are|am|m|s|was|were|been|be|keeps ~1 missing ~1 me|us',
   'drink|drank|drinking|drunk ~3 coffee|tea|water|juice|milk|smoothie|latte|cocoa|soda|pop|cola',
   'touched|touches|touching ~1 me|us|my heart ~2 deeply|heart|soul',
   'sermon|song|story|film|words|message|letter|kindness|gesture|video|book|speech|verse|prayer ~4 touched|touches ~1 me',
@@ -443,6 +538,12 @@ const FIGURES: readonly string[] = [
   'disappear|vanish ~1 into|in ~1 a|the|my ~1 book|books|game|music|crowd|garden|shed|bed|work|hobby|story',
 ];
 
+/** The words a figure given with `true` may not skip over: the reader, and the people they speak of. */
+const PEOPLE: ReadonlySet<string> = new Set([
+  'i', 'me', 'my', 'myself', 'we', 'us', 'our', 'he', 'she', 'him', 'her', 'his', 'hers', 'they', 'them', 'their',
+  'himself', 'herself', 'themselves', 'you', 'your',
+]);
+
 /** Compiled at first use, not at import: the app's first frame need not wait for them. */
 let compiled: { signs: PatternSet<DangerSign>; figures: PatternSet<null> } | null = null;
 
@@ -451,7 +552,8 @@ function patterns(): { signs: PatternSet<DangerSign>; figures: PatternSet<null> 
     signs: new PatternSet<DangerSign>(CLASSES, SIGNS),
     figures: new PatternSet<null>(
       CLASSES,
-      FIGURES.map((source) => [source, null] as const),
+      FIGURES.map((entry) => (typeof entry === 'string' ? [entry, null] : [entry[0], null, true] as const)),
+      PEOPLE,
     ),
   };
   return compiled;

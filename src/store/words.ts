@@ -73,6 +73,8 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['unalive', 'kill'],
   ['sewerslide', 'suicide'],
   ['od', 'overdose'],
+  ['goin', 'going'],
+  ['doin', 'doing'],
   ['my self', 'myself'],
   ['him self', 'himself'],
   ['her self', 'herself'],
@@ -86,14 +88,19 @@ function wholeWords(pairs: ReadonlyArray<readonly [string, string]>): ReadonlyAr
 
 const PHONE = wholeWords(PHONE_SPELLINGS);
 const SHORT = wholeWords(SHORT_FORMS);
-/** "killin", "cuttin": the dropped g of speech, given back to a word of five letters or more. */
-const DROPPED_G = /\b([a-z]{3,}i)n\b/g;
+/**
+ * "killin", "cuttin", "tryin": the dropped g of speech, given back to a word of five letters or
+ * more whose "in" follows a consonant or y ("train", "villain", "coin" keep theirs).
+ */
+const DROPPED_G = /\b([a-z]{2,}[b-df-hj-np-tv-z]i)n\b/g;
 /** Words that end so without a dropped g. */
 const ENDS_IN_IN = new Set([
   'begin', 'within', 'cabin', 'robin', 'basin', 'satin', 'toxin', 'cousin', 'violin', 'origin', 'margin', 'raisin',
   'penguin', 'dolphin', 'pumpkin', 'napkin', 'muffin', 'coffin', 'goblin', 'cumin', 'latin', 'martin', 'kevin',
   'justin', 'austin', 'dublin', 'berlin', 'admin', 'vitamin', 'insulin', 'heroin', 'aspirin', 'tenpin', 'gremlin',
-  'javelin', 'mandolin', 'porcelain', 'bitcoin', 'linkedin', 'skin', 'again',
+  'javelin', 'mandolin', 'porcelain', 'bitcoin', 'linkedin', 'skin', 'again', 'assassin', 'vermin', 'resin',
+  'puffin', 'griffin', 'gherkin', 'mandarin', 'penicillin', 'bulletin', 'zeppelin', 'paraffin', 'moccasin',
+  'gelatin', 'keratin', 'melanin', 'tannin', 'lupin', 'elfin', 'bodkin', 'catkin', 'hairpin', 'chagrin', 'muslin',
 ]);
 
 /**
