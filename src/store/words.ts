@@ -214,6 +214,18 @@ export function isTypoOf(typed: string, word: string): boolean {
   );
 }
 
+/** The length of the words whose only forgiven typo is two neighbouring letters swapped ("wnat"). */
+export const SWAP_LENGTH = 4;
+
+/** A word with the letters at i and i + 1 swapped, for each i. */
+export function swaps(word: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i + 1 < word.length; i++) {
+    if (word[i] !== word[i + 1]) out.push(word.slice(0, i) + word[i + 1] + word[i] + word.slice(i + 2));
+  }
+  return out;
+}
+
 /** The one-letter deletions of a word, the keys under which its typos are looked up. */
 export function deletions(word: string): string[] {
   const out: string[] = [];
@@ -249,9 +261,12 @@ export function tokens(normalised: string): Token[] {
 export class Lexicon<T> {
   private readonly byKey = new Map<string, T[]>();
   private readonly byDeletion = new Map<string, { word: string; value: T }[]>();
+  /** Words of `SWAP_LENGTH` letters, as written. */
+  private readonly short = new Map<string, T[]>();
 
   add(word: string, value: T): void {
     push(this.byKey, wordKey(word), value);
+    if (word.length === SWAP_LENGTH && /^[a-z]+$/.test(word)) push(this.short, word, value);
     if (word.length < TYPO_MIN_LENGTH) return;
     const entry = { word, value };
     push(this.byDeletion, word, entry);
@@ -262,6 +277,10 @@ export class Lexicon<T> {
   lookup(token: Token): T[] {
     const found = this.byKey.get(token.key) ?? [];
     if (token.word.length < TYPO_MIN_LENGTH - 1 || TYPO_GUARD.has(token.word)) return found;
+    if (token.word.length === SWAP_LENGTH && found.length === 0) {
+      const swapped = swaps(token.word).flatMap((word) => this.short.get(word) ?? []);
+      if (swapped.length > 0) return [...new Set(swapped)];
+    }
     const typos = new Set<T>();
     for (const probe of [token.word, ...deletions(token.word)]) {
       for (const { word, value } of this.byDeletion.get(probe) ?? []) {
