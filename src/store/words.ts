@@ -168,6 +168,23 @@ const IRREGULAR = new Map<string, string>([
   ['stole', 'steal'],
   ['stolen', 'steal'],
   ['forced', 'force'],
+  ['left', 'leave'],
+  ['lost', 'lose'],
+  ['told', 'tell'],
+  ['made', 'make'],
+  ['kept', 'keep'],
+  ['found', 'find'],
+  ['fought', 'fight'],
+  ['chose', 'choose'],
+  ['chosen', 'choose'],
+  ['forgave', 'forgive'],
+  ['forgiven', 'forgive'],
+  ['forgot', 'forget'],
+  ['forgotten', 'forget'],
+  ['ran', 'run'],
+  ['met', 'meet'],
+  ['spent', 'spend'],
+  ['sent', 'send'],
 ]);
 
 /**
