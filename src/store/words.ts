@@ -74,6 +74,11 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['sewerslide', 'suicide'],
   ['od', 'overdose'],
   ['goin', 'going'],
+  ['dissapear', 'disappear'],
+  ['dissappear', 'disappear'],
+  ['disapear', 'disappear'],
+  ['dissapeared', 'disappeared'],
+  ['disapeared', 'disappeared'],
   ['doin', 'doing'],
   ['my self', 'myself'],
   ['him self', 'himself'],
@@ -231,8 +236,22 @@ export function isTypoOf(typed: string, word: string): boolean {
   );
 }
 
-/** The length of the words whose only forgiven typo is two neighbouring letters swapped ("wnat"). */
+/**
+ * The length of the words whose forgiven typos are two neighbouring letters swapped ("wnat") and,
+ * typed with no vowel left, a dropped vowel ("kll", "wnt").
+ */
 export const SWAP_LENGTH = 4;
+
+const VOWEL = /[aeiouy]/;
+
+/** The word with each one of its vowels dropped. */
+export function vowelDrops(word: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < word.length; i++) {
+    if (VOWEL.test(word[i])) out.push(word.slice(0, i) + word.slice(i + 1));
+  }
+  return out;
+}
 
 /** A word with the letters at i and i + 1 swapped, for each i. */
 export function swaps(word: string): string[] {
@@ -278,12 +297,16 @@ export function tokens(normalised: string): Token[] {
 export class Lexicon<T> {
   private readonly byKey = new Map<string, T[]>();
   private readonly byDeletion = new Map<string, { word: string; value: T }[]>();
-  /** Words of `SWAP_LENGTH` letters, as written. */
+  /** Words of `SWAP_LENGTH` letters, as written, and with one vowel dropped. */
   private readonly short = new Map<string, T[]>();
+  private readonly vowelDropped = new Map<string, T[]>();
 
   add(word: string, value: T): void {
     push(this.byKey, wordKey(word), value);
-    if (word.length === SWAP_LENGTH && /^[a-z]+$/.test(word)) push(this.short, word, value);
+    if (word.length === SWAP_LENGTH && /^[a-z]+$/.test(word)) {
+      push(this.short, word, value);
+      for (const dropped of vowelDrops(word)) push(this.vowelDropped, dropped, value);
+    }
     if (word.length < TYPO_MIN_LENGTH) return;
     const entry = { word, value };
     push(this.byDeletion, word, entry);
@@ -293,6 +316,9 @@ export class Lexicon<T> {
   /** The values of every word the token may stand for, each once. */
   lookup(token: Token): T[] {
     const found = this.byKey.get(token.key) ?? [];
+    if (found.length === 0 && token.word.length === SWAP_LENGTH - 1 && !VOWEL.test(token.word) && !TYPO_GUARD.has(token.word)) {
+      return [...new Set(this.vowelDropped.get(token.word) ?? [])];
+    }
     if (token.word.length < TYPO_MIN_LENGTH - 1 || TYPO_GUARD.has(token.word)) return found;
     if (token.word.length === SWAP_LENGTH && found.length === 0) {
       const swapped = swaps(token.word).flatMap((word) => this.short.get(word) ?? []);
