@@ -5,17 +5,17 @@ import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRest
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { importStoppedText, saveFailureText } from './failure-texts';
-import { importTracker } from './import-progress';
-import { Load } from './Load';
+import { importStoppedText, saveFailureText } from '../lib/failure-texts';
+import { importTracker } from '../state/import-progress';
+import { Load } from '../ui/Load';
 import { SavedHighlights } from './SavedHighlights';
-import { useStoreQuery } from './store-query';
-import { useShowMessage } from './messages';
-import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { FilterField, filterHaystack, normaliseFilter } from './filter';
+import { useStoreQuery } from '../ui/store-query';
+import { useShowMessage } from '../ui/messages';
+import { useMounted } from '../ui/mounted';
+import { useNavigator } from '../navigation/navigation';
+import { FilterField, filterHaystack, normaliseFilter } from '../ui/filter';
 import { openReader } from './routes';
-import { shareFile } from './share-file';
+import { shareFile } from '../ui/share-file';
 
 interface Props {
   readonly store: MobileStore;
