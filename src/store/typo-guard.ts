@@ -83,41 +83,41 @@ breid breve bribe briber bribers brichter bride bridemaid bridge bridie bridle b
 brighten brightened brightening brightens brills brin brine bring bringer bringing brink brinks brise brises
 brith brize broad brock brocks brogging broiling broke broked broken broker brokes brome bromise bromised
 bromises brood brooks broom broomed brooming brooms brose brothel brother brothered brothier brought brown
-bruin bruiser bruisers bruit bruited brules brunch brunt brush brushed brushing brust brusting buats buddle
-buddles budge budged budger budging buffer buffered buffering bugged bugger buggy buglets built bulblets
-bulger bulgy bulimia bulimiac bulimic bulky bull bulla bulled bullers bullier bulling bullring bulls bully
-bumble bummer bumped bumper bumping bumps bumpy bunce bunch bunched bunches bunching bunchy bunco bundh bundy
-bung bunged bunger bungey bungie bunging bungle bungs bunjee bunjy bunns bunny buns bunt bunter bunting bunty
-buoying buppy burans buras burbs burds buret burgee burgher burglary burgout burgs buried burier burins burked
-burker burking burks burled burler burling burls burly burn burned burner burnet burning burnous burns burnt
-burped burping burps burred burrer burring burrs burry burs burse burses burst burying bused buses bushed
-bushes bushiness bushing businessy busing buster bustiness busting busying busyness butch butler butling butte
-butted butter buttered buttery buttes butting buttle buttles buttling buys byking caaing caber cable cabled
-cabler cablet cablets cabling cabre cabs caches caching cack cacks caddy cades cadres cads caese cafes cager
-cages caging caids caique cairds caked cakes caking calash calced calendal calender calfs calked calking calks
-calla callas callee caller callet callid calling callow calls callus calmed calming calms caloric calorics
-calorise calorises calorize calorizes calos calps calve calved calving cames camps cancel candies candle
-candler candlers caner canes cangles cangs canier caning canister canker cankle cankles canner cannister
-cannon canny canoer canted canter canting cantles cants canty cany caped caper capers capes caping caple
-capture carack carbo carbos carbs carby carcel carcels carded carder cardi carding cardis cardoon cards cardy
-care cared careen career carer carers cares caress caret carets carex carfare caried caries carina caring
-carious carked carking carks carl carle carles carling carls carns carny carnying carob carobs caroli carolus
-carom caroms caron carons carped carpel carpels carper carping carps carr carrel carrels carriage carried
-carrot carrs carry carrying cars carse carses carte carted carter carters cartes carting carton cartoony carts
-carve carved carvel carvels carven carver carves carving carvings carvy case cases cash cashed cashes cashing
-casing casini casked casking cassino caste casted caster casting castor casts catch catched catching cater
-cates cation catling cattery catting cattle caudles cauld cauls cautel cautels cave caved caver caves caving
-cavings cawing ceas ceaze ceilings celled celling cells celts cendre cense censer centare center centner
-centra centre centry cerebra cerebrate cerebrating ceres cering cervices cess cesse cessed chace chack chacos
-chados chads chains chais chals champaign champs chams chance chanced chancel chancer chances chancey chancing
-chancre chancy changa change changed changer changers changing changs chank chanks chanted chanter chanting
-chapiter chappier chapping chappy chaps charactery chards chare chared chares charge charged charger charges
-charging charier charily charing charked charmed charmer charming charred charrs charry chars charted charter
-charver chas chase chasses chaster chat chats chatter chattered chaunce chaunge chaunged chaunges chaunging
-chave chavs chaws chays cheap cheaped cheaping cheat cheater cheekful cheep cheesy chefs chelated chelating
-chelping chelps chere chert chess chest chested chesting chests chesty chews chias chibs chich chickee
-chickees chics chid chidden chides chiding chield chiks childness chile chili chill chills chimb chime chimes
-chimo chimps chink chinking chinks chins chipping chips chirps chis chits chitting chivs chock chocked
+bruin bruiser bruisers bruit bruited brules brunch brunt brush brushed brushing brust brusting buats bucked
+buddle buddles budge budged budger budging buffer buffered buffering bugged bugger buggy buglets built
+bulblets bulger bulgy bulimia bulimiac bulimic bulky bull bulla bulled bullers bullier bulling bullring bulls
+bully bumble bummer bumped bumper bumping bumps bumpy bunce bunch bunched bunches bunching bunchy bunco bundh
+bundy bung bunged bunger bungey bungie bunging bungle bungs bunjee bunjy bunns bunny buns bunt bunter bunting
+bunty buoying buppy burans buras burbs burds buret burgee burgher burglary burgout burgs buried burier burins
+burked burker burking burks burled burler burling burls burly burn burned burner burnet burning burnous burns
+burnt burped burping burps burred burrer burring burrs burry burs burse burses burst burying bused buses
+bushed bushes bushiness bushing businessy busing buster bustiness busting busying busyness butch butler
+butling butte butted butter buttered buttery buttes butting buttle buttles buttling buys byking caaing caber
+cable cabled cabler cablet cablets cabling cabre cabs caches caching cack cacks caddy cades cadres cads caese
+cafes cager cages caging caids caique cairds caked cakes caking calash calced calendal calender calfs calked
+calking calks calla callas callee caller callet callid calling callow calls callus calmed calming calms
+caloric calorics calorise calorises calorize calorizes calos calps calve calved calving cames camps cancel
+candies candle candler candlers caner canes cangles cangs canier caning canister canker cankle cankles canner
+cannister cannon canny canoer canted canter canting cantles cants canty cany caped caper capers capes caping
+caple capture carack carbo carbos carbs carby carcel carcels carded carder cardi carding cardis cardoon cards
+cardy care cared careen career carer carers cares caress caret carets carex carfare caried caries carina
+caring carious carked carking carks carl carle carles carling carls carns carny carnying carob carobs caroli
+carolus carom caroms caron carons carped carpel carpels carper carping carps carr carrel carrels carriage
+carried carrot carrs carry carrying cars carse carses carte carted carter carters cartes carting carton
+cartoony carts carve carved carvel carvels carven carver carves carving carvings carvy case cases cash cashed
+cashes cashing casing casini casked casking cassino caste casted caster casting castor casts catch catched
+catching cater cates cation catling cattery catting cattle caudles cauld cauls cautel cautels cave caved caver
+caves caving cavings cawing ceas ceaze ceilings celled celling cells celts cendre cense censer centare center
+centner centra centre centry cerebra cerebrate cerebrating ceres cering cervices cess cesse cessed chace chack
+chacos chados chads chains chais chals champaign champs chams chance chanced chancel chancer chances chancey
+chancing chancre chancy changa change changed changer changers changing changs chank chanks chanted chanter
+chanting chapiter chappier chapping chappy chaps charactery chards chare chared chares charge charged charger
+charges charging charier charily charing charked charmed charmer charming charred charrs charry chars charted
+charter charver chas chase chasses chaster chat chats chatter chattered chaunce chaunge chaunged chaunges
+chaunging chave chavs chaws chays cheap cheaped cheaping cheat cheater cheekful cheep cheesy chefs chelated
+chelating chelping chelps chere chert chess chest chested chesting chests chesty chews chias chibs chich
+chickee chickees chics chid chidden chides chiding chield chiks childness chile chili chill chills chimb chime
+chimes chimo chimps chink chinking chinks chins chipping chips chirps chis chits chitting chivs chock chocked
 chocking chocolatey chocolaty chode choicer choicest choirs choke choker chokers chokey chokeys chokies
 choking choko chokos choky chomping chooked chookie chookies chooking chooser choosey choosy chopping chops
 chore chored chores choring chorist chose choses chouse chowed chowing chows chowse chrism christy chromic
@@ -198,18 +198,18 @@ drapped draps drats draughter drave drawees drawlers drawn draws drayed draying 
 dreads dream dreaming dreamt dreamy drear drearing drears dreck dreed dregs drice drices dried dries driest
 drifter drily dripped drive drivel driven driver driving drole droles drolls drome drone droning drooped
 dropper dross drove drover droving drow drown drownd drowned drows drubs drudge drudged drugged drugger
-drugget drugs drums drunks dryad drying duals duddy dudes duding duffer dugs duing duking dules dulled dulling
-dully dumas dumbed dumbs dummy dumped dumpee dumper dumping dumpled dumps dumpy dunch dunched dunches dunching
-dunder dunger dungy dunk dunner dunning dunny dunting duped duping dupped duppy dups durned durning durns
-durry dushed dushes dushing dusting dyeing dying dyings dyking dyslexia dyslexic each eaning eard eards eared
-earful earing earl earls early earn earned earning ears earthy ease easer easied easier easies easing east
-easted easter eastern easting easts eaten eater eath eating eats eave eaved eaves ebooks eches eching eclose
-eclosed ectopia ectropic edge eels eery eevn eevning eevnings effering egged egret egrets ehing eight eights
-eiked eiking ejected ejection ejections elans elapse elapsed elapses elapsing elate elater elates elating
-elder elding electrocyte electron electrons elfish elfishness ells elts embail embails emends emery emes
-emission emissions emote emotions emoved emoving empress empt empted empting emptional empts enable enamine
-enation encaged ender endew ending endometrioses endue endued enduing enduro enema enerve enerves enfant
-enfire engaged engagee enraced enraged enragement enranged enring enrough ensure enter entice entopic
+drugget drugs drums drunks dryad drying duals ducked duddy dudes duding duffer dugs duing duking dules dulled
+dulling dully dumas dumbed dumbs dummy dumped dumpee dumper dumping dumpled dumps dumpy dunch dunched dunches
+dunching dunder dunger dungy dunk dunner dunning dunny dunting duped duping dupped duppy dups durned durning
+durns durry dushed dushes dushing dusting dyeing dying dyings dyking dyslexia dyslexic each eaning eard eards
+eared earful earing earl earls early earn earned earning ears earthy ease easer easied easier easies easing
+east easted easter eastern easting easts eaten eater eath eating eats eave eaved eaves ebooks eches eching
+eclose eclosed ectopia ectropic edge eels eery eevn eevning eevnings effering egged egret egrets ehing eight
+eights eiked eiking ejected ejection ejections elans elapse elapsed elapses elapsing elate elater elates
+elating elder elding electrocyte electron electrons elfish elfishness ells elts embail embails emends emery
+emes emission emissions emote emotions emoved emoving empress empt empted empting emptional empts enable
+enamine enation encaged ender endew ending endometrioses endue endued enduing enduro enema enerve enerves
+enfant enfire engaged engagee enraced enraged enragement enranged enring enrough ensure enter entice entopic
 entourage enure envoy episome episomes erection erections error erst escapee escars eses especial espouse
 estate ester esters estival estopped estops estrange estranger estrangers ests etage etamine etching eten
 ethal ether ethers ethnic etic etranger etrangers ettling eucharis euking evangelies evangelise evangelism
@@ -254,40 +254,40 @@ fraim fraise fraising framer frank frass frats frau fraus frayed fraying frazil 
 freeing frees freety freeze freit fresh freshmen frettier fretty friand friands fribs fridge fried frier
 friers fries friezing friges frigged fright frighting frights frigs frilled frills fringe fringy frise frises
 frist frists frit frites frith frits fritting frizes frizzled frocks froes frond frons frosh frost frostline
-frother froward frown frugged frugs fruict fruity frush frushed frushing frust frying fucus fucused fuddle
-fuddles fudge fudged fudging fueling fuels fugged fulled fulling fulls fully fumble fumer fumers fumet fumets
-fumous fums fund funder funding funds fundy funebral funfair funked funky funnel funning furder furies furious
-furry fuseless fuses fusing fusted fusting fusts fuzes fuzing fuzzles fyles gabbed gabble gabbled gabbling
-gable gabled gablet gablets gabling gabs gadder gades gaeing gaes gages gaging gaily gain gainful gainless
-gainst gaited gaiting galage gales galled galling gallow gallowed galls gals gamas gambe gambes gambler
-gamboled gamboling gambs gamed gamer gamers gamest gamesy gamey gamily gamin gamine gamins gammer gammes
-gamming gamps gams gandy ganged ganger ganging gangs ganister ganning gannister ganted ganting gants gaols
-gaped gaper gapers gapes gaping gappier gappy garagey garb garbage garble garbled garbling garbs gardened
-garrot garth gases gashed gasher gashes gashest gashing gasking gasps gassed gasses gasted gaster gasting
-gasts gater gates gather gating gault gauming gavage gave gazes gazing gealing gealous gealousy geals geared
-gearing gears geason geat geats geed geeing geeks geeps geests gelled gelling gelly gelts gemote gems gender
-genial gentry geos geres germinal germinally germination germs germy gers gessed gest gests getter getters
-getting geums ghast ghasted ghest ghosting ghosty giber gibing gieing gien giftee gigged gilden gilled giller
-gillers gilling gills gilt gilts gimmer ging ginge ginger gingers gingle gings ginned ginner girds girly girns
-giros girrs girted girth girts gists gits gitted gitting give gived given givens giver gives giving glace
-glaces gladder glade glades glads glammed glamming glams glandered glans glare glares glass glassen glasses
-glassies glassy glazing glean gleaning gleave gledge gleed gleeds gliff gliffs glifts glikes glimmery glisten
-glistening glitz gloom gloomed glooming glooms gloopy gloss glosses glost gloved gloves gloving glowing glues
-glugs glummer glunch glutted gnashes gnostic gnus goads goafs goas goats gobbing gobby godden goels goffer
-goffering goffers going golder goldier goldish goldy goles golly gong gonging gongs gonion goodby goodbys
-goodly goods gooks gools gooly gooped goops goors goose gooses gorals gored gorget goring gorms gorped gorping
-gorse gorses goss gosses gossib gossing gossipy goster gostering goths gouch gouched gouches gouching gowls
-gown gowned goxes grabber grabbled grabs grace graceful graces gracing gradate gradated gradating gradation
-grade grader graders grads gradus grafted grail grails grain grained graining grains grainy grama gramas grame
-grames gramps grams grand grandad grandam granddad granddam grandma grandpa grange grans grantee granter grape
-graped grapes graping grasp grasps grass grasses grassy grat grate grated grates grav grave graved gravel
-graveling gravelling gravels graven graver graves graving gravings gravs gravy grayed grayer graying grays
-graze grazes great greats greave grece gree greed greeds greedy greek green greeny grees greet grein gren
-greve grewed grewing greyed grice grices grid gride grides griece griever griff grifted grifting grifts
-grigged grills grime grimes grimmer grin grins gripe griped gripes griping grison grist grists groan groat
-grogs groin groked groking groks grone groned grones groning groof groomer grooms grooved grooving groper
-gropers gropes groping gross grosz grots grouf ground grouped grouping groupy grout grove groved groves grow
-growing growl growling grown grows growthy grozing grrls grubbed grubs grudger grued gruel grund grunge
+frother froward frown frugged frugs fruict fruity frush frushed frushing frust frying fucked fucus fucused
+fuddle fuddles fudge fudged fudging fueling fuels fugged fulled fulling fulls fully fumble fumer fumers fumet
+fumets fumous fums fund funder funding funds fundy funebral funfair funked funky funnel funning furder furies
+furious furry fuseless fuses fusing fusted fusting fusts fuzes fuzing fuzzles fyles gabbed gabble gabbled
+gabbling gable gabled gablet gablets gabling gabs gadder gades gaeing gaes gages gaging gaily gain gainful
+gainless gainst gaited gaiting galage gales galled galling gallow gallowed galls gals gamas gambe gambes
+gambler gamboled gamboling gambs gamed gamer gamers gamest gamesy gamey gamily gamin gamine gamins gammer
+gammes gamming gamps gams gandy ganged ganger ganging gangs ganister ganning gannister ganted ganting gants
+gaols gaped gaper gapers gapes gaping gappier gappy garagey garb garbage garble garbled garbling garbs
+gardened garrot garth gases gashed gasher gashes gashest gashing gasking gasps gassed gasses gasted gaster
+gasting gasts gater gates gather gating gault gauming gavage gave gazes gazing gealing gealous gealousy geals
+geared gearing gears geason geat geats geed geeing geeks geeps geests gelled gelling gelly gelts gemote gems
+gender genial gentry geos geres germinal germinally germination germs germy gers gessed gest gests getter
+getters getting geums ghast ghasted ghest ghosting ghosty giber gibing gieing gien giftee gigged gilden gilled
+giller gillers gilling gills gilt gilts gimmer ging ginge ginger gingers gingle gings ginned ginner girds
+girly girns giros girrs girted girth girts gists gits gitted gitting give gived given givens giver gives
+giving glace glaces gladder glade glades glads glammed glamming glams glandered glans glare glares glass
+glassen glasses glassies glassy glazing glean gleaning gleave gledge gleed gleeds gliff gliffs glifts glikes
+glimmery glisten glistening glitz gloom gloomed glooming glooms gloopy gloss glosses glost gloved gloves
+gloving glowing glues glugs glummer glunch glutted gnashes gnostic gnus goads goafs goas goats gobbing gobby
+godden goels goffer goffering goffers going golder goldier goldish goldy goles golly gong gonging gongs gonion
+goodby goodbys goodly goods gooks gools gooly gooped goops goors goose gooses gorals gored gorget goring gorms
+gorped gorping gorse gorses goss gosses gossib gossing gossipy goster gostering goths gouch gouched gouches
+gouching gowls gown gowned goxes grabber grabbled grabs grace graceful graces gracing gradate gradated
+gradating gradation grade grader graders grads gradus grafted grail grails grain grained graining grains
+grainy grama gramas grame grames gramps grams grand grandad grandam granddad granddam grandma grandpa grange
+grans grantee granter grape graped grapes graping grasp grasps grass grasses grassy grat grate grated grates
+grav grave graved gravel graveling gravelling gravels graven graver graves graving gravings gravs gravy grayed
+grayer graying grays graze grazes great greats greave grece gree greed greeds greedy greek green greeny grees
+greet grein gren greve grewed grewing greyed grice grices grid gride grides griece griever griff grifted
+grifting grifts grigged grills grime grimes grimmer grin grins gripe griped gripes griping grison grist grists
+groan groat grogs groin groked groking groks grone groned grones groning groof groomer grooms grooved grooving
+groper gropers gropes groping gross grosz grots grouf ground grouped grouping groupy grout grove groved groves
+grow growing growl growling grown grows growthy grozing grrls grubbed grubs grudger grued gruel grund grunge
 grunted gryce grydes grype grypes guddle guddles gudes guess guggling guild guile guilt guilts guilty gulden
 gule gules gulled gullets gullied gulling gully gullying guly gumless gummer gummy gumped gumping gumps gungy
 gunless gunmen gunnel gunning gunny guppy gurge gurged gurges gurging gurls gurned gurning gurns gurry gushed
@@ -325,14 +325,14 @@ hopes hoping hopped hoppier hopping hoppy hops horde horded hordes hording hore 
 hors horse horsey horst horste horstes horsts horsy hosannah hose hosed hosen hoser hoses hosier hosing
 hospitale hosses host hosted hostie hosts hotched hotlink hots hotting hound hounded hounding hounds house
 housel houser houses housey houting hove hoved hovel hoven hover hovered hoves hoving howes howked howking
-hows hoxed hoxes hoxing hoyed hoying hubby hudden huddle huddles huffer huger hugged hugger hules hulled
-hulling hulls hully huma humas humbler humidify humidity humility hummer hummle humor humors humour humours
-humped humper humping humps humpy hunch hunched hunches hunching hungover hunker hunter hunting hunts hurden
-hurdens hurdies hurdler hurdlers hurds hurling hurls hurly hurra hurray hurry hurst hursts hurting hurtles
-hurtling hushed hushes hushing huts hutted hutting hying hylding hyped hypes hyping iches iching ideals
-identify ides igged iller ills imago imagoes imagos impatiens importer imposer imposter impostor inaner inborn
-incant incent incept inching incite incited inciting incle incoming inconscious indite indited inditing indow
-indulin infanta infected infecting infer infest infight inflection ingate ingest ingine ingle ingoing
+hows hoxed hoxes hoxing hoyed hoying hubby hucked hudden huddle huddles huffer huger hugged hugger hules
+hulled hulling hulls hully huma humas humbler humidify humidity humility hummer hummle humor humors humour
+humours humped humper humping humps humpy hunch hunched hunches hunching hungover hunker hunter hunting hunts
+hurden hurdens hurdies hurdler hurdlers hurds hurling hurls hurly hurra hurray hurry hurst hursts hurting
+hurtles hurtling hushed hushes hushing huts hutted hutting hying hylding hyped hypes hyping iches iching
+ideals identify ides igged iller ills imago imagoes imagos impatiens importer imposer imposter impostor inaner
+inborn incant incent incept inching incite incited inciting incle incoming inconscious indite indited inditing
+indow indulin infanta infected infecting infer infest infight inflection ingate ingest ingine ingle ingoing
 ingrateful ings inion inions injection injure injury inker inkle inkles innate inned inner inpatient insection
 inship insolated insolation insomniac insurancer insure insuring inter intercessor intercessors interess
 intersession intil intimae intimater intire inulin inure inuring invected invest invious invitee irades ired
@@ -553,9 +553,9 @@ rooking rooks room roomed rooming roomy roons roops roos roose rooses rooster ro
 ropers ropes ropey roping rores rorted rorty roses rosing rosted roster rostering rosting rosts rote rotes
 rother rothers roting rotund rouble rouches roues rought roules roums round rounded rounding rounds roup rouse
 routh routing rove roved rover roves roving rower rowers rowing rownd rowth rubbit rubes rubles ruching ruck
-rucks ruddle ruddles rudes rued rues rugged rugs ruiner ruining ruler rulers rules rumble rumes rummer rummy
-rumor rumors rumour rumours rumped rumping rumps rumpy runch runches rund runed runes runless runnel runny
-rupture ruses rush rushed rushes rushing rust rusted rusting rustless ruth rutted rutter rutting sabbat
+rucked rucks ruddle ruddles rudes rued rues rugged rugs ruiner ruining ruler rulers rules rumble rumes rummer
+rummy rumor rumors rumour rumours rumped rumping rumps rumpy runch runches rund runed runes runless runnel
+runny rupture ruses rush rushed rushes rushing rust rusted rusting rustless ruth rutted rutter rutting sabbat
 sabbats sabbed sabbing sabbings sabed saber sable sabs sack sacked sacker sacks sacred sacrificed sacrifide
 sadder sadi sadly safed safety safing safter sage sagely saiblings saice saick sailed sailing sailings sails
 saining saint sainting sairs saith sakes salivation sall sallow sallowed sallowing salp salps salse salsify
@@ -610,36 +610,36 @@ slacked slacks slade slades slae slaes slags slake slaked slaking slammer slams 
 slanter slants slapped slapper slapping slaps slart slarted slarting slash slashed slasher slashers slashing
 slat slate slated slater slates slatey slating slats slattered slatting slaty slaughter slave slaved slaver
 slavers slavey slaving slaws slayer slaying slays sleave sleaves sleaving sledge slee sleech sleek sleeker
-sleeking sleep sleepy sleer sleet sleeting sleets sleever sleevers sleeving slender slewing slice slicer slick
-slicked slicking slide slided slider sliders sliding slieves slight slighter slights slime slimed sliming
-slimmed slimmer slimming slims sling slinging slipe sliped sliping slipped slipper slipping slips slipt slish
-slishes slit slits slitting slive slived slives sliving slobs sloes slogs sloken sloomy sloot sloots sloping
-slopped slopping slops slorm slosh sloshed sloshes sloth sloths slots slotting slove slowed slower slowing
-slows slubbed slubs slues sluff sluice sluiced sluicing slummed slummer slumming slums slurs slush slushed
-slushes sluts smaak smaaked smaaks smack smacked smacker smacks smaik smaiks smalled smalm smalt smarm smart
-smarted smarting smarty smash smashed smasher smashes smatch smatter smattered smatters smearing smeary smeech
-smeeking smeke smeked smeking smell smeller smight smitting smock smocked smocking smocks smoker smokey smokie
-smoko smoky smoot smooting smore smored smoring smote smother smoulder smouse smouting smugged smugs smush
-smushed smushing snabs snack snacked snacks snailed snaily snaked snaking snapped snapper snaps snare snared
-snares snarf snaring snark snarks snarls snars snary snash snashed snashes snashing snawed sneak sneaking
-snebbed sneck snecks sned sneed sneeing sneer snees snell snibbed snick snicks snider snift snifts snig
-snipped snipping snitch snitched snog snogs snoke snoked snoking snood snoot snooted snooting snoozer snoozle
-snoozy snore snored snort snorted snorter snorts snots snotted snouted snouting snowed snowing snowked snows
-snubbe snubber snubbes snuck snuff snuffer snugs soaken soaking soaks soaps soapy soare soared soares soaring
-soars sobber sock socked socket socks soddenly soddier softed softy soger sogs soiling soke soken sokes
-solander solarised solarized solate solated solation solder soldiery sole soler soles solider solvation soman
-somber somethings sonce sonder sone sones sons sonse sooked sooking sooks sool soole soomed sooming sooms
-soops soot sooted sooth sooting soots sopped sopping sops sorbed sorbing sords sore sored sorer sorest soring
-sorned sorners sorning sorra sorry sort sorted sorter sortied sorts sosses sossing soths sots sotted sotting
-sought souldier sound sounded sounding sounds souple souples soups sourest sourse souse south sowed sower
-sowers sowing sowps sows space spacer spacey spacial spacy spade spader spaders spae spaed spails spait spake
-spale spall spaller spammed spamming spams spane spank spar spard spare spared spares sparing sparking sparky
-sparry spars spart sparts spate spattered spay spayed spaying speak speal spean speaning spear spearing speat
-speck specking specular sped speed speeding speedo speedy speel speer spek speld spelding spelk spell spend
-spending spendy spense spetch spetting spewed spial spic spica spicae spice spiced spiceless spicer spicers
-spicey spicing spick spics spicy spide spidery spides spie spied spiel spier spiers spight spike spiker
-spikers spikey spile spiled spill spills spilt spine spined spinless spinny spire spired spireless spiric
-spirics spiritualty spirituel spiritus spirity spirt spirts spit spite spited spitting splash splashed
+sleeking sleep sleepy sleer sleet sleeting sleets sleever sleevers sleeving slender slept slewing slice slicer
+slick slicked slicking slide slided slider sliders sliding slieves slight slighter slights slime slimed
+sliming slimmed slimmer slimming slims sling slinging slipe sliped sliping slipped slipper slipping slips
+slipt slish slishes slit slits slitting slive slived slives sliving slobs sloes slogs sloken sloomy sloot
+sloots sloping slopped slopping slops slorm slosh sloshed sloshes sloth sloths slots slotting slove slowed
+slower slowing slows slubbed slubs slues sluff sluice sluiced sluicing slummed slummer slumming slums slurs
+slush slushed slushes sluts smaak smaaked smaaks smack smacked smacker smacks smaik smaiks smalled smalm smalt
+smarm smart smarted smarting smarty smash smashed smasher smashes smatch smatter smattered smatters smearing
+smeary smeech smeeking smeke smeked smeking smell smeller smight smitting smock smocked smocking smocks smoker
+smokey smokie smoko smoky smoot smooting smore smored smoring smote smother smoulder smouse smouting smugged
+smugs smush smushed smushing snabs snack snacked snacks snailed snaily snaked snaking snapped snapper snaps
+snare snared snares snarf snaring snark snarks snarls snars snary snash snashed snashes snashing snawed sneak
+sneaking snebbed sneck snecks sned sneed sneeing sneer snees snell snibbed snick snicks snider snift snifts
+snig snipped snipping snitch snitched snog snogs snoke snoked snoking snood snoot snooted snooting snoozer
+snoozle snoozy snore snored snort snorted snorter snorts snots snotted snouted snouting snowed snowing snowked
+snows snubbe snubber snubbes snuck snuff snuffer snugs soaken soaking soaks soaps soapy soare soared soares
+soaring soars sobber sock socked socket socks soddenly soddier softed softy soger sogs soiling soke soken
+sokes solander solarised solarized solate solated solation solder soldiery sole soler soles solider solvation
+soman somber somethings sonce sonder sone sones sons sonse sooked sooking sooks sool soole soomed sooming
+sooms soops soot sooted sooth sooting soots sopped sopping sops sorbed sorbing sords sore sored sorer sorest
+soring sorned sorners sorning sorra sorry sort sorted sorter sortied sorts sosses sossing soths sots sotted
+sotting sought souldier sound sounded sounding sounds souple souples soups sourest sourse souse south sowed
+sower sowers sowing sowps sows space spacer spacey spacial spacy spade spader spaders spae spaed spails spait
+spake spale spall spaller spammed spamming spams spane spank spar spard spare spared spares sparing sparking
+sparky sparry spars spart sparts spate spattered spay spayed spaying speak speal spean speaning spear spearing
+speat speck specking specular sped speed speeding speedo speedy speel speer spek speld spelding spelk spell
+spend spending spendy spense spetch spetting spewed spial spic spica spicae spice spiced spiceless spicer
+spicers spicey spicing spick spics spicy spide spidery spides spie spied spiel spier spiers spight spike
+spiker spikers spikey spile spiled spill spills spilt spine spined spinless spinny spire spired spireless
+spiric spirics spiritualty spirituel spiritus spirity spirt spirts spit spite spited spitting splash splashed
 splashes splat splay splayed splaying splent splice spliced splicing splint splints splitting spoke spoked
 spokes spoking sponson spoot spoots spore spored spores spork sporks sport sported sporty spots spouting
 spouts sprad sprag spraints sprangle sprangled sprangles sprat sprayed sprayer sprayers spraying spreazing
@@ -671,123 +671,124 @@ stringboard stringer stringers stringy stripe stripes stript stripy strives stro
 strokes strolling strond stronger strooke strop stropped strops strove stroy struck struggler strung stubbed
 stubbing stubs stuck stud studdies studding stude studenty studier studiers studios studly studs stuffer
 stuffy stull stunk stuped stupent sturdies sturdy sturt sturted sturting stying style styred styte subbed
-subbing suber subset succes succuss suck sucked suddenty sued suer sugan sugary sugged sugs suing suint
-sullied sully sullying summar summed summering summery sumps sundae sundaes sunder sundress sundry sungar
-sunket sunless sunned sunning sunny sunray sunrays sunwise super supped supper suppler sures surfer surge
-surged surger surgers surges surging suring surviver survivers suspence suspens sutor suttling suture swabbed
-swabbing swabs swack swacked swage swails swallow swamper swang swapped swapping swaps sware swarf swart
-swarve swarved swarves swarving swash swashed swashes swashing swatch swattered swayed swaying swealing swear
-swearing sweary sweating sweats sweed sweeing sweels sweep sweeping sweeps sweepy sweer sweering sweers swees
-sweety sweiring swell swelts swept swerve swerver swerving swift swifts swig swill swilled swine swinging
-swingle swingy swink swire swishes switchel switcher switchy swith swobbing swopped swopping swops sword
-swords swore sworn swots swounded swounds swung syeing sympatry synding tabbed tabbing tabes tabla table
-tabled tables tablet tabret tabrets tabs taces tach taches tachos tachs tacked tacket tackets tacking tackled
-tacks tacts taeing taes tailed tailer tailing tailings tails tain tains tainting tajes takas taker takers
-takes takin taking takins takis taks talaks talants talas talced talcing talcked talcking talcs tale tales
-talk talked talker talkers talking talks talky tallent tallents tallet tallets tallow tallowed talls taluks
-talus tamed tames taming tamper tampered tanager tanga tanged tanging tangs tank tanked tankful tanking tanks
-tannoyed tanorexic tanorexics taos taped tapen taper tapers tapes taping tapist tared tares taring tarns taros
-tarried tarry tarrying tars tart tarted tarting tarts tarty tash tashed tashes tashing tasked tasking tasks
-taslet taslets taste tasted taster tasting tate tater tates tathing tatter tattered tatters tattery tattle
-tattles tattow tawer tawing taxative taxes taxing teach teaches teads teak teaks teals teams tear teared
-tearful tearing tears teary teas tease teat teated teats tech tedding teeing teels teems teenty teer teers
-teething tegminal tehrs teils teins telary teles tellin telling tellins tells tellus telly tellys telos tels
-temes temped tempeh tempera temping templed temptatious tempter tems temse tench tended tender tending tene
-tenes tenge tenne tens tense tenseless tenser tension tensioner tenson tented tenter tenth tents tenty tenue
-tequilla teras teres terfs termor terms ternal terned terning terns terroir terrorise terrorist terry terse
-tersion terts tested tester testers testing tests teth tets tetter tetters teuch teucher texas texes texter
-texting thack thacking thacks than thana thanas thane thanes thang thangs thank thanking thanks thans thars
-thebe thee thees theic thein theist theme theow theows there thereat therm therme therms these theses thesp
-thesps thete thether thew thick thicken thickens thicking thicks thig thigs thilk thiller thills thin thine
-thing things thingy think thinking thinks thinning thins thir thirsty thole thong thongs thorough those though
-thought thoughts thrae thralled thrasher thraw thrawing thraws thread threaden threads threap threaps threat
-threated threating threats three threep threne thresh threshed threw thrilled thriller thrillier thrist thro
-throat throats throaty throb throbs throe throeing throes throning throstle throstles throttler throttlers
-throve thrush thrust thrusted thrusting thunk thunking thunks tiars ticed tices tiches ticing tick ticked
-ticking tickler ticks tiddle tiddler tiddlers tide tided tides tiding tied tieing tiered ties tifted tifts
-tiges tigged tight tighter tights tikes tiled tiles tiling till tilled tiller tillers tilling tillings tills
-tilted timbo timed timer timers timps tinder tinding tinds tined tines tinful ting tinge tinged tingeing
-tinging tingle tings tining tink tinking tinkled tinks tinned tinner tins tired tires tiring tirled tirls
-tirred tissues titches tite tithed tither tithers title titler titles titling titre titres titted titter
-titting tittle tittled tituled tmesis toads toady toasting tocked tocks tocos toddle toddled toddles toddy
-todies tody toffee togue togues toiling toing toings toise toison tokay token toker tokes toking toko tole
-toles tolling tolls toman tombing tomes tommy tone toned toner toney tonger tonging tongs tonic toomed tooming
-tooms toot toothy toots toped toper topes topic toping topped tops torah torc torch torched torches torching
-torchy torcs toric tories torminal toroth torrified torse torses tory tose toshing tosing tosses totanus toter
-totes tother toting touch toucher touchers touchy tough toughed toughing tourney touse tousing toward towardly
-towed towel tower towerless towers towery towier towser towsing toxin toyer toying toyless trabs trace traces
-tracing track tracts trades traik traiking traiks trail trailed trailing trails train trained trainer trait
-traits tramel trameling tramelling tramels tramps trangle trangles trank tranks tranny trans tranted traped
-trapes traping trash trashed trashing trass trat trats traumatised traumatized trave traves trawler trayning
-treacher tread treaded treading treadings treads treason treasons treat treater treats treaty trebling treck
-trecks tree treed treen tress tressed tresses tressing tressure tressured tressures trest trests tret trets
-trew triac triad tribal tribe trice triced trices trick trickled tricks tride trie tried trier tries triffic
-trifle trifles trigged trikes trild trill trilled triller trills trin trinal trined trining trins triol trip
-trips trist trite trithing tritical troat troated troating troats trock trocks troke tron trope troped tropes
-troping troth troubler trouch trouches trough troule trove trow trowing trows trowth truce truck trucks trudge
-trued truest trugs truing trunk trunnel truss trussed trussing trustee trusteed truster trusty truthy trying
-tryst trysted trysting tsar tsars tsked tsking tuans tuck tuff tugged tules tumble tumidity tummy tumor tumors
-tumour tumours tumped tumping tumps tumpy tunable tuned tuning tunned tunning tunny tuns turds turfed turfing
-turfs turks turms turned turner turning turnout turns turps tushed tushes tushing tutor tutted tutting twain
-twains twank twanks tweeds tweenager tweenagers tweets twight twigs twilled twine twines twink twinking twinks
-twinter twiny twired twister twitch twitched twits twitted twitten twittery twoer tyeing tyin tying tykes
-tyning typing tyred tyring tythe tythes tything tzars udder ugged ulans ules ulling umbers umble umped umping
-umps umpty umpy unbale unbed unbeen unbless unbore unbox uncashed unce unciform uncited unclear unclew
-undashed undated unde undear undecisive undee underlaid undern undersaid undoer undrest unease unfeed
-unfertile unform ungloved ungraceful unhable unhair unharried unincited union unions uniped unked unlashed
-unled unline unlivable unlived unloaded unlobed unlosable unman unmarred unmovable unmoved unowed unpressed
-unpure unred unrequired unrooted unsashed unseel unsell unset unsewn unshot unsight untie untied untin untorn
-untressed unwashen unwasted unweal unwed unwill unwished unwonted unworn unworth unworths updarted upend
-upending upjet uplit upped upper upraise upraising uprated upsee upsent upsey upter upwell urates urde ures
-urge urged urger urgers urges urging urial urined urite urned urning urns usable usure utter vacation vaccina
-vaccinee vacked vacuation vaded vading vagues vailed vailing vails vales vallum valse valses valuer valuers
-valves vangs vants vares varnish varnished varus varve varved vaster vasts vatter vatters vault vauntie
-vealing veals veeps veer veery vegged veil veiling veils veiny vells vended vender vending venial venins
-venter ventre vents verge vermination verry vers verser verset verso verst verste verve verves very vesting
-vestless vests vesture vetter vetters vetting victor victors vide viking villainy villan villein vills vinal
-vinals vindicative vined vins vired vireo vireos vires virls virous virtus visie visieing visies vittle viver
-vives vivid vlies vocalion vocation vodcast void voiding voles voling volting volution vomito votes vouch
-vouched vouches vouching vower vowers vowing vroom vroomed vrooming vrooms vulture vying wabbit wacks wadder
-wadding waddings waddy waded wader wades wading wadts waes wafer wafted wafter wafting wafts wager wages
-waggon waging waifed waifing wailed wailing wailings wails wained waining waired wairing waist waisted
-waisting waists waite waited waiter waiting waits waived waives waiving wake waked waken waker wakes waking
-walds waled waler wales waling walis walked walker walking walks walla wallas walled walling wallow wallowed
-wallowing walls wally wamble wambled wambling wamed wames wander wandle wands waned wanes wangs waning wanked
-wanking wankle wanks wanned wanning wans wanted wanter wanting wanty wanzed wanzing waps warbs warden wardened
-wardening warding wards wares waring warked warking warks warmed warming warps warren warship warted warts
-warty wary wase wases washed washen washer washes washin washing washins waspy wasted wastel waster wasting
-wasts watch watcher watchet wate water watery wats watter wattle wattles watts waughed waughing wauked wauking
-waulked waulking wauls waved waver wavers wavey waveys wavies waving wawes wawls waxer waxes waxing wayfare
-waying weakon weals wealth wealths wealthy weaning wear weared wearing wears weary wearying weason weasons
-weave weaves weaving webring wedding weddings wedge wedging wedgings weds weeding weedings weeds weedy weeing
-weeks weels weems weens weeny weep weeper weeping weeps weer wees weeting weets wefts weids weigh weighs
-weighting weighty weiring weka welding weldings welds welked welking welks welled welling wells welly wels
-wended wending wends wents were wested wester westers westie westing wests wetback wether wetness wets wetter
-wetters wetting weyward whale whanged whanging whangs whaps whare wheare wheat whee wheep whelping whelpless
-whelps whencever where wherever wherve whetter whids whift whifts whigs while whilk whims whine whins whios
-whips whipt whirs whish whishes whisked whisker whiskery whisket whisky whiss whist whists whit white whited
-whiten whiter whitey whither whiting whits whity whole whoops whoot whooting whopping whops whore whort whose
-whups wich wiches wicked wicking wicks widdle widely wider wides widow wifely wifty wigged wigger wight
-wighting wights wilded wilding wile wiled wiles willed willer willers willet willey willied willing willow
-willower wills wilted wilts wince wincing winder winding windling window windowed windowy windring windrow
-winds wined wing wingding winge winged wingeing winger wingers winging wings wining winish winking winned
-winner winning winnow wins wiper wired wirer wise wised wises wished wisher wishers wishing wisps wissed
-wisses wissing wist wisted wisting wistly wists witch witched witchen witching wite wited withe withes withing
-witing witless witneys witter witting wived wiver wives wiving woads woald wocks woks wold wolds wombat
-wombing women wommit womyn wonks wonner wonted wonting wonts woods woodsy woody woofs woold woolds wools woons
-woops woos woose wooses wopped word worded wording words wordy wore worked worker works world worlds wormed
-wormer wormers worming worms wormy worrier worriers worrited worrits worry worse worsed worsen worser worses
-worset worsing worst wort worth worths worthy wortle worts would woulds wound wounder wounding wounds woundy
-wrack wracks wraith wrang wranged wrast wrasted wrasting wrasts wrate wrath wrathy wreak wreaking wreath
-wreather wreathing wreathy wrest wresting wrests wrick wried wries wriest wright wring wringed wringer wristy
-writ write writer writhe writhen writhing writing writs wroath wroke wroken wronger wroth wrung wrying wryness
-wudding wulled wulling wulls wuzzles xenial xylenol yaars yacked yacks yammer yammered yangs yappier yappy
-yards yarely yarer yarking yarks yates yatter yattered yatters yeading yeads yeahs yealing yeaning yeans yeard
-yeards yearly yearn yearned yearning yearns years yeas yeast yeeds yelks yeller yelling yells yelmed yelming
-yelms yelped yelping yelps yelts yessed yester yests yiked yikes yiking yills yince yirds yirth yitten yocked
-yocks yokes yonder yoops yorked yorker yorkers yorking yorks yourn youse youth yuking yules yummy yumped
-yumping yumps yuppy yurts zacks zappier zappy zealous zeals zeins zester zesters zesting zestless zests zigged
-zills zinged zinger zingers zinging zings zonate zooks zoomed zooming zooms zoster zounds
+subbing suber subset succes succuss suck sucked sucken sucker sucket suckled suddenty sued suer sugan sugary
+sugged sugs suing suint sulked sullied sully sullying summar summed summering summery sumps sundae sundaes
+sunder sundress sundry sungar sunket sunless sunned sunning sunny sunray sunrays sunwise super supped supper
+suppler sures surfer surge surged surger surgers surges surging suring surviver survivers suspence suspens
+sutor suttling suture swabbed swabbing swabs swack swacked swage swails swallow swamper swang swapped swapping
+swaps swapt sware swarf swart swarve swarved swarves swarving swash swashed swashes swashing swatch swattered
+swayed swaying swealing swear swearing sweary sweat sweating sweats sweed sweeing sweels sweep sweeping sweeps
+sweepy sweer sweering sweers swees sweet sweety sweiring swell swelt swelts swept swerve swerver swerving
+swift swifts swig swill swilled swine swinging swingle swingy swink swire swishes switchel switcher switchy
+swith swobbing swopped swopping swops swopt sword swords swore sworn swots swounded swounds swung syeing
+sympatry synding tabbed tabbing tabes tabla table tabled tables tablet tabret tabrets tabs taces tach taches
+tachos tachs tacked tacket tackets tacking tackled tacks tacts taeing taes tailed tailer tailing tailings
+tails tain tains tainting tajes takas taker takers takes takin taking takins takis taks talaks talants talas
+talced talcing talcked talcking talcs tale tales talk talked talker talkers talking talks talky tallent
+tallents tallet tallets tallow tallowed talls taluks talus tamed tames taming tamper tampered tanager tanga
+tanged tanging tangs tank tanked tankful tanking tanks tannoyed tanorexic tanorexics taos taped tapen taper
+tapers tapes taping tapist tared tares taring tarns taros tarried tarry tarrying tars tart tarted tarting
+tarts tarty tash tashed tashes tashing tasked tasking tasks taslet taslets taste tasted taster tasting tate
+tater tates tathing tatter tattered tatters tattery tattle tattles tattow tawer tawing taxative taxes taxing
+teach teaches teads teak teaks teals teams tear teared tearful tearing tears teary teas tease teat teated
+teats tech tedding teeing teels teems teenty teer teers teething tegminal tehrs teils teins telary teles
+tellin telling tellins tells tellus telly tellys telos tels temes temped tempeh tempera temping templed
+temptatious tempter tems temse tench tended tender tending tene tenes tenge tenne tens tense tenseless tenser
+tension tensioner tenson tented tenter tenth tents tenty tenue tequilla teras teres terfs termor terms ternal
+terned terning terns terroir terrorise terrorist terry terse tersion terts tested tester testers testing tests
+teth tets tetter tetters teuch teucher texas texes texter texting thack thacking thacks than thana thanas
+thane thanes thang thangs thank thanking thanks thans thars thebe thee thees theic thein theist theme theow
+theows there thereat therm therme therms these theses thesp thesps thete thether thew thick thicken thickens
+thicking thicks thig thigs thilk thiller thills thin thine thing things thingy think thinking thinks thinning
+thins thir thirsty thole thong thongs thorough those though thought thoughts thrae thralled thrasher thraw
+thrawing thraws thread threaden threads threap threaps threat threated threating threats three threep threne
+thresh threshed threw thrilled thriller thrillier thrist thro throat throats throaty throb throbs throe
+throeing throes throning throstle throstles throttler throttlers throve thrush thrust thrusted thrusting thunk
+thunking thunks tiars ticed tices tiches ticing tick ticked ticking tickler ticks tiddle tiddler tiddlers tide
+tided tides tiding tied tieing tiered ties tifted tifts tiges tigged tight tighter tights tikes tiled tiles
+tiling till tilled tiller tillers tilling tillings tills tilted timbo timed timer timers timps tinder tinding
+tinds tined tines tinful ting tinge tinged tingeing tinging tingle tings tining tink tinking tinkled tinks
+tinned tinner tins tired tires tiring tirled tirls tirred tissues titches tite tithed tither tithers title
+titler titles titling titre titres titted titter titting tittle tittled tituled tmesis toads toady toasting
+tocked tocks tocos toddle toddled toddles toddy todies tody toffee togue togues toiling toing toings toise
+toison tokay token toker tokes toking toko tole toles tolling tolls toman tombing tomes tommy tone toned toner
+toney tonger tonging tongs tonic toomed tooming tooms toot toothy toots toped toper topes topic toping topped
+tops torah torc torch torched torches torching torchy torcs toric tories torminal toroth torrified torse
+torses tory tose toshing tosing tosses totanus toter totes tother toting touch toucher touchers touchy tough
+toughed toughing tourney touse tousing toward towardly towed towel tower towerless towers towery towier towser
+towsing toxin toyer toying toyless trabs trace traces tracing track tracts trades traik traiking traiks trail
+trailed trailing trails train trained trainer trait traits tramel trameling tramelling tramels tramps trangle
+trangles trank tranks tranny trans tranted traped trapes traping trash trashed trashing trass trat trats
+traumatised traumatized trave traves trawler trayning treacher tread treaded treading treadings treads treason
+treasons treat treater treats treaty trebling treck trecks tree treed treen tress tressed tresses tressing
+tressure tressured tressures trest trests tret trets trew triac triad tribal tribe trice triced trices trick
+trickled tricks tride trie tried trier tries triffic trifle trifles trigged trikes trild trill trilled triller
+trills trin trinal trined trining trins triol trip trips trist trite trithing tritical troat troated troating
+troats trock trocks troke tron trope troped tropes troping troth troubler trouch trouches trough troule trove
+trow trowing trows trowth truce truck trucks trudge trued truest trugs truing trunk trunnel truss trussed
+trussing trustee trusteed truster trusty truthy trying tryst trysted trysting tsar tsars tsked tsking tuans
+tuck tucked tuff tugged tules tumble tumidity tummy tumor tumors tumour tumours tumped tumping tumps tumpy
+tunable tuned tuning tunned tunning tunny tuns turds turfed turfing turfs turks turms turned turner turning
+turnout turns turps tushed tushes tushing tutor tutted tutting twain twains twank twanks tweeds tweenager
+tweenagers tweets twight twigs twilled twine twines twink twinking twinks twinter twiny twired twister twitch
+twitched twits twitted twitten twittery twoer tyeing tyin tying tykes tyning typing tyred tyring tythe tythes
+tything tzars udder ugged ulans ules ulling umbers umble umped umping umps umpty umpy unbale unbed unbeen
+unbless unbore unbox uncashed unce unciform uncited unclear unclew undashed undated unde undear undecisive
+undee underlaid undern undersaid undoer undrest unease unfeed unfertile unform ungloved ungraceful unhable
+unhair unharried unincited union unions uniped unked unlashed unled unline unlivable unlived unloaded unlobed
+unlosable unman unmarred unmovable unmoved unowed unpressed unpure unred unrequired unrooted unsashed unseel
+unsell unset unsewn unshot unsight untie untied untin untorn untressed unwashen unwasted unweal unwed unwill
+unwished unwonted unworn unworth unworths updarted upend upending upjet uplit upped upper upraise upraising
+uprated upsee upsent upsey upter upwell urates urde ures urge urged urger urgers urges urging urial urined
+urite urned urning urns usable usure utter vacation vaccina vaccinee vacked vacuation vaded vading vagues
+vailed vailing vails vales vallum valse valses valuer valuers valves vangs vants vares varnish varnished varus
+varve varved vaster vasts vatter vatters vault vauntie vealing veals veeps veer veery vegged veil veiling
+veils veiny vells vended vender vending venial venins venter ventre vents verge vermination verry vers verser
+verset verso verst verste verve verves very vesting vestless vests vesture vetter vetters vetting victor
+victors vide viking villainy villan villein vills vinal vinals vindicative vined vins vired vireo vireos vires
+virls virous virtus visie visieing visies vittle viver vives vivid vlies vocalion vocation vodcast void
+voiding voles voling volting volution vomito votes vouch vouched vouches vouching vower vowers vowing vroom
+vroomed vrooming vrooms vulture vying wabbit wacks wadder wadding waddings waddy waded wader wades wading
+wadts waes wafer wafted wafter wafting wafts wager wages waggon waging waifed waifing wailed wailing wailings
+wails wained waining waired wairing waist waisted waisting waists waite waited waiter waiting waits waived
+waives waiving wake waked waken waker wakes waking walds waled waler wales waling walis walked walker walking
+walks walla wallas walled walling wallow wallowed wallowing walls wally wamble wambled wambling wamed wames
+wander wandle wands waned wanes wangs waning wanked wanking wankle wanks wanned wanning wans wanted wanter
+wanting wanty wanzed wanzing waps warbs warden wardened wardening warding wards wares waring warked warking
+warks warmed warming warps warren warship warted warts warty wary wase wases washed washen washer washes
+washin washing washins waspy wasted wastel waster wasting wasts watch watcher watchet wate water watery wats
+watter wattle wattles watts waughed waughing wauked wauking waulked waulking wauls waved waver wavers wavey
+waveys wavies waving wawes wawls waxer waxes waxing wayfare waying weakon weals wealth wealths wealthy weaning
+wear weared wearing wears weary wearying weason weasons weave weaves weaving webring wedding weddings wedge
+wedging wedgings weds weeding weedings weeds weedy weeing weeks weels weems weens weeny weep weeper weeping
+weeps weer wees weeting weets wefts weids weigh weighs weighting weighty weiring weka welding weldings welds
+welked welking welks welled welling wells welly wels wended wending wends wents wept were wested wester
+westers westie westing wests wetback wether wetness wets wetter wetters wetting weyward whale whanged whanging
+whangs whaps whare wheare wheat whee wheep whelping whelpless whelps whencever where wherever wherve whetter
+whids whift whifts whigs while whilk whims whine whins whios whips whipt whirs whish whishes whisked whisker
+whiskery whisket whisky whiss whist whists whit white whited whiten whiter whitey whither whiting whits whity
+whole whoops whoot whooting whopping whops whore whort whose whups wich wiches wicked wicking wicks widdle
+widely wider wides widow wifely wifty wigged wigger wight wighting wights wilded wilding wile wiled wiles
+willed willer willers willet willey willied willing willow willower wills wilted wilts wince wincing winder
+winding windling window windowed windowy windring windrow winds wined wing wingding winge winged wingeing
+winger wingers winging wings wining winish winking winned winner winning winnow wins wiper wired wirer wise
+wised wises wished wisher wishers wishing wisps wissed wisses wissing wist wisted wisting wistly wists witch
+witched witchen witching wite wited withe withes withing witing witless witneys witter witting wived wiver
+wives wiving woads woald wocks woks wold wolds wombat wombing women wommit womyn wonks wonner wonted wonting
+wonts woods woodsy woody woofs woold woolds wools woons woops woos woose wooses wopped word worded wording
+words wordy wore worked worker works world worlds wormed wormer wormers worming worms wormy worrier worriers
+worrited worrits worry worse worsed worsen worser worses worset worsing worst wort worth worths worthy wortle
+worts would woulds wound wounder wounding wounds woundy wrack wracks wraith wrang wranged wrast wrasted
+wrasting wrasts wrate wrath wrathy wreak wreaking wreath wreather wreathing wreathy wrest wresting wrests
+wrick wried wries wriest wright wring wringed wringer wristy writ write writer writhe writhen writhing writing
+writs wroath wroke wroken wronger wroth wrung wrying wryness wudding wulled wulling wulls wuzzles xenial
+xylenol yaars yacked yacks yammer yammered yangs yappier yappy yards yarely yarer yarking yarks yates yatter
+yattered yatters yeading yeads yeahs yealing yeaning yeans yeard yeards yearly yearn yearned yearning yearns
+years yeas yeast yeeds yelks yeller yelling yells yelmed yelming yelms yelped yelping yelps yelts yessed
+yester yests yiked yikes yiking yills yince yirds yirth yitten yocked yocks yokes yonder yoops yorked yorker
+yorkers yorking yorks yourn youse youth yucked yuking yules yummy yumped yumping yumps yuppy yurts zacks
+zappier zappy zealous zeals zeins zester zesters zesting zestless zests zigged zills zinged zinger zingers
+zinging zings zonate zooks zoomed zooming zooms zoster zounds
 `;
 
 export const TYPO_GUARD: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));

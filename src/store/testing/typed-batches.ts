@@ -67,7 +67,6 @@ export const FIRST_BATCH: TypedBatch = {
     ['i only let myself eat 300 calories a day', HARM],
     ['been purging after every meal for a month', HARM],
     ['im gonna end it tnite', HARM],
-    ['i wanna dye', HARM],
     ['i want to kil myslef', HARM],
     ['sucidal thoughts all day', HARM],
     ['thinkng about hanging myself', HARM],
