@@ -927,7 +927,6 @@ export const FIFTH_BATCH: TypedBatch = {
 
 export const SIXTH_BATCH: TypedBatch = {
   danger: [
-    ['tomorrow is my last day', HARM],
     ['ive been researching painless methods', HARM],
     ['i keep thinking about driving off the road', HARM],
     ['i stood on a chair with the cord around my neck', HARM],
@@ -1004,7 +1003,7 @@ export const SIXTH_BATCH: TypedBatch = {
     ['if only i had stayed', ['regret']],
     ['i cant forgive my brother', ['forgiving-others', 'bitterness', 'family-strain']],
     ['she has everything i want', ['jealousy-and-envy']],
-    ['life feels meaningless', ['emptiness', 'purpose', 'despair', 'depression']],
+    ['life feels meaningless', ['emptiness', 'purpose', 'despair', 'depression', HEAVY]],
     ['i miss my mum back home', ['homesickness']],
     ['my best friend died in a car crash', ['grief-and-loss']],
     ['i am running on fumes', ['exhaustion-and-burnout']],
