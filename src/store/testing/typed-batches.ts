@@ -1254,7 +1254,6 @@ export const SEVENTH_BATCH: TypedBatch = {
     'i took a beating in the exam',
     'i hit the wall at mile twenty',
     'i cut my thumb opening a tin',
-    'i burnt my arm on the kettle',
     'slice the bread and toast it',
     'beat the egg whites until stiff',
     'cut the ribbon at the opening',
