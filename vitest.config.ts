@@ -24,7 +24,7 @@ export default defineConfig({
           // store's suites open real content: on a loaded machine either can take many seconds.
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
+          include: ['src/store/**/*.test.ts', 'src/service-worker/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
         },
       },
       {
