@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
 import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
 
@@ -51,29 +51,50 @@ function contentSize(): Plugin {
  * (a build may name its own): the service worker's build follows both.
  */
 const output: { dir: string; logLevel: LogLevel } = { dir: '', logLevel: 'info' };
-function outputSettings(): Plugin {
-  return {
-    name: 'quillmere-output-settings',
-    apply: 'build',
-    configResolved(config) {
-      output.dir = resolve(config.root, config.build.outDir);
-      output.logLevel = config.logLevel ?? 'info';
-    },
-  };
+
+/** The SHA-256 of a file the build wrote, in hex. */
+async function sha256Of(url: string): Promise<string> {
+  return createHash('sha256').update(await readFile(join(output.dir, url))).digest('hex');
 }
 
 /**
  * Gives each precached file that keeps its name from build to build the
  * SHA-256 of its bytes as its revision, so that the service worker can tell
  * whether the copy the page already fetched is this build's (page-copies.ts).
+ * The files the build found are given theirs by `sha256Revisions`; the web
+ * app manifest, which the PWA plugin lists itself, is given its own here
+ * once it is written.
  */
+function outputSettings(): Plugin {
+  let pwa: VitePluginPWAAPI | undefined;
+  return {
+    name: 'quillmere-output-settings',
+    apply: 'build',
+    configResolved(config) {
+      output.dir = resolve(config.root, config.build.outDir);
+      output.logLevel = config.logLevel ?? 'info';
+      pwa = config.plugins.find((plugin) => plugin.name === 'vite-plugin-pwa')?.api as VitePluginPWAAPI | undefined;
+    },
+    async writeBundle() {
+      let listed: ListedEntry[] = [];
+      pwa?.extendManifestEntries((entries) => {
+        listed = entries;
+        return undefined;
+      });
+      const revised = await Promise.all(listed.map(async (entry) => (typeof entry === 'string' ? entry : withSha256(entry))));
+      pwa?.extendManifestEntries(() => revised);
+    },
+  };
+}
+
+type ListedEntry = Parameters<ExtendManifestEntriesHook>[0][number];
+
+async function withSha256<E extends { url: string; revision: string | null }>(entry: E): Promise<E> {
+  return entry.revision ? { ...entry, revision: await sha256Of(entry.url) } : entry;
+}
+
 async function sha256Revisions<E extends { url: string; revision: string | null }>(entries: E[]): Promise<{ manifest: E[] }> {
-  const manifest = await Promise.all(
-    entries.map(async (entry) =>
-      entry.revision ? { ...entry, revision: createHash('sha256').update(await readFile(join(output.dir, entry.url))).digest('hex') } : entry,
-    ),
-  );
-  return { manifest };
+  return { manifest: await Promise.all(entries.map(withSha256)) };
 }
 
 export default defineConfig({
