@@ -5,11 +5,11 @@ import type { FoundVerse, MobileStore, PassageRef } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
 import { SearchPage } from './SearchPage';
-import { searchPreparingText } from './failure-texts';
+import { searchPreparingText } from '../lib/failure-texts';
 import { INDEX_SLICE } from '../store/search-index';
 
 // The reader is a page of its own; here it only has to be a page that can be closed.
