@@ -213,7 +213,7 @@ describe('buildContent with the whole Bible', () => {
     expect(refused).toMatchObject({
       status: 'invalid',
       problems: [
-        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write "do not"`,
+        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't": phrases are written out as they are read: write "do not"`,
       ],
     });
     expect(existsSync(path.join(work, 'contracted-assets', CONTENT_FILE))).toBe(false);
