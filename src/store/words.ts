@@ -52,6 +52,7 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['wanna', 'want to'],
   ['gonna', 'going to'],
   ['gunna', 'going to'],
+  ['cnt', 'cannot'],
   ['gona', 'going to'],
   ['wana', 'want to'],
   ['gotta', 'got to'],
