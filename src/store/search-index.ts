@@ -13,10 +13,10 @@ export interface SearchIndexStatus {
 
 /**
  * Verses indexed per step of the build. Each slice is one step of the
- * engine's queue (about 10 ms in Node), so a read asked for meanwhile waits
+ * engine's queue (about 3 ms in Node), so a read asked for meanwhile waits
  * for one slice at most.
  */
-export const INDEX_SLICE = 1000;
+export const INDEX_SLICE = 250;
 
 const NOT_READY: SearchIndexStatus = { ready: false, share: 0 };
 const READY: SearchIndexStatus = { ready: true, share: 1 };
