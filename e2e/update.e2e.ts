@@ -94,13 +94,18 @@ test.afterAll(async () => {
  * records of the personal database's journal beside them (such as
  * "personal.db.1.resume.key") come and go with the writes, and are left out.
  */
+/**
+ * The installed databases: content files and personal.db. The search index
+ * the device builds from the open content, some time after the shell shows,
+ * is left out (search-saved.e2e.ts follows it).
+ */
 function databaseFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const top = await navigator.storage.getDirectory();
     const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
     const names: string[] = [];
     for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (name.endsWith('.db')) names.push(name);
+      if (name.endsWith('.db') && !name.startsWith('search-')) names.push(name);
     }
     return names.sort();
   });

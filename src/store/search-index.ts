@@ -1,4 +1,4 @@
-import { SEARCH_INDEX, searchIndexFile } from './content-format';
+import { isSearchIndexFile, SEARCH_INDEX, searchIndexFile } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
 import type { Engine } from './engine/types';
@@ -71,7 +71,15 @@ export class SearchIndex {
     const stored = (await this.engine.listFiles()).includes(name) ? await this.openStored(name) : null;
     const index = stored ?? (await this.build(name));
     this.tell(READY);
+    if (!stored) await this.removeOthers(name);
     return index;
+  }
+
+  /** Removes the indexes of other content versions: none is read again, and one would be built anew if it were. */
+  private async removeOthers(name: string): Promise<void> {
+    for (const file of await this.engine.listFiles()) {
+      if (file !== name && isSearchIndexFile(file)) await this.engine.removeFile(file);
+    }
   }
 
   /** The stored index, or null when the file is not one (cut off, damaged, of another format). */
