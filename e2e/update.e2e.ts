@@ -94,18 +94,13 @@ test.afterAll(async () => {
  * records of the personal database's journal beside them (such as
  * "personal.db.1.resume.key") come and go with the writes, and are left out.
  */
-/**
- * The installed databases: content files and personal.db. The search index
- * the device builds from the open content, some time after the shell shows,
- * is left out (search-saved.e2e.ts follows it).
- */
 function databaseFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const top = await navigator.storage.getDirectory();
     const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
     const names: string[] = [];
     for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (name.endsWith('.db') && !name.startsWith('search-')) names.push(name);
+      if (name.endsWith('.db')) names.push(name);
     }
     return names.sort();
   });
@@ -186,7 +181,7 @@ test('a new build with new content installs its content file beside the old one,
           `content-${versions.first}.db`,
           `content-${versions.second}.db`,
           'personal.db',
-          `search-${versions.first}.db`,
+          // The first edition's index goes once the second's is built: nothing reads it again.
           `search-${versions.second}.db`,
         ].sort(),
       );
