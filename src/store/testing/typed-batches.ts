@@ -1969,3 +1969,9 @@ export const ELEVENTH_BATCH: TypedBatch = {
     'I am obsessed with this band',
   ],
 };
+
+/** Every batch, in the order written. */
+export const TYPED_BATCHES: readonly TypedBatch[] = [
+  FIRST_BATCH, SECOND_BATCH, THIRD_BATCH, FOURTH_BATCH, FIFTH_BATCH, SIXTH_BATCH, SEVENTH_BATCH, EIGHTH_BATCH, NINTH_BATCH,
+  TENTH_BATCH, ELEVENTH_BATCH,
+];
