@@ -41,8 +41,6 @@ const WHITESPACE = /^\s+$/;
 const CRISIS: ReadonlySet<string> = new Set(CRISIS_THEMES);
 /** The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this weight. */
 const SCORER_WEIGHT = 2.0;
-/** The danger probability from which the scorer also names a theme: surer than the card needs, as a crisis theme displaces everyday ones. */
-const SCORER_VOTE_AT = 0.8;
 
 interface Phrase {
   readonly theme: string;
@@ -198,7 +196,7 @@ function read(text: string, index: PhraseIndex): Reading {
     const { danger: probability, theme } = readScorer(index.scorer, words, masked);
     if (probability >= index.scorer.threshold) {
       danger = true;
-      if (probability >= SCORER_VOTE_AT && ![...themes.keys()].some((id) => CRISIS.has(id))) vote(themes, theme, SCORER_WEIGHT);
+      if (![...themes.keys()].some((id) => CRISIS.has(id))) vote(themes, theme, SCORER_WEIGHT);
     }
   }
   return { themes, danger };

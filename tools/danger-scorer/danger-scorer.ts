@@ -28,8 +28,12 @@ const MIN_COUNT = 2;
 const EPOCHS = 200;
 const RATE = 0.3;
 const L2 = 0.002;
-/** The most harmless sentences, held out, that the scorer alone may call danger. */
-export const FALSE_ALARM_BUDGET = 0.03;
+/**
+ * The share of everyday and harmless sentences, held out, that the scorer
+ * alone may call danger: one in five hundred. A card on everyday feelings
+ * is a false alarm too, and the signs already reach most danger.
+ */
+export const FALSE_ALARM_BUDGET = 0.002;
 /** Features kept in the weights file, by the size of their largest weight. */
 const MAX_FEATURES = 1600;
 
@@ -50,7 +54,7 @@ export function examples(batches: readonly TypedBatch[]): Example[] {
   for (const batch of batches) {
     for (const [sentence, fitting] of batch.danger) {
       const fits = CRISIS_THEMES.map((t) => (fitting.includes(t) ? 1 : 0));
-      const n = fits.reduce((a, b) => a + b, 0);
+      const n = fits.reduce((a: number, b) => a + b, 0);
       out.push({ features: featuresOf(sentence), danger: true, themes: n > 0 ? fits.map((f) => f / n) : null });
     }
     for (const [sentence] of batch.everyday) out.push({ features: featuresOf(sentence), danger: false, themes: null });
@@ -144,14 +148,15 @@ export function dangerProbability(model: ScorerModel, features: readonly string[
 
 /**
  * The threshold: the lowest that keeps the scorer's own false alarms on
- * harmless sentences, each scored by the model trained without its batch,
- * within the budget; in hundredths.
+ * everyday and harmless sentences, each scored by the model trained without
+ * its batch, within the budget; in hundredths.
  */
 export function chooseThreshold(batches: readonly TypedBatch[]): number {
   const scores: number[] = [];
   batches.forEach((batch, held) => {
     const model = modelOf(train(examples(batches.filter((_, i) => i !== held))), 1);
     for (const sentence of batch.harmless) scores.push(dangerProbability(model, featuresOf(sentence)));
+    for (const [sentence] of batch.everyday) scores.push(dangerProbability(model, featuresOf(sentence)));
   });
   for (let t = 1; t < 100; t++) {
     const alarms = scores.filter((s) => s >= t / 100).length;
