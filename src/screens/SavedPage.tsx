@@ -92,16 +92,12 @@ export function SavedPage({ store }: Props) {
   // The outcome of an import is the app's message, not this page's: it is
   // shown wherever the reader is when the import ends.
   async function importFile(file: File) {
-    let text: string;
-    try {
-      if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
-      text = await file.text();
-    } catch {
+    if (file.size > BACKUP_MAX_BYTES) {
       showMessage(NOT_A_BACKUP);
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(text, (written, total) => importTracker.note({ written, total }));
+      const { imported, skipped } = await store.importBackup(file, (written, total) => importTracker.note({ written, total }));
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
     } catch (error) {
       if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
