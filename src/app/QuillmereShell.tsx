@@ -10,7 +10,6 @@ import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
 import { importStoppedText } from '../screens/failure-texts';
-import { importTracker } from '../screens/import-progress';
 import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../screens/messages';
 import { ScreenBody } from '../screens/PageScaffold';
 import { useNavigator, usePlaceWriter, type Place } from '../screens/navigation';
@@ -67,9 +66,12 @@ export function QuillmereShell({ store }: Props) {
 
   // An import the app was closed or killed in the middle of is told once, at the next start.
   useEffect(() => {
-    const cutShort = importTracker.takeCutShort();
-    if (cutShort) showMessage(importStoppedText(cutShort.written, cutShort.total));
-  }, [showMessage]);
+    const cutShort = store.cutShortImport();
+    if (!cutShort) return;
+    showMessage(importStoppedText(cutShort.written, cutShort.total));
+    // Not forgotten on the device: it is told again at the next opening, which is no loss.
+    store.acknowledgeCutShortImport().catch(() => undefined);
+  }, [showMessage, store]);
 
   useEffect(() => writePlace({ tab: DESTINATIONS[index].label }), [writePlace, index]);
 

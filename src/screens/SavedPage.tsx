@@ -6,7 +6,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
 import { importStoppedText, saveFailureText } from './failure-texts';
-import { importTracker } from './import-progress';
 import { Load } from './Load';
 import { SavedHighlights } from './SavedHighlights';
 import { useStoreQuery } from './store-query';
@@ -97,13 +96,12 @@ export function SavedPage({ store }: Props) {
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(file, (written, total) => importTracker.note({ written, total }));
+      const { imported, skipped } = await store.importBackup(file);
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
     } catch (error) {
       if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
       else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
     } finally {
-      importTracker.clear();
       // What was written shows at once, also when the import stopped part-way.
       reload();
     }

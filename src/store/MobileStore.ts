@@ -95,6 +95,13 @@ export type SearchResult =
     };
 
 export const PERSONAL_FILE = 'personal.db';
+/**
+ * Beside the personal database while an import writes: how far it got
+ * ({"written": N, "total": N}), moved on after each batch in the same queue
+ * as the batches, so it never counts a batch that was not stored. Left
+ * behind only by an import that never ended (the app closed or killed).
+ */
+export const IMPORT_FILE = 'personal-import.json';
 
 const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
@@ -137,6 +144,12 @@ export interface PersonalRecovery {
   readonly passages: number;
   /** The file name the damaged database is kept under. */
   readonly keptAs: string;
+}
+
+/** How far an import got: entries written of those it was writing. */
+export interface ImportProgress {
+  readonly written: number;
+  readonly total: number;
 }
 
 /** A highlighted verse, as Saved lists it. */
@@ -188,6 +201,7 @@ export class MobileStore {
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
+  private cutShortTold = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
 
@@ -201,6 +215,7 @@ export class MobileStore {
     /** The content version that is open (the SHA-256 of the content file, in hex). */
     readonly contentVersion: string,
     private readonly recovery: PersonalRecovery | null,
+    private readonly cutShort: ImportProgress | null,
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
@@ -266,9 +281,10 @@ export class MobileStore {
       // Also one of an earlier opening that the reader was not shown.
       const recovered = await engine.pendingRecovery(PERSONAL_FILE);
       const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+      const cutShort = readImportProgress(await engine.readText(IMPORT_FILE));
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
+      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, cutShort, options);
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);
@@ -294,6 +310,22 @@ export class MobileStore {
   acknowledgeRecovery(): Promise<void> {
     this.recoveryAcknowledged = true;
     return this.engine.acknowledgeRecovery(PERSONAL_FILE);
+  }
+
+  /**
+   * An import that an earlier opening never finished (the app was closed or
+   * killed while it wrote): how many entries it had stored, whole batches,
+   * of how many; null when there is none, and null again once
+   * `acknowledgeCutShortImport` was called.
+   */
+  cutShortImport(): ImportProgress | null {
+    return this.cutShortTold ? null : this.cutShort;
+  }
+
+  /** Marks the cut-short import as told, in this opening at once and on the device once the promise resolves. */
+  acknowledgeCutShortImport(): Promise<void> {
+    this.cutShortTold = true;
+    return this.engine.removeFile(IMPORT_FILE);
   }
 
   // Books, chapters and passages.
@@ -967,7 +999,10 @@ export class MobileStore {
    *
    * What is chosen is written in batches of 500, each its own write, so that
    * other writes (a save meanwhile) wait for one batch at most; `onProgress`
-   * hears how many of how many are written before the first and after each.
+   * hears how many of how many are written before the first and after each,
+   * once that count is kept.
+   * How far it is is kept on the device meanwhile (`IMPORT_FILE`), so that
+   * one the app never finished is told at the next opening (`cutShortImport`).
    *
    * Fails with NotABackupError, having changed nothing, when the text is not
    * a backup of a version this app reads; with ImportStoppedError (how many
@@ -991,8 +1026,11 @@ export class MobileStore {
     const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest);
     const total = writes.length + highlights.length + chapters.length;
     let written = 0;
-    // Heard before the first batch too, so that an import cut off inside it is still known.
-    if (total > 0) onProgress?.(0, total);
+    const progress = async () => {
+      // Issued after the batch, so stored after it; one that cannot be stored only means a kill goes untold.
+      await this.engine.writeText(IMPORT_FILE, JSON.stringify({ written, total })).catch(() => undefined);
+      onProgress?.(written, total);
+    };
     const inBatches = async <T>(items: readonly T[], write: (batch: readonly T[]) => Promise<void>): Promise<void> => {
       for (let at = 0; at < items.length; at += IMPORT_BATCH) {
         const batch = items.slice(at, at + IMPORT_BATCH);
@@ -1002,12 +1040,21 @@ export class MobileStore {
           throw new ImportStoppedError(written, total, error);
         }
         written += batch.length;
-        onProgress?.(written, total);
+        await progress();
       }
     };
-    await inBatches(writes, (batch) => this.savedChanged(this.writeSaved(batch)));
-    await inBatches(highlights, (batch) => this.writeHighlights(batch));
-    await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
+    if (total > 0) {
+      // Known from before the first batch, so that an import cut off inside it is told too.
+      await progress();
+      try {
+        await inBatches(writes, (batch) => this.savedChanged(this.writeSaved(batch)));
+        await inBatches(highlights, (batch) => this.writeHighlights(batch));
+        await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
+      } finally {
+        // Ended, either way, and told by what this returns or throws.
+        await this.engine.removeFile(IMPORT_FILE).catch(() => undefined);
+      }
+    }
     const place = backup.position === 'unreadable' ? null : backup.position;
     const placeExists = place !== null && (await this.verseExists(place.book, place.chapter, place.verse));
     if (place && placeExists && !(await this.lastRead())) {
@@ -1333,4 +1380,18 @@ async function openContent(engine: Engine, file: string): Promise<OpenContent> {
     await db.close().catch(() => undefined);
     throw error;
   }
+}
+
+/** The progress an unfinished import left (`IMPORT_FILE`), or null when there is none or it does not read as one. */
+function readImportProgress(text: string | null): ImportProgress | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const { written, total } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (!Number.isSafeInteger(written) || !Number.isSafeInteger(total)) return null;
+  return { written: written as number, total: total as number };
 }

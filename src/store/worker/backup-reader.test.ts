@@ -49,7 +49,7 @@ function workers(dies = false): Started {
         },
         addEventListener: (type: 'message' | 'error', listener: (event: MessageEvent<BackupReply>) => void) => {
           if (type === 'message') port1.addEventListener('message', listener);
-          else errors.push(listener);
+          else errors.push(listener as (event: Event) => void);
         },
         terminate: () => {
           worker.ended = true;

@@ -43,6 +43,8 @@ describe('OwnedEngine', () => {
       installDownload: note('installDownload'),
       listFiles: note('listFiles'),
       removeFile: note('removeFile'),
+      writeText: note('writeText'),
+      readText: note('readText'),
       open: note('open'),
       recover: note('recover'),
       pendingRecovery: note('pendingRecovery'),
@@ -66,10 +68,12 @@ describe('OwnedEngine', () => {
       engine.listFiles(),
       engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
       engine.removeFile('asv.db'),
+      engine.writeText('personal-import.json', '{}'),
+      engine.readText('personal-import.json'),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'writeText', 'readText',
     ]);
   });
 
