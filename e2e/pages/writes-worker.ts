@@ -36,15 +36,30 @@ const noAssets: Assets = {
   readBytes: () => Promise.reject(new Error('no assets here')),
 };
 
-// SQLite's memory, caught as sql.js instantiates its module.
+// SQLite's memory, caught as sql.js instantiates its module (exported by it, or handed to it).
 let memory: WebAssembly.Memory | undefined;
-const instantiate = WebAssembly.instantiate.bind(WebAssembly) as (...args: unknown[]) => Promise<unknown>;
-(WebAssembly as { instantiate: unknown }).instantiate = async (...args: unknown[]) => {
-  const made = (await instantiate(...args)) as { instance?: WebAssembly.Instance } & WebAssembly.Instance;
-  const exports = (made.instance ?? made).exports;
-  for (const value of Object.values(exports)) if (value instanceof WebAssembly.Memory) memory = value;
-  return made;
-};
+function catchMemory(...values: unknown[]): void {
+  for (const value of values) {
+    if (value instanceof WebAssembly.Memory) memory = value;
+    else if (typeof value === 'object' && value !== null && !(value instanceof WebAssembly.Module)) {
+      for (const inner of Object.values(value)) if (inner instanceof WebAssembly.Memory) memory = inner;
+    }
+  }
+}
+function patch(name: 'instantiate' | 'instantiateStreaming'): void {
+  const original = WebAssembly[name].bind(WebAssembly) as (...args: unknown[]) => Promise<unknown>;
+  Object.assign(WebAssembly, {
+    [name]: async (...args: unknown[]) => {
+      const imports = (args[1] ?? {}) as Record<string, unknown>;
+      catchMemory(...Object.values(imports));
+      const made = (await original(...args)) as { instance?: WebAssembly.Instance } & WebAssembly.Instance;
+      catchMemory((made.instance ?? made).exports);
+      return made;
+    },
+  });
+}
+patch('instantiate');
+patch('instantiateStreaming');
 const loadSql = () => initSqlJs({ locateFile: () => wasmUrl });
 
 async function personalFile(notes: number): Promise<Uint8Array> {
