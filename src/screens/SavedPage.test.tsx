@@ -10,7 +10,7 @@ import { nodeEngine } from '../store/testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
 import { SavedPage } from './SavedPage';
