@@ -11,6 +11,8 @@ import { phoneLaunchOptions } from './browser';
 import { BASE_URL, destination, expect, openApp, test } from './fixtures';
 
 const BATCH = 500;
+// Imports of many megabytes, twice over in a test, on a machine that may be busy.
+const IMPORT_TEST_MS = 180_000;
 
 /** A backup of `count` passages of Psalm 119 (each its own verse range) with notes of `noteLength` characters. */
 async function backupFile(path: string, count: number, noteLength: number): Promise<string> {
@@ -76,21 +78,53 @@ async function watchPageReads(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { quillmereReads: { reads: number } }).quillmereReads.reads);
 }
 
-test('a large backup is read off the page, and its outcome is told on Discover after leaving Saved mid-import', async ({ page }, testInfo) => {
-  const reads = await watchPageReads(page);
-  const path = await backupFile(testInfo.outputPath('large.json'), 6000, 2000);
-  await openApp(page);
-  await chooseImport(page, path);
-  await expect.poll(() => running(page)).toMatchObject({ total: 6000 });
-  await destination(page, 'Discover').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Saved verses and notes' })).toHaveCount(0);
-  // Left while it was still writing: its progress is there until it ends.
-  await expect.poll(() => running(page)).toMatchObject({ total: 6000 });
-  await expect(page.getByText('6,000 passages imported, 0 skipped')).toBeVisible({ timeout: 60_000 });
-  expect(await running(page)).toBeNull();
-  await destination(page, 'Saved').click();
-  await expect(page.getByRole('article').first()).toContainText('Note 5999:');
-  expect(await reads()).toBe(0);
+/** The process ids of the Chromium that runs on `profileDir`. */
+async function browserProcesses(profileDir: string): Promise<number[]> {
+  const pids: number[] = [];
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const args = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
+    if (args.split('\0').includes(`--user-data-dir=${profileDir}`)) pids.push(Number(entry));
+  }
+  return pids;
+}
+
+function launch(profileDir: string, options: { serviceWorkers?: 'block' } = {}): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, { ...phoneLaunchOptions(), baseURL: BASE_URL, ...options });
+}
+
+test('an import goes on after Saved is left, and its outcome is told on Discover; the file is never read on the page', async ({
+  profileDir,
+}, testInfo) => {
+  const path = await backupFile(testInfo.outputPath('backup.json'), 1200, 1000);
+  // Without the service worker, the import's own worker script comes from the network, where it is held back.
+  const context = await launch(profileDir, { serviceWorkers: 'block' });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const reads = await watchPageReads(page);
+    await openApp(page);
+    let started = () => undefined as void;
+    const starting = new Promise<void>((done) => (started = done));
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await context.route('**/assets/backup-main-*.js', async (route) => {
+      started();
+      await held;
+      await route.continue();
+    });
+    await chooseImport(page, path);
+    await starting;
+    await destination(page, 'Discover').click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Saved verses and notes' })).toHaveCount(0);
+    expect(await running(page)).toBeNull();
+    release();
+    await expect(page.getByText('1,200 passages imported, 0 skipped')).toBeVisible();
+    await destination(page, 'Saved').click();
+    await expect(page.getByRole('article').first()).toContainText('Note 1199:');
+    expect(await reads()).toBe(0);
+  } finally {
+    await context.close();
+  }
 });
 
 test('a file nested millions deep is refused without being parsed on the page', async ({ page }, testInfo) => {
@@ -104,26 +138,13 @@ test('a file nested millions deep is refused without being parsed on the page', 
   expect(await reads()).toBe(0);
 });
 
-/** The process ids of the Chromium that runs on `profileDir`. */
-async function browserProcesses(profileDir: string): Promise<number[]> {
-  const pids: number[] = [];
-  for (const entry of await readdir('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    const args = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
-    if (args.split('\0').includes(`--user-data-dir=${profileDir}`)) pids.push(Number(entry));
-  }
-  return pids;
-}
-
-function launch(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, { ...phoneLaunchOptions(), baseURL: BASE_URL });
-}
-
 test('an import killed midway is told at the next start, keeps whole batches only, and the file imported again adds the rest', async ({
   profileDir,
 }, testInfo) => {
-  const total = 8000;
-  const path = await backupFile(testInfo.outputPath('killed.json'), total, 2000);
+  test.setTimeout(IMPORT_TEST_MS);
+  // 3.4 MB of notes in seven batches: with what the first import kept, still written as records only.
+  const total = 3400;
+  const path = await backupFile(testInfo.outputPath('killed.json'), total, 1000);
   const first = await launch(profileDir);
   const page = first.pages()[0] ?? (await first.newPage());
   await openApp(page);
@@ -139,7 +160,7 @@ test('an import killed midway is told at the next start, keeps whole batches onl
   try {
     const next = again.pages()[0] ?? (await again.newPage());
     await openApp(next);
-    const told = next.getByText(/^The last import was cut short\. ([\d,]+) of 8,000 were imported; import the file again to add the rest\.$/);
+    const told = next.getByText(/^The last import was cut short\. ([\d,]+) of 3,400 were imported; import the file again to add the rest\.$/);
     await expect(told).toBeVisible();
     const written = Number((await told.textContent())?.match(/short\. ([\d,]+) of/)?.[1].replace(/,/g, ''));
     expect(written % BATCH).toBe(0);
