@@ -6,7 +6,7 @@
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { IMPORT_FILE } from '../src/store/MobileStore';
+import { IMPORT_FILE } from '../src/store/personal-schema';
 import { phoneLaunchOptions } from './browser';
 import { BASE_URL, destination, expect, openApp, test } from './fixtures';
 

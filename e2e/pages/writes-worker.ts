@@ -7,9 +7,8 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../../src/store/engine/sql-engine';
-import { PERSONAL_FILE } from '../../src/store/MobileStore';
 import { PassageRef } from '../../src/store/PassageRef';
-import { PERSONAL_OPTIONS, PERSONAL_VERSION } from '../../src/store/personal-schema';
+import { PERSONAL_FILE, PERSONAL_OPTIONS, PERSONAL_VERSION } from '../../src/store/personal-schema';
 import { IdbFiles } from '../../src/store/platform/files.idb';
 import { OpfsFiles } from '../../src/store/platform/files.opfs';
 import type { Assets, Files } from '../../src/store/platform/types';

@@ -14,11 +14,6 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  BOOK_COUNT,
-  CONTENT_ASSET,
-  CONTENT_USER_VERSION,
-  CONTENT_VERSION_ASSET,
-  THEME_COUNT,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
@@ -26,21 +21,20 @@ import {
 } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
+import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { isHighlightColour, PERSONAL_OPTIONS, type HighlightColour } from './personal-schema';
+import type { ImportProgress, PersonalRecovery } from './opening';
+import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
-import { Translations } from './translations';
+import { KJV, Translations } from './translations';
 import {
   decodeArticle,
-  decodeBook,
   decodeChapterRead,
   decodeCrossReference,
-  decodeFeelingPhrase,
   decodeFoundVerse,
   decodeHighlight,
   decodeListedArticle,
@@ -52,7 +46,6 @@ import {
   decodeRedLetter,
   decodeResume,
   decodeSavedPassage,
-  decodeTheme,
   decodeThemePassage,
   decodeTiming,
   decodeVerse,
@@ -68,11 +61,14 @@ import {
   type SavedPassage,
   type Theme,
   type ThemePassage,
+  type RecordingRow,
+  type TranslatedVerse,
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
 import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
 import { matchExpression, searchWords } from './search';
+import { SearchIndex } from './search-index';
 
 /** What a search found: the verses of a typed reference, or one page of a word search. */
 export type SearchResult =
@@ -94,16 +90,6 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-export const PERSONAL_FILE = 'personal.db';
-/**
- * Beside the personal database while an import writes: how far it got
- * ({"written": N, "total": N}), moved on after each batch in the same queue
- * as the batches, so it never counts a batch that was not stored. Left
- * behind only by an import that never ended (the app closed or killed).
- */
-export const IMPORT_FILE = 'personal-import.json';
-
-const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
@@ -111,13 +97,36 @@ export const SEARCH_PAGE_SIZE = 50;
 const IMPORT_BATCH = 500;
 
 /**
- * One page of a word search. The full-text table hands out its matches in
- * docid order, which is the verse id, so ordering by docid reads no more
- * matches than the page needs; ordering by `v.id` would sort every match first.
+ * The verse ids of one page of a word search. The full-text index hands out
+ * its matches in docid order, which is the verse id, so ordering by docid
+ * reads no more matches than the page needs.
  */
-export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+/**
+ * A chapter's recordings, each joined with its reader's timings in the
+ * chapter (one row with null timing columns when it has none). `recording`
+ * and `timing` are the rows' ids: a recording spans its rows, and a timing
+ * is absent only where its id is null.
+ */
+const RECORDINGS_SQL = `SELECT r.rowid AS recording, r.reader AS reader, r.narrator AS narrator, r.stream_path AS stream_path,
+    t.rowid AS timing, t.verse AS verse, t.start_ms AS start_ms
+  FROM recordings r LEFT JOIN verse_timings t ON t.book = r.book AND t.chapter = r.chapter AND t.reader = r.reader
+  WHERE r.book = ? AND r.chapter = ?
+  ORDER BY CASE r.reader WHEN 'brell' THEN 0 ELSE 1 END, r.rowid, t.verse`;
+
+/** A chapter's verses in a translation, with the chapter's recordings. */
+export interface ChapterWithRecordings {
+  readonly verses: readonly TranslatedVerse[];
+  readonly recordings: readonly Recording[];
+}
+
+export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+
+/** The verses of a JSON list of verse ids, in verse order. */
+export const VERSES_BY_ID_SQL = 'SELECT v.* FROM json_each(?) j JOIN verses v ON v.id = j.value ORDER BY v.id';
 
 /** The number of verses a MATCH expression finds. */
+export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
+
 /** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
 const SAVED_VERSES_SQL = `WITH ranges AS (
     SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
@@ -129,28 +138,6 @@ const SAVED_VERSES_SQL = `WITH ranges AS (
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
 
-export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
-
-/** The file a content version is installed as; fails for text that is not a version. */
-export function contentFileName(versionText: string): string {
-  const version = versionText.trim();
-  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-  return `content-${version}.db`;
-}
-
-/** What the opening found when the personal database was damaged and had to be rebuilt. */
-export interface PersonalRecovery {
-  /** How many saved passages could be read and were kept. */
-  readonly passages: number;
-  /** The file name the damaged database is kept under. */
-  readonly keptAs: string;
-}
-
-/** How far an import got: entries written of those it was writing. */
-export interface ImportProgress {
-  readonly written: number;
-  readonly total: number;
-}
 
 /** A highlighted verse, as Saved lists it. */
 export interface HighlightedVerse {
@@ -204,6 +191,8 @@ export class MobileStore {
   private cutShortTold = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
+  /** The word-search index, built on the device from the verses; word searches wait for it. */
+  readonly searchIndex: SearchIndex;
 
   private constructor(
     private readonly engine: Engine,
@@ -220,6 +209,7 @@ export class MobileStore {
   ) {
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
+    this.searchIndex = new SearchIndex(engine, contentDb, contentVersion);
     this.utcOffset = options.utcOffset ?? deviceOffset;
     this.readBackup = options.readBackup ?? readBackupHere;
   }
@@ -256,40 +246,10 @@ export class MobileStore {
    * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
-    await engine.makeDirectory();
-    const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
-    let content: OpenContent;
-    try {
-      content = await openContent(engine, contentFile);
-    } catch {
-      // A damaged or incomplete installed file is never a reason to lock the
-      // Bible away: the asset is the same version, so install it again.
-      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-      content = await openContent(engine, contentFile);
-    }
-    try {
-      let personalId;
-      try {
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      } catch (error) {
-        if (!(error instanceof DamagedDatabaseError)) throw error;
-        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      }
-      // Also one of an earlier opening that the reader was not shown.
-      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
-      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
-      const cutShort = readImportProgress(await engine.readText(IMPORT_FILE));
-      const { db, books, themes, phrases } = content;
-      const personal = new Database(engine, personalId);
-      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, cutShort, options);
-    } catch (error) {
-      // The opening fails with its own failure; one in closing must not hide it.
-      await content.db.close().catch(() => undefined);
-      throw error;
-    }
+    const opened = await engine.openStore();
+    const { books, themes, phrases, version, recovery } = opened;
+    const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
+    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, opened.cutShortImport, options);
   }
 
   /**
@@ -490,11 +450,19 @@ export class MobileStore {
     }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    const rows = await this.contentDb.rawQuery(WORD_SEARCH_SQL, [
-      matchExpression(words, exact),
-      Math.max(0, Math.trunc(offset)),
-    ]);
+    const index = await this.searchIndex.ready();
+    const page = await index.rawQuery(WORD_SEARCH_SQL, [matchExpression(words, exact), Math.max(0, Math.trunc(offset))]);
+    if (page.length === 0) return [];
+    const rows = await this.contentDb.rawQuery(VERSES_BY_ID_SQL, [JSON.stringify(page.map((row) => row.docid))]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * Opens the word-search index, building it first when the device has none
+   * for this content, without waiting; a word search waits for it anyway.
+   */
+  prepareSearch(): void {
+    this.searchIndex.ready().catch(() => undefined);
   }
 
   /**
@@ -525,7 +493,8 @@ export class MobileStore {
   async searchCount(text: string, exact: boolean): Promise<number> {
     const words = searchWords(text);
     if (words.length === 0) return 0;
-    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const index = await this.searchIndex.ready();
+    const rows = await index.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
     const count = rows[0]?.n;
     if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
     return count;
@@ -1211,34 +1180,39 @@ export class MobileStore {
   // Recordings.
 
   /**
-   * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows does
-   * not decode.
+   * The chapter's recordings, reader "brell" first and then in table order,
+   * each with its verse start times, in one query. Fails with TypeError when
+   * a recording or one of its timing rows does not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
-    const args: SqlValue[] = [book, chapter];
-    const rows = await this.contentDb.query('recordings', {
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
-    });
-    const recordings = rows.map(decodeRecording);
-    const timingRows = await this.contentDb.query('verse_timings', {
-      columns: ['reader', 'verse', 'start_ms'],
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: 'verse',
-    });
-    // Timings of a reader without a recording here are never used, and not read.
-    const readers = new Set(recordings.map((recording) => recording.reader));
-    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
-    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
-      const starts = new Map<number, number>();
-      for (const timing of timings) {
-        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
+    const rows = await this.contentDb.rawQuery(RECORDINGS_SQL, [book, chapter]);
+    const found = new Map<SqlValue, { readonly recording: RecordingRow; readonly starts: Map<number, number> }>();
+    for (const row of rows) {
+      let entry = found.get(row.recording);
+      if (!entry) {
+        entry = { recording: decodeRecording(row), starts: new Map() };
+        found.set(row.recording, entry);
       }
-      return new Recording(narrator, streamPath, starts);
-    });
+      // A recording without timings comes once, with no timing row.
+      if (row.timing === null) continue;
+      const timing = decodeTiming(row);
+      entry.starts.set(timing.verse, timing.start_ms);
+    }
+    return [...found.values()].map(({ recording, starts }) => new Recording(recording.narrator, recording.stream_path, starts));
+  }
+
+  /**
+   * A chapter in a translation with the chapter's recordings, read side by
+   * side in one call: what a reader shows and its audio panel plays. The
+   * recordings are of the KJV, so another translation comes without any.
+   * Fails as `translations.chapter` and `recordings` do.
+   */
+  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const [verses, recordings] = await Promise.all([
+      this.translations.chapter(translation, book, chapter),
+      translation === KJV.id ? this.recordings(book, chapter) : [],
+    ]);
+    return { verses, recordings };
   }
 
   /** Whether the book, chapter and verse exist in the content. */
@@ -1355,43 +1329,4 @@ function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
       throw error;
     }
   });
-}
-
-interface OpenContent {
-  readonly db: Database;
-  readonly books: Book[];
-  readonly themes: Theme[];
-  readonly phrases: FeelingPhrase[];
-}
-
-/** Opens the installed content file read-only and checks it; a failed check closes it first. */
-async function openContent(engine: Engine, file: string): Promise<OpenContent> {
-  const db = new Database(engine, await engine.open(file, { readOnly: true }));
-  try {
-    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
-    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
-    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
-    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-      throw new StateError('Incomplete Bible content database');
-    }
-    return { db, books, themes, phrases };
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
-}
-
-/** The progress an unfinished import left (`IMPORT_FILE`), or null when there is none or it does not read as one. */
-function readImportProgress(text: string | null): ImportProgress | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const { written, total } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  if (!Number.isSafeInteger(written) || !Number.isSafeInteger(total)) return null;
-  return { written: written as number, total: total as number };
 }

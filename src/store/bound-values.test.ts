@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Row, RunOptions, SqlValue } from './engine/types';
 import { MobileStore } from './MobileStore';
+import { openStoreFiles } from './opening';
 import { PassageRef } from './PassageRef';
 import { buildFixtureContent } from './testing/fixture-content';
 import { nodeEngine } from './testing/node-engine';
@@ -46,6 +47,10 @@ class StatementLog implements Engine {
   acknowledgeRecovery(name: string) {
     return this.inner.acknowledgeRecovery(name);
   }
+  openStore() {
+    // Each step through this log, as an engine runs them.
+    return openStoreFiles(this);
+  }
   close(connection: ConnectionId) {
     return this.inner.close(connection);
   }
@@ -57,6 +62,13 @@ class StatementLog implements Engine {
     this.statements.push({ sql, args });
     return this.inner.run(connection, sql, args, options);
   }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string) {
+    this.statements.push({ sql: select, args }, { sql: insert, args: [] });
+    return this.inner.copyRows(from, select, args, to, insert);
+  }
+  save(connection: ConnectionId) {
+    return this.inner.save(connection);
+  }
 }
 
 let log: StatementLog;
@@ -66,6 +78,8 @@ beforeAll(async () => {
   const assets = await writeTestAssets(await buildFixtureContent());
   log = new StatementLog(nodeEngine(await newDatabaseDir(), assets.root));
   store = await MobileStore.open(log, { now: () => 1700000000000 });
+  // Built once here, so that each word search below runs only its own statements.
+  await store.searchIndex.ready();
 });
 
 async function statementsOf(operation: () => Promise<unknown>) {

@@ -1,3 +1,5 @@
+import type { StoreOpening } from '../opening';
+
 /** A value as SQLite hands it over: text, integer or real, blob, or null. */
 export type SqlValue = string | number | Uint8Array | null;
 
@@ -34,6 +36,13 @@ export interface OpenOptions {
    * file as it was. A missing step fails the opening with StateError.
    */
   readonly upgrades?: Readonly<Record<number, readonly string[]>>;
+  /**
+   * For read-write connections: a new database held in memory, made with
+   * `onCreate` and `version`, that is built before it is stored. The file is
+   * never read; writes change only memory; `save` writes the whole database
+   * as `name` in one atomic replace, so the file is absent or whole.
+   */
+  readonly unsaved?: boolean;
 }
 
 /** When the records of a journaled database are folded into its file. */
@@ -135,6 +144,13 @@ export interface Engine {
   pendingRecovery(name: string): Promise<Recovery | null>;
   /** Forgets the pending recovery of `name` (it was told); does nothing when there is none. */
   acknowledgeRecovery(name: string): Promise<void>;
+  /**
+   * The store's whole opening in one call (`openStoreFiles` over this
+   * engine): installs and checks the content database, opens it and the
+   * personal database, and returns both connections with what the shell
+   * reads at start. Fails as `MobileStore.open` describes.
+   */
+  openStore(): Promise<StoreOpening>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
   /**
@@ -151,4 +167,18 @@ export interface Engine {
    * holds and the failure is passed on.
    */
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void>;
+  /**
+   * Runs `select` on `from` and then `insert` on `to` once for each row it
+   * returned, with the row's values in column order, in one step of the queue
+   * and one transaction of `to`; resolves with the number of rows. The rows
+   * never leave the engine. `to` must be an unsaved connection (StateError
+   * otherwise); a failing insert leaves `to` as it was.
+   */
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number>;
+  /**
+   * Writes an unsaved connection's database whole as its file, replacing any
+   * file of that name atomically; the connection stays open (and unsaved: later
+   * writes are in memory until the next `save`). StateError for any other connection.
+   */
+  save(connection: ConnectionId): Promise<void>;
 }

@@ -49,9 +49,12 @@ describe('OwnedEngine', () => {
       recover: note('recover'),
       pendingRecovery: note('pendingRecovery'),
       acknowledgeRecovery: note('acknowledgeRecovery'),
+      openStore: note('openStore'),
       close: note('close'),
       query: note('query'),
       run: note('run'),
+      copyRows: note('copyRows'),
+      save: note('save'),
     };
     const engine = new OwnedEngine(inner, locks);
     await Promise.all([
@@ -68,12 +71,14 @@ describe('OwnedEngine', () => {
       engine.listFiles(),
       engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
       engine.removeFile('asv.db'),
+      engine.copyRows(1, 'SELECT 1', [], 2, 'INSERT INTO t VALUES (?)'),
+      engine.save(2),
       engine.writeText('personal-import.json', '{}'),
       engine.readText('personal-import.json'),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'writeText', 'readText',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText',
     ]);
   });
 

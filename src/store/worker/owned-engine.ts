@@ -1,4 +1,5 @@
 import { NotOwnerError } from '../engine/errors';
+import type { StoreOpening } from '../opening';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 
 /** The lock that makes one window at a time the owner of the database files. */
@@ -65,6 +66,9 @@ export class OwnedEngine implements Engine {
     return this.owner(() => this.inner.acknowledgeRecovery(name));
   }
 
+  openStore(): Promise<StoreOpening> {
+    return this.owner(() => this.inner.openStore());
+  }
   close(connection: ConnectionId): Promise<void> {
     return this.owner(() => this.inner.close(connection));
   }
@@ -73,6 +77,12 @@ export class OwnedEngine implements Engine {
   }
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void> {
     return this.owner(() => this.inner.run(connection, sql, args, options));
+  }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number> {
+    return this.owner(() => this.inner.copyRows(from, select, args, to, insert));
+  }
+  save(connection: ConnectionId): Promise<void> {
+    return this.owner(() => this.inner.save(connection));
   }
 
   /**

@@ -18,9 +18,12 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   recover: true,
   pendingRecovery: true,
   acknowledgeRecovery: true,
+  openStore: true,
   close: true,
   query: true,
   run: true,
+  copyRows: true,
+  save: true,
 };
 
 /** Whether a request names a method of `Engine` (and not, say, "constructor" or a private helper). */

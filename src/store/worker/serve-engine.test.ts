@@ -20,11 +20,14 @@ function handEngine() {
     recover: vi.fn(() => wait('recover')),
     pendingRecovery: vi.fn(() => wait('pendingRecovery')),
     acknowledgeRecovery: vi.fn(() => wait('acknowledgeRecovery')),
+    openStore: vi.fn(() => wait('openStore')),
     close: vi.fn(() => Promise.resolve()),
     query: vi.fn(() => Promise.reject(new RangeError('bad query'))),
     run: vi.fn(() => {
       throw new Error('thrown at once');
     }),
+    copyRows: vi.fn(() => wait('copyRows')),
+    save: vi.fn(() => wait('save')),
     secret: vi.fn(() => Promise.resolve('leaked')),
   } satisfies Engine & Record<string, unknown>;
   return { engine, later };

@@ -1,5 +1,6 @@
 import { Emitter } from '../emitter';
 import { fromErrorShape } from '../engine/errors';
+import type { StoreOpening } from '../opening';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 import {
   isProgressMessage,
@@ -86,6 +87,9 @@ export class WorkerEngine implements Engine {
   acknowledgeRecovery(name: string): Promise<void> {
     return this.call('acknowledgeRecovery', [name]);
   }
+  openStore(): Promise<StoreOpening> {
+    return this.call('openStore', []);
+  }
   close(connection: ConnectionId): Promise<void> {
     return this.call('close', [connection]);
   }
@@ -94,6 +98,12 @@ export class WorkerEngine implements Engine {
   }
   run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = [], options: RunOptions = {}): Promise<void> {
     return this.call('run', [connection, sql, args, options]);
+  }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number> {
+    return this.call('copyRows', [from, select, args, to, insert]);
+  }
+  save(connection: ConnectionId): Promise<void> {
+    return this.call('save', [connection]);
   }
 
   /** One request; its result is typed by the `Engine` method it names, so no caller can name another. */
