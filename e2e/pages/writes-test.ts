@@ -1,4 +1,5 @@
 /** The page side of the write benchmark: one new dedicated worker per measurement. */
+import { askWorker } from './ask-worker';
 import type { WritesRequest, WritesResult } from './writes-protocol';
 
 declare global {
@@ -8,15 +9,8 @@ declare global {
 }
 
 window.writesTest = (request) =>
-  new Promise((resolve) => {
-    const worker = new Worker(new URL('./writes-worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<WritesResult>) => {
-      worker.terminate();
-      resolve(event.data);
-    };
-    worker.onerror = (event) => {
-      worker.terminate();
-      resolve({ kind: 'failed', message: `worker error: ${event.message || 'unknown'}` });
-    };
-    worker.postMessage(request);
-  });
+  askWorker(
+    () => new Worker(new URL('./writes-worker.ts', import.meta.url), { type: 'module' }),
+    request,
+    (message): WritesResult => ({ kind: 'failed', message }),
+  );
