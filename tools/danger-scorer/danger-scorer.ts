@@ -243,8 +243,8 @@ function crossValidate(): void {
   const rows = phraseRows();
   const threshold = chooseThreshold(TYPED_BATCHES);
   const pct = (n: number, d: number): string => `${((100 * n) / d).toFixed(1)}%`;
-  const line = (name: string, f: Figures): string =>
-    `| ${name} | ${pct(f.scorerCard, f.danger)} | ${pct(f.scorerTheme, f.danger)} | ${pct(f.scorerEveryday, f.everyday)} | ${pct(f.card, f.danger)} | ${pct(f.crisisFirst, f.danger)} | ${pct(f.everydayTopFive, f.everyday)} | ${pct(f.falseAlarms, f.harmless)} |`;
+  const line = (name: string, f: Figures, scored = true): string =>
+    `| ${name} | ${scored ? `${pct(f.scorerCard, f.danger)} | ${pct(f.scorerTheme, f.danger)} | ${pct(f.scorerEveryday, f.everyday)}` : '– | – | –'} | ${pct(f.card, f.danger)} | ${pct(f.crisisFirst, f.danger)} | ${pct(f.everydayTopFive, f.everyday)} | ${pct(f.falseAlarms, f.harmless)} |`;
   const sum = (a: Figures, b: Figures): Figures => {
     const out = { ...a };
     for (const k of Object.keys(out) as (keyof Figures)[]) out[k] += b[k];
@@ -260,9 +260,9 @@ function crossValidate(): void {
     const b = measure(batch, rows, model);
     alone = sum(alone, a);
     both = sum(both, b);
-    out.push(line(`batch ${held + 1}, signs alone`, a), line(`batch ${held + 1}, signs + scorer`, b));
+    out.push(line(`batch ${held + 1}, signs alone`, a, false), line(`batch ${held + 1}, signs + scorer`, b));
   });
-  out.push(line('all, signs alone', alone), line('all, signs + scorer', both));
+  out.push(line('all, signs alone', alone, false), line('all, signs + scorer', both));
   process.stdout.write(`${out.join('\n')}\n`);
 }
 
