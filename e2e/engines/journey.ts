@@ -14,11 +14,12 @@ export type FilesLayer = 'opfs' | 'indexeddb';
 const NOTE = 'Whosoever believeth hath everlasting life';
 
 /**
- * Taps a control once it is there and at rest: in the same place on two
- * polls in a row, with no transition running (a tap on a control that is
- * still sliding or scrolling into view lands beside it).
+ * Waits until the element the body returns is there and at rest: in the same
+ * place on two polls in a row, with no transition running (a tap on a control
+ * that is still sliding or scrolling into view lands beside it). `ready` is
+ * page code that must also hold for the element, `el`.
  */
-async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+async function atRest(phone: Phone, what: string, body: string, ready: string, args: Json[]): Promise<void> {
   await waitFor(
     phone,
     what,
@@ -29,11 +30,26 @@ async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]
      const before = window.quillmereTapAt;
      window.quillmereTapAt = at;
      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-     return before === at && !moving;`,
+     return before === at && !moving && (${ready});`,
     args,
   );
   await phone.run('window.quillmereTapAt = undefined');
+}
+
+/** Taps a control once it is there and at rest. */
+async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+  await atRest(phone, what, body, 'true', args);
   await phone.tap(body, ...args);
+}
+
+/**
+ * Types into a field once it is there, at rest and able to take the keyboard
+ * focus (a driver's typing starts by focusing the field, and fails on one
+ * that will not have it yet).
+ */
+async function typeWhen(phone: Phone, what: string, body: string, text: string): Promise<void> {
+  await atRest(phone, what, body, '(el.focus(), document.activeElement === el)', []);
+  await phone.type(body, text);
 }
 
 async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
@@ -115,7 +131,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
   await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
-  await phone.type('return dialog("John 3:16").querySelector("textarea")', NOTE);
+  await typeWhen(phone, 'the note field', 'return dialog("John 3:16").querySelector("textarea")', NOTE);
   await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
   await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
 
@@ -136,7 +152,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('search "love"');
   await tapWhen(phone, 'the Search destination', 'return destination("Search")');
-  await phone.type('return byTestId("scripture-search")', 'love\n');
+  await typeWhen(phone, 'the search field', 'return byTestId("scripture-search")', 'love\n');
   await see(phone, 'a page of 50 results', 'return all("main li").length === 50 && Boolean(button("More results"))');
 
   step('search "Phillipians 4:13", a misspelt book');
@@ -146,7 +162,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(field, "");
      field.dispatchEvent(new Event("input", { bubbles: true }));`,
   );
-  await phone.type('return byTestId("scripture-search")', 'Phillipians 4:13\n');
+  await typeWhen(phone, 'the emptied search field', 'return byTestId("scripture-search")', 'Phillipians 4:13\n');
   await see(
     phone,
     'Philippians 4:13 shown directly',
@@ -157,7 +173,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
   // The passage for today comes first on Discover: the feeling card lies below it.
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
-  await phone.type('return byTestId("feelings-input")', 'I feel lonely');
+  await typeWhen(phone, 'the feelings field', 'return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
   await see(
     phone,

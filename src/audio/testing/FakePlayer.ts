@@ -1,5 +1,5 @@
 import { type AudioSource, type Player, type PlayerState, type ProcessingState } from '../player';
-import { PlaybackController, type SettingStorage } from '../PlaybackController';
+import { PlaybackController, type SettingStorage, type Timers } from '../PlaybackController';
 import { ReportingPlayer } from '../player-reports';
 
 /** A `setSource` call that the test settles. */
@@ -141,7 +141,10 @@ export class FakePlayers {
   }
 }
 
-/** The app's playback over `players`, for a test that renders panels; the speed is kept in `storage` when given. */
-export function fakePlayback(players: FakePlayers, storage: SettingStorage | null = null): PlaybackController {
-  return new PlaybackController({ createPlayer: players.create, storage });
+/**
+ * The app's playback over `players`, for a test that renders panels; the speed is kept in `storage` when
+ * given, and its timers wait on `timers` when given (the page's clock otherwise).
+ */
+export function fakePlayback(players: FakePlayers, storage: SettingStorage | null = null, timers?: Timers): PlaybackController {
+  return new PlaybackController({ createPlayer: players.create, storage, timers });
 }
