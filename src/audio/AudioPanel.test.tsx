@@ -130,9 +130,14 @@ async function settle(step: () => unknown = () => undefined) {
   });
 }
 
-async function pressListen() {
-  const button = await screen.findByRole('button', { name: 'Listen' });
-  await settle(() => fireEvent.click(button));
+/**
+ * Presses "Listen" and waits for the panel's answer: by default "Pause" (playing); "Connecting…" where the
+ * source is held, or a text it shows instead.
+ */
+async function pressListen(answer: 'Pause' | 'Connecting…' | { readonly text: string } = 'Pause') {
+  fireEvent.click(await screen.findByRole('button', { name: 'Listen' }));
+  if (typeof answer === 'string') await screen.findByRole('button', { name: answer });
+  else await screen.findByText(answer.text);
 }
 
 async function press(name: string) {
@@ -150,8 +155,7 @@ const nextFrames = nextFrame;
 describe('AudioPanel playback', () => {
   it('shows "Connecting…" with the button disabled until the clip is set, then "Pause"', async () => {
     const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
-    await pressListen();
-    expect(listenButton().textContent).toBe('Connecting…');
+    await pressListen('Connecting…');
     expect(isDisabled(listenButton())).toBe(true);
     expect(screen.getByRole('combobox', { name: /Narrator/ }).getAttribute('aria-disabled')).toBe('true');
     const player = players.only;
@@ -169,9 +173,9 @@ describe('AudioPanel playback', () => {
     expect(player.loads[0].startMs).toBe(0);
     expect(player.plays).toBe(0);
 
-    await settle(() => player.loads[0].resolve());
+    act(() => player.loads[0].resolve());
+    await screen.findByRole('button', { name: 'Pause' });
     expect(player.plays).toBe(1);
-    expect(listenButton().textContent).toBe('Pause');
     expect(isDisabled(listenButton())).toBe(false);
     within(listenButton()).getByTestId('PauseRoundedIcon');
   });
@@ -280,15 +284,15 @@ describe('AudioPanel playback', () => {
     expect(listenButton().textContent).toBe('Connecting…');
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
 
-    await settle(() => player.loads[1].resolve());
+    act(() => player.loads[1].resolve());
+    await screen.findByRole('button', { name: 'Pause' });
     expect(player.plays).toBe(1);
-    expect(listenButton().textContent).toBe('Pause');
   });
 
   it('gives up on a source that takes longer than 15 seconds', async () => {
     const timers = new FakeTimers();
     const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)), timers);
-    await pressListen();
+    await pressListen('Connecting…');
     act(() => timers.advance(SOURCE_TIMEOUT_MS - 1));
     expect(listenButton().textContent).toBe('Connecting…');
 
@@ -306,7 +310,7 @@ describe('AudioPanel playback', () => {
       async (player: FakePlayer) => {
         act(() => player.reachEnd());
         player.holdLoads = true;
-        await pressListen();
+        await pressListen('Connecting…');
         await settle(() => player.loads[1].reject());
       },
     ],
@@ -335,16 +339,14 @@ describe('AudioPanel playback', () => {
 
   it('never hands a stream location that resolves to http to the player', async () => {
     const { players } = renderPanel({ passage: new PassageRef('B01', 1, 1, 1) });
-    await pressListen();
-    screen.getByText(UNAVAILABLE);
+    await pressListen({ text: UNAVAILABLE });
     expect(players.made.every((player) => player.loads.length === 0)).toBe(true);
     expect(listenButton().textContent).toBe('Listen');
   });
 
   it('shows the error when playback cannot start, and clears it at the next start', async () => {
     const { players } = renderPanel({}, new FakePlayers((p) => (p.failPlay = true)));
-    await pressListen();
-    screen.getByText(UNAVAILABLE);
+    await pressListen({ text: UNAVAILABLE });
 
     players.only.failPlay = false;
     await pressListen();
