@@ -37,7 +37,7 @@ export default defineConfig({
           environment: 'happy-dom',
           // Component tests over the real store can take seconds on a loaded machine.
           testTimeout: 20_000,
-          include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
+          include: ['src/**/*.test.tsx', 'src/!(store)/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },
       },

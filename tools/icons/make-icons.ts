@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../../e2e/browser';
+import { chromiumArgs, chromiumPath } from '../chromium';
 
 // It takes no arguments: a stray one is refused rather than ignored.
 parseArgs({ options: {} });
