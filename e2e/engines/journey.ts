@@ -36,9 +36,23 @@ async function atRest(phone: Phone, what: string, body: string, ready: string, a
   await phone.run('window.quillmereTapAt = undefined');
 }
 
-/** Taps a control once it is there and at rest. */
+/**
+ * The element's centre is its own to a finger: nothing (the navigation bar at
+ * the foot of the screen, a card above it) lies over it. A driver's click
+ * scrolls a control into the window, but not out from under such a bar; where
+ * it is covered, it is brought to the middle of its scroller and asked again.
+ */
+const REACHABLE = `(() => {
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (hit && el.contains(hit)) return true;
+  el.scrollIntoView({ block: 'center' });
+  return false;
+})()`;
+
+/** Taps a control once it is there, at rest and not covered. */
 async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
-  await atRest(phone, what, body, 'true', args);
+  await atRest(phone, what, body, REACHABLE, args);
   await phone.tap(body, ...args);
 }
 

@@ -36,7 +36,8 @@ export const PAGE_HELPERS = `
     const labelledBy = el.getAttribute('aria-labelledby');
     const name = el.getAttribute('aria-label')
       || (labelledBy ? labelledBy.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '')
-      || el.textContent || '';
+      // The rendered text, as a name from content reads it: words of separate blocks stay apart.
+      || (el.innerText ?? el.textContent) || '';
     return name.replace(/\\s+/g, ' ').trim();
   };
   const all = (selector, within) => [...(within ?? document).querySelectorAll(selector)].filter(shown);

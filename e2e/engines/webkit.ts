@@ -66,6 +66,19 @@ export async function launchWebKit(): Promise<Phone> {
       return found;
     };
 
+    /** Where the element is and what lies at its centre, for a failure message. */
+    const whereIs = (body: string, args: Json[]): Promise<string> =>
+      run<string>(
+        `const el = (() => { ${body} })();
+         const box = el.getBoundingClientRect();
+         const x = box.left + box.width / 2, y = box.top + box.height / 2;
+         const d = (e) => e ? e.tagName + '.' + String(e.className).slice(0, 50) : 'none';
+         return JSON.stringify({ box: [box.left, box.top, box.width, box.height].map(Math.round), view: [innerWidth, innerHeight, scrollY],
+           active: d(document.activeElement), at: document.elementsFromPoint(x, y).slice(0, 4).map(d),
+           animations: document.getAnimations().map((a) => a.playState + ':' + (a.animationName ?? a.transitionProperty ?? '')) });`,
+        args,
+      ).catch((why: unknown) => `(unreadable: ${String(why)})`);
+
     return {
       version: `WebKitGTK ${capabilities.getBrowserVersion()} (${capabilities.getBrowserName()})`,
       async goto(to) {
@@ -73,7 +86,24 @@ export async function launchWebKit(): Promise<Phone> {
       },
       run: (body, ...args) => run(body, args),
       async tap(body, ...args) {
-        await (await element(body, args)).click();
+        const control = await element(body, args);
+        // The journey finds controls by the names the page helpers compute; WebKit's own
+        // accessibility tree must give each tapped control that same name.
+        const named = await run<string | null>(
+          `const el = (() => { ${body} })();
+           return el.matches('button,[role="button"],[role^="menuitem"],input') ? nameOf(el) : null;`,
+          args,
+        );
+        if (named !== null) {
+          // Zero-width spaces (a toolkit's placeholder beside an icon) are nothing a reader hears.
+          const accessible = (await control.getAccessibleName()).replace(/[\u200b-\u200d\ufeff]/g, '').replace(/\s+/g, ' ').trim();
+          if (accessible !== named) throw new Error(`WebKit names the control "${accessible}", the page helpers "${named}"`);
+        }
+        try {
+          await control.click();
+        } catch (error) {
+          throw new Error(`${String(error)} ${await whereIs(body, args)}`, { cause: error });
+        }
         // WebKit counts the driver's click as a keyboard-like focus, and the app's controls then show
         // their tooltip until they lose it, over whatever lies under them. A finger's tap leaves no such
         // focus behind: the tapped button lets it go (a text field keeps it, for typing).
@@ -81,8 +111,12 @@ export async function launchWebKit(): Promise<Phone> {
       },
       async type(body, text, ...args) {
         const field = await element(body, args);
-        if (text.endsWith('\n')) await field.sendKeys(text.slice(0, -1), Key.ENTER);
-        else await field.sendKeys(text);
+        try {
+          if (text.endsWith('\n')) await field.sendKeys(text.slice(0, -1), Key.ENTER);
+          else await field.sendKeys(text);
+        } catch (error) {
+          throw new Error(`${String(error)} ${await whereIs(body, args)}`, { cause: error });
+        }
       },
       async reload() {
         await session.navigate().refresh();
