@@ -1,6 +1,6 @@
 /**
  * What a cross-engine journey needs from a browser, whatever drives it
- * (Playwright, puppeteer over WebDriver BiDi, or plain W3C WebDriver). Page
+ * (Playwright, puppeteer over WebDriver BiDi, or selenium-webdriver). Page
  * code travels as the text of a function body, run with `arguments` set to
  * the JSON arguments and the helpers below in scope; it may return a promise.
  */
