@@ -27,7 +27,7 @@ export default defineConfig({
           // store's suites open real content: on a loaded machine either can take many seconds.
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
+          include: ['src/store/**/*.test.ts', 'src/service-worker/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
         },
       },
       {
@@ -37,7 +37,7 @@ export default defineConfig({
           environment: 'happy-dom',
           // Component tests over the real store can take seconds on a loaded machine.
           testTimeout: 20_000,
-          include: ['src/**/*.test.tsx', 'src/!(store)/**/*.test.ts'],
+          include: ['src/**/*.test.tsx', 'src/!(store|service-worker)/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },
       },
