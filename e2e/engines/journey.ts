@@ -180,7 +180,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the actions of verse 17', 'return button("Show actions for verse 17")');
   await tapWhen(phone, 'Add a note to verse 17', 'return button("Add a note", verseRow(17))');
   await see(phone, 'the note dialog of verse 17', 'return Boolean(dialog("John 3:17"))');
-  await phone.type('return dialog("John 3:17").querySelector("textarea")', DRAFT);
+  await typeWhen(phone, 'the note field of verse 17', 'return dialog("John 3:17").querySelector("textarea")', DRAFT);
   await phone.reload();
   await see(phone, 'John 3 after the reload', 'return Boolean(heading("John 3")) && !dialog("John 3:17")');
   await tapWhen(phone, 'the actions of verse 17 again', 'return button("Show actions for verse 17")');
