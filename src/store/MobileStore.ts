@@ -21,12 +21,16 @@ import {
   CONTENT_ASSET,
   CONTENT_USER_VERSION,
   CONTENT_VERSION_ASSET,
+  readShellVersion,
+  SHELL_ASSET,
+  SHELL_VERSION_ASSET,
   THEME_COUNT,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
   type WordSpan,
 } from './content-format';
+import { BookTexts } from './book-texts';
 import { Database } from './database';
 import { Emitter } from './emitter';
 import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
@@ -127,6 +131,19 @@ const SAVED_VERSES_SQL = `WITH ranges AS (
 
 export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
+/**
+ * Where the whole Bible stands on the device: `saved` (installed: always so
+ * on a start after the first), `saving` (a first start opened the shell and
+ * the whole database is downloading in the background) or `paused` (that
+ * download failed, for example offline; `saveBible` tries again).
+ */
+export type BibleStatus = 'saved' | 'saving' | 'paused';
+
+/** The file a shell version is installed as. */
+function shellFileName(version: string): string {
+  return `shell-${version}.db`;
+}
+
 /** The file a content version is installed as; fails for text that is not a version. */
 export function contentFileName(versionText: string): string {
   const version = versionText.trim();
@@ -188,6 +205,11 @@ export class MobileStore {
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
+  /** While the shell is open in place of the whole database: each book's text as it is asked for. */
+  private bookTexts: BookTexts | undefined;
+  private bibleState: BibleStatus;
+  private bibleSaving: Promise<void> | undefined;
+  private readonly bibleChanges = new Emitter();
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
 
@@ -202,7 +224,12 @@ export class MobileStore {
     readonly contentVersion: string,
     private readonly recovery: PersonalRecovery | null,
     options: StoreOptions,
+    /** The shell's file, when the shell is open in place of the whole database. */
+    private readonly shellFile: string | undefined,
   ) {
+    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
+    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(engine, contentDb.handle());
+    this.bibleState = shellFile === undefined ? 'saved' : 'saving';
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
     this.utcOffset = options.utcOffset ?? deviceOffset;
@@ -226,6 +253,14 @@ export class MobileStore {
    * file is missing, checks and opens it, and opens (creating on first use)
    * the personal database. Files of earlier content versions stay.
    *
+   * On a device without that version, when the site offers the shell of the
+   * same version, the shell is installed and opened instead (a small
+   * download: everything but the Bible's text, each book's text fetched when
+   * first read) and the whole database follows in the background
+   * (`bibleStatus`, `saveBible`), taking the shell's place once installed.
+   * A shell that cannot be had is no failure: the whole database is
+   * installed before the opening resolves, as it always was.
+   *
    * An installed content file that does not open or fails the checks is
    * installed again from the asset (whose bytes must have the version as
    * their SHA-256) and opened once more. A personal database that does not
@@ -243,15 +278,19 @@ export class MobileStore {
     await engine.makeDirectory();
     const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
     const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+    const shell = await openShell(engine, version, contentFile);
     let content: OpenContent;
-    try {
-      content = await openContent(engine, contentFile);
-    } catch {
-      // A damaged or incomplete installed file is never a reason to lock the
-      // Bible away: the asset is the same version, so install it again.
-      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-      content = await openContent(engine, contentFile);
+    if (shell) content = shell.content;
+    else {
+      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+      try {
+        content = await openContent(engine, contentFile);
+      } catch {
+        // A damaged or incomplete installed file is never a reason to lock the
+        // Bible away: the asset is the same version, so install it again.
+        await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+        content = await openContent(engine, contentFile);
+      }
     }
     try {
       let personalId;
@@ -267,11 +306,78 @@ export class MobileStore {
       const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
       const { db, books, themes, phrases } = content;
       const personal = new Database(engine, personalId);
-      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
+      const store = new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options, shell?.file);
+      // Told through `bibleStatus`; `saveBible` tries again.
+      store.saveBible().catch(() => undefined);
+      return store;
     } catch (error) {
       // The opening fails with its own failure; one in closing must not hide it.
       await content.db.close().catch(() => undefined);
       throw error;
+    }
+  }
+
+  /** Where the whole Bible stands on the device (see `BibleStatus`). */
+  bibleStatus(): BibleStatus {
+    return this.bibleState;
+  }
+
+  /** Calls `listener` whenever `bibleStatus` changes; returns the function that stops it. */
+  onBibleStatus(listener: () => void): () => void {
+    return this.bibleChanges.on(listener);
+  }
+
+  /**
+   * Downloads the whole database in the background unless it is installed or
+   * downloading already, checks it against the content version, installs it
+   * as one file (a download that fails or is cut short writes nothing), and
+   * then reads from it in place of the shell, whose file is removed. Resolves
+   * once it is read from; rejects with the download's or the check's failure,
+   * `bibleStatus` being `paused` then. Does nothing when the Bible is saved.
+   */
+  saveBible(): Promise<void> {
+    if (this.bibleState === 'saved' || this.shellFile === undefined) return Promise.resolve();
+    const shellFile = this.shellFile;
+    this.bibleSaving ??= this.installBible(shellFile).then(
+      () => {
+        this.bibleSaving = undefined;
+        this.setBibleState('saved');
+      },
+      (error: unknown) => {
+        this.bibleSaving = undefined;
+        this.setBibleState('paused');
+        throw error;
+      },
+    );
+    this.setBibleState('saving');
+    return this.bibleSaving;
+  }
+
+  private async installBible(shellFile: string): Promise<void> {
+    const file = contentFileName(this.contentVersion);
+    await this.engine.installDownload(CONTENT_ASSET, file, this.contentVersion);
+    const whole = await openContent(this.engine, file);
+    await this.contentDb.replaceWith(whole.db);
+    this.bookTexts = undefined;
+    // Only a leftover now: a later start opens the whole database.
+    await this.engine.removeFile(shellFile).catch(() => undefined);
+  }
+
+  private setBibleState(status: BibleStatus): void {
+    if (this.bibleState === status) return;
+    this.bibleState = status;
+    this.bibleChanges.emit();
+  }
+
+  /** Resolves once the verses of the books can be read: at once when the whole Bible is installed. */
+  private async readable(...books: string[]): Promise<void> {
+    const texts = this.bookTexts;
+    if (!texts) return;
+    try {
+      await texts.ensure(books);
+    } catch (error) {
+      // Unless the whole database took the shell's place meanwhile: it holds every book.
+      if (this.bookTexts === texts) throw error;
     }
   }
 
@@ -317,6 +423,7 @@ export class MobileStore {
    * Rejects with TypeError when a verse row does not decode.
    */
   async chapter(book: string, chapter: number): Promise<Verse[]> {
+    await this.readable(book);
     const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ?',
@@ -328,6 +435,7 @@ export class MobileStore {
 
   /** The verses of a passage, both ends included; rejects with TypeError when a verse row does not decode. */
   async passage(ref: PassageRef): Promise<Verse[]> {
+    await this.readable(ref.book);
     const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
@@ -382,6 +490,7 @@ export class MobileStore {
    * Rejects with TypeError when a row does not decode.
    */
   async wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
+    await this.readable(book);
     const rows = await this.contentDb.rawQuery(
       'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
       [book, chapter],
@@ -434,6 +543,7 @@ export class MobileStore {
     const query = text.trim();
     if (query === '') return [];
     const found = this.lookUp(query);
+    if (found) await this.readable(...(found.kind === 'passages' ? found.passages.map((p) => p.book) : [found.book]));
     if (found?.kind === 'chapter' || found?.kind === 'chapters') {
       const chapters = found.kind === 'chapter' ? [found.chapter] : found.chapters;
       const parts = await Promise.all(
@@ -932,6 +1042,7 @@ export class MobileStore {
   async exportText(): Promise<string> {
     const saved = await this.saved();
     // Every saved passage's verses in one query, by the passage's place in the list.
+    await this.readable(...saved.map((row) => row.book));
     const ranges = JSON.stringify(saved.map((row) => [row.book, row.chapter, row.start_verse, row.end_verse]));
     const versesOf = new Map<number, Verse[]>();
     for (const row of await this.contentDb.rawQuery(SAVED_VERSES_SQL, [ranges])) {
@@ -1204,6 +1315,7 @@ export class MobileStore {
     const key = `${book} ${chapter}`;
     let last = this.lastVerses.get(key);
     if (last === undefined) {
+      await this.readable(book);
       const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
         book,
         chapter,
@@ -1251,6 +1363,7 @@ export class MobileStore {
 
   /** The packed cross references of a chapter's verses, by verse number; empty for a chapter without any. */
   private async chapterTargets(book: string, chapter: number): Promise<Map<number, PackedTarget[]>> {
+    await this.readable(book);
     const verses = (
       await this.contentDb.query('verses', {
         columns: ['id', 'number'],
@@ -1317,9 +1430,44 @@ interface OpenContent {
   readonly phrases: FeelingPhrase[];
 }
 
-/** Opens the installed content file read-only and checks it; a failed check closes it first. */
-async function openContent(engine: Engine, file: string): Promise<OpenContent> {
-  const db = new Database(engine, await engine.open(file, { readOnly: true }));
+/**
+ * The shell of the version, installed and opened, when the device lacks the
+ * version's file and the site's shell belongs to that version; null
+ * otherwise, and when the shell cannot be fetched, installed or opened
+ * (the whole database is installed then, as without a shell).
+ */
+async function openShell(
+  engine: Engine,
+  version: string,
+  contentFile: string,
+): Promise<{ readonly content: OpenContent; readonly file: string } | null> {
+  if ((await engine.listFiles()).includes(contentFile)) return null;
+  try {
+    const shell = readShellVersion(await engine.readAssetText(SHELL_VERSION_ASSET));
+    if (shell?.content !== version) return null;
+    const file = shellFileName(shell.shell);
+    await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell });
+    let content;
+    try {
+      content = await openContent(engine, file, true);
+    } catch {
+      await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell, replace: true });
+      content = await openContent(engine, file, true);
+    }
+    return { content, file };
+  } catch {
+    // Any failure here leaves the whole database to install, which reports its own.
+    return null;
+  }
+}
+
+/**
+ * Opens the installed content file read-only (a shell as a scratch
+ * connection, which its books' texts are written into) and checks it; a
+ * failed check closes it first.
+ */
+async function openContent(engine: Engine, file: string, shell = false): Promise<OpenContent> {
+  const db = new Database(engine, await engine.open(file, shell ? { readOnly: false, scratch: true } : { readOnly: true }));
   try {
     if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
     const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
