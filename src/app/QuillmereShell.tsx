@@ -15,6 +15,7 @@ import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../screens/messages';
 import { ScreenBody } from '../screens/PageScaffold';
 import { useNavigator, usePlaceWriter, type Place } from '../screens/navigation';
 import { openAbout, preloadRoutes, restorePages } from '../screens/routes';
+import { BibleSavingBar } from './BibleSavingBar';
 import { Logo } from './Logo';
 
 interface Props {
@@ -121,6 +122,7 @@ export function QuillmereShell({ store }: Props) {
           <Page key={index} store={store} />
         </ScreenSuspense>
       </ScreenBody>
+      <BibleSavingBar store={store} />
       <Paper
         ref={bar}
         component="nav"

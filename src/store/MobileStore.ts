@@ -24,6 +24,7 @@ import {
   readShellVersion,
   SHELL_ASSET,
   SHELL_VERSION_ASSET,
+  shellFileName,
   THEME_COUNT,
   unpackSpans,
   unpackTargets,
@@ -138,11 +139,6 @@ export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE vers
  * download failed, for example offline; `saveBible` tries again).
  */
 export type BibleStatus = 'saved' | 'saving' | 'paused';
-
-/** The file a shell version is installed as. */
-function shellFileName(version: string): string {
-  return `shell-${version}.db`;
-}
 
 /** The file a content version is installed as; fails for text that is not a version. */
 export function contentFileName(versionText: string): string {

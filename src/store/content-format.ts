@@ -38,6 +38,11 @@ export const SHELL_VERSION_FILE = 'shell-version.txt';
 export const SHELL_ASSET = `assets/${SHELL_FILE}`;
 export const SHELL_VERSION_ASSET = `assets/${SHELL_VERSION_FILE}`;
 
+/** The file a shell version is installed as, such as "shell-ab12….db". */
+export function shellFileName(version: string): string {
+  return `shell-${version}.db`;
+}
+
 /** The tables the shell holds empty: the text, and what belongs to single verses. */
 export const TEXT_TABLES: readonly string[] = ['verses', 'verse_search', 'cross_reference', 'red_letter'];
 
@@ -83,13 +88,13 @@ export function readBookText(json: string): BookText {
   const value: unknown = JSON.parse(json);
   const { verses, redLetter } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const isInteger = (n: unknown) => Number.isSafeInteger(n);
-  const verseOk = (v: unknown) =>
+  const verseOk = (v: unknown): v is BookText['verses'][number] =>
     Array.isArray(v) && v.length === 4 && isInteger(v[0]) && isInteger(v[1]) && isInteger(v[2]) && typeof v[3] === 'string';
-  const spansOk = (s: unknown) => Array.isArray(s) && s.length % 2 === 1 && s.every(isInteger);
+  const spansOk = (s: unknown): s is number[] => Array.isArray(s) && s.length % 2 === 1 && s.every(isInteger);
   if (!Array.isArray(verses) || !verses.every(verseOk) || !Array.isArray(redLetter) || !redLetter.every(spansOk)) {
     throw new TypeError('Not the text of a book');
   }
-  return { verses, redLetter } as BookText;
+  return { verses, redLetter };
 }
 
 /** Refused by the app when it differs. */
