@@ -1,6 +1,6 @@
 import { MobileStore } from '../store';
 import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
-import { readingTranslation } from '../screens/reading-translation';
+import { readingTranslation } from '../state/reading-translation';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
 import { bibleProgress, createInstallProgress } from './install-progress';
