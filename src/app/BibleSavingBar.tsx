@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { BIBLE_SAVING, BIBLE_SAVING_PAUSED } from '../screens/failure-texts';
+import { BIBLE_SAVING, BIBLE_SAVING_PAUSED } from '../lib/failure-texts';
 import { bibleProgress, type InstallProgress } from './install-progress';
 
 interface Props {

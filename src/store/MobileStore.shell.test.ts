@@ -8,49 +8,12 @@ import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
-import type { Assets } from './platform/types';
 import { engineOver, loadSqlNode } from './testing/node-engine';
+import { HeldAssets } from './testing/held-assets';
 import { CONTENT_ASSET_ROOT, newDatabaseDir } from './testing/open-test-store';
 
 const VERSION = (await readFile(join(CONTENT_ASSET_ROOT, 'assets/content-version.txt'), 'utf8')).trim();
 const CONTENT_FILE = `content-${VERSION}.db`;
-
-/** The built assets, with the whole database held back until `release` (or failed by `fail`), and every read logged. */
-class HeldAssets implements Assets {
-  readonly reads: string[] = [];
-  /** Book texts refused as if offline. */
-  offline = false;
-  private settle: { release: () => void; fail: (error: Error) => void } | undefined;
-  private held: Promise<void> | undefined;
-
-  constructor(private readonly inner: Assets = new NodeAssets(CONTENT_ASSET_ROOT)) {
-    this.hold();
-  }
-
-  hold(): void {
-    this.held = new Promise<void>((release, fail) => (this.settle = { release, fail }));
-  }
-
-  release(): void {
-    this.settle?.release();
-  }
-
-  fail(): void {
-    this.settle?.fail(new TypeError('Failed to fetch'));
-  }
-
-  readText(name: string): Promise<string> {
-    this.reads.push(name);
-    if (this.offline && name.startsWith('assets/books/')) return Promise.reject(new TypeError('Failed to fetch'));
-    return this.inner.readText(name);
-  }
-
-  async readBytes(name: string): Promise<Uint8Array> {
-    this.reads.push(name);
-    if (name === CONTENT_ASSET) await this.held;
-    return this.inner.readBytes(name);
-  }
-}
 
 async function firstStart(assets = new HeldAssets()) {
   const dir = await newDatabaseDir();
