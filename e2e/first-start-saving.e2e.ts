@@ -7,24 +7,11 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { destination, expect, test } from './fixtures';
+import { databaseFiles, destination, expect, test } from './fixtures';
 
 const CONTENT = resolve(import.meta.dirname, '..', 'dist', 'assets', 'content.db');
 const JOHN_3_16 = /For God so loved the world, that he gave his only begotten Son/;
 const SAVING = 'Saving the Bible for offline use';
-
-/** The database files in the app's storage, sorted (journal records left out). */
-function databaseFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const top = await navigator.storage.getDirectory();
-    const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
-    const names: string[] = [];
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (name.endsWith('.db')) names.push(name);
-    }
-    return names.sort();
-  });
-}
 
 async function openJohn3(page: Page) {
   await destination(page, 'Bible').click();

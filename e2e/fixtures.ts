@@ -73,3 +73,20 @@ export async function holdBack(page: Page, glob: string): Promise<() => void> {
   });
   return release;
 }
+
+/**
+ * The database files in the app's database directory: every `.db` file. The
+ * records of the personal database's journal beside them (such as
+ * "personal.db.1.resume.key") come and go with the writes, and are left out.
+ */
+export function databaseFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const top = await navigator.storage.getDirectory();
+    const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (name.endsWith('.db')) names.push(name);
+    }
+    return names.sort();
+  });
+}
