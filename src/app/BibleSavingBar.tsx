@@ -21,7 +21,11 @@ export function BibleSavingBar({ store, progress = bibleProgress }: Props) {
   const share = useSyncExternalStore(progress.subscribe, progress.share);
   if (status === 'saved') return null;
   return (
-    <Box sx={{ px: 2, py: 1, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider' }}>
+    <Box
+      component="aside"
+      aria-label={BIBLE_SAVING}
+      sx={{ px: 2, py: 1, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider' }}
+    >
       <Typography role="status" variant="body2" sx={{ mb: 0.5 }}>
         {status === 'paused' ? BIBLE_SAVING_PAUSED : BIBLE_SAVING}
       </Typography>
