@@ -10,7 +10,7 @@ import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
 import { engineOver, loadSqlNode } from './testing/node-engine';
 import { HeldAssets } from './testing/held-assets';
-import { CONTENT_ASSET_ROOT, newDatabaseDir } from './testing/open-test-store';
+import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from './testing/open-test-store';
 
 const VERSION = (await readFile(join(CONTENT_ASSET_ROOT, 'assets/content-version.txt'), 'utf8')).trim();
 const CONTENT_FILE = `content-${VERSION}.db`;
@@ -99,6 +99,23 @@ describe('MobileStore first start with the shell', () => {
     expect(store.bibleStatus()).toBe('paused');
     expect((await readdir(dir)).filter((name) => name.startsWith('content-'))).toEqual([]);
     expect(await store.chapter('JHN', 3)).toHaveLength(36);
+  });
+
+  it('answers a word search only once the whole Bible is saved, from an index of every verse', async () => {
+    const { store, assets } = await firstStart();
+    await store.chapter('JHN', 11);
+    store.prepareSearch();
+    let answered = false;
+    const counted = store.searchCount('wept', false).then((n) => {
+      answered = true;
+      return n;
+    });
+    await store.chapter('GEN', 1);
+    expect(answered).toBe(false);
+    assets.release();
+    const whole = await openContentStore();
+    expect(await counted).toBe(await whole.searchCount('wept', false));
+    expect(await counted).toBeGreaterThan((await store.chapter('JHN', 11)).filter((v) => /\bwept\b/i.test(v.text)).length);
   });
 
   it('fails a chapter of a book that cannot be fetched, and reads it once it can', async () => {

@@ -81,6 +81,7 @@ import {
 import { CHAPTER_TITLES } from './book-forms';
 import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
 import { matchExpression, searchWords } from './search';
+import { SearchIndex } from './search-index';
 
 /** What a search found: the verses of a typed reference, or one page of a word search. */
 export type SearchResult =
@@ -112,13 +113,18 @@ export const SEARCH_PAGE_SIZE = 50;
 const IMPORT_BATCH = 500;
 
 /**
- * One page of a word search. The full-text table hands out its matches in
- * docid order, which is the verse id, so ordering by docid reads no more
- * matches than the page needs; ordering by `v.id` would sort every match first.
+ * The verse ids of one page of a word search. The full-text index hands out
+ * its matches in docid order, which is the verse id, so ordering by docid
+ * reads no more matches than the page needs.
  */
-export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+
+/** The verses of a JSON list of verse ids, in verse order. */
+export const VERSES_BY_ID_SQL = 'SELECT v.* FROM json_each(?) j JOIN verses v ON v.id = j.value ORDER BY v.id';
 
 /** The number of verses a MATCH expression finds. */
+export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
+
 /** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
 const SAVED_VERSES_SQL = `WITH ranges AS (
     SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
@@ -129,8 +135,6 @@ const SAVED_VERSES_SQL = `WITH ranges AS (
   FROM ranges JOIN verses ON verses.book = ranges.book AND verses.chapter = ranges.chapter
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
-
-export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /**
  * Where the whole Bible stands on the device: `saved` (installed: always so
@@ -208,6 +212,8 @@ export class MobileStore {
   private readonly bibleChanges = new Emitter();
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
+  /** The word-search index, built on the device from the verses; word searches wait for it. */
+  readonly searchIndex: SearchIndex;
 
   private constructor(
     private readonly engine: Engine,
@@ -228,6 +234,7 @@ export class MobileStore {
     this.bibleState = shellFile === undefined ? 'saved' : 'saving';
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
+    this.searchIndex = new SearchIndex(engine, contentDb, contentVersion, () => this.bibleSaved());
     this.utcOffset = options.utcOffset ?? deviceOffset;
   }
 
@@ -563,11 +570,35 @@ export class MobileStore {
     }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    const rows = await this.contentDb.rawQuery(WORD_SEARCH_SQL, [
-      matchExpression(words, exact),
-      Math.max(0, Math.trunc(offset)),
-    ]);
+    const index = await this.searchIndex.ready();
+    const page = await index.rawQuery(WORD_SEARCH_SQL, [matchExpression(words, exact), Math.max(0, Math.trunc(offset))]);
+    if (page.length === 0) return [];
+    const rows = await this.contentDb.rawQuery(VERSES_BY_ID_SQL, [JSON.stringify(page.map((row) => row.docid))]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * Opens the word-search index, building it first when the device has none
+   * for this content, without waiting; a word search waits for it anyway.
+   */
+  prepareSearch(): void {
+    this.searchIndex.ready().catch(() => undefined);
+  }
+
+  /**
+   * Resolves once the whole Bible is read from: at once on any start but a
+   * first, and not before (the word-search index is built from every verse,
+   * never from the shell's).
+   */
+  private bibleSaved(): Promise<void> {
+    if (this.bibleState === 'saved') return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.onBibleStatus(() => {
+        if (this.bibleState !== 'saved') return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /**
@@ -598,7 +629,8 @@ export class MobileStore {
   async searchCount(text: string, exact: boolean): Promise<number> {
     const words = searchWords(text);
     if (words.length === 0) return 0;
-    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const index = await this.searchIndex.ready();
+    const rows = await index.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
     const count = rows[0]?.n;
     if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
     return count;

@@ -5,17 +5,15 @@ import type { Engine } from './engine/types';
 const INSERT_VERSES = `INSERT OR IGNORE INTO verses (id, book, chapter, number, text)
   SELECT json_extract(value, '$[0]'), ?, json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]')
   FROM json_each(?)`;
-const INSERT_SEARCH = `INSERT INTO verse_search (docid, text)
-  SELECT json_extract(value, '$[0]'), json_extract(value, '$[3]') FROM json_each(?)`;
 const INSERT_RED_LETTER = `INSERT OR IGNORE INTO red_letter (verse, spans)
   SELECT json_extract(value, '$[0]'), unhex(json_extract(value, '$[1]')) FROM json_each(?)`;
 
 /**
  * The Bible's text while only the shell is installed: a book's text is
  * fetched alone the first time one of its verses is asked for, and written
- * into the shell's scratch connection (its verses, their words for the
- * full-text index and the words of Jesus), so that the store reads it with
- * the same queries as the whole database. It lasts as long as the connection.
+ * into the shell's scratch connection (its verses and the words of Jesus),
+ * so that the store reads it with the same queries as the whole database.
+ * It lasts as long as the connection.
  */
 export class BookTexts {
   private readonly books = new Map<string, Promise<void>>();
@@ -53,7 +51,6 @@ export class BookTexts {
       return [verse, hex(packSpans(pairs))];
     });
     await this.shell.run(INSERT_VERSES, [book, verses]);
-    await this.shell.run(INSERT_SEARCH, [verses]);
     await this.shell.run(INSERT_RED_LETTER, [JSON.stringify(spans)]);
   }
 }

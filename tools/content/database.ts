@@ -17,9 +17,7 @@ import {
   CONTENT_USER_VERSION,
   packSpans,
   packTargets,
-  REBUILD_SEARCH,
   TEXT_TABLES,
-  VERSE_SEARCH_TABLE,
   type BookText,
 } from '../../src/store/content-format';
 import type { BookRow, Ref } from './scripture';
@@ -119,7 +117,6 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
     insertAll(db, CONTENT_INSERT.planReading, planReadingRows(rows.plans));
     db.run('COMMIT');
     for (const sql of CONTENT_INDEXES) db.run(sql);
-    db.run(REBUILD_SEARCH);
     // A pragma takes no bound parameter; the value is a constant of this tool.
     db.run(`PRAGMA user_version = ${CONTENT_USER_VERSION}`);
     db.run('VACUUM');
@@ -137,10 +134,7 @@ export async function buildShell(content: Uint8Array): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database(content);
   try {
-    // The full-text index is made anew: deleting from it would read the text to unindex it.
-    db.run('DROP TABLE verse_search');
-    db.run(VERSE_SEARCH_TABLE);
-    for (const table of TEXT_TABLES) if (table !== 'verse_search') db.run(`DELETE FROM ${table}`);
+    for (const table of TEXT_TABLES) db.run(`DELETE FROM ${table}`);
     db.run('VACUUM');
     return db.export();
   } finally {

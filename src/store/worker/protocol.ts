@@ -19,6 +19,8 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   close: true,
   query: true,
   run: true,
+  copyRows: true,
+  save: true,
 };
 
 /**
