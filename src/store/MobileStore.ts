@@ -17,15 +17,8 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  BOOK_COUNT,
   CONTENT_ASSET,
-  CONTENT_USER_VERSION,
-  CONTENT_VERSION_ASSET,
-  readShellVersion,
-  SHELL_ASSET,
-  SHELL_VERSION_ASSET,
-  shellFileName,
-  THEME_COUNT,
+  contentFileName,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
@@ -34,21 +27,20 @@ import {
 import { BookTexts } from './book-texts';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
+import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { isHighlightColour, PERSONAL_OPTIONS, type HighlightColour } from './personal-schema';
+import { openContent, type PersonalRecovery } from './opening';
+import { isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
-import { Translations } from './translations';
+import { KJV, Translations } from './translations';
 import {
   decodeArticle,
-  decodeBook,
   decodeChapterRead,
   decodeCrossReference,
-  decodeFeelingPhrase,
   decodeFoundVerse,
   decodeHighlight,
   decodeListedArticle,
@@ -60,7 +52,6 @@ import {
   decodeRedLetter,
   decodeResume,
   decodeSavedPassage,
-  decodeTheme,
   decodeThemePassage,
   decodeTiming,
   decodeVerse,
@@ -76,6 +67,8 @@ import {
   type SavedPassage,
   type Theme,
   type ThemePassage,
+  type RecordingRow,
+  type TranslatedVerse,
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
@@ -103,9 +96,6 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-export const PERSONAL_FILE = 'personal.db';
-
-const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
@@ -117,6 +107,24 @@ const IMPORT_BATCH = 500;
  * its matches in docid order, which is the verse id, so ordering by docid
  * reads no more matches than the page needs.
  */
+/**
+ * A chapter's recordings, each joined with its reader's timings in the
+ * chapter (one row with null timing columns when it has none). `recording`
+ * and `timing` are the rows' ids: a recording spans its rows, and a timing
+ * is absent only where its id is null.
+ */
+const RECORDINGS_SQL = `SELECT r.rowid AS recording, r.reader AS reader, r.narrator AS narrator, r.stream_path AS stream_path,
+    t.rowid AS timing, t.verse AS verse, t.start_ms AS start_ms
+  FROM recordings r LEFT JOIN verse_timings t ON t.book = r.book AND t.chapter = r.chapter AND t.reader = r.reader
+  WHERE r.book = ? AND r.chapter = ?
+  ORDER BY CASE r.reader WHEN 'brell' THEN 0 ELSE 1 END, r.rowid, t.verse`;
+
+/** A chapter's verses in a translation, with the chapter's recordings. */
+export interface ChapterWithRecordings {
+  readonly verses: readonly TranslatedVerse[];
+  readonly recordings: readonly Recording[];
+}
+
 export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
 
 /** The verses of a JSON list of verse ids, in verse order. */
@@ -144,20 +152,6 @@ const SAVED_VERSES_SQL = `WITH ranges AS (
  */
 export type BibleStatus = 'saved' | 'saving' | 'paused';
 
-/** The file a content version is installed as; fails for text that is not a version. */
-export function contentFileName(versionText: string): string {
-  const version = versionText.trim();
-  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-  return `content-${version}.db`;
-}
-
-/** What the opening found when the personal database was damaged and had to be rebuilt. */
-export interface PersonalRecovery {
-  /** How many saved passages could be read and were kept. */
-  readonly passages: number;
-  /** The file name the damaged database is kept under. */
-  readonly keptAs: string;
-}
 
 /** A highlighted verse, as Saved lists it. */
 export interface HighlightedVerse {
@@ -278,46 +272,13 @@ export class MobileStore {
    * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
-    await engine.makeDirectory();
-    const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    const contentFile = contentFileName(version);
-    const shell = await openShell(engine, version, contentFile);
-    let content: OpenContent;
-    if (shell) content = shell.content;
-    else {
-      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
-      try {
-        content = await openContent(engine, contentFile);
-      } catch {
-        // A damaged or incomplete installed file is never a reason to lock the
-        // Bible away: the asset is the same version, so install it again.
-        await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-        content = await openContent(engine, contentFile);
-      }
-    }
-    try {
-      let personalId;
-      try {
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      } catch (error) {
-        if (!(error instanceof DamagedDatabaseError)) throw error;
-        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      }
-      // Also one of an earlier opening that the reader was not shown.
-      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
-      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
-      const { db, books, themes, phrases } = content;
-      const personal = new Database(engine, personalId);
-      const store = new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options, shell?.file);
-      // Told through `bibleStatus`; `saveBible` tries again.
-      store.saveBible().catch(() => undefined);
-      return store;
-    } catch (error) {
-      // The opening fails with its own failure; one in closing must not hide it.
-      await content.db.close().catch(() => undefined);
-      throw error;
-    }
+    const opened = await engine.openStore();
+    const { books, themes, phrases, version, recovery, shell } = opened;
+    const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
+    const store = new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, options, shell ?? undefined);
+    // Told through `bibleStatus`; `saveBible` tries again.
+    store.saveBible().catch(() => undefined);
+    return store;
   }
 
   /** Where the whole Bible stands on the device (see `BibleStatus`). */
@@ -360,7 +321,7 @@ export class MobileStore {
     const file = contentFileName(this.contentVersion);
     await this.engine.installDownload(CONTENT_ASSET, file, this.contentVersion);
     const whole = await openContent(this.engine, file);
-    await this.contentDb.replaceWith(whole.db);
+    await this.contentDb.replaceWith(new Database(this.engine, whole.id));
     this.bookTexts = undefined;
     // Only a leftover now: a later start opens the whole database.
     await this.engine.removeFile(shellFile).catch(() => undefined);
@@ -1303,34 +1264,39 @@ export class MobileStore {
   // Recordings.
 
   /**
-   * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows does
-   * not decode.
+   * The chapter's recordings, reader "brell" first and then in table order,
+   * each with its verse start times, in one query. Fails with TypeError when
+   * a recording or one of its timing rows does not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
-    const args: SqlValue[] = [book, chapter];
-    const rows = await this.contentDb.query('recordings', {
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
-    });
-    const recordings = rows.map(decodeRecording);
-    const timingRows = await this.contentDb.query('verse_timings', {
-      columns: ['reader', 'verse', 'start_ms'],
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: 'verse',
-    });
-    // Timings of a reader without a recording here are never used, and not read.
-    const readers = new Set(recordings.map((recording) => recording.reader));
-    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
-    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
-      const starts = new Map<number, number>();
-      for (const timing of timings) {
-        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
+    const rows = await this.contentDb.rawQuery(RECORDINGS_SQL, [book, chapter]);
+    const found = new Map<SqlValue, { readonly recording: RecordingRow; readonly starts: Map<number, number> }>();
+    for (const row of rows) {
+      let entry = found.get(row.recording);
+      if (!entry) {
+        entry = { recording: decodeRecording(row), starts: new Map() };
+        found.set(row.recording, entry);
       }
-      return new Recording(narrator, streamPath, starts);
-    });
+      // A recording without timings comes once, with no timing row.
+      if (row.timing === null) continue;
+      const timing = decodeTiming(row);
+      entry.starts.set(timing.verse, timing.start_ms);
+    }
+    return [...found.values()].map(({ recording, starts }) => new Recording(recording.narrator, recording.stream_path, starts));
+  }
+
+  /**
+   * A chapter in a translation with the chapter's recordings, read side by
+   * side in one call: what a reader shows and its audio panel plays. The
+   * recordings are of the KJV, so another translation comes without any.
+   * Fails as `translations.chapter` and `recordings` do.
+   */
+  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const [verses, recordings] = await Promise.all([
+      this.translations.chapter(translation, book, chapter),
+      translation === KJV.id ? this.recordings(book, chapter) : [],
+    ]);
+    return { verses, recordings };
   }
 
   /** Whether the book, chapter and verse exist in the content. */
@@ -1449,64 +1415,4 @@ function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
       throw error;
     }
   });
-}
-
-interface OpenContent {
-  readonly db: Database;
-  readonly books: Book[];
-  readonly themes: Theme[];
-  readonly phrases: FeelingPhrase[];
-}
-
-/**
- * The shell of the version, installed and opened, when the device lacks the
- * version's file and the site's shell belongs to that version; null
- * otherwise, and when the shell cannot be fetched, installed or opened
- * (the whole database is installed then, as without a shell).
- */
-async function openShell(
-  engine: Engine,
-  version: string,
-  contentFile: string,
-): Promise<{ readonly content: OpenContent; readonly file: string } | null> {
-  if ((await engine.listFiles()).includes(contentFile)) return null;
-  try {
-    const shell = readShellVersion(await engine.readAssetText(SHELL_VERSION_ASSET));
-    if (shell?.content !== version) return null;
-    const file = shellFileName(shell.shell);
-    await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell });
-    let content;
-    try {
-      content = await openContent(engine, file, true);
-    } catch {
-      await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell, replace: true });
-      content = await openContent(engine, file, true);
-    }
-    return { content, file };
-  } catch {
-    // Any failure here leaves the whole database to install, which reports its own.
-    return null;
-  }
-}
-
-/**
- * Opens the installed content file read-only (a shell as a scratch
- * connection, which its books' texts are written into) and checks it; a
- * failed check closes it first.
- */
-async function openContent(engine: Engine, file: string, shell = false): Promise<OpenContent> {
-  const db = new Database(engine, await engine.open(file, shell ? { readOnly: false, scratch: true } : { readOnly: true }));
-  try {
-    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
-    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
-    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
-    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-      throw new StateError('Incomplete Bible content database');
-    }
-    return { db, books, themes, phrases };
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
 }

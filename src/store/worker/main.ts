@@ -4,12 +4,12 @@ import { SqlEngine } from '../engine/sql-engine';
 import {
   CONTENT_ASSET,
   CONTENT_VERSION_ASSET,
+  contentFileName,
   readShellVersion,
   SHELL_ASSET,
   SHELL_VERSION_ASSET,
   shellFileName,
 } from '../content-format';
-import { contentFileName } from '../MobileStore';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { IdbFiles } from '../platform/files.idb';
