@@ -74,11 +74,13 @@ test('the shell and a chapter come before the whole Bible, whose download goes o
   await expect(bar).toBeHidden({ timeout: 30_000 });
   await expect(destination(page, 'Discover')).toBeVisible();
   expect(attempts).toBe(2);
-  expect(await databaseFiles(page)).toEqual([`content-${version}.db`, 'personal.db']);
+  // Installed whole, the shell gone; the word-search index is built from it once it is there.
+  const installed = [`content-${version}.db`, 'personal.db', `search-${version}.db`];
+  await expect.poll(() => databaseFiles(page), { timeout: 30_000 }).toEqual(installed);
 
   await page.reload();
   await destination(page, 'Discover').waitFor({ timeout: 20_000 });
   await expect(bar).toBeHidden();
   await openJohn3(page);
-  expect(await databaseFiles(page)).toEqual([`content-${version}.db`, 'personal.db']);
+  expect(await databaseFiles(page)).toEqual(installed);
 });
