@@ -40,6 +40,12 @@ interface Connection {
   journal: Journal | undefined;
   /** Held in memory until `save` (`OpenOptions.unsaved`). */
   readonly unsaved: boolean;
+  /**
+   * Unsaved only: rows copied in since the last save sit in one open
+   * transaction, committed by `save`. One transaction for a whole build lets
+   * a full-text table merge its segments once, not after every slice.
+   */
+  copying: boolean;
 }
 
 /** The journal of one open database (see journal.ts). */
@@ -179,6 +185,7 @@ export class SqlEngine implements Engine {
         stored,
         journal: undefined,
         unsaved,
+        copying: false,
       };
       if (!asStored && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
         connection.db.close();
@@ -313,16 +320,24 @@ export class SqlEngine implements Engine {
       const target = this.connection(to);
       if (!target.unsaved) throw new StateError('Rows are copied only into an unsaved database');
       const rows = withWrites(source, false, (db) => selectValues(db, select, args));
-      withWrites(target, true, (db) =>
-        inTransaction(db, () => {
+      withWrites(target, true, (db) => {
+        if (!target.copying) db.run('BEGIN');
+        target.copying = true;
+        db.run('SAVEPOINT copy_rows');
+        try {
           const statement = db.prepare(insert);
           try {
             for (const row of rows) statement.run(row);
           } finally {
             statement.free();
           }
-        }),
-      );
+        } catch (error) {
+          db.run('ROLLBACK TO copy_rows');
+          db.run('RELEASE copy_rows');
+          throw error;
+        }
+        db.run('RELEASE copy_rows');
+      });
       return Promise.resolve(rows.length);
     });
   }
@@ -331,6 +346,8 @@ export class SqlEngine implements Engine {
     return this.serial(async () => {
       const open = this.connection(connection);
       if (!open.unsaved) throw new StateError('Only an unsaved database is saved whole');
+      if (open.copying) withWrites(open, true, (db) => db.run('COMMIT'));
+      open.copying = false;
       await this.files.replace(open.name, open.db.export());
     });
   }
