@@ -8,7 +8,8 @@ const named = (name: string) => Object.assign(new Error('whatever the engine sai
 describe('failure texts', () => {
   it.each<[string, unknown, string]>([
     ['a full device (DOMException)', new DOMException('quota', 'QuotaExceededError'), 'There is no space left on this device to save.'],
-    ['a full device (rebuilt from the worker)', named('QuotaExceededError'), 'There is no space left on this device to save.'],
+    ['a full device (rebuilt from the worker)', fromErrorShape({ name: 'QuotaExceededError', message: 'quota' }), 'There is no space left on this device to save.'],
+    ['a plain error that only carries the name', named('QuotaExceededError'), 'Could not save on this device.'],
     ['a disk error', new Error('disk I/O error'), 'Could not save on this device.'],
     ['something that is not an error', 'QuotaExceededError', 'Could not save on this device.'],
   ])('a save that fails with %s', (_case, error, text) => {

@@ -3,7 +3,7 @@ export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
-export { StateError, FormatError, ImportStoppedError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
+export { StateError, FormatError, ImportStoppedError, NoSpaceError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type { ChapterRead } from './rows';
