@@ -1,8 +1,9 @@
 /**
  * The one journey every engine walks, over the real app and the real store:
  * first and second start, the Bible to John 3:16, a save with a note, a
- * reload on the reader that returns to it, the note in Saved after it, a
- * word search, a misspelt book opened directly, a feeling's suggestions and
+ * reload on the reader that returns to it, a note typed and kept across a
+ * reload, the note in Saved after it, a backup imported, a word search, a
+ * misspelt book opened directly, a feeling's suggestions and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
@@ -12,6 +13,27 @@ import { waitFor, type Json, type Phone } from './phone';
 export type FilesLayer = 'opfs' | 'indexeddb';
 
 const NOTE = 'Whosoever believeth hath everlasting life';
+const DRAFT = 'Not to condemn the world, a note not saved yet';
+
+/**
+ * Chooses a backup file for the hidden file field of Saved, as the file
+ * picker would: one new passage (Psalm 23:1) and John 3:16 older than the
+ * note kept, which is skipped.
+ */
+const CHOOSE_BACKUP = `
+  const backup = {
+    format: 'quillmere-saved', version: 2, exported: '', position: null, highlights: [], chaptersRead: [], plan: null,
+    saved: [
+      { book: 'PSA', chapter: 23, startVerse: 1, endVerse: 1, note: 'The Lord is my shepherd', updated: 1000 },
+      { book: 'JHN', chapter: 3, startVerse: 16, endVerse: 16, note: 'an older note', updated: 1 },
+    ],
+  };
+  const files = new DataTransfer();
+  files.items.add(new File([JSON.stringify(backup)], 'backup.json', { type: 'application/json' }));
+  const input = document.querySelector('input[type="file"]');
+  input.files = files.files;
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+`;
 
 /**
  * Taps a control once it is there and at rest: in the same place on two
@@ -123,6 +145,25 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await phone.reload();
   await see(phone, 'John 3 again', 'return Boolean(heading("John 3"))');
   await see(phone, 'verse 16 still current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+
+  step('a note typed for verse 17 and not saved, kept across a reload');
+  await tapWhen(phone, 'the actions of verse 17', 'return button("Show actions for verse 17")');
+  await tapWhen(phone, 'Add a note to verse 17', 'return button("Add a note", verseRow(17))');
+  await see(phone, 'the note dialog of verse 17', 'return Boolean(dialog("John 3:17"))');
+  await phone.type('return dialog("John 3:17").querySelector("textarea")', DRAFT);
+  await phone.reload();
+  await see(phone, 'John 3 after the reload', 'return Boolean(heading("John 3")) && !dialog("John 3:17")');
+  await tapWhen(phone, 'the actions of verse 17 again', 'return button("Show actions for verse 17")');
+  await tapWhen(phone, 'Add a note to verse 17 again', 'return button("Add a note", verseRow(17))');
+  await see(
+    phone,
+    'the dialog with the kept note',
+    'const d = dialog("John 3:17"); return Boolean(d) && d.querySelector("textarea").value === arguments[0] && hasText("Your unsaved note was kept.")',
+    DRAFT,
+  );
+  await tapWhen(phone, 'Cancel', 'return button("Cancel", dialog("John 3:17"))');
+  await see(phone, 'the dialog closed', 'return !dialog("John 3:17")');
+
   await tapWhen(phone, 'Back to the chapters', 'return button("Back")');
   await see(phone, 'the chapters of John', 'return Boolean(heading("John"))');
   await tapWhen(phone, 'Back to the books', 'return button("Back")');
@@ -133,6 +174,17 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await see(phone, 'the note in Saved', `return all('[role="article"],article').some((el) => el.textContent.includes('John 3:16') && el.textContent.includes(arguments[0]))`, NOTE);
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
   if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
+
+  step('a backup imported in Saved, read in its own worker');
+  await phone.run(CHOOSE_BACKUP);
+  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped")');
+  await see(
+    phone,
+    'Psalm 23:1 in Saved beside the kept note',
+    `const cards = all('[role="article"],article').map((el) => el.textContent);
+     return cards.some((t) => t.includes('Psalms 23:1') && t.includes('The Lord is my shepherd')) && cards.some((t) => t.includes(arguments[0]))`,
+    NOTE,
+  );
 
   step('search "love"');
   await tapWhen(phone, 'the Search destination', 'return destination("Search")');

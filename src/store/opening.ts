@@ -20,7 +20,7 @@ import {
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
 import type { ConnectionId, Engine } from './engine/types';
-import { PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
+import { IMPORT_FILE, PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
 import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
 
 /** What the opening found when the personal database was damaged and had to be rebuilt. */
@@ -29,6 +29,12 @@ export interface PersonalRecovery {
   readonly passages: number;
   /** The file name the damaged database is kept under. */
   readonly keptAs: string;
+}
+
+/** How far an import got: entries written of those it was writing. */
+export interface ImportProgress {
+  readonly written: number;
+  readonly total: number;
 }
 
 /** The opened store's files and the lists read once at opening. */
@@ -42,6 +48,8 @@ export interface StoreOpening {
   readonly phrases: readonly FeelingPhrase[];
   /** A rebuilt personal database not told yet, at this opening or an earlier one; else null. */
   readonly recovery: PersonalRecovery | null;
+  /** An import an earlier opening never finished (see IMPORT_FILE); else null. */
+  readonly cutShortImport: ImportProgress | null;
   /**
    * The shell's file when `content` is the shell (a first start: the whole
    * database is still to be downloaded, see `MobileStore.saveBible`); else null.
@@ -92,8 +100,9 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
     // Also one of an earlier opening that the reader was not shown.
     const recovered = await engine.pendingRecovery(PERSONAL_FILE);
     const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+    const cutShortImport = readImportProgress(await engine.readText(IMPORT_FILE));
     const { id, books, themes, phrases } = content;
-    return { version, content: id, personal, books, themes, phrases, recovery, shell: shell?.file ?? null };
+    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport, shell: shell?.file ?? null };
   } catch (error) {
     // The opening fails with its own failure; one in closing must not hide it.
     await engine.close(content.id).catch(() => undefined);
@@ -153,4 +162,18 @@ export async function openContent(engine: Engine, file: string, shell = false): 
     await db.close().catch(() => undefined);
     throw error;
   }
+}
+
+/** The progress an unfinished import left (IMPORT_FILE), or null when there is none or it does not read as one. */
+function readImportProgress(text: string | null): ImportProgress | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const { written, total } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (!Number.isSafeInteger(written) || !Number.isSafeInteger(total)) return null;
+  return { written: written as number, total: total as number };
 }
