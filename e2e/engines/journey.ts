@@ -36,11 +36,12 @@ const CHOOSE_BACKUP = `
 `;
 
 /**
- * Taps a control once it is there and at rest: in the same place on two
- * polls in a row, with no transition running (a tap on a control that is
- * still sliding or scrolling into view lands beside it).
+ * Waits until the element the body returns is there and at rest: in the same
+ * place on two polls in a row, with no transition running (a tap on a control
+ * that is still sliding or scrolling into view lands beside it). `ready` is
+ * page code that must also hold for the element, `el`.
  */
-async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+async function atRest(phone: Phone, what: string, body: string, ready: string, args: Json[]): Promise<void> {
   await waitFor(
     phone,
     what,
@@ -51,11 +52,40 @@ async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]
      const before = window.quillmereTapAt;
      window.quillmereTapAt = at;
      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-     return before === at && !moving;`,
+     return before === at && !moving && (${ready});`,
     args,
   );
   await phone.run('window.quillmereTapAt = undefined');
+}
+
+/**
+ * The element's centre is its own to a finger: nothing (the navigation bar at
+ * the foot of the screen, a card above it) lies over it. A driver's click
+ * scrolls a control into the window, but not out from under such a bar; where
+ * it is covered, it is brought to the middle of its scroller and asked again.
+ */
+const REACHABLE = `(() => {
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (hit && el.contains(hit)) return true;
+  el.scrollIntoView({ block: 'center' });
+  return false;
+})()`;
+
+/** Taps a control once it is there, at rest and not covered. */
+async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+  await atRest(phone, what, body, REACHABLE, args);
   await phone.tap(body, ...args);
+}
+
+/**
+ * Types into a field once it is there, at rest and able to take the keyboard
+ * focus (a driver's typing starts by focusing the field, and fails on one
+ * that will not have it yet).
+ */
+async function typeWhen(phone: Phone, what: string, body: string, text: string): Promise<void> {
+  await atRest(phone, what, body, '(el.focus(), document.activeElement === el)', []);
+  await phone.type(body, text);
 }
 
 async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
@@ -137,7 +167,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
   await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
-  await phone.type('return dialog("John 3:16").querySelector("textarea")', NOTE);
+  await typeWhen(phone, 'the note field', 'return dialog("John 3:16").querySelector("textarea")', NOTE);
   await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
   await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
 
@@ -150,7 +180,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the actions of verse 17', 'return button("Show actions for verse 17")');
   await tapWhen(phone, 'Add a note to verse 17', 'return button("Add a note", verseRow(17))');
   await see(phone, 'the note dialog of verse 17', 'return Boolean(dialog("John 3:17"))');
-  await phone.type('return dialog("John 3:17").querySelector("textarea")', DRAFT);
+  await typeWhen(phone, 'the note field of verse 17', 'return dialog("John 3:17").querySelector("textarea")', DRAFT);
   await phone.reload();
   await see(phone, 'John 3 after the reload', 'return Boolean(heading("John 3")) && !dialog("John 3:17")');
   await tapWhen(phone, 'the actions of verse 17 again', 'return button("Show actions for verse 17")');
@@ -188,7 +218,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('search "love"');
   await tapWhen(phone, 'the Search destination', 'return destination("Search")');
-  await phone.type('return byTestId("scripture-search")', 'love\n');
+  await typeWhen(phone, 'the search field', 'return byTestId("scripture-search")', 'love\n');
   await see(phone, 'a page of 50 results', 'return all("main li").length === 50 && Boolean(button("More results"))');
 
   step('search "Phillipians 4:13", a misspelt book');
@@ -198,7 +228,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(field, "");
      field.dispatchEvent(new Event("input", { bubbles: true }));`,
   );
-  await phone.type('return byTestId("scripture-search")', 'Phillipians 4:13\n');
+  await typeWhen(phone, 'the emptied search field', 'return byTestId("scripture-search")', 'Phillipians 4:13\n');
   await see(
     phone,
     'Philippians 4:13 shown directly',
@@ -209,7 +239,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
   // The passage for today comes first on Discover: the feeling card lies below it.
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
-  await phone.type('return byTestId("feelings-input")', 'I feel lonely');
+  await typeWhen(phone, 'the feelings field', 'return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
   await see(
     phone,
