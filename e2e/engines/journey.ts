@@ -18,7 +18,7 @@ const NOTE = 'Whosoever believeth hath everlasting life';
  * polls in a row, with no transition running (a tap on a control that is
  * still sliding or scrolling into view lands beside it).
  */
-async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+export async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
   await waitFor(
     phone,
     what,
@@ -36,7 +36,7 @@ async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]
   await phone.tap(body, ...args);
 }
 
-async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+export async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
   await waitFor(phone, what, body, args);
 }
 
