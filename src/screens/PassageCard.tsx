@@ -7,14 +7,14 @@ import { PassageRef, type MobileStore, type ThemePassage, type WordSpan } from '
 import { AudioPanel } from '../audio/AudioPanel';
 import { useWordsOfJesus } from './chapter-study';
 import { useEditSaved } from './editSaved';
-import { Load } from './Load';
-import { useStoreQuery } from './store-query';
-import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
+import { Load } from '../ui/Load';
+import { useStoreQuery } from '../ui/store-query';
+import { useMounted } from '../ui/mounted';
+import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
-import { scrollIntoView } from './scroll-into-view';
-import { passageText, usePassageSharing } from './share-passage';
-import { VerseText } from './VerseText';
+import { scrollIntoView } from '../ui/scroll-into-view';
+import { passageText, usePassageSharing } from '../ui/share-passage';
+import { VerseText } from '../ui/VerseText';
 
 interface Props {
   readonly store: MobileStore;

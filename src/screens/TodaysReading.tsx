@@ -3,12 +3,12 @@ import { Box, Button, Card, CardContent, Checkbox, LinearProgress, List, ListIte
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventNote from '@mui/icons-material/EventNote';
 import { PassageRef, type FollowedPlan, type MobileStore, type PlanReading } from '../store';
-import { saveFailureText } from './failure-texts';
-import { useLocalDay, useReadingChanges } from './local-day';
-import { useShowMessage } from './messages';
-import { useNavigator } from './navigation';
+import { saveFailureText } from '../lib/failure-texts';
+import { useLocalDay, useReadingChanges } from '../ui/local-day';
+import { useShowMessage } from '../ui/messages';
+import { useNavigator } from '../navigation/navigation';
 import { openPlans, openReader } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;
