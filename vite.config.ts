@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
 import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
+import { APP_ICONS } from './src/lib/app-icons.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // Left empty, the app streams from the origin that served it (the local
@@ -72,11 +73,7 @@ export default defineConfig({
         // The dark scheme's colours, for browsers that read a manifest's colour-scheme
         // preferences (a member the plugin's manifest type does not know yet).
         ...{ user_preferences: { color_scheme_dark: { theme_color: '#16120B', background_color: '#16120B' } } },
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
+        icons: [...APP_ICONS],
       },
       workbox: {
         // The content database is not precached: the app installs it into its own
