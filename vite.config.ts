@@ -1,5 +1,5 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -27,19 +27,23 @@ const base = siteBase(process.env.QUILLMERE_BASE);
  */
 function contentSize(): Plugin {
   let publicDir = '';
+  let outDir = '';
   return {
     name: 'quillmere-content-size',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    generateBundle() {
+    // Written after the bundle, beside the copied public files: as emitted assets
+    // the build's listing would show each of these few bytes as "0.00 kB".
+    closeBundle() {
       const translations = readdirSync(join(publicDir, 'assets', 'translations'))
         .filter((name) => name.endsWith('.db'))
         .map((name) => `assets/translations/${name}`);
       for (const asset of ['assets/content.db', ...translations]) {
         const size = statSync(join(publicDir, asset)).size;
-        this.emitFile({ type: 'asset', fileName: `${asset}.size`, source: `${size}\n` });
+        writeFileSync(join(outDir, `${asset}.size`), `${size}\n`);
       }
     },
   };
