@@ -17,11 +17,6 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  BOOK_COUNT,
-  CONTENT_ASSET,
-  CONTENT_USER_VERSION,
-  CONTENT_VERSION_ASSET,
-  THEME_COUNT,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
@@ -29,21 +24,20 @@ import {
 } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
+import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { isHighlightColour, PERSONAL_OPTIONS, type HighlightColour } from './personal-schema';
+import type { PersonalRecovery } from './opening';
+import { isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
 import { Translations } from './translations';
 import {
   decodeArticle,
-  decodeBook,
   decodeChapterRead,
   decodeCrossReference,
-  decodeFeelingPhrase,
   decodeFoundVerse,
   decodeHighlight,
   decodeListedArticle,
@@ -55,7 +49,6 @@ import {
   decodeRedLetter,
   decodeResume,
   decodeSavedPassage,
-  decodeTheme,
   decodeThemePassage,
   decodeTiming,
   decodeVerse,
@@ -98,9 +91,6 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-export const PERSONAL_FILE = 'personal.db';
-
-const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
@@ -131,20 +121,6 @@ const SAVED_VERSES_SQL = `WITH ranges AS (
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
 
-/** The file a content version is installed as; fails for text that is not a version. */
-export function contentFileName(versionText: string): string {
-  const version = versionText.trim();
-  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-  return `content-${version}.db`;
-}
-
-/** What the opening found when the personal database was damaged and had to be rebuilt. */
-export interface PersonalRecovery {
-  /** How many saved passages could be read and were kept. */
-  readonly passages: number;
-  /** The file name the damaged database is kept under. */
-  readonly keptAs: string;
-}
 
 /** A highlighted verse, as Saved lists it. */
 export interface HighlightedVerse {
@@ -247,39 +223,10 @@ export class MobileStore {
    * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
-    await engine.makeDirectory();
-    const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
-    let content: OpenContent;
-    try {
-      content = await openContent(engine, contentFile);
-    } catch {
-      // A damaged or incomplete installed file is never a reason to lock the
-      // Bible away: the asset is the same version, so install it again.
-      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-      content = await openContent(engine, contentFile);
-    }
-    try {
-      let personalId;
-      try {
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      } catch (error) {
-        if (!(error instanceof DamagedDatabaseError)) throw error;
-        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      }
-      // Also one of an earlier opening that the reader was not shown.
-      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
-      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
-      const { db, books, themes, phrases } = content;
-      const personal = new Database(engine, personalId);
-      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
-    } catch (error) {
-      // The opening fails with its own failure; one in closing must not hide it.
-      await content.db.close().catch(() => undefined);
-      throw error;
-    }
+    const opened = await engine.openStore();
+    const { books, themes, phrases, version, recovery } = opened;
+    const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
+    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, options);
   }
 
   /**
@@ -1324,29 +1271,4 @@ function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
       throw error;
     }
   });
-}
-
-interface OpenContent {
-  readonly db: Database;
-  readonly books: Book[];
-  readonly themes: Theme[];
-  readonly phrases: FeelingPhrase[];
-}
-
-/** Opens the installed content file read-only and checks it; a failed check closes it first. */
-async function openContent(engine: Engine, file: string): Promise<OpenContent> {
-  const db = new Database(engine, await engine.open(file, { readOnly: true }));
-  try {
-    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
-    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
-    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
-    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-      throw new StateError('Incomplete Bible content database');
-    }
-    return { db, books, themes, phrases };
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
 }
