@@ -925,6 +925,7 @@ export class MobileStore {
    * exists (a position that does not is counted as skipped), and the plan
    * with its checks only when no plan is followed (a plan not offered, and
    * checks of readings it does not have, are skipped). Nothing else changes.
+   * The outcome counts what was written and, by reason, what was skipped.
    *
    * What is chosen is written in batches of 500, each its own write, so that
    * other writes (a save meanwhile) wait for one batch at most; `onProgress`
