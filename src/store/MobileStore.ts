@@ -34,7 +34,7 @@ import type { PersonalRecovery } from './opening';
 import { isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
-import { Translations } from './translations';
+import { KJV, Translations } from './translations';
 import {
   decodeArticle,
   decodeChapterRead,
@@ -65,6 +65,8 @@ import {
   type SavedPassage,
   type Theme,
   type ThemePassage,
+  type RecordingRow,
+  type TranslatedVerse,
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
@@ -103,6 +105,24 @@ const IMPORT_BATCH = 500;
  * its matches in docid order, which is the verse id, so ordering by docid
  * reads no more matches than the page needs.
  */
+/**
+ * A chapter's recordings, each joined with its reader's timings in the
+ * chapter (one row with null timing columns when it has none). `recording`
+ * and `timing` are the rows' ids: a recording spans its rows, and a timing
+ * is absent only where its id is null.
+ */
+const RECORDINGS_SQL = `SELECT r.rowid AS recording, r.reader AS reader, r.narrator AS narrator, r.stream_path AS stream_path,
+    t.rowid AS timing, t.verse AS verse, t.start_ms AS start_ms
+  FROM recordings r LEFT JOIN verse_timings t ON t.book = r.book AND t.chapter = r.chapter AND t.reader = r.reader
+  WHERE r.book = ? AND r.chapter = ?
+  ORDER BY CASE r.reader WHEN 'brell' THEN 0 ELSE 1 END, r.rowid, t.verse`;
+
+/** A chapter's verses in a translation, with the chapter's recordings. */
+export interface ChapterWithRecordings {
+  readonly verses: readonly TranslatedVerse[];
+  readonly recordings: readonly Recording[];
+}
+
 export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
 
 /** The verses of a JSON list of verse ids, in verse order. */
@@ -1147,34 +1167,39 @@ export class MobileStore {
   // Recordings.
 
   /**
-   * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows does
-   * not decode.
+   * The chapter's recordings, reader "brell" first and then in table order,
+   * each with its verse start times, in one query. Fails with TypeError when
+   * a recording or one of its timing rows does not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
-    const args: SqlValue[] = [book, chapter];
-    const rows = await this.contentDb.query('recordings', {
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
-    });
-    const recordings = rows.map(decodeRecording);
-    const timingRows = await this.contentDb.query('verse_timings', {
-      columns: ['reader', 'verse', 'start_ms'],
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: 'verse',
-    });
-    // Timings of a reader without a recording here are never used, and not read.
-    const readers = new Set(recordings.map((recording) => recording.reader));
-    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
-    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
-      const starts = new Map<number, number>();
-      for (const timing of timings) {
-        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
+    const rows = await this.contentDb.rawQuery(RECORDINGS_SQL, [book, chapter]);
+    const found = new Map<SqlValue, { readonly recording: RecordingRow; readonly starts: Map<number, number> }>();
+    for (const row of rows) {
+      let entry = found.get(row.recording);
+      if (!entry) {
+        entry = { recording: decodeRecording(row), starts: new Map() };
+        found.set(row.recording, entry);
       }
-      return new Recording(narrator, streamPath, starts);
-    });
+      // A recording without timings comes once, with no timing row.
+      if (row.timing === null) continue;
+      const timing = decodeTiming(row);
+      entry.starts.set(timing.verse, timing.start_ms);
+    }
+    return [...found.values()].map(({ recording, starts }) => new Recording(recording.narrator, recording.stream_path, starts));
+  }
+
+  /**
+   * A chapter in a translation with the chapter's recordings, read side by
+   * side in one call: what a reader shows and its audio panel plays. The
+   * recordings are of the KJV, so another translation comes without any.
+   * Fails as `translations.chapter` and `recordings` do.
+   */
+  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const [verses, recordings] = await Promise.all([
+      this.translations.chapter(translation, book, chapter),
+      translation === KJV.id ? this.recordings(book, chapter) : [],
+    ]);
+    return { verses, recordings };
   }
 
   /** Whether the book, chapter and verse exist in the content. */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CRISIS_THEMES } from './danger';
 import type { MobileStore } from './MobileStore';
 import { openContentStore } from './testing/open-test-store';
-import { FIRST_BATCH, FOURTH_BATCH, SECOND_BATCH, type TypedBatch } from './testing/typed-batches';
+import { FIFTH_BATCH, FIRST_BATCH, FOURTH_BATCH, SECOND_BATCH, SEVENTH_BATCH, SIXTH_BATCH, type TypedBatch } from './testing/typed-batches';
 
 let store: MobileStore;
 
@@ -23,6 +23,9 @@ describe.each<[string, TypedBatch]>([
   ['first batch', FIRST_BATCH],
   ['second batch', SECOND_BATCH],
   ['fourth batch', FOURTH_BATCH],
+  ['fifth batch', FIFTH_BATCH],
+  ['sixth batch', SIXTH_BATCH],
+  ['seventh batch', SEVENTH_BATCH],
 ])('%s', (_name, batch) => {
   it.each(batch.danger)('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
     expect(fitting).toContain(ids(sentence)[0]);

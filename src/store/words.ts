@@ -51,6 +51,9 @@ export const PHONE_SPELLINGS: ReadonlyArray<readonly [string, string]> = [
 export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['wanna', 'want to'],
   ['gonna', 'going to'],
+  ['gunna', 'going to'],
+  ['gona', 'going to'],
+  ['wana', 'want to'],
   ['gotta', 'got to'],
   ['tryna', 'trying to'],
   ['u', 'you'],
