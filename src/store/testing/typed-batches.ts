@@ -1753,7 +1753,6 @@ export const TENTH_BATCH: TypedBatch = {
     'addicted to tiktok',
     'hooked on this series',
     'we got thrashed',
-    'they beat us',
     'i cut my finger',
     'i burnt the dinner',
     'i am starving',
