@@ -75,11 +75,9 @@ export async function walkSwipes(phone: Phone, baseUrl: string, step: (name: str
   const swipe = phone.swipe;
   if (!swipe) throw new Error('this engine is driven without touch');
   step('the Loneliness feed');
-  await phone.goto(baseUrl);
-  // The app comes back to the pages left open: Back walks down to the destinations.
-  while (!(await waitFor<string>(phone, 'the destinations or Back', 'return (destination("Discover") && "tabs") || (button("Back") && "page")').then((shown) => shown === 'tabs'))) {
-    await tapWhen(phone, 'Back', 'return button("Back")');
-  }
+  // A history entry of its own: the app opens on Discover, not on the pages the journey left open.
+  await phone.goto(`${baseUrl}?swipes`);
+  await see(phone, 'Discover', 'return Boolean(destination("Discover")) && !button("Back")');
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
   await phone.type('return byTestId("feelings-input")', 'I feel lonely');
