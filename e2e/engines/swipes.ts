@@ -116,6 +116,6 @@ export async function walkSwipes(phone: Phone, baseUrl: string, step: (name: str
   step('at the top of its text, one swipe down goes back a card');
   const next = await card(phone);
   if (next.top !== 0) throw new Error(`card ${next.page} opened scrolled by ${next.top} px`);
-  await swipe(flick(next.x, next.upper + 20, next.upper + 20 + 400, 4));
+  await swipe(flick(next.x, next.upper + 20, next.upper + 20 + 400));
   await turnedTo(phone, long.page);
 }
