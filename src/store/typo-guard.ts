@@ -121,107 +121,108 @@ expresso external extorting extortion fable fabled faces facet facing faddle fad
 failing failings fails fainting fairing faked fakes faking faller falling fallow falls falsity famed familial
 fangs fanny farce fare fared fares faring farmed farming farrier farted farther farting farts fast fasted
 fasten faster fasting fasts fated fates father fats fatted fatter faulty faut favorite favoritism faxed faxing
-fayed fazed fearing fears feasted feasting feat feather feathers feats feeding feeds feels fees felled felling
-fellow fellows fells fencer fended fender fending fends ferry fessed fest fester festering festers fests fetal
-fete fetters fever fewer fiance fiancee fiances ficus fiddle fiddler fiddly fides field fiend fiends fifes
-fifth fight fighter fights filed files filet filets filing filled filler fillet filling fillings fills filly
-filmed films filmy filth finance finder finders finding fined fines finger fining finis finking finks finny
-fins firearm firearms fired fires firmed firms firs firsts firth fishes fission fist fisting fisty fitness
-fits fitter fitting fiver fives fixed fixer fixes fizzy flack flags flail flailed flailing flake flakes flame
-flamed flames flaming flanked flapped flaps flared flaring flash flashed flasher flashes flats flaws flayed
-flaying flection fled fledge flees flesh fleshed fleshy flied flier fliers flies flight flights fling flipped
-flipping flips flitting floats flock flocked flocks floes flood flooded flor flosses flour flow flower flowing
-flows flunkey flush flushed flying foamed fobbed focussed foiled foiling folder folding folies folks follow
-fond fonder font foods footer footfall foots footy foray forceps fords fore fores forge forged forger forges
-forging forgo forked forking forks form formal forme formed forming forms forsake forsakes fort forte forth
-forts foster fought found founded founding founds fount fountains fours foxed foxes frack fragged fragging
-frags framer frank frau frayed fraying freak freaking freaky freed freeing frees freeze fresh freshmen fridge
-fried fries fright frights frills fringe fringing frise frises frocks frond frosh frost froward frown fruity
-frying fucked fuddle fudge fudged fudging fueling fuels fully fumble fund funding funds funfair funked funky
-funnel funning furies furious furry fuses fusing gabbed gabbing gabble gabbling gable gags gaily gain gainful
-gainst gaiting gales galled galling galls gals gambler gamer gamey gamin gamine gams ganged ganging gangs
-gaping garb garbage garbled garth gases gashed gashes gasps gassed gasses gassing gates gather gathers gauge
-gauging gault gave gazes gazing geared gearing gears geat geeing geeks gelling gems gender genial gentry
-germinal germs germy getter getting ghosting ghosty gigged gills gilt ginger ginned girly girth gits give
-given givens giver gives giving glace glade glades glare glares glass glasses glassy glazing glean gleaning
-glisten glistening glitz gloom glooming glooms gloss gloved gloves gloving glowing glues goaded goading goats
-gobby goggling going goldy golly gong gongs goodby goodly goods gooks goose gooses gored gorge gorging goring
-gorse goss gossipy goths gouger gown gowned grabber grabs grace graceful graces gracing grade grader graders
-grads grafted grail grails grain grains grainy grama gramps grams grand grandad granddad grandma grandpa
-grange grans grape grapes grasp grasps grass grasses grassy grat grate grated grates grav grave gravel
-graveling graven graver graves gravy grayed grayer graying grays graze grazes great greats gree greed greedy
-greek green greeny greet grid griff grifted grills grime grimes grin grins gripe gripes griping gripped
-gripping grist groan groat groin groomer grooms grooved grooving gropers gropes groping gross ground grouped
-grouping grout grove groves grow growing growl growling grown grows grubs gruel grunge grunted guar guess
-guest guild guile guilt guilts guilty gullets gullies gully gummer gummy gunmen gunnel gunning gunny guppy
-gushed gushes gushing gusting gusts gutter gutting guzzles hacked hacks hadden hades hags hailed hailing hails
-haired hairs hales hallow hallowed halls hame hames hamming hamper hampered handed handicapper handing handler
-handles handover hands handy hanged hanger hanging hangover hangs hank hanks hants haply happed harbor hard
-harden hardening hardest hardily hardy hare hares haring harling harmed harmer harp harping harpy harried
-harry hart harts hash hashed haste hasting hatch hatched hatching hated hater haters hates hating hats hatter
-haunting hause have haven havens haver haves having hawing hayward hazing head header headers heading headings
-headline headlines heady healed healer healers healing heals health healthy heaped heaping heaps hear heard
-hearer hearing hears heart hearth hearty heat heated heath heather heating heats heave heaved heaven heavers
-heaves heaving hedge heeded heeding heeling heels heigh height heir hell hells helms hence herd herded herding
-herds here herein hermit heroic heron herring herry hicks hiding high highs hight hiked hikes hiking hiller
-hills hilly hilts hinder hinds hing hinge hinged hinging hinting hipped hippy hips hired hires hiring hissed
-hisself hissing hist hitching hitter hitting hiver hives hoard hoarse hock hocked hocking hocks hocus hoeing
-hoes hoisting hoke holden holder hole holed holes holies holing holler hollo hollow hollowed hollows homebody
-homed homeless homelessness homes homing hone honed honesty honey hongs honing honked honking honor honoring
-honour honouring hooded hoods hoofed hoofing hoofs hooked hooker hookey hooking hooks hoot hooted hooting
-hoots hopeless hopelessness hoper hopes hoping hopped hopping hoppy hops horde hordes horning hors horse
-horsey horst horsy hose hosed hosel hosen hoses hosing host hosted hosts hotel hots hound hounded hounding
-hounds house housel houser houses hove hovel hover hovered hows hubby huddle huger hugged hugger hulls
-humidity humility hummer humor humors humour humped humping humps humpy hunch hunched hunches hunching
-hungover hunker hunter hunting hunts hurling hurls hurly hurray hurry hurst hurting hurtling hushed huts hyped
-hyping ideals identify ides ills impatiens importer imposter impostor inborn incept inching incite incited
-inciting incoming infanta infected infecting infer infest inflection ingest ingle injection injure injury
-inker innate inner inpatient insomniac insure insuring inter invest invitee irrigated islander ither jacked
-jacket jackets jacky jailed jailer jailing jails jakes james jammer japers jawed jealous jealously jealousy
-jeeps jelling jelly jerry jess jester jesters jesting jests jetting jeweller jewellers jigger jiggling jingle
-jitter jitters jives jiving jobless jocks joes joins joint joists joker jokers jokey jones journalism jours
-joyless judge judgement judgemental judgment judgmental juicer juicy juking jumble jump jumped jumper jumps
-jumpy jutting kanga karts keeler keeling keels keener keeper kelly kerry kicked kicker kicking kidder
-kidnappee kidnapper kikes killed killer kills kilos kilter kilts kimbo kindle kinds kingly kingship kinks
-kissed kissing kitted kittel knack knaves kneed kneel kneels knifes knight knights knits knobs knocker knots
-knotting known knowns knows knuckler kookie kooks lace laced laces lacing lack lacked lacks lades lading lads
-lager lags laker lakes lame lamed lamely lamer lames lammed lancer lander lands lane lanes lapped laps larder
-lare lares larks larn laser lash lashed lashes lashing lass lasses lasted lasting latch latched latching late
-lated later laterally latex lathe lather latke lats latter lauder laugher laughter launch lave laver lawful
-layer layers laying layout lazing leach leacher leaded leaden leading leads leafed leaguer leaking lean leaned
-leaner leaning leaped leaper leaping lear learner learnt leary lease leased leases leasing least leather
-leaver leavers leaving ledger leeks legalise legged leis lemons lender lenders lending lends lense lesion less
-lessen letter letting leve levee levees lever levers liberally lice licked licker licking licks lied lief lien
-liens lies lifted lifts light lighted lighten lighter lighters lighting lights liked liken likes likest liking
-limb limbs limes limo lind lined linen linens liner liners lines ling linger lingers lining linked links lins
-lipid lipped lisp listed lister listing lists liter lithe litter litters littler live lived liven livens liver
-livers lives livest living loach loader loaders loading loads loafing loafs loaned loaning loans loaves lobbed
-lobbing lobby lobes location lock locked locker locket locking locks locos locus lodge lodger lodging logger
-logging lone loner long longed longs looked looker looking looks loomed looming looms looped looping loops
-loos loose loosed loosen looser looses loosing looted looting loping lopped lorded lording lords lordy loring
-lorries lorry lose loser loses losing lotions lots loud lounger lounging louse louses lousing love loved
-lovelier loveliness lovely lover lovers loves lovey loving lowe lower lowers lowery lowing lowry lucked lucks
-lugged lugs lulled lulling lumbers lummy lumped lumps lumpy lunch lunched lunches lunching lunger lunging
-lurch luring lushes lushing lusting lusts lying lynch maced maces mach mack madder madly madness mage mages
-mail mailed mailing mailings mails maker makers makes making males mall malls mammy mana manager manes mang
-mange manger mangler mango mangy mania manic manna manner manta manure march mares marginalized marina marinas
-marking marly marred marring marry marrying mars marsh mart martel marts mash mashed mashes mashing masked
-masking masks massage massaged massages massaging massed massing master masters mastery masts match matched
-matching mater materialise materialist mates math maths mating matte matted matter mattered mature maven maxes
-maximus maxing mayday mazes meads meals mealy means meats medals meddle media medial median mediate mediation
-medic medicate medication medico medicos medina meditation meeker melling melting melts memos mended mending
-mends menial merc merch mercy merry meshed messed messing metals mete meting meuse micks midden middle might
-mighty miked mikes miles miller millers milling mills millstone milos mimes miming mince minding minds mined
-mines minge mingle minster mired mirth miser misled missed mistaken mister mistery misting mists misused
-misusing mitch mither mitten mixed moaning mobbed mobbing mobster mocked mocker mocks modest modulo moke mold
-molding moles momento momentos momma mommy monger monies monkey mono montes month months moods mooing mooning
-moors moose moped mopes mopey moping mopped morn morning mornings morrow morse mortgagee mosey moth mother
-mothered mothers moths motility mots mould mouldy mound mounds mount mounted mounting mourning mouse mouser
-mousey mousse mousy mouths mouthy move moved mover moves moving mowed mower mowers mowing moxie mucked mudder
-muddle mugger mules mulled mullets mulling mumble mumm mummy mumps mumsy munch munched munching murry muse
-mushed mushing musicale musing mussed mussing mutism mutter mutters muzzles myths nabbing nailed nailing nails
-naked named names naming nancy napped napping nappy narcissism nards narked natal natch natron natter nature
-navel nearby neared nearing nearly nears neater neath neatly needless needs needy neigh neighbor neighbors
+fayed fazed fearing fears feasted feasting feat feather feathers feats feds feeding feeds feeling feels fees
+felled felling fellow fellows fells fencer fended fender fending fends ferry fessed fest fester festering
+festers fests fetal fete fetters feuding feuds fever fewer fiance fiancee fiances ficus fiddle fiddler fiddly
+fides field fiend fiends fifes fifth fight fighter fights filed files filet filets filing filled filler fillet
+filling fillings fills filly filmed films filmy filth finance finder finders finding fined fines finger fining
+finis finking finks finny fins firearm firearms fired fires firmed firms firs firsts firth fishes fission fist
+fisting fisty fitness fits fitter fitting fiver fives fixed fixer fixes fizzy flack flags flail flailed
+flailing flake flakes flame flamed flames flaming flanked flapped flaps flared flaring flash flashed flasher
+flashes flats flaws flayed flaying flection fled fledge flees flesh fleshed fleshy flied flier fliers flies
+flight flights fling flipped flipping flips flitting floats flock flocked flocks floes flood flooded flor
+flosses flour flow flower flowing flows flunkey flush flushed flying foamed fobbed focussed foiled foiling
+folder folding folies folks follow fond fonder font foods footer footfall foots footy foray forceps fords fore
+fores forge forged forger forges forging forgo forked forking forks form formal forme formed forming forms
+forsake forsakes fort forte forth forts foster fought found founded founding founds fount fountains fours
+foxed foxes frack fragged fragging frags framer frank frau frayed fraying freak freaking freaky freed freeing
+frees freeze fresh freshmen fridge fried fries fright frights frills fringe fringing frise frises frocks frond
+frosh frost froward frown fruity frying fucked fuddle fudge fudged fudging fueling fuels fully fumble fund
+funding funds funfair funked funky funnel funning furies furious furry fuses fusing gabbed gabbing gabble
+gabbling gable gags gaily gain gainful gainst gaiting gales galled galling galls gals gambler gamer gamey
+gamin gamine gams ganged ganging gangs gaping garb garbage garbled garth gases gashed gashes gasps gassed
+gasses gassing gates gather gathers gauge gauging gault gave gazes gazing geared gearing gears geat geeing
+geeks gelling gems gender genial gentry germinal germs germy getter getting ghosting ghosty gigged gills gilt
+ginger ginned girly girth gits give given givens giver gives giving glace glade glades glare glares glass
+glasses glassy glazing glean gleaning glisten glistening glitz gloom glooming glooms gloss gloved gloves
+gloving glowing glues goaded goading goats gobby goggling going goldy golly gong gongs goodby goodly goods
+gooks goose gooses gored gorge gorging goring gorse goss gossipy goths gouger gown gowned grabber grabs grace
+graceful graces gracing grade grader graders grads grafted grail grails grain grains grainy grama gramps grams
+grand grandad granddad grandma grandpa grange grans grape grapes grasp grasps grass grasses grassy grat grate
+grated grates grav grave gravel graveling graven graver graves gravy grayed grayer graying grays graze grazes
+great greats gree greed greedy greek green greeny greet grid griff grifted grills grime grimes grin grins
+gripe gripes griping gripped gripping grist groan groat groin groomer grooms grooved grooving gropers gropes
+groping gross ground grouped grouping grout grove groves grow growing growl growling grown grows grubs gruel
+grunge grunted guar guess guest guild guile guilt guilts guilty gullets gullies gully gummer gummy gunmen
+gunnel gunning gunny guppy gushed gushes gushing gusting gusts gutter gutting guzzles hacked hacks hadden
+hades hags hailed hailing hails haired hairs hales hallow hallowed halls hame hames hamming hamper hampered
+handed handicapper handing handler handles handover hands handy hanged hanger hanging hangover hangs hank
+hanks hants haply happed harbor hard harden hardening hardest hardily hardy hare hares haring harling harmed
+harmer harp harping harpy harried harry hart harts hash hashed haste hasting hatch hatched hatching hated
+hater haters hates hating hats hatter haunting hause have haven havens haver haves having hawing hayward
+hazing head header headers heading headings headline headlines heady healed healer healers healing heals
+health healthy heaped heaping heaps hear heard hearer hearing hears heart hearth hearty heat heated heath
+heather heating heats heave heaved heaven heavers heaves heaving hedge heeded heeding heeling heels heigh
+height heir hell hells helms hence herd herded herding herds here herein hermit heroic heron herring herry
+hicks hiding high highs hight hiked hikes hiking hiller hills hilly hilts hinder hinds hing hinge hinged
+hinging hinting hipped hippy hips hired hires hiring hissed hisself hissing hist hitching hitter hitting hiver
+hives hoard hoarse hock hocked hocking hocks hocus hoeing hoes hoisting hoke holden holder hole holed holes
+holies holing holler hollo hollow hollowed hollows homebody homed homeless homelessness homes homing hone
+honed honesty honey hongs honing honked honking honor honoring honour honouring hooded hoods hoofed hoofing
+hoofs hooked hooker hookey hooking hooks hoot hooted hooting hoots hopeless hopelessness hoper hopes hoping
+hopped hopping hoppy hops horde hordes horning hors horse horsey horst horsy hose hosed hosel hosen hoses
+hosing host hosted hosts hotel hots hound hounded hounding hounds house housel houser houses hove hovel hover
+hovered hows hubby huddle huger hugged hugger hulls humidity humility hummer humor humors humour humped
+humping humps humpy hunch hunched hunches hunching hungover hunker hunter hunting hunts hurling hurls hurly
+hurray hurry hurst hurting hurtling hushed huts hyped hyping ideals identify ides ills impatiens importer
+imposter impostor inborn incept inching incite incited inciting incoming infanta infected infecting infer
+infest inflection ingest ingle injection injure injury inker innate inner inpatient insomniac insure insuring
+inter invest invitee irrigated islander ither jacked jacket jackets jacky jailed jailer jailing jails jakes
+james jammer japers jawed jealous jealously jealousy jeeps jelling jelly jerry jess jester jesters jesting
+jests jetting jeweller jewellers jigger jiggling jingle jitter jitters jives jiving jobless jocks joes joins
+joint joists joker jokers jokey jones journalism jours joyless judge judgement judgemental judgment judgmental
+juicer juicy juking jumble jump jumped jumper jumps jumpy jutting kanga karts keeler keeling keels keener
+keeper kelly kerry kicked kicker kicking kidder kidnappee kidnapper kikes killed killer kills kilos kilter
+kilts kimbo kindle kinds kingly kingship kinks kissed kissing kitted kittel knack knaves kneed kneel kneels
+knifes knight knights knits knobs knocker knots knotting known knowns knows knuckler kookie kooks lace laced
+laces lacing lack lacked lacks lades lading lads lager lags laker lakes lame lamed lamely lamer lames lammed
+lancer lander lands lane lanes lapped laps larder lare lares larks larn laser lash lashed lashes lashing lass
+lasses lasted lasting latch latched latching late lated later laterally latex lathe lather latke lats latter
+lauder laugher laughter launch lave laver lawful layer layers laying layout lazing leach leacher leaded leaden
+leading leads leafed leaguer leaking lean leaned leaner leaning leaped leaper leaping lear learner learnt
+leary lease leased leases leasing least leather leaver leavers leaving ledger leeks legalise legged leis
+lemons lender lenders lending lends lense lesion less lessen letter letting leve levee levees lever levers
+liberally lice licked licker licking licks lied lief lien liens lies lifted lifts light lighted lighten
+lighter lighters lighting lights liked liken likes likest liking limb limbs limes limo lind lined linen linens
+liner liners lines ling linger lingers lining linked links lins lipid lipped lisp listed lister listing lists
+liter lithe litter litters littler live lived liven livens liver livers lives livest living loach loader
+loaders loading loads loafing loafs loaned loaning loans loaves lobbed lobbing lobby lobes location lock
+locked locker locket locking locks locos locus lodge lodger lodging logger logging lone loner long longed
+longs looked looker looking looks loomed looming looms loons looped looping loops loos loose loosed loosen
+looser looses loosing looted looting loping lopped lorded lording lords lordy loring lorries lorry lose loser
+loses losing lotions lots loud lounger lounging louse louses lousing love loved lovelier loveliness lovely
+lover lovers loves lovey loving lowe lower lowers lowery lowing lowry lucked lucks lugged lugs lulled lulling
+lumbers lummy lumped lumps lumpy lunch lunched lunches lunching lunger lunging lurch luring lushes lushing
+lusting lusts lying lynch maced maces mach mack madder madly madness mage mages mail mailed mailing mailings
+mails maker makers makes making males mall malls mammy mana manager manes mang mange manger mangler mango
+mangy mania manic manna manner manta manure march mares marginalized marina marinas marking marly marred
+marring marry marrying mars marsh mart martel marts mash mashed mashes mashing masked masking masks massage
+massaged massages massaging massed massing master masters mastery masts match matched matching mater
+materialise materialist mates math maths mating matte matted matter mattered mature maven maxes maximus maxing
+mayday mazes meads meals mealy means meats medals meddle media medial median mediate mediation medic medicate
+medication medico medicos medina meditation meeker melling melting melts memos mended mending mends menial
+merc merch mercy merry meshed messed messing metals mete meting meuse micks midden middle might mighty miked
+mikes miles miller millers milling mills millstone milos mimes miming mince minding minds mined mines minge
+mingle minster mired mirth miser misled missed mistaken mister mistery misting mists misused misusing mitch
+mither mitten mixed moaning mobbed mobbing mobster mocked mocker mocks modest modulo moke mold molding moles
+momento momentos momma mommy monger monies monkey mono montes month months moods mooing mooning moors moose
+moped mopes mopey moping mopped morn morning mornings morrow morse mortgagee mosey moth mother mothered
+mothers moths motility mots mould mouldy mound mounds mount mounted mounting mourning mouse mouser mousey
+mousse mousy mouths mouthy move moved mover moves moving mowed mower mowers mowing moxie mucked mudder muddle
+mugger mules mulled mullets mulling mumble mumm mummy mumps mumsy munch munched munching murry muse mushed
+mushing musicale musing mussed mussing mutism mutter mutters muzzles myths nabbing nailed nailing nails naked
+named names naming nancy napped napping nappy narcissism nards narked natal natch natron natter nature navel
+nearby neared nearing nearly nears neater neath neatly needing needless needs needy neigh neighbor neighbors
 neighbour neighing nelly nerds nerve nervy nested nesting nestor nests nets netting neuter neuters neve never
 newer nice nicest nicht nichts nicked nicking nicks nifty nigger nigh night nighties nights nighty nines ninny
 nipped nipping nixed nobby nobility nodes nodule noel noes noise noises noisy none nonny nookie nooks noose
@@ -271,138 +272,138 @@ realisation realization reals realty ream reams reaped reaping reared rearing re
 rebuilt received recent recognise recognize reconstructing reconstruction recover recovers recuse recused
 redding reddy reed reeds reedy reefs reeking reeks reeling reels rees refection refired refuge refugee refuse
 refute refuted refutes regally regent regress rehire rehired rehiring reined reins rejoining relay relayed
-relaying relent relented relied relies relieve reliever relieves relieving relight religions relining reman
-remand remans remembrancer remind remove render rending rends renter renting reparation repaying repeat
-repeating repels repent repented replacing replying repot repped repressed repression resect resected
-resecting resection resend resent resenting resents reserve reserved reset reside resident resort resorted
-resorts respite rests retire retired retiree retires retort retorts reuse reused reusing revel revels revenue
-revered reverted reviving revolutions revote rewind rewire rewired rewiring ribbed rice riches richter ricks
-ridden riddle ride rider rides ridge ridged riding rife riffle rifts rigger right righter righties righting
-righto rights righty rile riled riles riling rime rimes rind rinds ring ringed ringers ringing rings rink
-riped ripen riper ripper rippled rippling rise riser rises rising rite rites ritter rive river rivet roach
-roads roams roasting robber robbing robed robes robles rocked rocker rocket rocks rocky roiling roles rolls
-roman roofs rooked rookie rookies rooks room roomed rooming roomy rooster roots rope roped roper ropers ropes
-roping roses roster rote rotund rouble rouge round rounded rounding rounds rouse routing rove roved rover
-roving rowed rowers rowing rubbed rubes rubles ruck ruddle rugged rugs ruiner ruining ruler rulers rules
-rumble rummy rumor rumors rumour rumours rumps rumpy runes runny rupture rush rushed rushes rushing rust
-rusted rusting ruth rutter rutting sabbat saber sable sack sacked sacker sacks sacred sacrificed sadder sadi
-sadly safety sage sages sailed sailing sailings sails saint saith sakes sall sallow saman same sand sander
-sanding sands sandy sanger sanity sapling sapped sapper sappy saps saran sark sarong sash sashes sassing satai
-satay sate sated sates satin saver saves savin saving sawed sawing sawyer saying sayings scabbing scabs scads
-scale scaled scales scaly scammed scamming scams scans scape scar scarce scare scared scarer scarers scares
-scarf scarfs scaring scarred scars scart scarves scary scats scattered scent scents sceptical scone scones
-scoot scooting scope scoped scoping score scored scorer scores scorn scorned scots scoured scouting scram
-scrap scraper scrapped scrapping scraps scratcher scratchy scree scrip scrips scry scrying scuff scurry seabed
-sealer sealing seals seams sear seared searing sears season seasons seated seating seats sedge seed seeding
-seeds seeing seeking seeks seeling seeming seen seep seeping seeps seer seers sees selection selections sell
-selling sells semen seminal seminary semper send sender sending sensa sense sensing sentience sentry sept
-serape serge serve server serves servile serving servo setter setters setting settling seventh sever sewing
-sexing sexist sexists shack shacked shacking shacks shade shaded shading shaft shafts shake shaker shakes
-shaking shale shall shallot shallow shallowing sham shame shamed shaming shamming shams shank shanking shanks
-shape shaped shaping shard share shared sharer shares sharing shark sharking sharp sharper shave shaved shaven
-shaves shaving shavings shear sheared shearing sheen sheep sheer sheet sheets shelf shelly shes shies shifty
-shill shills shimmering shingle shinny shipped shipping ships shire shirt shirts shirty shit shite shits
-shitting shocker shoe shoed shoeing shoes shogun shone shoo shooed shooing shook shoon shoot shooting shoots
-shopped shopping shops shore shored shores shoring shorn short shorted shorting shorts shorty shot shots
-should shout shouting shouts shove shoved shovel shovels shoves shoving showed shower showing shown shows
-showy shrank shred shrew shriek shrift shrine shrunk shtick shuck shucked shuting shuts shuttered shying sick
-sicked side sides siding sift sifted sifter sifting sifts sigh sighs sight sighting sights sign signed signing
-sikes sill sills silos silt simmer simpering sine sing singe singed singer singers singing singling singly
-sings sinister sinking sinned sinner sinning sinter sipped sipping sired siting sitter sitting sixth skate
-skeets skell skelter skeptical skill skilled skilling skills skimming skimping skin skinful skinned skinner
-skins skipped skipper skipping skirt skit skulls slabs slack slacks slade slags slake slaked slaking slammer
-slams slant slants slapped slapper slapping slaps slash slashed slasher slashing slat slate slated slater
-slates slats slaughter slave slaved slaver slavers slavey slaving slayer slayers slaying slays sleave sledge
-slee sleek sleeker sleep sleepy sleet slender slept slice slicer slick slicked slide slider sliders sliding
-slight slime slimed sliming slimmed slimmer slimming slims sling slinging slipped slipper slipping slips slit
-slits slitting slobs sloping slopped slopping slops slosh sloshed sloshes sloth sloths slots slowed slower
-slowing slows sluice sluicing slumming slums slurs slush sluts smack smacked smacker smacks smart smarting
-smarty smash smashed smasher smashes smearing smell smeller smelter smiling smock smocks smoker smokey smoky
-smoot smote smother smush snack snacked snacks snaked snaking snapped snapper snaps snare snared snares
-snaring snarls sneak sneaking sneer snell snider snipped snipping snitch snitched snitches snog snood snoot
-snoozer snoozy snore snored snoring snort snorted snorts snot snots snout snowed snowing snows snuck snuff
-soaking soaks soaps soapy soared soaring soars sobbed sock socked socket socks softy soiling soke solder
-soldiery sole soles solider somber sone sons soot sooth sopped sopping sore sorer sorest sorry sort sorted
-sorter sortied sorting sorts sots sought sound sounded sounding sounds soups sours souse south sowed sower
-sowing sows space spacer spacey spacial spade spader spake spall spank spar spare spared spares sparing
-sparking sparky spars spate spattered spay spayed spaying speak spear spearing speck sped speed speeding
-speedo speedy speer spell spend spending spends spense spewed spic spica spice spiced spicer spicey spicing
-spick spics spicy spidery spied spiel spike spiker spill spills spilt spine spinny spire spiritus spit spite
-spitting splash splashed splashes splat splay splayed splice spliced splicing splint splints splitting spoke
-spokes spore spores sport sporting sporty spots spouting spouts sprat sprayed sprayer spraying springs sprits
-spry spurge spurred spurts spying squab squat squaw squid stabber stable stabled stabs stack stacked stacker
-stacking stacks stade staff stag stage staging stags stagy staid stains stairs stake staked stakes staking
-stale stalked stalker stalking stalks stall stalled stalling stalls stamped stander stang stank staph stapler
-star starch stare stared stares staring stark starker starkers starling starr starred starring stars start
-started starter starting startled startling starts starved starving stash stashed stashes stashing stat state
-stated stating stats statue stave staves staving stayed staying stays stead steak steaks steal steam steaming
-steams steamy steed steel steeling steels steen steep stele stell stems stepped stepping steps sterling
-sternal stetson steven stews stick sticked sticky stiff still stills stilly stilt sting stinging stings stink
-stinking stinky stint stirs stitch stitched stock stocked stocking stogies stoke stoked stoking stole stoled
-stoles stomped stomping stomps stone stoned stoner stoney stony stool stoop stooped stooping stoops stoped
-stopper stopping stops store stored stores storey storied stork storm stormed stormy story stove stoved stoves
-stowed stowing strack straggled straggling strain straining strains strand stranding strange stranger strangle
-strangler stranglers strap straps stray straying streak stream streaming streams strep stretcher strewed stria
-strick strider strides strike striker strikers strikes string stringer stringy stripe striper stripes stripy
-strives strobe strode stroker strokes strolling stronger strop strove struck strung stubbed stubbing stubs
-stuck stud studding studios studs stuffer stuffy stunk sturdy style subbed subbing subset suck sucked sucker
-suckled sued suer sugary suing sullied sullies sully sullying summed summering summery sundae sundaes sunder
-sundress sundry sunless sunning sunny sunray super supped supper surfer surge surged surges surging sutor
-suture swabbed swabbing swabs swacked swallow swapped swapping swaps swash swatch swayed swaying swear
-swearing sweat sweating sweats sweep sweeping sweeps sweet sweety swell swelter swept swerve swerving swift
-swig swill swine swinging swink swishes switcher switches sword swords swore sworn swung tabes table tables
-tablet tabs tach tacked tacking tackled tacks tailed tailing tailings tails tain tainting taker takers takes
-takin taking tale tales talk talked talker talkers talking talks talky tallow talus tamed tames taming tamper
-tampered tamping tanager tangs tank tanked tankful tanking tanks taos taped taper tapers tapes taping tapped
-tarried tarry tarrying tars tart tarted tarts tarty tash tasked tasking tasks taste tasted taster tasting tate
-tater tates tattered tatters tattle taxed taxes taxing teach teaches teak teaming teams tear teared tearful
-tearing tears teary teas tease teasing teat teats tech teeing teems teer teething tellin telling tells tellus
-telly temped tempeh tempera temping tended tender tending tends tens tense tenser tension tented tenth tenting
-tents terms terns terrorise terrorist terry terse tested tester testers testing tests texas texting than thane
-thanes thank thanking thanks thee theme there these theses thick thicken thickens thin thine thing things
-thingy think thinker thinking thinks thinned thinning thins thir thirsty thong thongs thorough those though
-thought thoughts thrasher thread threads threat threats three thresh threw thrilled thriller thro throat
-throats throaty throb throbs throes thrush thrust thrusting tick ticked ticking tickler ticks tide tides tied
-ties tight tighter tights tikes tiled tiles tiling till tilled tiller tilling tills tilted timbo timed timer
-timers tinder tines ting tinge tingle tings tink tinkled tinned tins tipped tipping tired tires tiring tissues
-title titles titre tittle tizzy toads toady toasting toddle toddy toffee toiled toiling token toking tole
-tolling tolls tomes tommy tone toned toner tones tongs tonic toot toothy toots topic topped topping tops torah
-torch torched torches torching torchy tories tory tosses totes toting touch toucher touchy tough tourney tours
-toward towed towel tower towers towser toxin toying trace traces tracing track tracts trades trail trailed
-trailing trails train trained trainer trait traits tramps trans trash trashed trashing traumatised traumatized
-trawler tread treaded treading treads treason treasons treat treater treats treaty tree treed tress tresses
-triad tribal tribe trice trick tricking trickled tricks tried trier tries trifle trifles trill trills trin
-trip tripped tripping trips trite tropes troth trough trove trow truce truck trucking trucks trudge truest
-trunk truss trussed trustee trusty trying tryst trysting tsar tsars tuck tucked tuff tugged tumble tummy tumor
-tumors tumour tumours tuned tuning tunny turds turfed turfs turks turned turner turning turnout turns tutor
-tutting twain tweeds twigs twine twink twister twitch twitched twits tying tykes typed typing udder umped
-unbeatable unbless uncashed unclear unease ungraceful union unions unlivable unlived unloaded unpure untie
-untied unwed upped upper urge urged urgers urges urging urns usable utter vacation vales valse valves vamping
-varnish varnished vaster vault veals veer veil veils veiny vending vents verge verve very vesting vests
-vetting victor victors vide viking villainy vines vireo vivid vocation void volution voted votes vouch vouched
-vouches vouching vowel vowing vroom vulture vying wacks wadding waded wades wading wafer wafted wafting wafts
-wager wagers wages waging wags wailing wails waist waists waited waiter waiting waits waived waives waiving
-wake waked waken wakes waking wales walked walker walking walks walla walled walling wallow wallowed wallowing
-walls wally wander wands waned wanes waning wanking wanted wanting wanty warden warding wards wares waring
-warmed warming warps warren warship warts warty wary washed washer washes washin washing waspy wasted waster
-wasting watch watcher water watery wattle wattles watts waved waver wavers waves wavey waving waxer waxes
-waxing wealth wealthy weaning wear wearer wearing wears weary wearying weave weaves weaving wedding weddings
-wedge wedging weds weeding weeds weedy weeks weeny weep weeper weeping weeps wees weigh weighs weight
-weighting weighty weir weirdo welders welding welds welled welling wells wends wept were wetback wether
-wetness wets wetter wetters wetting whale wheat whee where wherever whigs while whims whine whips whirs whish
-whisk whisked whisker whiskey whisks whisky whist whit white whited whiten whiter whitey whither whiting whity
-whole whomever whoops whopping whore whose whosever wich wicked wicks widdle widely wider widow widows wifely
-wigged wight wilding wile wiles willed willer willers willet willey willing willow wills wilted wilts wince
-winder winding window winds wined wines wing wingding winged winger wingers winging wings wining winking
-winner winning wins wiper wired wise wised wished wisher wishing wisps witch witching wite witless witter
-wives woads woks wombat women wonks woods woodsy woody woofs wools woops woos word worded wording words wordy
-wore worked worker works world worlds wormed wormer worming worms wormy worrier worry worse worsen worser
-worst wort worth worths worthy would wound wounding wounds wowed wrack wracking wraith wrath wreak wreaking
-wreath wrest wrestle wrestled wrestles wright wring wringer wringing writ write writer writhe writhing writing
-writs wronger wroth wrought wrung yammer yangs yappy yards yatter yeahs yearly yearn yearned yearning yearns
-years yeas yeast yeller yelling yells yelped yelping yelps yester yikes yipping yonder yorker yorkers yourn
-yours youse youth yules yummy zealous zigged zines zinger zingers zipped zipping zones zoomed zooming zooms
-zounds
+relaying relent relented relied relies relieve reliever relieves relieving relight religions relining rely
+relying reman remand remans remembrancer remind remove render rending rends renter renting reparation repay
+repaying repeat repeating repels repent repented replacing replay replaying replying repot repped repressed
+repression resect resected resecting resection resend resent resenting resents reserve reserved reset reside
+resident resort resorted resorts respite rests retire retired retiree retires retort retorts reuse reused
+reusing revel revels revenue revered reverted reviving revolutions revote rewind rewire rewired rewiring
+ribbed rice riches richter ricks ridden riddle ride rider rides ridge ridged riding rife riffle rifts rigger
+right righter righties righting righto rights righty rile riled riles riling rime rimes rind rinds ring ringed
+ringers ringing rings rink riped ripen riper ripper rippled rippling rise riser rises rising rite rites ritter
+rive river rivet roach roads roams roasting robber robbing robed robes robles rocked rocker rocket rocks rocky
+roiling roles rolls roman roofs rooked rookie rookies rooks room roomed rooming roomy rooster roots rope roped
+roper ropers ropes roping roses roster rote rotund rouble rouge round rounded rounding rounds rouse routing
+rove roved rover roving rowed rowers rowing rubbed rubes rubles ruck ruddle rugged rugs ruiner ruining ruler
+rulers rules rumble rummy rumor rumors rumour rumours rumps rumpy runes runny rupture rush rushed rushes
+rushing rust rusted rusting ruth rutter rutting sabbat saber sable sack sacked sacker sacks sacred sacrificed
+sadder sadi sadly safety sage sages sailed sailing sailings sails saint saith sakes sall sallow saman same
+sand sander sanding sands sandy sanger sanity sapling sapped sapper sappy saps saran sark sarong sash sashes
+sassing satai satay sate sated sates satin saver saves savin saving sawed sawing sawyer saying sayings
+scabbing scabs scads scale scaled scales scaly scammed scamming scams scans scape scar scarce scare scared
+scarer scarers scares scarf scarfs scaring scarred scars scart scarves scary scats scattered scent scents
+sceptical scone scones scoot scooting scope scoped scoping score scored scorer scores scorn scorned scots
+scoured scouting scram scrap scraper scrapped scrapping scraps scratcher scratchy scree scrip scrips scry
+scrying scuff scurry seabed sealer sealing seals seams sear seared searing sears season seasons seated seating
+seats sedge seed seeding seeds seeing seeking seeks seeling seeming seen seep seeping seeps seer seers sees
+selection selections sell selling sells semen seminal seminary semper send sender sending sensa sense sensing
+sentience sentry sept serape serge serve server serves servile serving servo setter setters setting settling
+seventh sever sewing sexing sexist sexists shack shacked shacking shacks shade shaded shading shaft shafts
+shake shaker shakes shaking shale shall shallot shallow shallowing sham shame shamed shaming shamming shams
+shank shanking shanks shape shaped shaping shard share shared sharer shares sharing shark sharking sharp
+sharper shave shaved shaven shaves shaving shavings shear sheared shearing sheen sheep sheer sheet sheets
+shelf shelly shes shies shifty shill shills shimmering shingle shinny shipped shipping ships shire shirt
+shirts shirty shit shite shits shitting shocker shoe shoed shoeing shoes shogun shone shoo shooed shooing
+shook shoon shoot shooting shoots shopped shopping shops shore shored shores shoring shorn short shorted
+shorting shorts shorty shot shots should shout shouting shouts shove shoved shovel shovels shoves shoving
+showed shower showing shown shows showy shrank shred shrew shriek shrift shrine shrunk shtick shuck shucked
+shuting shuts shuttered shying sick sicked side sides siding sift sifted sifter sifting sifts sigh sighs sight
+sighting sights sign signed signing sikes sill sills silos silt simmer simpering sine sing singe singed singer
+singers singing singling singly sings sinister sinking sinned sinner sinning sinter sipped sipping sired
+siting sitter sitting sixth skate skeets skell skelter skeptical skill skilled skilling skills skimming
+skimping skin skinful skinned skinner skins skipped skipper skipping skirt skit skulls slabs slack slacks
+slade slags slake slaked slaking slammer slams slant slants slapped slapper slapping slaps slash slashed
+slasher slashing slat slate slated slater slates slats slaughter slave slaved slaver slavers slavey slaving
+slayer slayers slaying slays sleave sledge slee sleek sleeker sleep sleepy sleet slender slept slice slicer
+slick slicked slide slider sliders sliding slight slime slimed sliming slimmed slimmer slimming slims sling
+slinging slipped slipper slipping slips slit slits slitting slobs sloping slopped slopping slops slosh sloshed
+sloshes sloth sloths slots slowed slower slowing slows sluice sluicing slumming slums slurs slush sluts smack
+smacked smacker smacks smart smarting smarty smash smashed smasher smashes smearing smell smeller smelter
+smiling smock smocks smoker smokey smoky smoot smote smother smush snack snacked snacks snaked snaking snapped
+snapper snaps snare snared snares snaring snarls sneak sneaking sneer snell snider snipped snipping snitch
+snitched snitches snog snood snoot snoozer snoozy snore snored snoring snort snorted snorts snot snots snout
+snowed snowing snows snuck snuff soaking soaks soaps soapy soared soaring soars sobbed sock socked socket
+socks softy soiling soke solder soldiery sole soles solider somber sone sons soot sooth sopped sopping sore
+sorer sorest sorry sort sorted sorter sortied sorting sorts sots sought sound sounded sounding sounds soups
+sours souse south sowed sower sowing sows space spacer spacey spacial spade spader spake spall spank spar
+spare spared spares sparing sparking sparky spars spate spattered spay spayed spaying speak spear spearing
+speck sped speed speeding speedo speedy speer spell spend spending spends spense spewed spic spica spice
+spiced spicer spicey spicing spick spics spicy spidery spied spiel spike spiker spill spills spilt spine
+spinny spire spiritus spit spite spitting splash splashed splashes splat splay splayed splice spliced splicing
+splint splints splitting spoke spokes spore spores sport sporting sporty spots spouting spouts sprat sprayed
+sprayer spraying springs sprits spry spurge spurred spurts spying squab squat squaw squid stabber stable
+stabled stabs stack stacked stacker stacking stacks stade staff stag stage staging stags stagy staid stains
+stairs stake staked stakes staking stale stalked stalker stalking stalks stall stalled stalling stalls stamped
+stander stang stank staph stapler star starch stare stared stares staring stark starker starkers starling
+starr starred starring stars start started starter starting startled startling starts starved starving stash
+stashed stashes stashing stat state stated stating stats statue stave staves staving stayed staying stays
+stead steak steaks steal steam steaming steams steamy steed steel steeling steels steen steep stele stell
+stems stepped stepping steps sterling sternal stetson steven stews stick sticked sticky stiff still stills
+stilly stilt sting stinging stings stink stinking stinky stint stirs stitch stitched stock stocked stocking
+stogies stoke stoked stoking stole stoled stoles stomped stomping stomps stone stoned stoner stoney stony
+stool stoop stooped stooping stoops stoped stopper stopping stops store stored stores storey storied stork
+storm stormed stormy story stove stoved stoves stowed stowing strack straggled straggling strain straining
+strains strand stranding strange stranger strangle strangler stranglers strap straps stray straying streak
+stream streaming streams strep stretcher strewed stria strick strider strides strike striker strikers strikes
+string stringer stringy stripe striper stripes stripy strives strobe strode stroker strokes strolling stronger
+strop strove struck strung stubbed stubbing stubs stuck stud studding studios studs stuffer stuffy stunk
+sturdy style subbed subbing subset suck sucked sucker suckled sued suer sugary suing sullied sullies sully
+sullying summed summering summery sundae sundaes sunder sundress sundry sunless sunning sunny sunray super
+supped supper surfer surge surged surges surging sutor suture swabbed swabbing swabs swacked swallow swapped
+swapping swaps swash swatch swayed swaying swear swearing sweat sweating sweats sweep sweeping sweeps sweet
+sweety swell swelter swept swerve swerving swift swig swill swine swinging swink swishes switcher switches
+sword swords swore sworn swung tabes table tables tablet tabs tach tacked tacking tackled tacks tailed tailing
+tailings tails tain tainting taker takers takes takin taking tale tales talk talked talker talkers talking
+talks talky tallow talus tamed tames taming tamper tampered tamping tanager tangs tank tanked tankful tanking
+tanks taos taped taper tapers tapes taping tapped tarried tarry tarrying tars tart tarted tarts tarty tash
+tasked tasking tasks taste tasted taster tasting tate tater tates tattered tatters tattle taxed taxes taxing
+teach teaches teak teaming teams tear teared tearful tearing tears teary teas tease teasing teat teats tech
+teeing teems teer teething tellin telling tells tellus telly temped tempeh tempera temping tended tender
+tending tends tens tense tenser tension tented tenth tenting tents terms terns terrorise terrorist terry terse
+tested tester testers testing tests texas texting than thane thanes thank thanking thanks thee theme there
+these theses thick thicken thickens thin thine thing things thingy think thinker thinking thinks thinned
+thinning thins thir thirsty thong thongs thorough those though thought thoughts thrasher thread threads threat
+threats three thresh threw thrilled thriller thro throat throats throaty throb throbs throes thrush thrust
+thrusting tick ticked ticking tickler ticks tide tides tied ties tight tighter tights tikes tiled tiles tiling
+till tilled tiller tilling tills tilted timbo timed timer timers tinder tines ting tinge tingle tings tink
+tinkled tinned tins tipped tipping tired tires tiring tissues title titles titre tittle tizzy toads toady
+toasting toddle toddy toffee toiled toiling token toking tole tolling tolls tomes tommy tone toned toner tones
+tongs tonic toot toothy toots topic topped topping tops torah torch torched torches torching torchy tories
+tory tosses totes toting touch toucher touchy tough tourney tours toward towed towel tower towers towser toxin
+toying trace traces tracing track tracts trades trail trailed trailing trails train trained trainer trait
+traits tramps trans trash trashed trashing traumatised traumatized trawler tread treaded treading treads
+treason treasons treat treater treats treaty tree treed tress tresses triad tribal tribe trice trick tricking
+trickled tricks tried trier tries trifle trifles trill trills trin trip tripped tripping trips trite tropes
+troth trough trove trow truce truck trucking trucks trudge truest trunk truss trussed trustee trusty trying
+tryst trysting tsar tsars tuck tucked tuff tugged tumble tummy tumor tumors tumour tumours tuned tuning tunny
+turds turfed turfs turks turned turner turning turnout turns tutor tutting twain tweeds twigs twine twink
+twister twitch twitched twits tying tykes typed typing udder umped unbeatable unbless uncashed unclear unease
+ungraceful union unions unlivable unlived unloaded unpure untie untied unwed upped upper urge urged urgers
+urges urging urns usable utter vacation vales valse valves vamping varnish varnished vaster vault veals veer
+veil veils veiny vending vents verge verve very vesting vests vetting victor victors vide viking villainy
+vines vireo vivid vocation void volution voted votes vouch vouched vouches vouching vowel vowing vroom vulture
+vying wacks wadding waded wades wading wafer wafted wafting wafts wager wagers wages waging wags wailing wails
+waist waists waited waiter waiting waits waived waives waiving wake waked waken wakes waking wales walked
+walker walking walks walla walled walling wallow wallowed wallowing walls wally wander wands waned wanes
+waning wanking wanted wanting wanty warden warding wards wares waring warmed warming warps warren warship
+warts warty wary washed washer washes washin washing waspy wasted waster wasting watch watcher water watery
+wattle wattles watts waved waver wavers waves wavey waving waxer waxes waxing wealth wealthy weaning wear
+wearer wearing wears weary wearying weave weaves weaving wedding weddings wedge wedging weds weeding weeds
+weedy weeks weeny weep weeper weeping weeps wees weigh weighs weight weighting weighty weir weirdo welders
+welding welds welled welling wells wends wept were wetback wether wetness wets wetter wetters wetting whale
+wheat whee where wherever whigs while whims whine whips whirs whish whisk whisked whisker whiskey whisks
+whisky whist whit white whited whiten whiter whitey whither whiting whity whole whomever whoops whopping whore
+whose whosever wich wicked wicks widdle widely wider widow widows wifely wigged wight wilding wile wiles
+willed willer willers willet willey willing willow wills wilted wilts wince winder winding window winds wined
+wines wing wingding winged winger wingers winging wings wining winking winner winning wins wiper wired wise
+wised wished wisher wishing wisps witch witching wite witless witter wives woads woks wombat women wonks woods
+woodsy woody woofs wools woops woos word worded wording words wordy wore worked worker works world worlds
+wormed wormer worming worms wormy worrier worry worse worsen worser worst wort worth worths worthy would wound
+wounding wounds wowed wrack wracking wraith wrath wreak wreaking wreath wrest wrestle wrestled wrestles wright
+wring wringer wringing writ write writer writhe writhing writing writs wronger wroth wrought wrung yammer
+yangs yappy yards yatter yeahs yearly yearn yearned yearning yearns years yeas yeast yeller yelling yells
+yelped yelping yelps yester yikes yipping yonder yorker yorkers yourn yours youse youth yules yummy zealous
+zigged zines zinger zingers zipped zipping zones zoomed zooming zooms zounds
 `;
 
 export const TYPO_GUARD: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));
