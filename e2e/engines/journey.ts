@@ -207,7 +207,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('a backup imported in Saved, read in its own worker');
   await phone.run(CHOOSE_BACKUP);
-  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped")');
+  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped: 1 already saved")');
   await see(
     phone,
     'Psalm 23:1 in Saved beside the kept note',
