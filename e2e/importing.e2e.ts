@@ -170,10 +170,10 @@ test('an import killed midway is told at the next start, keeps whole batches onl
     // The same file again writes exactly what is not there: whole batches were kept, one more at most than was told.
     await chooseImport(next, path);
     // Every passage skipped is one the killed import had written.
-    const told = /^([\d,]+) passages imported, ([\d,]+) skipped: ([\d,]+) already saved$/;
-    const outcome = next.getByText(told);
+    const outcomeText = /^([\d,]+) passages imported, ([\d,]+) skipped: ([\d,]+) already saved$/;
+    const outcome = next.getByText(outcomeText);
     await expect(outcome).toBeVisible({ timeout: 60_000 });
-    const [, imported, skipped, already] = ((await outcome.textContent()) ?? '').match(told) ?? [];
+    const [, imported, skipped, already] = ((await outcome.textContent()) ?? '').match(outcomeText) ?? [];
     expect(already).toBe(skipped);
     const kept = Number(skipped.replace(/,/g, ''));
     expect(Number(imported.replace(/,/g, '')) + kept).toBe(total);
