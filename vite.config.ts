@@ -6,7 +6,7 @@ import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
-import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
+import { CONTENT_VERSION_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
 import { APP_ICONS } from './src/lib/app-icons.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
@@ -18,6 +18,9 @@ const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 // request: a first start's download need not wait for the version file.
 const contentVersionFile = join(import.meta.dirname, 'public', CONTENT_VERSION_ASSET);
 const contentVersion = existsSync(contentVersionFile) ? readFileSync(contentVersionFile, 'utf8').trim() : '';
+// And the shell of that edition, which a first start downloads first.
+const shellVersionFile = join(import.meta.dirname, 'public', SHELL_VERSION_ASSET);
+const shellVersion = existsSync(shellVersionFile) ? readFileSync(shellVersionFile, 'utf8').trim() : '';
 
 // The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
 const base = siteBase(process.env.QUILLMERE_BASE);
@@ -43,7 +46,7 @@ function contentSize(): Plugin {
       const translations = readdirSync(join(publicDir, 'assets', 'translations'))
         .filter((name) => name.endsWith('.db'))
         .map((name) => `assets/translations/${name}`);
-      for (const asset of ['assets/content.db', ...translations]) {
+      for (const asset of ['assets/content.db', 'assets/shell.db', ...translations]) {
         const size = statSync(join(publicDir, asset)).size;
         writeFileSync(join(outDir, `${asset}.size`), `${size}\n`);
       }
@@ -165,6 +168,7 @@ export default defineConfig({
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
     __CONTENT_VERSION__: JSON.stringify(contentVersion),
+    __SHELL_VERSION__: JSON.stringify(shellVersion),
   },
   worker: { format: 'es' },
   build: {
