@@ -1,6 +1,7 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { BOTTOM_BAR_HEIGHT } from '../ui/messages';
 import type { HighlightColour } from '../store';
+import { TOUCH_TARGET } from '../lib/touch-target';
 
 /** Brand colours of the light scheme: the seed is also the primary colour. */
 export const colors = {
@@ -82,8 +83,6 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** The smallest hit area of any control, in CSS pixels, whatever it draws. */
-export const TOUCH_TARGET = 48;
 
 export interface SchemeOptions {
   readonly dark: boolean;

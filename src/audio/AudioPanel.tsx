@@ -9,6 +9,8 @@ import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recor
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
 import type { PlayRequest } from './PlaybackController';
 import { useScreenOnTop } from '../navigation/screen-top';
+import { TOUCH_TARGET } from '../lib/touch-target';
+
 
 export interface AudioPanelProps {
   store: MobileStore;
@@ -164,10 +166,13 @@ export function AudioPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playRequests]);
 
+  // While the recordings (or the device's voices) are still being listed, the panel keeps the
+  // height of its row of controls (a touch target's), so that the verses below do not move down when it appears.
+  if (listing.status === 'pending') return <Box sx={{ minHeight: TOUCH_TARGET }} />;
   if (listing.status !== 'ready') return null;
   if (!current || usable.length === 0) {
     return (
-      <Typography variant="body2">
+      <Typography variant="body2" sx={{ minHeight: TOUCH_TARGET, display: 'flex', alignItems: 'center' }}>
         {noAudioText(translation, wholeChapter)}
       </Typography>
     );
