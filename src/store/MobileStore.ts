@@ -115,7 +115,7 @@ export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON 
 
 /** The number of verses a MATCH expression finds. */
 /** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
-const SAVED_VERSES_SQL = `WITH ranges AS (
+const RANGE_VERSES_SQL = `WITH ranges AS (
     SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
       json_extract(value, '$[2]') AS first, json_extract(value, '$[3]') AS last
     FROM json_each(?)
@@ -568,19 +568,24 @@ export class MobileStore {
   // Highlights.
 
   /**
-   * Highlights the verse in `colour`, replacing any other colour, or removes
-   * its highlight (null). Saved passages are not touched: a verse can be
-   * both. Listeners of `onHighlightChange` are called once it is written.
+   * Highlights every verse of the passage in `colour` (the reader gives one
+   * verse, a card its whole passage), replacing any other colour, or removes
+   * their highlights (null), in one write. Saved passages are not touched: a
+   * verse can be both. Listeners of `onHighlightChange` are called once it is written.
    */
-  async setHighlight(verse: PassageRef, colour: HighlightColour | null): Promise<void> {
-    const { book, chapter, startVerse } = verse;
-    await (colour === null
-      ? this.personalDb.delete('highlight', 'book = ? AND chapter = ? AND verse = ?', [book, chapter, startVerse])
-      : this.personalDb.insert(
-          'highlight',
-          { book, chapter, verse: startVerse, colour, updated: Math.floor(this.now()) },
-          'REPLACE',
-        ));
+  async setHighlight(passage: PassageRef, colour: HighlightColour | null): Promise<void> {
+    const { book, chapter, startVerse, endVerse } = passage;
+    if (colour === null) {
+      await this.personalDb.delete('highlight', 'book = ? AND chapter = ? AND verse BETWEEN ? AND ?', [book, chapter, startVerse, endVerse]);
+    } else {
+      const updated = Math.floor(this.now());
+      const verses = Array.from({ length: Math.max(0, endVerse - startVerse + 1) }, (_, i) => startVerse + i);
+      if (verses.length > 0)
+        await this.personalDb.run(
+        `INSERT OR REPLACE INTO highlight (book, chapter, verse, colour, updated) VALUES ${verses.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
+        verses.flatMap((verse) => [book, chapter, verse, colour, updated]),
+      );
+    }
     this.highlightChanges.emit();
   }
 
@@ -598,15 +603,21 @@ export class MobileStore {
    * verse the content lacks are left out.
    */
   async highlights(): Promise<HighlightedVerse[]> {
-    const rows = decodedRows(await this.personalDb.query('highlight', { orderBy: 'updated DESC' }), decodeHighlight);
-    const found: HighlightedVerse[] = [];
-    for (const row of rows) {
-      if (!isHighlightColour(row.colour)) continue;
+    const rows = decodedRows(await this.personalDb.query('highlight', { orderBy: 'updated DESC' }), decodeHighlight).filter(
+      (row) => isHighlightColour(row.colour),
+    );
+    if (rows.length === 0) return [];
+    // Every verse's text in one query, by the highlight's place in the list.
+    const ranges = JSON.stringify(rows.map((row) => [row.book, row.chapter, row.verse, row.verse]));
+    const texts = new Map<number, string>();
+    for (const row of await this.contentDb.rawQuery(RANGE_VERSES_SQL, [ranges])) texts.set(Number(row.at), decodeVerse(row).text);
+    return rows.flatMap((row, at) => {
+      const text = texts.get(at);
+      const colour = row.colour;
+      if (text === undefined || !isHighlightColour(colour)) return [];
       const verse = new PassageRef(row.book, row.chapter, row.verse, row.verse);
-      const [text] = await this.passage(verse);
-      if (text) found.push({ verse, colour: row.colour, label: this.label(verse), text: text.text, updated: row.updated });
-    }
-    return found;
+      return [{ verse, colour, label: this.label(verse), text, updated: row.updated }];
+    });
   }
 
   /** Calls `listener` after each highlight set or removed; returns the function that stops it. */
@@ -934,7 +945,7 @@ export class MobileStore {
     // Every saved passage's verses in one query, by the passage's place in the list.
     const ranges = JSON.stringify(saved.map((row) => [row.book, row.chapter, row.start_verse, row.end_verse]));
     const versesOf = new Map<number, Verse[]>();
-    for (const row of await this.contentDb.rawQuery(SAVED_VERSES_SQL, [ranges])) {
+    for (const row of await this.contentDb.rawQuery(RANGE_VERSES_SQL, [ranges])) {
       const at = Number(row.at);
       versesOf.set(at, [...(versesOf.get(at) ?? []), decodeVerse(row)]);
     }
