@@ -3,9 +3,9 @@ import { Box, Button, Card, IconButton, Tooltip, Typography, useTheme } from '@m
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { PassageRef, type MobileStore, type ThemePassage, type WordSpan } from '../store';
+import { PassageRef, type HighlightColour, type MobileStore, type ThemePassage, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { useWordsOfJesus } from './chapter-study';
+import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { useEditSaved } from './editSaved';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
@@ -14,7 +14,8 @@ import { useNavigator } from './navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from './scroll-into-view';
 import { passageText, usePassageSharing } from './share-passage';
-import { VerseText } from './VerseText';
+import { HighlightMenu } from './VerseActions';
+import { HighlightName, VerseText } from './VerseText';
 
 interface Props {
   readonly store: MobileStore;
@@ -65,6 +66,8 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const text = () => (passageVerses.value ? Promise.resolve(passageVerses.value) : store.passage(passage)).then((verses) => passageText(verses, store.label(passage)));
   const { largeText } = useTheme();
   const wordsOfJesus = useWordsOfJesus(store, passage.book, passage.chapter);
+  const highlights = useHighlights(store, passage.book, passage.chapter);
+  const passageColour = sharedColour(highlights, passage);
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -117,6 +120,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
           Save or add note
         </Button>
         <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
+        <HighlightMenu store={store} verse={passage} colour={passageColour} />
       </Box>
     </Box>
   );
@@ -166,6 +170,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
                   n={n}
                   text={text}
                   spoken={wordsOfJesus.get(n) ?? null}
+                  highlight={highlights.get(n) ?? null}
                   isReading={n === reading}
                   registerVerse={registerVerse}
                 />
@@ -257,11 +262,12 @@ interface VerseBoxProps {
   readonly n: number;
   readonly text: string;
   readonly spoken: readonly WordSpan[] | null;
+  readonly highlight: HighlightColour | null;
   readonly isReading: boolean;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
 }
 
-function VerseBox({ n, text, spoken, isReading, registerVerse }: VerseBoxProps) {
+function VerseBox({ n, text, spoken, highlight, isReading, registerVerse }: VerseBoxProps) {
   const register = useCallback(
     (element: HTMLElement | null) => (element ? registerVerse(n, element) : undefined),
     [registerVerse, n],
@@ -274,11 +280,18 @@ function VerseBox({ n, text, spoken, isReading, registerVerse }: VerseBoxProps) 
         borderRadius: '12px',
         px: 1,
         py: 0.5,
-        ...(isReading && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
+        ...(isReading && !highlight && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
+        // A colour highlight keeps its colour under the card's text; the verse being read is ringed on it.
+        ...(highlight && {
+          bgcolor: theme.palette.highlight[highlight],
+          color: theme.palette.text.primary,
+          ...(isReading && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
+        }),
       })}
     >
       <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>
-        <VerseText n={n} text={text} spoken={spoken} marked={isReading} />
+        <VerseText n={n} text={text} spoken={spoken} marked={isReading && !highlight} />
+        {highlight && <HighlightName colour={highlight} />}
       </Typography>
     </Box>
   );
@@ -329,4 +342,11 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
       element.removeEventListener('touchmove', onTouchMove);
     };
   }, [list]);
+}
+
+/** The colour every verse of the passage is highlighted in; null when one has none or they differ. */
+function sharedColour(highlights: ReadonlyMap<number, HighlightColour>, passage: PassageRef): HighlightColour | null {
+  const first = highlights.get(passage.startVerse) ?? null;
+  for (let n = passage.startVerse + 1; n <= passage.endVerse && first; n++) if (highlights.get(n) !== first) return null;
+  return first;
 }

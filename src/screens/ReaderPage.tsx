@@ -10,7 +10,7 @@ import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from './failure-texts';
 import { Load } from './Load';
 import { useStoreQuery } from './store-query';
-import { VerseText } from './VerseText';
+import { HighlightName, VerseText } from './VerseText';
 import { useMounted } from './mounted';
 import { usePlaceWriter } from './navigation';
 import { PageScaffold } from './PageScaffold';
@@ -40,16 +40,6 @@ const VERSE_LINE_HEIGHT = 1.4;
 /** Room at the end of a verse's last line for its chevron, and for its saved mark beside it, in px. */
 const LINE_END_ROOM = 32;
 const MARK_ROOM = 20;
-
-/** Read by screen readers, not drawn: the highlight's colour told in words. */
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
@@ -390,7 +380,7 @@ const VerseRow = memo(function VerseRow({
           spoken={text === null ? null : spoken}
           marked={isHighlighted && !highlight}
         />
-        {highlight && <Box component="span" sx={VISUALLY_HIDDEN}>{`, highlighted ${highlight}`}</Box>}
+        {highlight && <HighlightName colour={highlight} />}
         <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
       </Typography>
       <Box

@@ -147,8 +147,16 @@ export function colourName(colour: HighlightColour): string {
   return colour.charAt(0).toUpperCase() + colour.slice(1);
 }
 
+interface HighlightMenuProps {
+  readonly store: MobileStore;
+  /** The verse highlighted, or every verse of a card's passage. */
+  readonly verse: PassageRef;
+  /** The colour every verse of it has; null when none, or not all the same. */
+  readonly colour: HighlightColour | null;
+}
+
 /** "Highlight": the five colours and None, the verse's own colour checked. */
-function HighlightMenu({ store, verse, colour }: { store: MobileStore; verse: PassageRef; colour: HighlightColour | null }) {
+export function HighlightMenu({ store, verse, colour }: HighlightMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const isMounted = useMounted();
   const showMessage = useShowMessage();

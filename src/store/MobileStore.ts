@@ -690,15 +690,20 @@ export class MobileStore {
    * The reader has reached `verse` of the chapter: it came into view, or the
    * audio read it. Reaching the chapter's last verse records the chapter as
    * read; reaching the last verse of a reading of the followed plan that is
-   * due (its day is today or earlier) and not checked checks it, the earliest
-   * such reading first when several end there.
+   * due (its day is today or earlier) and not checked checks it: `reading`
+   * when it is one of them (the one listened to), else the earliest such
+   * reading when several end there.
    */
-  async readTo(book: string, chapter: number, verse: number): Promise<void> {
+  async readTo(book: string, chapter: number, verse: number, reading?: { readonly day: number; readonly reading: number }): Promise<void> {
     const last = await this.lastVerse(book, chapter);
     if (last > 0 && verse >= last) await this.markChapterRead(book, chapter);
     const followed = await this.followRow();
     if (!followed) return;
-    const due = (await this.dueEnds(followed, book, chapter)).filter((end) => end.verse <= verse);
+    const chosen = (end: { day: number; reading: number }) => end.day === reading?.day && end.reading === reading.reading;
+    // Earliest first, the reading named before the others.
+    const due = (await this.dueEnds(followed, book, chapter))
+      .filter((end) => end.verse <= verse)
+      .sort((a, b) => Number(chosen(b)) - Number(chosen(a)));
     const seen = new Set<number>();
     const checks = due.filter((end) => !seen.has(end.verse) && seen.add(end.verse));
     if (checks.length === 0) return;
