@@ -173,7 +173,7 @@ describe('TodaysReading Listen', () => {
 
     // Genesis 1's recording reaches its last verse, then its end: Matthew 1 follows in the device's voice.
     const [brell] = await store.recordings('GEN', 1);
-    await act(async () => player.emitPosition((brell.startOf(31) ?? 0) - (brell.startOf(1) ?? 0)));
+    act(() => player.emitPosition((brell.startOf(31) ?? 0) - (brell.startOf(1) ?? 0)));
     await waitFor(() => expect(check('Genesis 1').checked).toBe(true));
     act(() => player.reachEnd());
     await waitFor(() => expect(within(card()).getByText(/^Playing: /).textContent).toBe('Playing: Matthew 1, read by Device voice'));
