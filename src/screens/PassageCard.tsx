@@ -344,9 +344,9 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
   }, [list]);
 }
 
-/** The colour every verse of the passage is highlighted in; null when one has none or they differ. */
-function sharedColour(highlights: ReadonlyMap<number, HighlightColour>, passage: PassageRef): HighlightColour | null {
+/** The colour every verse of the passage is highlighted in; null when none is, "mixed" when they differ. */
+function sharedColour(highlights: ReadonlyMap<number, HighlightColour>, passage: PassageRef): HighlightColour | null | 'mixed' {
   const first = highlights.get(passage.startVerse) ?? null;
-  for (let n = passage.startVerse + 1; n <= passage.endVerse && first; n++) if (highlights.get(n) !== first) return null;
+  for (let n = passage.startVerse + 1; n <= passage.endVerse; n++) if ((highlights.get(n) ?? null) !== first) return 'mixed';
   return first;
 }

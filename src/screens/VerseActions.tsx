@@ -151,8 +151,8 @@ interface HighlightMenuProps {
   readonly store: MobileStore;
   /** The verse highlighted, or every verse of a card's passage. */
   readonly verse: PassageRef;
-  /** The colour every verse of it has; null when none, or not all the same. */
-  readonly colour: HighlightColour | null;
+  /** The colour every verse of it has; null when none has one, "mixed" when they differ. */
+  readonly colour: HighlightColour | null | 'mixed';
 }
 
 /** "Highlight": the five colours and None, the verse's own colour checked. */
@@ -169,7 +169,7 @@ export function HighlightMenu({ store, verse, colour }: HighlightMenuProps) {
       if (isMounted()) showMessage(saveFailureText(error));
     }
   };
-  const label = colour ? `Highlight: ${colourName(colour)}` : 'Highlight';
+  const label = colour && colour !== 'mixed' ? `Highlight: ${colourName(colour)}` : 'Highlight';
   return (
     <>
       <Button aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
