@@ -5,11 +5,14 @@ import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 /**
- * The source folders, each importing only those to its right: the app hosts
- * the screens, screens use the audio panel and the store, the audio panel
- * uses the store, and the store depends on none of them.
+ * The source folders by role, each importing only those to its right: the app
+ * hosts the screens (one per page, with the parts only that page uses); the
+ * screens are built from the shared UI (loading, scaffolds, messages, hooks)
+ * and the audio panel; audio knows which screen is on top from the navigation
+ * stack; the app-wide settings and drafts sit under all of them, over the pure
+ * helpers and fixed texts, and the store depends on none of them.
  */
-export const LAYERS = ['app', 'screens', 'audio', 'store'];
+export const LAYERS = ['app', 'screens', 'ui', 'audio', 'navigation', 'state', 'lib', 'store'];
 
 /** An import path that climbs, by any number of "../", into `folder` (also by way of `src/`). */
 function climbsInto(folder) {

@@ -12,7 +12,7 @@ const NAMING = '@typescript-eslint/naming-convention';
 let eslint: ESLint;
 
 beforeAll(async () => {
-  const real = await new ESLint({ cwd: import.meta.dirname }).calculateConfigForFile('src/screens/Load.tsx');
+  const real = await new ESLint({ cwd: import.meta.dirname }).calculateConfigForFile('src/ui/Load.tsx');
   const naming = real?.rules?.[NAMING];
   if (naming === undefined) throw new Error(`${NAMING} is not configured`);
   eslint = new ESLint({
@@ -39,12 +39,17 @@ describe('the lint configuration keeps the source folders one-way', () => {
   it.each([
     ['store', '../app/theme'],
     ['store/engine', '../../app/theme'],
-    ['store/worker', '../../screens/Load'],
+    ['store/worker', '../../ui/Load'],
     ['store/platform', '../../audio/AudioPanel'],
     ['store/engine', '../../../src/app/theme'],
-    ['audio', '../screens/Load'],
+    ['audio', '../ui/Load'],
     ['audio/testing', '../../app/theme'],
     ['screens', '../app/theme'],
+    ['ui', '../screens/ReaderPage'],
+    ['navigation', '../audio/AudioPanel'],
+    ['state', '../navigation/nav-stack'],
+    ['lib', '../state/reading-settings'],
+    ['lib', '../ui/messages'],
     ['store', 'react'],
     ['store/engine', '@mui/material'],
     ['store', 'react-dom/client'],
@@ -53,9 +58,15 @@ describe('the lint configuration keeps the source folders one-way', () => {
   });
 
   it.each([
-    ['app', '../screens/Load'],
+    ['app', '../screens/DiscoverPage'],
     ['app', '../store'],
+    ['screens', '../ui/Load'],
     ['screens', '../audio/AudioPanel'],
+    ['ui', '../navigation/navigation'],
+    ['audio', '../navigation/screen-top'],
+    ['audio', '../state/device-storage'],
+    ['state', '../lib/failure-texts'],
+    ['lib', '../store'],
     ['screens', '../store'],
     ['audio', '../store'],
     ['audio/testing', '../player'],

@@ -36,7 +36,7 @@ export default defineConfig({
           // Retries stay off: a test that depends on the machine's timing is mended, not tried again.
           testTimeout: 20_000,
           retry: 0,
-          include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/audio/**/*.test.ts', 'src/screens/**/*.test.ts'],
+          include: ['src/**/*.test.tsx', 'src/!(store)/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },
       },

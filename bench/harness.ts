@@ -5,7 +5,8 @@ import type { Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
-import { chromiumArgs, phoneLaunchOptions } from '../e2e/browser';
+import { chromiumArgs } from '../tools/chromium';
+import { phoneLaunchOptions } from '../e2e/browser';
 import { startServer } from '../tools/serve/serve';
 
 const root = resolve(import.meta.dirname, '..');

@@ -9,7 +9,7 @@
  */
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath } from '../e2e/browser';
+import { chromiumPath } from '../tools/chromium';
 import { report, withServer } from './harness';
 
 const CATEGORIES = [

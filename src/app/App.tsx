@@ -1,8 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { MobileStore } from '../store';
-import { MessagesProvider } from '../screens/messages';
+import { MessagesProvider } from '../ui/messages';
 import type { InstallProgress } from './install-progress';
-import { NavStack } from './nav-stack';
+import { NavStack } from '../navigation/nav-stack';
 import { Quillmere } from './Quillmere';
 import { RootBoundary } from './RootBoundary';
 import { useAppTheme } from './scheme';

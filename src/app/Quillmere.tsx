@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { openFailureText } from '../screens/failure-texts';
+import { openFailureText } from '../lib/failure-texts';
 import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';

@@ -8,12 +8,12 @@ import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
-import { lazyScreen, ScreenSuspense } from '../screens/lazy-screen';
-import { importStoppedText } from '../screens/failure-texts';
-import { importTracker } from '../screens/import-progress';
-import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../screens/messages';
-import { ScreenBody } from '../screens/PageScaffold';
-import { useNavigator, usePlaceWriter, type Place } from '../screens/navigation';
+import { lazyScreen, ScreenSuspense } from '../navigation/lazy-screen';
+import { importStoppedText } from '../lib/failure-texts';
+import { importTracker } from '../state/import-progress';
+import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../ui/messages';
+import { ScreenBody } from '../ui/PageScaffold';
+import { useNavigator, usePlaceWriter, type Place } from '../navigation/navigation';
 import { openAbout, preloadRoutes, restorePages } from '../screens/routes';
 import { Logo } from './Logo';
 

@@ -1,6 +1,6 @@
 import { MobileStore } from '../store';
 import { CONTENT_ASSET } from '../store/content-format';
-import { readingTranslation } from '../screens/reading-translation';
+import { readingTranslation } from '../state/reading-translation';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
 import { createInstallProgress } from './install-progress';

@@ -1,5 +1,5 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { BOTTOM_BAR_HEIGHT } from '../screens/messages';
+import { BOTTOM_BAR_HEIGHT } from '../ui/messages';
 import type { HighlightColour } from '../store';
 
 /** Brand colours of the light scheme: the seed is also the primary colour. */

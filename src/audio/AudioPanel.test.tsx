@@ -7,7 +7,7 @@ import { AudioPanel, type AudioPanelProps } from './AudioPanel';
 import { PlaybackController, SOURCE_TIMEOUT_MS } from './PlaybackController';
 import { PlaybackContext, SpeechEngineContext } from './playback-context';
 import { baseSource, type AudioSource } from './player';
-import { ScreenTopContext } from './screen-top';
+import { ScreenTopContext } from '../navigation/screen-top';
 import { SpeechPlayer } from './SpeechPlayer';
 import { fakePlayback, FakePlayers, type FakePlayer } from './testing/FakePlayer';
 import { FakeSpeechEngine } from './testing/FakeSpeechEngine';

@@ -7,7 +7,7 @@ import { ListeningControls } from './ListeningControls';
 import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recordings';
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
 import type { PlayRequest } from './PlaybackController';
-import { useScreenOnTop } from './screen-top';
+import { useScreenOnTop } from '../navigation/screen-top';
 
 export interface AudioPanelProps {
   store: MobileStore;

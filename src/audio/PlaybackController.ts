@@ -11,6 +11,7 @@ import {
   type SleepChoice,
   type Speed,
 } from './playback-state';
+import type { SettingStorage } from '../state/device-storage';
 import { streamUrl } from './stream-url';
 
 export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
@@ -40,12 +41,6 @@ export const browserTimers: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   now: () => Date.now(),
 };
-
-/** The part of Storage the speed is kept in. */
-export interface SettingStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
 
 export interface PlaybackOptions {
   readonly createPlayer: PlayerFactory;
@@ -462,14 +457,4 @@ function readSpeed(storage: SettingStorage | null): Speed {
     // Storage that cannot be read gives the normal speed.
   }
   return SPEEDS.find((speed) => String(speed) === stored) ?? 1;
-}
-
-/** The device's storage for the speed, where the page may use it. */
-export function deviceStorage(): SettingStorage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    // A browser that refuses storage to the page throws on the very access.
-    return null;
-  }
 }

@@ -3,7 +3,7 @@ import type { MobileStore, PassageRef } from '../store';
 import { passageAudio } from './panel-recordings';
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
 import type { PlayRequest } from './PlaybackController';
-import { useScreenOnTop } from './screen-top';
+import { useScreenOnTop } from '../navigation/screen-top';
 
 /** One passage of a list listened to in order. */
 export interface ListenPart {

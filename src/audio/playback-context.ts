@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { createPlayer } from './create-player';
-import { deviceStorage, PlaybackController } from './PlaybackController';
+import { deviceStorage } from '../state/device-storage';
+import { PlaybackController } from './PlaybackController';
 import type { PlaybackState } from './playback-state';
 import { browserSpeechEngine, type SpeechEngine } from './speech-engine';
 

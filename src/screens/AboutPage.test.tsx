@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithStack } from '../testing/render';
 import { AboutPage, CREDITS, RED_LETTER_LABEL } from './AboutPage';
-import { readingSettings } from './reading-settings';
+import { readingSettings } from '../state/reading-settings';
 
 afterEach(() => readingSettings.setRedLetter(false));
 

@@ -1,6 +1,6 @@
 import { Box, FormControlLabel, Stack, Switch, Typography } from '@mui/material';
-import { PageScaffold } from './PageScaffold';
-import { readingSettings, useReadingSettings } from './reading-settings';
+import { PageScaffold } from '../ui/PageScaffold';
+import { readingSettings, useReadingSettings } from '../state/reading-settings';
 
 /** What the app is made from, and the credit each source asks for. */
 export const CREDITS = [

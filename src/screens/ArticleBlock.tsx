@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { blockParts, citedText } from './article-blocks';
-import { useNavigator } from './navigation';
+import { blockParts, citedText } from '../lib/article-blocks';
+import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import type { Article, MobileStore } from '../store';
-import { articleBlocks, readingMinutes } from './article-blocks';
+import { articleBlocks, readingMinutes } from '../lib/article-blocks';
 import { ArticleBlock } from './ArticleBlock';
-import { useNavigator } from './navigation';
-import { PageScaffold } from './PageScaffold';
+import { useNavigator } from '../navigation/navigation';
+import { PageScaffold } from '../ui/PageScaffold';
 import { openTheme } from './routes';
 
 interface Props {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Book, MobileStore } from '../store';
-import { useNavigator } from './navigation';
-import { FilterField, normaliseFilter, passesFilter } from './filter';
-import { useReadingChanges } from './local-day';
+import { useNavigator } from '../navigation/navigation';
+import { FilterField, normaliseFilter, passesFilter } from '../ui/filter';
+import { useReadingChanges } from '../ui/local-day';
 import { openBook } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Button } from '@mui/material';
 import { PassageRef, type Book, type MobileStore } from '../store';
-import { GAP, gridLayout, visibleRows, type GridLayout } from './chapter-grid';
-import { useNavigator } from './navigation';
-import { PageScaffold } from './PageScaffold';
+import { GAP, gridLayout, visibleRows, type GridLayout } from '../lib/chapter-grid';
+import { useNavigator } from '../navigation/navigation';
+import { PageScaffold } from '../ui/PageScaffold';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { useReadingChanges } from './local-day';
-// The cycle with the routes that render this page: see routes.tsx.
-// eslint-disable-next-line import-x/no-cycle
-import { openReader } from './routes';
-import { useStoreQuery } from './store-query';
+import { useReadingChanges } from '../ui/local-day';
+import { openReader } from './reader-route';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -1,9 +1,9 @@
 import { Button, DialogActions, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { ComparedText, MobileStore, PassageRef } from '../store';
-import { NOT_IN_TRANSLATION } from './failure-texts';
-import { Load } from './Load';
-import { useStoreQuery } from './store-query';
-import type { ChosenTranslation } from './reading-translation';
+import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
+import { Load } from '../ui/Load';
+import { useStoreQuery } from '../ui/store-query';
+import type { ChosenTranslation } from '../state/reading-translation';
 
 interface Props {
   readonly store: MobileStore;

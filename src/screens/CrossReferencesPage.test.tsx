@@ -5,7 +5,7 @@ import { openContentStore } from '../store/testing/open-test-store';
 import { PlaybackContext } from '../audio/playback-context';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack, verseText } from '../testing/render';
-import { readingSettings } from './reading-settings';
+import { readingSettings } from '../state/reading-settings';
 import { ReaderPage } from './ReaderPage';
 
 let store: MobileStore;

@@ -1,10 +1,10 @@
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { CrossReference, MobileStore, PassageRef } from '../store';
-import { Load } from './Load';
-import { useNavigator } from './navigation';
-import { PageScaffold } from './PageScaffold';
+import { Load } from '../ui/Load';
+import { useNavigator } from '../navigation/navigation';
+import { PageScaffold } from '../ui/PageScaffold';
 import { openReader } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -6,7 +6,7 @@ import { openContentStore, openFixtureStore } from '../store/testing/open-test-s
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
 import { DiscoverPage } from './DiscoverPage';
-import { DANGER_TEXT, HELP_LINE } from './help-texts';
+import { DANGER_TEXT, HELP_LINE } from '../lib/help-texts';
 import { openHelp, openReader, openTheme } from './routes';
 import type * as Routes from './routes';
 import { flushTasks } from '../testing/ticks';

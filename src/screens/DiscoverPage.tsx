@@ -3,11 +3,11 @@ import { Box, Button, Card, CardContent, Chip, List, ListItem, ListItemButton, L
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
 import type { MobileStore, Theme } from '../store';
-import { useNavigator } from './navigation';
-import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { useNavigator } from '../navigation/navigation';
+import { FilterField, normaliseFilter, passesFilter } from '../ui/filter';
 import { HelpCard, HelpLine } from './HelpCard';
 import { openReader, openTheme } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 import { TodayPassage } from './TodayPassage';
 import { TodaysReading } from './TodaysReading';
 

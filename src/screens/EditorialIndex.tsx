@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Card, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ListedArticle, MobileStore } from '../store';
-import { Load } from './Load';
-import { useStoreQuery } from './store-query';
-import { useNavigator } from './navigation';
-import { FilterField, normaliseFilter, passesFilter } from './filter';
+import { Load } from '../ui/Load';
+import { useStoreQuery } from '../ui/store-query';
+import { useNavigator } from '../navigation/navigation';
+import { FilterField, normaliseFilter, passesFilter } from '../ui/filter';
 import { openArticle } from './routes';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Alert, Box, Button } from '@mui/material';
 import SupportOutlined from '@mui/icons-material/SupportOutlined';
 import type { MobileStore } from '../store';
-import { DANGER_MORE, DANGER_TEXT, GET_HELP, HELP_LINE } from './help-texts';
-import { useNavigator } from './navigation';
+import { DANGER_MORE, DANGER_TEXT, GET_HELP, HELP_LINE } from '../lib/help-texts';
+import { useNavigator } from '../navigation/navigation';
 import { openHelp } from './routes';
 
 interface Props {

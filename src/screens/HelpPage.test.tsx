@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CRISIS_THEMES } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
-import { HELP_STEPS } from './help-texts';
+import { HELP_STEPS } from '../lib/help-texts';
 import { HelpPage } from './HelpPage';
 import { openTheme } from './routes';
 import type * as Routes from './routes';

@@ -1,9 +1,9 @@
 import { Box, Card, List, ListItem, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { CRISIS_THEMES, type MobileStore } from '../store';
-import { HELP_READING, HELP_STEPS, HELP_TITLE } from './help-texts';
-import { useNavigator } from './navigation';
-import { PageScaffold } from './PageScaffold';
+import { HELP_READING, HELP_STEPS, HELP_TITLE } from '../lib/help-texts';
+import { useNavigator } from '../navigation/navigation';
+import { PageScaffold } from '../ui/PageScaffold';
 import { openTheme } from './routes';
 
 interface Props {

@@ -7,15 +7,15 @@ import { PassageRef, type HighlightColour, type MobileStore, type ThemePassage, 
 import { AudioPanel } from '../audio/AudioPanel';
 import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { useEditSaved } from './editSaved';
-import { Load } from './Load';
-import { useStoreQuery } from './store-query';
-import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
+import { Load } from '../ui/Load';
+import { useStoreQuery } from '../ui/store-query';
+import { useMounted } from '../ui/mounted';
+import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
-import { scrollIntoView } from './scroll-into-view';
-import { passageText, usePassageSharing } from './share-passage';
+import { scrollIntoView } from '../ui/scroll-into-view';
+import { passageText, usePassageSharing } from '../ui/share-passage';
 import { HighlightMenu } from './VerseActions';
-import { HighlightName, VerseText } from './VerseText';
+import { HighlightName, VerseText } from '../ui/VerseText';
 
 interface Props {
   readonly store: MobileStore;

@@ -1,12 +1,12 @@
 import { Button, Card, CardActions, CardContent, DialogActions, DialogContent, DialogContentText, DialogTitle, Stack, Typography } from '@mui/material';
 import type { FollowedPlan, MobileStore, Plan } from '../store';
-import { saveFailureText } from './failure-texts';
-import { useLocalDay, useReadingChanges } from './local-day';
-import { Load } from './Load';
-import { useShowMessage } from './messages';
-import { useNavigator } from './navigation';
-import { PageScaffold } from './PageScaffold';
-import { useStoreQuery } from './store-query';
+import { saveFailureText } from '../lib/failure-texts';
+import { useLocalDay, useReadingChanges } from '../ui/local-day';
+import { Load } from '../ui/Load';
+import { useShowMessage } from '../ui/messages';
+import { useNavigator } from '../navigation/navigation';
+import { PageScaffold } from '../ui/PageScaffold';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -11,11 +11,11 @@ import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { renderWithStack, verseText } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
-import type * as scrolling from './scroll-into-view';
-import { scrollIntoView } from './scroll-into-view';
+import type * as scrolling from '../ui/scroll-into-view';
+import { scrollIntoView } from '../ui/scroll-into-view';
 import { flushTasks } from '../testing/ticks';
 
-vi.mock('./scroll-into-view', async (importOriginal) => {
+vi.mock('../ui/scroll-into-view', async (importOriginal) => {
   const original = await importOriginal<typeof scrolling>();
   return { ...original, scrollIntoView: vi.fn(original.scrollIntoView) };
 });

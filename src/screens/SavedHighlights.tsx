@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Box, Chip, List, ListItem, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import { HIGHLIGHT_COLOURS, type HighlightColour, type HighlightedVerse, type MobileStore } from '../store';
-import { useNavigator } from './navigation';
+import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 import { colourName } from './VerseActions';
 
 interface Props {

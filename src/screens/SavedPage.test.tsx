@@ -10,10 +10,10 @@ import { nodeEngine } from '../store/testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
-import { ImportTracker } from './import-progress';
+import { ImportTracker } from '../state/import-progress';
 import { SavedPage } from './SavedPage';
 import { flushTasks } from '../testing/ticks';
 

@@ -5,17 +5,17 @@ import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRest
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { importStoppedText, saveFailureText } from './failure-texts';
-import { importTracker } from './import-progress';
-import { Load } from './Load';
+import { importStoppedText, saveFailureText } from '../lib/failure-texts';
+import { importTracker } from '../state/import-progress';
+import { Load } from '../ui/Load';
 import { SavedHighlights } from './SavedHighlights';
-import { useStoreQuery } from './store-query';
-import { useShowMessage } from './messages';
-import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { FilterField, filterHaystack, normaliseFilter } from './filter';
+import { useStoreQuery } from '../ui/store-query';
+import { useShowMessage } from '../ui/messages';
+import { useMounted } from '../ui/mounted';
+import { useNavigator } from '../navigation/navigation';
+import { FilterField, filterHaystack, normaliseFilter } from '../ui/filter';
 import { openReader } from './routes';
-import { shareFile } from './share-file';
+import { shareFile } from '../ui/share-file';
 
 interface Props {
   readonly store: MobileStore;
@@ -113,6 +113,14 @@ export function SavedPage({ store }: Props) {
     }
   }
 
+  const actions: SavedActions = {
+    open: (ref) => void openPassage(ref),
+    editNote: (ref) => void editNote(ref),
+    remove: (ref) => void remove(ref),
+    export: (kind) => void exportSaved(kind),
+    import: () => importInput.current?.click(),
+  };
+
   useEffect(() => {
     // Not forgotten on the device: the notice is shown again at the next opening, which is no loss.
     if (recovery) store.acknowledgeRecovery().catch(() => undefined);
@@ -140,17 +148,11 @@ export function SavedPage({ store }: Props) {
           <SavedList
             store={store}
             rows={rows}
-            query={query}
-            filterText={filterText}
-            onFilterText={setFilterText}
+            filter={{ text: filterText, query, onText: setFilterText }}
             recovery={recovery}
             returnTo={returnTo}
             onReturned={() => setReturnTo(null)}
-            onOpen={(ref) => void openPassage(ref)}
-            onEditNote={(ref) => void editNote(ref)}
-            onRemove={(ref) => void remove(ref)}
-            onExport={(kind) => void exportSaved(kind)}
-            onImport={() => importInput.current?.click()}
+            actions={actions}
           />
         )}
       />
@@ -159,28 +161,38 @@ export function SavedPage({ store }: Props) {
   );
 }
 
+/** What the reader can do from the list: each runs one of the page's flows. */
+interface SavedActions {
+  readonly open: (ref: PassageRef) => void;
+  readonly editNote: (ref: PassageRef) => void;
+  readonly remove: (ref: PassageRef) => void;
+  readonly export: (kind: 'backup' | 'text') => void;
+  readonly import: () => void;
+}
+
+/** The filter as typed (`text`, shown in the field) and as matched (`query`). */
+interface SavedFilter {
+  readonly text: string;
+  readonly query: string;
+  readonly onText: (text: string) => void;
+}
+
 interface SavedListProps {
   readonly store: MobileStore;
   readonly rows: readonly SavedPassage[];
-  readonly query: string;
-  readonly filterText: string;
-  readonly onFilterText: (text: string) => void;
+  readonly filter: SavedFilter;
   readonly recovery: PersonalRecovery | null;
   readonly returnTo: ReturnFocus | null;
   readonly onReturned: () => void;
-  readonly onOpen: (ref: PassageRef) => void;
-  readonly onEditNote: (ref: PassageRef) => void;
-  readonly onRemove: (ref: PassageRef) => void;
-  readonly onExport: (kind: 'backup' | 'text') => void;
-  readonly onImport: () => void;
+  readonly actions: SavedActions;
 }
 
 /** Estimated height of a card before it is measured: a label and two lines of note. */
 const CARD_ESTIMATE = 96;
 const CARD_GAP = 12;
 
-function SavedList(props: SavedListProps) {
-  const { store, rows, query, returnTo } = props;
+function SavedList({ store, rows, filter, recovery, returnTo, onReturned, actions }: SavedListProps) {
+  const { query } = filter;
   // Labels and filter texts are worked out once per read of the rows, not on every keystroke.
   const passages = useMemo(() => rows.map((row) => savedItem(store, row)), [rows, store]);
   const shown = useMemo(() => passages.filter((p) => p.filterText.includes(query)), [passages, query]);
@@ -203,7 +215,6 @@ function SavedList(props: SavedListProps) {
   // Where the cards start within the scrolling element: below the heading, texts and filter field.
   const noRows = rows.length === 0;
   const noneShown = shown.length === 0;
-  const { recovery } = props;
   useLayoutEffect(() => {
     const element = list.current;
     const parent = scrollParent(element);
@@ -224,17 +235,17 @@ function SavedList(props: SavedListProps) {
         <Typography component="h1" variant="h5" sx={{ flex: 1, minWidth: 0 }}>
           Saved verses and notes
         </Typography>
-        <BackupMenu onExport={props.onExport} onImport={props.onImport} />
+        <BackupMenu onExport={actions.export} onImport={actions.import} />
       </Box>
       <Typography sx={{ color: 'text.secondary' }}>Your notes stay on this device.</Typography>
-      {props.recovery ? <RecoveryNotice recovery={props.recovery} /> : null}
+      {recovery ? <RecoveryNotice recovery={recovery} /> : null}
       {rows.length === 0 ? (
         <Typography>Save a verse from the Bible, Search, or a theme to find it here.</Typography>
       ) : (
         <FilterField
           label="Search saved verses and notes"
-          value={props.filterText}
-          onText={props.onFilterText}
+          value={filter.text}
+          onText={filter.onText}
           autoComplete="off"
         />
       )}
@@ -254,10 +265,10 @@ function SavedList(props: SavedListProps) {
                 label={label}
                 note={note}
                 focus={returnTo?.key === ref.key ? returnTo.control : null}
-                onFocused={props.onReturned}
-                onOpen={() => props.onOpen(ref)}
-                onEditNote={() => props.onEditNote(ref)}
-                onRemove={() => props.onRemove(ref)}
+                onFocused={onReturned}
+                onOpen={() => actions.open(ref)}
+                onEditNote={() => actions.editNote(ref)}
+                onRemove={() => actions.remove(ref)}
               />
             </Box>
           );
@@ -267,7 +278,7 @@ function SavedList(props: SavedListProps) {
   );
 }
 
-function BackupMenu({ onExport, onImport }: { onExport: SavedListProps['onExport']; onImport: () => void }) {
+function BackupMenu({ onExport, onImport }: { onExport: SavedActions['export']; onImport: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (action: () => void) => () => {
     setAnchor(null);

@@ -5,7 +5,7 @@ import type { FoundVerse, MobileStore, PassageRef } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { stepHistory } from '../testing/history';
 import { renderWithStack } from '../testing/render';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
 import { SearchPage } from './SearchPage';

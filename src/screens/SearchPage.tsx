@@ -19,11 +19,11 @@ import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
 import { highlightWords, PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore, type SearchResult } from '../store';
 import { useEditSaved } from './editSaved';
-import { Load } from './Load';
-import { useNavigator } from './navigation';
+import { Load } from '../ui/Load';
+import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
 import { SEARCH_OPENED, searchReducer } from './search-state';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -11,12 +11,12 @@ import { fakePlayback, FakePlayers, type FakePlayer } from '../audio/testing/Fak
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
 import { renderWithStack } from '../testing/render';
-import { DANGER_TEXT } from './help-texts';
+import { DANGER_TEXT } from '../lib/help-texts';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
-import type * as scrolling from './scroll-into-view';
-import { scrollIntoView } from './scroll-into-view';
+import type * as scrolling from '../ui/scroll-into-view';
+import { scrollIntoView } from '../ui/scroll-into-view';
 
-vi.mock('./scroll-into-view', async (importOriginal) => {
+vi.mock('../ui/scroll-into-view', async (importOriginal) => {
   const original = await importOriginal<typeof scrolling>();
   return { ...original, scrollIntoView: vi.fn(original.scrollIntoView) };
 });

@@ -11,13 +11,13 @@ import 'swiper/css';
 import { CRISIS_THEMES, UnreadableRow, type Article, type MobileStore, type Theme, type ThemePassage } from '../store';
 import { ListeningControls } from '../audio/ListeningControls';
 import { usePlayback } from '../audio/playback-context';
-import { Load } from './Load';
-import { useStoreQuery } from './store-query';
-import { useMounted } from './mounted';
-import { useNavigator, usePlaceWriter } from './navigation';
+import { Load } from '../ui/Load';
+import { useStoreQuery } from '../ui/store-query';
+import { useMounted } from '../ui/mounted';
+import { useNavigator, usePlaceWriter } from '../navigation/navigation';
 import { feedOpenedAt, feedReducer, offersPlay } from './feed-state';
 import { HelpCard } from './HelpCard';
-import { PageScaffold } from './PageScaffold';
+import { PageScaffold } from '../ui/PageScaffold';
 import { PassageCard } from './PassageCard';
 import { feedRoute, openArticle } from './routes';
 

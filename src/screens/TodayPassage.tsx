@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { MobileStore } from '../store';
-import { useLocalDay } from './local-day';
+import { useLocalDay } from '../ui/local-day';
 import { PassageCard } from './PassageCard';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

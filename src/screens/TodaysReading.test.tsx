@@ -6,7 +6,7 @@ import { PassageRef, type MobileStore } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { PlaybackContext, SpeechEngineContext } from '../audio/playback-context';
 import { baseSource, type AudioSource } from '../audio/player';
-import { ScreenTopContext } from '../audio/screen-top';
+import { ScreenTopContext } from '../navigation/screen-top';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { renderWithStack } from '../testing/render';

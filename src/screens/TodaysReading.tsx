@@ -7,12 +7,12 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { PassageRef, type FollowedPlan, type MobileStore, type PlanReading } from '../store';
 import { useListenList, type ListenList, type ListenPart } from '../audio/listen-list';
 import { ListeningControls } from '../audio/ListeningControls';
-import { saveFailureText } from './failure-texts';
-import { useLocalDay, useReadingChanges } from './local-day';
-import { useShowMessage } from './messages';
-import { useNavigator } from './navigation';
+import { saveFailureText } from '../lib/failure-texts';
+import { useLocalDay, useReadingChanges } from '../ui/local-day';
+import { useShowMessage } from '../ui/messages';
+import { useNavigator } from '../navigation/navigation';
 import { openPlans, openReader } from './routes';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -9,7 +9,7 @@ import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
 import { renderWithStack, verseText } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
-import { readingTranslation, ReadingTranslation, translationReducer, type TranslationSnapshot } from './reading-translation';
+import { readingTranslation, ReadingTranslation, translationReducer, type TranslationSnapshot } from '../state/reading-translation';
 
 let store: MobileStore;
 

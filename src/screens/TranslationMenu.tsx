@@ -4,10 +4,10 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { KJV, type MobileStore, type OfferedTranslation } from '../store';
-import { removeFailureText, TRANSLATION_LIST_FAILED } from './failure-texts';
-import { useShowMessage } from './messages';
-import { readingTranslation, useReadingTranslation } from './reading-translation';
-import { useStoreQuery } from './store-query';
+import { removeFailureText, TRANSLATION_LIST_FAILED } from '../lib/failure-texts';
+import { useShowMessage } from '../ui/messages';
+import { readingTranslation, useReadingTranslation } from '../state/reading-translation';
+import { useStoreQuery } from '../ui/store-query';
 
 interface Props {
   readonly store: MobileStore;

@@ -6,13 +6,13 @@ import { HIGHLIGHT_COLOURS, type HighlightColour, type MobileStore, type Passage
 import { AudioPanel } from '../audio/AudioPanel';
 import { CompareDialog } from './CompareDialog';
 import { useEditSaved } from './editSaved';
-import { saveFailureText } from './failure-texts';
-import { useShowMessage } from './messages';
-import { useMounted } from './mounted';
-import { useNavigator } from './navigation';
-import { readingTranslation, useChosenTranslation, type ChosenTranslation } from './reading-translation';
+import { saveFailureText } from '../lib/failure-texts';
+import { useShowMessage } from '../ui/messages';
+import { useMounted } from '../ui/mounted';
+import { useNavigator } from '../navigation/navigation';
+import { readingTranslation, useChosenTranslation, type ChosenTranslation } from '../state/reading-translation';
 import { openCrossReferences } from './routes';
-import { passageText, usePassageSharing } from './share-passage';
+import { passageText, usePassageSharing } from '../ui/share-passage';
 
 interface Props {
   readonly store: MobileStore;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { HighlightColour, MobileStore, WordSpan } from '../store';
-import { useReadingSettings } from './reading-settings';
-import { useStoreQuery } from './store-query';
+import { useReadingSettings } from '../state/reading-settings';
+import { useStoreQuery } from '../ui/store-query';
 
 // An aid beside the text: while it is read, or when a read fails, the
 // chapter shows without it.

@@ -7,7 +7,7 @@ import { LimitedFiles } from '../store/testing/limited-files';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
 import { DRAFT_KEPT, useEditSaved } from './editSaved';
-import { NoteDrafts } from './note-drafts';
+import { NoteDrafts } from '../state/note-drafts';
 import { stepHistory } from '../testing/history';
 import { flushTasks } from '../testing/ticks';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { NOTE_MAX_LENGTH, type MobileStore, type PassageRef } from '../store';
-import { saveFailureText } from './failure-texts';
-import { useShowMessage, type ShowMessage } from './messages';
-import { useMounted } from './mounted';
-import { useNavigator, type Navigator } from './navigation';
-import { noteDrafts, type NoteDrafts } from './note-drafts';
+import { saveFailureText } from '../lib/failure-texts';
+import { useShowMessage, type ShowMessage } from '../ui/messages';
+import { useMounted } from '../ui/mounted';
+import { useNavigator, type Navigator } from '../navigation/navigation';
+import { noteDrafts, type NoteDrafts } from '../state/note-drafts';
 
 /** Said in the dialog when it opens with a draft instead of the saved note. */
 export const DRAFT_KEPT = 'Your unsaved note was kept.';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { MobileStore } from '../store';
-import { useReadingChanges } from './local-day';
-import { useStoreQuery } from './store-query';
+import { useReadingChanges } from '../ui/local-day';
+import { useStoreQuery } from '../ui/store-query';
 
 /** Input that moves the chapter by the reader's own hand (a reveal by the app is none of these). */
 const READER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MobileStore } from '../store';
 import { PassageRef } from '../store';
 import { openFixtureStore } from '../store/testing/open-test-store';
-import type { Place } from './navigation';
+import type { Place } from '../navigation/navigation';
 import { articleRoute, bookRoute, feedRoute, helpRoute, readerRoute, restorePages } from './routes';
 
 const VERSES = [1, 2, 3].map((n) => ({ id: 100 + n, book: 'B01', chapter: 2, number: n, text: `Verse ${n}.` }));

@@ -1,24 +1,21 @@
-import type { ReactNode } from 'react';
 import { PassageRef, type Article, type Book, type MobileStore, type Theme } from '../store';
-// The one cycle left: the chapters page opens the reader through these routes, and they
-// render it without a lazy load (its first paint follows a tap on a book at once). It
-// goes when navigation and its routes move apart from the pages.
-// eslint-disable-next-line import-x/no-cycle
+import { lazyScreen, ScreenSuspense } from '../navigation/lazy-screen';
+import type { Navigator, Place, RestoredPage } from '../navigation/navigation';
+// The chapters page renders without a lazy load: its first paint follows a tap on a book at once.
 import { ChaptersPage } from './ChaptersPage';
-import { lazyScreen, ScreenSuspense } from './lazy-screen';
-import type { Navigator, Place, RestoredPage } from './navigation';
+import { openRoute, reader, readerRoute, route, whole, type Rebuildable } from './reader-route';
+
+export { openReader, readerRoute, type Route } from './reader-route';
 
 // The routed screens load with their first use (and are fetched ahead once the
 // shell shows, see `preloadRoutes`), so that the app's first paint does not
 // wait for their code.
-const reader = lazyScreen(() => import('./ReaderPage').then((m) => m.ReaderPage));
 const feed = lazyScreen(() => import('./ThemeFeed').then((m) => m.ThemeFeed));
 const article = lazyScreen(() => import('./ArticlePage').then((m) => m.ArticlePage));
 const help = lazyScreen(() => import('./HelpPage').then((m) => m.HelpPage));
 const about = lazyScreen(() => import('./AboutPage').then((m) => m.AboutPage));
 const crossReferences = lazyScreen(() => import('./CrossReferencesPage').then((m) => m.CrossReferencesPage));
 const plans = lazyScreen(() => import('./PlansPage').then((m) => m.PlansPage));
-const ReaderPage = reader.Screen;
 const ThemeFeed = feed.Screen;
 const ArticlePage = article.Screen;
 const HelpPage = help.Screen;
@@ -29,54 +26,6 @@ const PlansPage = plans.Screen;
 /** Fetches the routed screens' code ahead of their first use. */
 export function preloadRoutes(): void {
   for (const route of [reader, feed, article, help, plans, about, crossReferences]) route.preload().catch(() => undefined);
-}
-
-/**
- * A pushed page that a reload builds again. Its place is what the history
- * keeps of it (plain values, with the route's name under `route`); `read`
- * turns a place back into the page's props, or null where its content is no
- * longer there (another content version), and the stack is then rebuilt up
- * to the page below it.
- */
-export interface Route<P> extends Rebuildable {
-  place(props: P): Place;
-  read(store: MobileStore, place: Place): Promise<P | null>;
-  render(store: MobileStore, props: P): ReactNode;
-}
-
-interface Rebuildable {
-  readonly name: string;
-  /** The page of a place of this route again, or null where it cannot be built (its lookup failing included). */
-  rebuild(store: MobileStore, place: Place): Promise<RestoredPage | null>;
-}
-
-interface RouteForm<P> {
-  readonly name: string;
-  /** The page's place without its route's name. */
-  readonly fields: (props: P) => Place;
-  readonly read: (store: MobileStore, place: Place) => P | null | Promise<P | null>;
-  readonly render: (store: MobileStore, props: P) => ReactNode;
-}
-
-function route<P>(form: RouteForm<P>): Route<P> {
-  const place = (props: P): Place => ({ ...form.fields(props), route: form.name });
-  const read = async (store: MobileStore, saved: Place) => (saved.route === form.name ? form.read(store, saved) : null);
-  return {
-    name: form.name,
-    place,
-    read,
-    render: form.render,
-    rebuild: async (store, saved) => {
-      let props: P | null;
-      try {
-        props = await read(store, saved);
-      } catch {
-        // A lookup that fails is content that cannot be shown: the stack ends below it.
-        return null;
-      }
-      return props === null ? null : { render: () => form.render(store, props), place: place(props) };
-    },
-  };
 }
 
 /** A book's chapters. */
@@ -90,28 +39,6 @@ export const bookRoute = route<{ readonly book: Book }>({
   render: (store, { book }) => <ChaptersPage store={store} bookRow={book} />,
 });
 
-/** The reader at a chapter, with its verses highlighted: the page rewrites it as the reader moves. */
-export const readerRoute = route<{ readonly passage: PassageRef }>({
-  name: 'reader',
-  fields: ({ passage }) => ({
-    book: passage.book,
-    chapter: passage.chapter,
-    verse: passage.startVerse,
-    end: passage.endVerse,
-  }),
-  read: async (store, place) => {
-    const [chapter, verse, end] = [whole(place.chapter), whole(place.verse), whole(place.end)];
-    if (typeof place.book !== 'string' || chapter === null || verse === null || end === null || end < verse) return null;
-    if (chapter > store.chapterCount(place.book)) return null;
-    const passage = new PassageRef(place.book, chapter, verse, end);
-    return (await store.passage(passage)).length > 0 ? { passage } : null;
-  },
-  render: (store, { passage }) => (
-    <ScreenSuspense>
-      <ReaderPage store={store} passage={passage} />
-    </ScreenSuspense>
-  ),
-});
 
 /** A theme's feed at a card: the page rewrites it as the cards turn. */
 export const feedRoute = route<{ readonly theme: Theme; readonly page: number }>({
@@ -214,10 +141,6 @@ const ROUTES: readonly Rebuildable[] = [
   crossReferencesRoute,
 ];
 
-/** Pushes a route's page with its place; resolves when the page is closed. */
-export function openRoute<P>(navigator: Navigator, store: MobileStore, route: Route<P>, props: P): Promise<void> {
-  return navigator.pushPage(() => route.render(store, props), route.place(props));
-}
 
 /**
  * The pages of the saved places that can be built again, bottom first: up to
@@ -234,22 +157,12 @@ export async function restorePages(store: MobileStore, places: readonly (Place |
   return pages;
 }
 
-/** A whole number of at least `least` (1 by default), or null. */
-function whole(value: string | number | undefined, least = 1): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= least ? value : null;
-}
 
 /** Opens a book's chapters; resolves when they are closed. */
 export function openBook(navigator: Navigator, store: MobileStore, book: Book): Promise<void> {
   return openRoute(navigator, store, bookRoute, { book });
 }
 
-/** Opens the reader at a passage; resolves when the reader is closed. */
-export function openReader(navigator: Navigator, store: MobileStore, ref: PassageRef): Promise<void> {
-  // Benchmark mark: the reader benchmark times from here to 'quillmere:reader-revealed'.
-  performance.mark('quillmere:reader-push');
-  return openRoute(navigator, store, readerRoute, { passage: ref });
-}
 
 /** Opens a theme's feed at its first card; resolves when it is closed. */
 export function openTheme(navigator: Navigator, store: MobileStore, theme: Theme): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { MobileStore, SavedPassage } from '../store';
-import { useStoreQuery } from './store-query';
+import { useStoreQuery } from '../ui/store-query';
 
 /** How a verse is saved: on its own or in a saved passage, with a note or without. */
 export type SavedMark = 'saved' | 'note';

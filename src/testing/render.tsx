@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { render, screen, type RenderResult } from '@testing-library/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { NavStack } from '../app/nav-stack';
+import { NavStack } from '../navigation/nav-stack';
 import { theme } from '../app/theme';
-import { MessagesProvider } from '../screens/messages';
+import { MessagesProvider } from '../ui/messages';
 
 /** Renders a screen the way the app hosts it: theme, messages and a navigation stack below it. */
 export function renderWithStack(ui: ReactNode): RenderResult {

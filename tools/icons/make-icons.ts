@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../../e2e/browser';
+import { chromiumArgs, chromiumPath } from '../chromium';
 
 const root = resolve(import.meta.dirname, '../..');
 const svg = readFileSync(join(root, 'public/assets/logo.svg'), 'utf8');

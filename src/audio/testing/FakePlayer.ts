@@ -1,5 +1,6 @@
 import { type AudioSource, type Player, type PlayerState, type ProcessingState } from '../player';
-import { PlaybackController, type SettingStorage } from '../PlaybackController';
+import { PlaybackController } from '../PlaybackController';
+import type { SettingStorage } from '../../state/device-storage';
 import { ReportingPlayer } from '../player-reports';
 
 /** A `setSource` call that the test settles. */

@@ -1,6 +1,6 @@
 /**
  * Every error the store, its engine and its worker raise themselves, in one
- * module. Screens never show their messages: src/screens/failure-texts.ts
+ * module. Screens never show their messages: src/lib/failure-texts.ts
  * maps each failure to a fixed text. In one process they are told apart with
  * `instanceof`; across the worker boundary only the name travels, and
  * `fromErrorShape` makes the same class again from it.

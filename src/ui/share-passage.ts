@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { KJV, type TranslatedVerse } from '../store';
-import { NOT_IN_TRANSLATION } from './failure-texts';
+import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
 import { useShowMessage } from './messages';
 import { useMounted } from './mounted';
 

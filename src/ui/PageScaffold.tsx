@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useNavigator } from './navigation';
+import { useNavigator } from '../navigation/navigation';
 
 interface Props {
   readonly title: ReactNode;

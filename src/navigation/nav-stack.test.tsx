@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useScreenOnTop } from '../audio/screen-top';
-import { useNavigator, usePlaceWriter, type Navigator, type RestoredPage } from '../screens/navigation';
+import { useScreenOnTop } from './screen-top';
+import { useNavigator, usePlaceWriter, type Navigator, type RestoredPage } from './navigation';
 import { depthOf } from './history-state';
 import { NavStack } from './nav-stack';
 

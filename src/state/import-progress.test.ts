@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { importStoppedText } from './failure-texts';
+import { importStoppedText } from '../lib/failure-texts';
 import { ImportTracker } from './import-progress';
 
 describe('ImportTracker', () => {

@@ -1,4 +1,4 @@
-import type { Place, SavedStack } from '../screens/navigation';
+import type { Place, SavedStack } from './navigation';
 
 /**
  * The navigation stack as one history entry holds it. Each entry holds the

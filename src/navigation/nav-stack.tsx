@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Dialog } from '@mui/material';
-import { ScreenTopContext } from '../audio/screen-top';
+import { ScreenTopContext } from './screen-top';
 import {
   NavigatorContext,
   PlaceContext,
@@ -9,7 +9,7 @@ import {
   type PlaceWriter,
   type RestoredPage,
   type SavedStack,
-} from '../screens/navigation';
+} from './navigation';
 import { depthOf, savedStack, stackState, type StackState } from './history-state';
 
 interface Entry {

@@ -1,4 +1,4 @@
-import { deviceStorage } from '../audio/PlaybackController';
+import { deviceStorage } from './device-storage';
 import type { PassageRef } from '../store';
 
 /** The part of the device's storage drafts use (localStorage in the browser). */

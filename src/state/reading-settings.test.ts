@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SettingStorage } from '../audio/PlaybackController';
+import type { SettingStorage } from './device-storage';
 import { ReadingSettings } from './reading-settings';
 
 function memoryStorage(initial: Record<string, string> = {}): SettingStorage & { values: Record<string, string> } {

@@ -1,4 +1,4 @@
-import { deviceStorage } from '../audio/PlaybackController';
+import { deviceStorage } from './device-storage';
 import type { DraftStorage } from './note-drafts';
 
 /** How far an import got: entries written of those it was writing. */

@@ -6,8 +6,8 @@
  */
 import { useSyncExternalStore } from 'react';
 import { Emitter, KJV, type MobileStore, type TranslationInfo } from '../store';
-import { deviceStorage, type SettingStorage } from '../audio/PlaybackController';
-import { downloadFailureText } from './failure-texts';
+import { deviceStorage, type SettingStorage } from './device-storage';
+import { downloadFailureText } from '../lib/failure-texts';
 
 /** A download under way; `share` is what has arrived (0 to 1), unknown until the first report. */
 export interface Download {

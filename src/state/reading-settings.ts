@@ -4,7 +4,7 @@
  * speed, so it lasts across starts; off until the reader turns it on.
  */
 import { useSyncExternalStore } from 'react';
-import { deviceStorage, type SettingStorage } from '../audio/PlaybackController';
+import { deviceStorage, type SettingStorage } from './device-storage';
 
 export interface ReadingSnapshot {
   readonly redLetter: boolean;

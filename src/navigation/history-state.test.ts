@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Place } from '../screens/navigation';
+import type { Place } from './navigation';
 import { depthOf, savedStack, stackState } from './history-state';
 
 describe('history state', () => {
