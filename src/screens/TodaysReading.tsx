@@ -234,6 +234,8 @@ function Readings({ store, readings, label, showDay = false, playing = null }: R
                 edge="end"
                 checked={reading.checked}
                 onChange={(event) => void check(reading, event.target.checked)}
+                // 12 px around the 24 px box: a 48 px hit area.
+                sx={{ p: 1.5 }}
                 slotProps={{ input: { 'aria-label': `${name} read` } }}
               />
             }
