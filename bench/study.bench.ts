@@ -45,7 +45,8 @@ async function sizes(): Promise<Record<string, string | number>> {
 /** Taps chapter 3 on John's chapter grid; the time from the push to the frame after the reveal started. */
 async function openJohn3(page: Page): Promise<number> {
   await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible', exact: true }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'John', exact: true }).click();
+  // Once a chapter of John is read, the button also says how many ("John 1 of 21 chapters read").
+  await page.getByRole('button', { name: /^John( |$)/ }).click();
   await page.evaluate(() => {
     performance.clearMarks('quillmere:reader-push');
     performance.clearMarks('quillmere:reader-revealed');
