@@ -45,13 +45,13 @@ async function sizes(): Promise<Record<string, string | number>> {
 /** Taps chapter 3 on John's chapter grid; the time from the push to the frame after the reveal started. */
 async function openJohn3(page: Page): Promise<number> {
   await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Bible', exact: true }).click({ timeout: 30_000 });
-  // Once a chapter of John is read, the button also says how many ("John 1 of 21 chapters read").
+  // Once John 3 is read, the book's button says how many chapters are ("John 1 of 21 chapters read"), and the chapter's "3, read".
   await page.getByRole('button', { name: /^John( |$)/ }).click();
   await page.evaluate(() => {
     performance.clearMarks('quillmere:reader-push');
     performance.clearMarks('quillmere:reader-revealed');
   });
-  await page.getByRole('button', { name: '3', exact: true }).tap();
+  await page.getByRole('button', { name: /^3(, read)?$/ }).tap();
   return page.evaluate<number>(`new Promise((done) => {
     const look = () => {
       const revealed = performance.getEntriesByName('quillmere:reader-revealed')[0];

@@ -128,3 +128,36 @@ test("Listen plays today's readings in order: Genesis 1's recording, then Matthe
   await today.getByRole('button', { name: 'Pause today’s reading' }).click();
   await expect(playing).toHaveText('Paused: Ezra 1, read by Device voice');
 });
+
+test('a chapter wholly on the screen is read once it has stayed in view for the time reading it takes; a longer one is not', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 8, 0) });
+  await openApp(page);
+  await destination(page, 'Bible').click();
+  await page.getByRole('button', { name: /^Psalms( |$)/ }).click();
+  const open = async (chapter: number) => {
+    await page.getByRole('button', { name: String(chapter), exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^Psalms? ${chapter}$`) })).toBeVisible();
+    await settled(page);
+  };
+  const back = async () => {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await settled(page);
+  };
+
+  // Psalm 15, 99 words, takes 20 seconds at a quick reader's pace: after 10 it is not read yet, and leaving starts the wait again.
+  await open(15);
+  await page.clock.fastForward(10_000);
+  await back();
+  await expect(page.getByRole('button', { name: '15', exact: true })).toBeVisible();
+  await open(15);
+  await page.clock.fastForward(21_000);
+  await back();
+  await expect(page.getByRole('button', { name: '15, read' })).toBeVisible();
+
+  // Psalm 18 opened at its start never shows its end without scrolling: five minutes record nothing.
+  await open(18);
+  await page.clock.fastForward('05:00');
+  await back();
+  await expect(page.getByRole('button', { name: '18', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '15, read' })).toBeVisible();
+});

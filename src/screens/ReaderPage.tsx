@@ -102,7 +102,9 @@ export function ReaderPage({ store, passage }: Props) {
   }, []);
 
   const lastVerse = verses.value?.rows[verses.value.rows.length - 1]?.number;
-  const reach = useReachedEnds(store, book, chapter, lastVerse, verseRows, scroller);
+  const firstVerse = verses.value?.rows[0]?.number;
+  const words = useMemo(() => verses.value?.rows.reduce((n, row) => n + (row.text?.split(/\s+/).length ?? 0), 0), [verses.value]);
+  const reach = useReachedEnds(store, book, chapter, lastVerse, verseRows, scroller, firstVerse === undefined || words === undefined ? undefined : { firstVerse, words });
   const select = useCallback((verse: number) => dispatch({ type: 'select', verse }), []);
   const follow = useCallback(
     (verse: number) => {
