@@ -87,6 +87,13 @@ export function QuillmereShell({ store }: Props) {
     return () => clearTimeout(later);
   }, []);
 
+  // Once the first screen has asked for what it shows, the word-search index is
+  // opened, or on a first start built in the worker, a slice at a time.
+  useEffect(() => {
+    const later = setTimeout(() => store.prepareSearch(), 0);
+    return () => clearTimeout(later);
+  }, [store]);
+
   // Transient messages sit above the bar, which grows with enlarged text.
   useEffect(() => {
     const element = bar.current;

@@ -48,6 +48,14 @@ export const TRANSLATION_LIST_FAILED = 'The list of translations could not be re
 /** Shown in place of a verse the chosen translation does not have. */
 export const NOT_IN_TRANSLATION = '(not in this translation)';
 
+/**
+ * Shown in place of a word search's results while the device is still
+ * building its search index (on a first start); they follow once it is ready.
+ */
+export function searchPreparingText(share: number): string {
+  return `Preparing word search on this device: ${Math.floor(share * 100)}%. The verses follow when it is ready.`;
+}
+
 function errorName(error: unknown): string | undefined {
   return error instanceof Error || error instanceof DOMException ? error.name : undefined;
 }

@@ -9,6 +9,8 @@ import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
 import { SearchPage } from './SearchPage';
+import { searchPreparingText } from '../lib/failure-texts';
+import { INDEX_SLICE } from '../store/search-index';
 
 // The reader is a page of its own; here it only has to be a page that can be closed.
 vi.mock('./routes', async (importOriginal) => {
@@ -163,6 +165,44 @@ describe('SearchPage field and chip', () => {
     expect(search.mock.calls).toEqual([args]);
     expect(tiles()).toEqual(tilesFor(await store.search(args[0], args[1], args[2])));
     expect(field().value).toBe('John 3:16');
+  });
+});
+
+describe('SearchPage while the device builds its search index', () => {
+  it('says how far it is, shows a reference meanwhile, and the verses of a word search once it is ready', async () => {
+    const fresh = await openContentStore();
+    const copy = fresh.contentDb.copyRowsInto.bind(fresh.contentDb);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let slices = 0;
+    // The build stops before its third slice until released.
+    vi.spyOn(fresh.contentDb, 'copyRowsInto').mockImplementation(async (...args) => {
+      if (++slices === 3) await held;
+      return copy(...args);
+    });
+    const [{ last }] = await fresh.contentDb.rawQuery('SELECT max(id) AS last FROM verses');
+    const share = (2 * INDEX_SLICE) / Number(last);
+    const user = userEvent.setup();
+    renderWithStack(<SearchPage store={fresh} />);
+    await submit(user, 'love');
+    await screen.findByText(searchPreparingText(share));
+    expect(screen.getByRole('progressbar', { name: 'Word search preparing' }).getAttribute('aria-valuenow')).toBe(
+      String(Math.floor(share * 100)),
+    );
+    expect(tiles()).toEqual([]);
+
+    await submit(user, 'John 3:16');
+    const verses = await store.search('John 3:16', 0, false);
+    await waitFor(() => expect(tiles()).toEqual(tilesFor(verses)));
+    expect(screen.queryByRole('progressbar', { name: 'Word search preparing' })).toBeNull();
+
+    await submit(user, 'love');
+    await screen.findByText(searchPreparingText(share));
+    release();
+    await waitFor(() => expect(tiles()).toHaveLength(50));
+    expect(fresh.searchIndex.status().ready).toBe(true);
+    screen.getByText(`${(await fresh.searchCount('love', false)).toLocaleString('en-US')} verses`);
+    expect(tiles()).toEqual(tilesFor(await store.search('love', 0, false)));
   });
 });
 

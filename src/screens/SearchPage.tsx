@@ -1,10 +1,11 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Box,
   Button,
   Chip,
   IconButton,
   InputAdornment,
+  LinearProgress,
   List,
   ListItem,
   ListItemButton,
@@ -19,6 +20,7 @@ import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
 import { highlightWords, PassageRef, SEARCH_PAGE_SIZE, type FoundVerse, type MobileStore, type SearchResult } from '../store';
 import { useEditSaved } from './editSaved';
+import { searchPreparingText } from '../lib/failure-texts';
 import { Load } from '../ui/Load';
 import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
@@ -46,6 +48,11 @@ export function SearchPage({ store }: Props) {
     // `searches` makes a submit of the same text a new read.
     [store, query, offset, exact, knownTotal, searches],
   );
+
+  const subscribeIndex = useCallback((listener: () => void) => store.searchIndex.subscribe(listener), [store]);
+  const index = useSyncExternalStore(subscribeIndex, () => store.searchIndex.status());
+  // A word search waits for the index the device is still building: say so, with how far it is.
+  const preparing = query !== '' && found.status === 'waiting' && !index.ready && store.lookUp(query) === null;
 
   function submit(given?: string) {
     dispatch({ type: 'submit', text: given });
@@ -114,6 +121,11 @@ export function SearchPage({ store }: Props) {
       </Box>
       {query === '' ? (
         <Centered>Enter a reference or words from a verse.</Centered>
+      ) : preparing ? (
+        <Stack spacing={1.5} sx={{ flex: 1, justifyContent: 'center', p: 3, textAlign: 'center' }}>
+          <Typography role="status">{searchPreparingText(index.share)}</Typography>
+          <LinearProgress variant="determinate" value={Math.floor(index.share * 100)} aria-label="Word search preparing" />
+        </Stack>
       ) : (
         <Load
           query={found}

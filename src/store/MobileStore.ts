@@ -76,6 +76,7 @@ import {
 import { CHAPTER_TITLES } from './book-forms';
 import { BookIndex, closestReference, lookUp, parseReference, type Lookup } from './references';
 import { matchExpression, searchWords } from './search';
+import { SearchIndex } from './search-index';
 
 /** What a search found: the verses of a typed reference, or one page of a word search. */
 export type SearchResult =
@@ -107,13 +108,18 @@ export const SEARCH_PAGE_SIZE = 50;
 const IMPORT_BATCH = 500;
 
 /**
- * One page of a word search. The full-text table hands out its matches in
- * docid order, which is the verse id, so ordering by docid reads no more
- * matches than the page needs; ordering by `v.id` would sort every match first.
+ * The verse ids of one page of a word search. The full-text index hands out
+ * its matches in docid order, which is the verse id, so ordering by docid
+ * reads no more matches than the page needs.
  */
-export const WORD_SEARCH_SQL = `SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
+
+/** The verses of a JSON list of verse ids, in verse order. */
+export const VERSES_BY_ID_SQL = 'SELECT v.* FROM json_each(?) j JOIN verses v ON v.id = j.value ORDER BY v.id';
 
 /** The number of verses a MATCH expression finds. */
+export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
+
 /** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
 const RANGE_VERSES_SQL = `WITH ranges AS (
     SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
@@ -124,8 +130,6 @@ const RANGE_VERSES_SQL = `WITH ranges AS (
   FROM ranges JOIN verses ON verses.book = ranges.book AND verses.chapter = ranges.chapter
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
-
-export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** The file a content version is installed as; fails for text that is not a version. */
 export function contentFileName(versionText: string): string {
@@ -190,6 +194,8 @@ export class MobileStore {
   private recoveryAcknowledged = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
+  /** The word-search index, built on the device from the verses; word searches wait for it. */
+  readonly searchIndex: SearchIndex;
 
   private constructor(
     private readonly engine: Engine,
@@ -205,6 +211,7 @@ export class MobileStore {
   ) {
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
+    this.searchIndex = new SearchIndex(engine, contentDb, contentVersion);
     this.utcOffset = options.utcOffset ?? deviceOffset;
   }
 
@@ -457,11 +464,19 @@ export class MobileStore {
     }
     const words = searchWords(query);
     if (words.length === 0) return [];
-    const rows = await this.contentDb.rawQuery(WORD_SEARCH_SQL, [
-      matchExpression(words, exact),
-      Math.max(0, Math.trunc(offset)),
-    ]);
+    const index = await this.searchIndex.ready();
+    const page = await index.rawQuery(WORD_SEARCH_SQL, [matchExpression(words, exact), Math.max(0, Math.trunc(offset))]);
+    if (page.length === 0) return [];
+    const rows = await this.contentDb.rawQuery(VERSES_BY_ID_SQL, [JSON.stringify(page.map((row) => row.docid))]);
     return rows.map(decodeFoundVerse);
+  }
+
+  /**
+   * Opens the word-search index, building it first when the device has none
+   * for this content, without waiting; a word search waits for it anyway.
+   */
+  prepareSearch(): void {
+    this.searchIndex.ready().catch(() => undefined);
   }
 
   /**
@@ -492,7 +507,8 @@ export class MobileStore {
   async searchCount(text: string, exact: boolean): Promise<number> {
     const words = searchWords(text);
     if (words.length === 0) return 0;
-    const rows = await this.contentDb.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
+    const index = await this.searchIndex.ready();
+    const rows = await index.rawQuery(WORD_COUNT_SQL, [matchExpression(words, exact)]);
     const count = rows[0]?.n;
     if (typeof count !== 'number') throw new TypeError('Verse count is not a number');
     return count;

@@ -51,6 +51,13 @@ class StatementLog implements Engine {
     this.statements.push({ sql, args });
     return this.inner.run(connection, sql, args, options);
   }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string) {
+    this.statements.push({ sql: select, args }, { sql: insert, args: [] });
+    return this.inner.copyRows(from, select, args, to, insert);
+  }
+  save(connection: ConnectionId) {
+    return this.inner.save(connection);
+  }
 }
 
 let log: StatementLog;
@@ -60,6 +67,8 @@ beforeAll(async () => {
   const assets = await writeTestAssets(await buildFixtureContent());
   log = new StatementLog(nodeEngine(await newDatabaseDir(), assets.root));
   store = await MobileStore.open(log, { now: () => 1700000000000 });
+  // Built once here, so that each word search below runs only its own statements.
+  await store.searchIndex.ready();
 });
 
 async function statementsOf(operation: () => Promise<unknown>) {

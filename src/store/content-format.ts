@@ -42,7 +42,7 @@ export const CONTENT_TABLES: readonly string[] = [
     chapter_count INTEGER NOT NULL,
     position INTEGER NOT NULL
   )`,
-  // `id` is the rowid, so the full-text index's docid equals it.
+  // `id` is the rowid; the search index (`SEARCH_INDEX`) keys each verse by it.
   `CREATE TABLE verses (
     id INTEGER PRIMARY KEY,
     book TEXT NOT NULL,
@@ -50,8 +50,6 @@ export const CONTENT_TABLES: readonly string[] = [
     number INTEGER NOT NULL,
     text TEXT NOT NULL
   )`,
-  // External content: the index stores no second copy of the text.
-  `CREATE VIRTUAL TABLE verse_search USING fts4(content="verses", text)`,
   `CREATE TABLE themes (
     id TEXT PRIMARY KEY,
     label TEXT NOT NULL,
@@ -157,8 +155,26 @@ export const CONTENT_INSERT = {
     'INSERT INTO plan_readings (plan, day, reading, part, label, book, chapter, start_verse, end_verse) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
 } as const;
 
-/** Fills the full-text index from `verses`, docid = `verses.id`. */
-export const REBUILD_SEARCH = "INSERT INTO verse_search (verse_search) VALUES ('rebuild')";
+/**
+ * The word-search index the device builds from the installed verses, in a
+ * file of its own beside the content file (one per content version): it is
+ * not in the content file, whose download it would make 1.3 MB larger. It holds
+ * no copy of the text (`content=""`): only which verse (docid = `verses.id`)
+ * has which word where, which is all a MATCH, a phrase and a count need.
+ */
+export const SEARCH_INDEX = {
+  /** Refused when it differs, and built again. */
+  userVersion: 1,
+  tables: ['CREATE VIRTUAL TABLE verse_search USING fts4(content="", text)'],
+  /** The verses of one slice of the build: ids above the first value up to the second. */
+  slice: 'SELECT id, text FROM verses WHERE id > ? AND id <= ? ORDER BY id',
+  insert: 'INSERT INTO verse_search (docid, text) VALUES (?, ?)',
+} as const;
+
+/** The search index's file for a content version (64 hex digits, checked by the caller). */
+export function searchIndexFile(version: string): string {
+  return `search-${version}.db`;
+}
 
 /**
  * One cross-reference target: the verse ids (`verses.id`) of its first and

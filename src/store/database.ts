@@ -68,6 +68,19 @@ export class Database {
     return typeof value === 'number' && Number.isInteger(value) ? value : null;
   }
 
+  /**
+   * Runs `select` here and `insert` on `target` (an unsaved database) for each
+   * row, in one step of the engine; resolves with the number of rows.
+   */
+  copyRowsInto(target: Database, select: string, args: readonly SqlValue[], insert: string): Promise<number> {
+    return this.engine.copyRows(this.id, select, args, target.id, insert);
+  }
+
+  /** Writes an unsaved database whole as its file. */
+  save(): Promise<void> {
+    return this.engine.save(this.id);
+  }
+
   close(): Promise<void> {
     return this.engine.close(this.id);
   }

@@ -4,6 +4,8 @@ import type { Row } from './engine/types';
 import type { MobileStore } from './MobileStore';
 import { highlightWords, matchExpression } from './search';
 import { openContentStore } from './testing/open-test-store';
+import { allRows, withShippedIndex } from './testing/shipped-index';
+import type { Database as SqlDatabase } from 'sql.js';
 
 /** The real Bible text, read once, as the independent answer to every word search below. */
 interface Verse {
@@ -12,11 +14,14 @@ interface Verse {
 }
 
 let store: MobileStore;
+/** The content with the full-text index it used to ship: the answer every word search below must match. */
+let shipped: SqlDatabase;
 let verses: readonly Verse[];
 let wordsById: ReadonlyMap<number, readonly string[]>;
 
 beforeAll(async () => {
   store = await openContentStore();
+  shipped = await withShippedIndex();
   const rows = await store.contentDb.rawQuery('SELECT id, text FROM verses ORDER BY id');
   verses = rows.map((r) => ({ id: Number(r.id), words: asciiWords(String(r.text)) }));
   wordsById = new Map(verses.map((v) => [v.id, v.words]));
@@ -124,7 +129,7 @@ describe('search', () => {
     ['text:love', ['text', 'love']],
     ['café peace', ['caf', 'peace']],
   ])('searches %j as the plain words %j', async (text, words) => {
-    const raw = vi.spyOn(store.contentDb, 'rawQuery');
+    const raw = vi.spyOn(await store.searchIndex.ready(), 'rawQuery');
     try {
       const rows = await store.search(text, 0, false);
       expect(raw).toHaveBeenCalledTimes(1);
@@ -210,7 +215,7 @@ describe('word search order', () => {
       const total = expectedIds(words, exact).length;
       const last = Math.max(0, Math.floor((total - 1) / 50) * 50);
       for (const offset of new Set([0, 50, 450, last, total, total + 50])) {
-        const expected = await store.contentDb.rawQuery(ID_ORDER, [matchExpression(words, exact), offset]);
+        const expected = allRows(shipped, ID_ORDER, [matchExpression(words, exact), offset]);
         expect(await store.search(words.join(' '), offset, exact), `${words.join(' ')} ${exact} ${offset}`).toEqual(expected);
       }
     }
@@ -255,9 +260,10 @@ describe('highlightWords', () => {
     ['be still', true],
     ['the LORD thy God', true],
     ['lord god', false],
-  ])('marks what the full-text index reports for %j with exact %s', async (text, exact) => {
+  ])('marks what the full-text index reports for %j with exact %s', (text, exact) => {
     const words = asciiWords(text);
-    const rows = await store.contentDb.rawQuery(
+    const rows = allRows(
+      shipped,
       'SELECT v.text, offsets(verse_search) AS at FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY f.docid LIMIT 300',
       [matchExpression(words, exact)],
     );

@@ -30,7 +30,7 @@ interface Step {
 export interface CompiledPattern<T> {
   readonly steps: readonly Step[];
   readonly value: T;
-  /** Skipped words may not include these (the reader's own "i", "me", "my"). */
+  /** Skipped words may not include the set's barrier words. */
   readonly barrier: boolean;
 }
 
@@ -38,8 +38,8 @@ export interface CompiledPattern<T> {
 const NUMBER = -1;
 const DIGITS = /^\d+$/;
 
-/** The words a barrier pattern may not skip over: the reader's own "i" begins a sentence of their own. */
-const FIRST_PERSON = new Set(['i', 'myself']);
+/** The words a barrier pattern may not skip over by default: the reader's own "i" begins a sentence of their own. */
+const FIRST_PERSON: ReadonlySet<string> = new Set(['i', 'myself']);
 
 /** Patterns compiled over one shared lexicon, so each word of a text is looked up once. */
 export class PatternSet<T> {
@@ -52,6 +52,7 @@ export class PatternSet<T> {
   constructor(
     private readonly classes: WordClasses,
     entries: ReadonlyArray<readonly [string, T, boolean?]>,
+    private readonly barrierWords: ReadonlySet<string> = FIRST_PERSON,
   ) {
     for (const [source, value, barrier] of entries) {
       const pattern = this.compile(source, value, barrier ?? false);
@@ -149,7 +150,7 @@ export class PatternSet<T> {
           if (tried.has(index) || (reachedUntil.get(index) ?? 0) > start) continue;
           tried.add(index);
           const pattern = this.patterns[index];
-          const end = matchAt(pattern, 0, start, true, text, words, masked);
+          const end = matchAt(pattern, 0, start, true, text, words, masked, this.barrierWords);
           if (end < 0) continue;
           reachedUntil.set(index, end);
           found.push({ pattern: index, value: pattern.value, start, end });
@@ -169,16 +170,17 @@ function matchAt<T>(
   text: readonly Token[],
   words: readonly ReadonlySet<number>[],
   masked: readonly boolean[],
+  barrierWords: ReadonlySet<string>,
 ): number {
   if (step === pattern.steps.length) return pos;
   const { singles, sequences, optional, skip } = pattern.steps[step];
   const reach = anchored ? 0 : skip;
   for (let p = pos; p <= pos + reach && p < text.length; p++) {
-    if (p > pos && pattern.barrier && FIRST_PERSON.has(text[p - 1].word)) break;
+    if (p > pos && pattern.barrier && barrierWords.has(text[p - 1].word)) break;
     if (!masked[p]) {
       for (const id of words[p]) {
         if (!singles.has(id)) continue;
-        const end = matchAt(pattern, step + 1, p + 1, false, text, words, masked);
+        const end = matchAt(pattern, step + 1, p + 1, false, text, words, masked, barrierWords);
         if (end >= 0) return end;
         break;
       }
@@ -186,11 +188,11 @@ function matchAt<T>(
     for (const sequence of sequences) {
       const after = sequenceEnd(sequence, p, words, masked);
       if (after < 0) continue;
-      const end = matchAt(pattern, step + 1, after, false, text, words, masked);
+      const end = matchAt(pattern, step + 1, after, false, text, words, masked, barrierWords);
       if (end >= 0) return end;
     }
   }
-  if (optional && !anchored) return matchAt(pattern, step + 1, pos, false, text, words, masked);
+  if (optional && !anchored) return matchAt(pattern, step + 1, pos, false, text, words, masked, barrierWords);
   return -1;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTypoOf, normalise, oneEditApart, tokens, wordKey } from './words';
+import { isTypoOf, Lexicon, normalise, oneEditApart, tokens, wordKey } from './words';
 
 describe('normalise', () => {
   it.each([
@@ -23,6 +23,11 @@ describe('normalise', () => {
     ['kms', 'kill myself'],
     ['killin myself', 'killing myself'],
     ['begin again within', 'begin again within'],
+    // The dropped g is given back only after a consonant or y.
+    ['cuttin tryin thinkin', 'cutting trying thinking'],
+    ['train villain coin protein', 'train villain coin protein'],
+    ['goin to jump', 'going to jump'],
+    ['dissapear', 'disappear'],
   ])('%s -> %s', (typed, expected) => {
     expect(normalise(typed)).toBe(expected);
   });
@@ -39,6 +44,11 @@ describe('word forms', () => {
     ['swallowed', 'swallow'],
     ['overdosed', 'overdose'],
     ['took', 'take'],
+    ['left', 'leaving'],
+    ['lost', 'losing'],
+    ['told', 'tells'],
+    ['made', 'making'],
+    ['chosen', 'choose'],
   ])('%s meets %s', (a, b) => {
     expect(wordKey(a)).toBe(wordKey(b));
   });
@@ -79,7 +89,7 @@ describe('one-letter typos', () => {
     ['tried', 'tired', false],
     ['talk', 'stalk', false],
     ['amused', 'abused', false],
-    // Words under five letters are never corrected.
+    // A letter changed, added or dropped is forgiven only in words of five letters or more.
     ['kil', 'kill', false],
     ['hrt', 'hurt', false],
   ])('%s is forgiven as %s: %s', (typed, word, expected) => {
@@ -95,5 +105,29 @@ describe('tokens', () => {
       ['2', 6, 7],
       ['go', 8, 10],
     ]);
+  });
+});
+
+describe('typos of four-letter words', () => {
+  const lexicon = new Lexicon<string>();
+  for (const word of ['want', 'kill', 'hurt', 'from', 'dead']) lexicon.add(word, word);
+
+  it.each([
+    // Two neighbouring letters swapped.
+    ['wnat', ['want']],
+    ['klil', ['kill']],
+    ['daed', ['dead']],
+    // A vowel dropped, with no vowel left.
+    ['wnt', ['want']],
+    ['kll', ['kill']],
+    ['hrt', ['hurt']],
+    // English words and other slips are read as themselves.
+    ['form', []],
+    ['wan', []],
+    ['kil', []],
+    ['hurl', []],
+    ['wtn', []],
+  ])('%s reads as %j', (typed, expected) => {
+    expect(lexicon.lookup(tokens(typed)[0])).toEqual(expected);
   });
 });

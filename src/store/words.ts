@@ -73,6 +73,13 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['unalive', 'kill'],
   ['sewerslide', 'suicide'],
   ['od', 'overdose'],
+  ['goin', 'going'],
+  ['dissapear', 'disappear'],
+  ['dissappear', 'disappear'],
+  ['disapear', 'disappear'],
+  ['dissapeared', 'disappeared'],
+  ['disapeared', 'disappeared'],
+  ['doin', 'doing'],
   ['my self', 'myself'],
   ['him self', 'himself'],
   ['her self', 'herself'],
@@ -86,14 +93,19 @@ function wholeWords(pairs: ReadonlyArray<readonly [string, string]>): ReadonlyAr
 
 const PHONE = wholeWords(PHONE_SPELLINGS);
 const SHORT = wholeWords(SHORT_FORMS);
-/** "killin", "cuttin": the dropped g of speech, given back to a word of five letters or more. */
-const DROPPED_G = /\b([a-z]{3,}i)n\b/g;
+/**
+ * "killin", "cuttin", "tryin": the dropped g of speech, given back to a word of five letters or
+ * more whose "in" follows a consonant or y ("train", "villain", "coin" keep theirs).
+ */
+const DROPPED_G = /\b([a-z]{2,}[b-df-hj-np-tv-z]i)n\b/g;
 /** Words that end so without a dropped g. */
 const ENDS_IN_IN = new Set([
   'begin', 'within', 'cabin', 'robin', 'basin', 'satin', 'toxin', 'cousin', 'violin', 'origin', 'margin', 'raisin',
   'penguin', 'dolphin', 'pumpkin', 'napkin', 'muffin', 'coffin', 'goblin', 'cumin', 'latin', 'martin', 'kevin',
   'justin', 'austin', 'dublin', 'berlin', 'admin', 'vitamin', 'insulin', 'heroin', 'aspirin', 'tenpin', 'gremlin',
-  'javelin', 'mandolin', 'porcelain', 'bitcoin', 'linkedin', 'skin', 'again',
+  'javelin', 'mandolin', 'porcelain', 'bitcoin', 'linkedin', 'skin', 'again', 'assassin', 'vermin', 'resin',
+  'puffin', 'griffin', 'gherkin', 'mandarin', 'penicillin', 'bulletin', 'zeppelin', 'paraffin', 'moccasin',
+  'gelatin', 'keratin', 'melanin', 'tannin', 'lupin', 'elfin', 'bodkin', 'catkin', 'hairpin', 'chagrin', 'muslin',
 ]);
 
 /**
@@ -161,6 +173,23 @@ const IRREGULAR = new Map<string, string>([
   ['stole', 'steal'],
   ['stolen', 'steal'],
   ['forced', 'force'],
+  ['left', 'leave'],
+  ['lost', 'lose'],
+  ['told', 'tell'],
+  ['made', 'make'],
+  ['kept', 'keep'],
+  ['found', 'find'],
+  ['fought', 'fight'],
+  ['chose', 'choose'],
+  ['chosen', 'choose'],
+  ['forgave', 'forgive'],
+  ['forgiven', 'forgive'],
+  ['forgot', 'forget'],
+  ['forgotten', 'forget'],
+  ['ran', 'run'],
+  ['met', 'meet'],
+  ['spent', 'spend'],
+  ['sent', 'send'],
 ]);
 
 /**
@@ -207,6 +236,32 @@ export function isTypoOf(typed: string, word: string): boolean {
   );
 }
 
+/**
+ * The length of the words whose forgiven typos are two neighbouring letters swapped ("wnat") and,
+ * typed with no vowel left, a dropped vowel ("kll", "wnt").
+ */
+export const SWAP_LENGTH = 4;
+
+const VOWEL = /[aeiouy]/;
+
+/** The word with each one of its vowels dropped. */
+export function vowelDrops(word: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < word.length; i++) {
+    if (VOWEL.test(word[i])) out.push(word.slice(0, i) + word.slice(i + 1));
+  }
+  return out;
+}
+
+/** A word with the letters at i and i + 1 swapped, for each i. */
+export function swaps(word: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i + 1 < word.length; i++) {
+    if (word[i] !== word[i + 1]) out.push(word.slice(0, i) + word[i + 1] + word[i] + word.slice(i + 2));
+  }
+  return out;
+}
+
 /** The one-letter deletions of a word, the keys under which its typos are looked up. */
 export function deletions(word: string): string[] {
   const out: string[] = [];
@@ -242,9 +297,16 @@ export function tokens(normalised: string): Token[] {
 export class Lexicon<T> {
   private readonly byKey = new Map<string, T[]>();
   private readonly byDeletion = new Map<string, { word: string; value: T }[]>();
+  /** Words of `SWAP_LENGTH` letters, as written, and with one vowel dropped. */
+  private readonly short = new Map<string, T[]>();
+  private readonly vowelDropped = new Map<string, T[]>();
 
   add(word: string, value: T): void {
     push(this.byKey, wordKey(word), value);
+    if (word.length === SWAP_LENGTH && /^[a-z]+$/.test(word)) {
+      push(this.short, word, value);
+      for (const dropped of vowelDrops(word)) push(this.vowelDropped, dropped, value);
+    }
     if (word.length < TYPO_MIN_LENGTH) return;
     const entry = { word, value };
     push(this.byDeletion, word, entry);
@@ -254,7 +316,14 @@ export class Lexicon<T> {
   /** The values of every word the token may stand for, each once. */
   lookup(token: Token): T[] {
     const found = this.byKey.get(token.key) ?? [];
+    if (found.length === 0 && token.word.length === SWAP_LENGTH - 1 && !VOWEL.test(token.word) && !TYPO_GUARD.has(token.word)) {
+      return [...new Set(this.vowelDropped.get(token.word) ?? [])];
+    }
     if (token.word.length < TYPO_MIN_LENGTH - 1 || TYPO_GUARD.has(token.word)) return found;
+    if (token.word.length === SWAP_LENGTH && found.length === 0) {
+      const swapped = swaps(token.word).flatMap((word) => this.short.get(word) ?? []);
+      if (swapped.length > 0) return [...new Set(swapped)];
+    }
     const typos = new Set<T>();
     for (const probe of [token.word, ...deletions(token.word)]) {
       for (const { word, value } of this.byDeletion.get(probe) ?? []) {

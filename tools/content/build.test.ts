@@ -113,13 +113,10 @@ describe('buildDatabase', () => {
     db.close();
   });
 
-  it('indexes the verse text so that a match joins back to its verse through docid', async () => {
+  it('ships no search index: the device builds it from the verses', async () => {
     const db = open(await buildDatabase(fixtureRows()));
-    const search = 'SELECT v.* FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH ? ORDER BY v.id';
-    expect(rows(db, search, ['"earth"']).map((r) => r[0])).toEqual([1, 2, 3]);
-    expect(rows(db, search, ['"jesus" "wept"'])).toEqual([[4, 'JHN', 11, 35, 'Jesus wept.']]);
-    expect(rows(db, search, ['"the earth"']).map((r) => r[0])).toEqual([1, 2, 3]);
-    expect(rows(db, search, ['"earth the"'])).toEqual([]);
+    expect(rows(db, "SELECT name FROM sqlite_master WHERE name LIKE 'verse_search%'")).toEqual([]);
+    expect(rows(db, 'SELECT id, text FROM verses WHERE id = 4')).toEqual([[4, 'Jesus wept.']]);
     db.close();
   });
 
@@ -166,7 +163,7 @@ describe('buildContent with the whole Bible', () => {
     expect(rows(db, 'SELECT COUNT(*), MIN(id), MAX(id) FROM verses')).toEqual([[31102, 1, 31102]]);
     expect(rows(db, 'SELECT COUNT(*) FROM themes')).toEqual([[150]]);
     expect(rows(db, 'SELECT COUNT(*) FROM theme_passages')).toEqual([[6]]);
-    expect(rows(db, "SELECT v.book, v.chapter, v.number FROM verse_search f JOIN verses v ON v.id = f.docid WHERE verse_search MATCH '\"jesus wept\"'")).toEqual([['JHN', 11, 35]]);
+    expect(rows(db, "SELECT book, chapter, number FROM verses WHERE text = 'Jesus wept.'")).toEqual([['JHN', 11, 35]]);
     db.close();
 
     expect(await buildContent(options)).toEqual({ status: 'unchanged', version, missing: built.missing });
@@ -216,7 +213,7 @@ describe('buildContent with the whole Bible', () => {
     expect(refused).toMatchObject({
       status: 'invalid',
       problems: [
-        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't", which typed text never holds (it is expanded before matching): write "do not"`,
+        `${path.join(contentDir, 'themes', 'theme-1.yaml')}: phrases[12] "don't want to live": holds "don't": phrases are written out as they are read: write "do not"`,
       ],
     });
     expect(existsSync(path.join(work, 'contracted-assets', CONTENT_FILE))).toBe(false);

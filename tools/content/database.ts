@@ -17,7 +17,6 @@ import {
   CONTENT_USER_VERSION,
   packSpans,
   packTargets,
-  REBUILD_SEARCH,
 } from '../../src/store/content-format';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
@@ -116,7 +115,6 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
     insertAll(db, CONTENT_INSERT.planReading, planReadingRows(rows.plans));
     db.run('COMMIT');
     for (const sql of CONTENT_INDEXES) db.run(sql);
-    db.run(REBUILD_SEARCH);
     // A pragma takes no bound parameter; the value is a constant of this tool.
     db.run(`PRAGMA user_version = ${CONTENT_USER_VERSION}`);
     db.run('VACUUM');

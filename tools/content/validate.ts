@@ -184,11 +184,12 @@ function validatePhrases(content: ThemeContent, file: string, problems: Problems
 export function phraseProblem(phrase: string): string | undefined {
   if (phrase.trim() === '') return 'is empty';
   if (phrase !== phrase.toLowerCase()) return 'must be lower case';
-  // The suggestions expand these in the typed text before matching, so a phrase holding one never matches.
+  // Phrases are read as typed text is, so a contraction would match too; phrases keep one written-out form,
+  // so that two spellings of one phrase are seen as the repeat they are.
   const contraction = CONTRACTIONS.find(([from]) => phrase.includes(from));
   if (contraction) {
     const [from, to] = contraction;
-    return `holds "${from}", which typed text never holds (it is expanded before matching): write "${to}"`;
+    return `holds "${from}": phrases are written out as they are read: write "${to}"`;
   }
   if (!PHRASE_SHAPE.test(phrase)) {
     return 'may hold only letters and digits, with single spaces, hyphens or apostrophes between words';

@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { dangerVocabulary } from '../../src/store/danger';
-import { deletions, normalise, oneEditApart, tokens, TYPO_MIN_LENGTH, wordKey } from '../../src/store/words';
+import { deletions, normalise, oneEditApart, SWAP_LENGTH, swaps, tokens, TYPO_MIN_LENGTH, vowelDrops, wordKey } from '../../src/store/words';
 import { Problems } from '../content/problems';
 import { readThemeFiles } from '../content/sources';
 
@@ -35,7 +35,11 @@ function englishWords(): string[] {
   return createRequire(import.meta.url)('an-array-of-english-words') as string[];
 }
 
-/** The English words that a forgiven typo of a vocabulary word would otherwise swallow, sorted. */
+/**
+ * The English words that a forgiven typo of a vocabulary word would otherwise swallow, sorted: one
+ * letter from a word of five letters or more; two neighbours swapped in a word of four, or one of its
+ * vowels dropped where no vowel is left.
+ */
 export function typoGuard(vocabularyWords: readonly string[], english: readonly string[] = englishWords()): string[] {
   const byDeletion = new Map<string, string[]>();
   for (const word of vocabularyWords) {
@@ -46,9 +50,13 @@ export function typoGuard(vocabularyWords: readonly string[], english: readonly 
       else byDeletion.set(probe, [word]);
     }
   }
+  const short = new Set(vocabularyWords.filter((word) => word.length === SWAP_LENGTH));
+  const dropped = new Set([...short].flatMap(vowelDrops));
   const guard = new Set<string>();
   for (const typed of english) {
+    if (typed.length === SWAP_LENGTH - 1 && dropped.has(typed) && !/[aeiouy]/.test(typed)) guard.add(typed);
     if (typed.length < TYPO_MIN_LENGTH - 1 || !/^[a-z]+$/.test(typed)) continue;
+    if (typed.length === SWAP_LENGTH && !short.has(typed) && swaps(typed).some((word) => short.has(word))) guard.add(typed);
     for (const probe of [typed, ...deletions(typed)]) {
       for (const word of byDeletion.get(probe) ?? []) {
         if (oneEditApart(typed, word) && wordKey(typed) !== wordKey(word)) guard.add(typed);

@@ -241,3 +241,57 @@ describe('SqlEngine.installDownload', () => {
     expect(await engine.listFiles()).toEqual(['content.db']);
   });
 });
+
+describe('SqlEngine unsaved databases', () => {
+  const UNSAVED = { readOnly: false, unsaved: true, version: 1, onCreate: CREATE } as const;
+
+  it('builds in memory from another connection, writing nothing until saved, then the whole file at once', async () => {
+    const { engine, files, dir } = await newEngine();
+    const content = await engine.open('content.db', { readOnly: true });
+    const built = await engine.open('built.db', UNSAVED);
+    files.log.length = 0;
+    expect(await engine.copyRows(content, 'SELECT n * 10 FROM t WHERE n > ?', [1], built, 'INSERT INTO t VALUES (?)')).toBe(2);
+    await engine.run(built, 'INSERT INTO t VALUES (?)', [7]);
+    expect(await numbers(engine, built)).toEqual([20, 30, 7]);
+    expect(files.log.filter((op) => !op.startsWith('read'))).toEqual([]);
+    expect(await engine.listFiles()).not.toContain('built.db');
+    await engine.save(built);
+    expect(await rowsOnDisk(dir, 'built.db')).toEqual([20, 30, 7]);
+    expect(files.log.filter((op) => op.startsWith('write') || op.startsWith('rename'))).toEqual([
+      'write built.db.tmp',
+      'rename built.db.tmp built.db',
+    ]);
+    // Still open and unsaved: it reads on, and a later write waits for the next save.
+    await engine.run(built, 'DELETE FROM t');
+    expect(await numbers(engine, built)).toEqual([]);
+    expect(await rowsOnDisk(dir, 'built.db')).toEqual([20, 30, 7]);
+  });
+
+  it('never reads an existing file of that name: it starts empty', async () => {
+    const { engine } = await newEngine();
+    const built = await engine.open('content.db', UNSAVED);
+    expect(await numbers(engine, built)).toEqual([]);
+  });
+
+  it('copies all rows or none: a failing insert leaves the target as it was', async () => {
+    const { engine } = await newEngine();
+    const content = await engine.open('content.db', { readOnly: true });
+    const built = await engine.open('built.db', { ...UNSAVED, onCreate: ['CREATE TABLE t (n INTEGER CHECK (n < 3))'] });
+    await expect(engine.copyRows(content, 'SELECT n FROM t', [], built, 'INSERT INTO t VALUES (?)')).rejects.toThrow('CHECK');
+    expect(await numbers(engine, built)).toEqual([]);
+  });
+
+  it.each<[string, (engine: SqlEngine, content: ConnectionId, saved: ConnectionId) => Promise<unknown>]>([
+    ['copies into a read-only connection', (engine, content) => engine.copyRows(content, 'SELECT n FROM t', [], content, 'INSERT INTO t VALUES (?)')],
+    ['copies into a stored read-write connection', (engine, content, saved) => engine.copyRows(content, 'SELECT n FROM t', [], saved, 'INSERT INTO t VALUES (?)')],
+    ['saves a read-only connection', (engine, content) => engine.save(content)],
+    ['saves a stored read-write connection', (engine, _content, saved) => engine.save(saved)],
+  ])('refuses when it %s', async (_case, call) => {
+    const { engine, dir } = await newEngine();
+    const content = await engine.open('content.db', { readOnly: true });
+    const saved = await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    await expect(call(engine, content, saved)).rejects.toThrow(/unsaved database/);
+    expect(await rowsOnDisk(dir, 'content.db')).toEqual([1, 2, 3]);
+    expect(await numbers(engine, saved)).toEqual([]);
+  });
+});

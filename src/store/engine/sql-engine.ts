@@ -35,6 +35,8 @@ interface Connection {
   stored: Uint8Array | undefined;
   /** Read-write with a journal only: where its records stand. */
   journal: Journal | undefined;
+  /** Held in memory until `save` (`OpenOptions.unsaved`). */
+  readonly unsaved: boolean;
 }
 
 /** The journal of one open database (see journal.ts). */
@@ -151,23 +153,25 @@ export class SqlEngine implements Engine {
       // The file just installed holds exactly the bytes still in hand: no need to read them back.
       const installed = this.installed?.name === name ? this.installed.bytes : undefined;
       this.installed = undefined;
-      const bytes =
-        installed ?? (readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined);
+      const unsaved = !readOnly && options.unsaved === true;
+      const bytes = unsaved
+        ? undefined
+        : (installed ?? (readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined));
       // Checked before SQLite sees it: a cut-off file may open and fail only at a later read.
       if (readOnly && !installed && bytes && !isWholeFile(bytes)) {
         throw new DamagedDatabaseError(`${name} is not a whole database file`);
       }
-      const journaled = !readOnly && options.journal !== undefined;
+      const journaled = !readOnly && !unsaved && options.journal !== undefined;
       // A read-only or journaled connection never goes back to earlier bytes, so it keeps no copy of them.
       const stored = readOnly || journaled ? undefined : bytes;
-      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined };
+      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined, unsaved };
       if (!readOnly && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
         connection.db.close();
         throw new DamagedDatabaseError(`${name} is damaged`);
       }
       if (!readOnly) {
         try {
-          if (options.journal) connection.journal = await this.replay(connection, this.options.journal ?? options.journal, bytes);
+          if (journaled && options.journal) connection.journal = await this.replay(connection, this.options.journal ?? options.journal, bytes);
           await this.prepare(connection, options);
         } catch (error) {
           connection.db.close();
@@ -277,10 +281,38 @@ export class SqlEngine implements Engine {
         return;
       }
       withWrites(open, !open.readOnly, (db) => db.run(write.sql, write.args as SqlValue[]));
-      if (!open.readOnly) await this.persist(open);
+      if (!open.readOnly && !open.unsaved) await this.persist(open);
     });
     if (key !== undefined) this.waitingRuns.set(key, write);
     return write.done;
+  }
+
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number> {
+    return this.serial(() => {
+      const source = this.connection(from);
+      const target = this.connection(to);
+      if (!target.unsaved) throw new StateError('Rows are copied only into an unsaved database');
+      const rows = withWrites(source, false, (db) => selectValues(db, select, args));
+      withWrites(target, true, (db) =>
+        inTransaction(db, () => {
+          const statement = db.prepare(insert);
+          try {
+            for (const row of rows) statement.run(row);
+          } finally {
+            statement.free();
+          }
+        }),
+      );
+      return Promise.resolve(rows.length);
+    });
+  }
+
+  save(connection: ConnectionId): Promise<void> {
+    return this.serial(async () => {
+      const open = this.connection(connection);
+      if (!open.unsaved) throw new StateError('Only an unsaved database is saved whole');
+      await this.files.replace(open.name, open.db.export());
+    });
   }
 
   /** Brings a new personal-style database to its version, or an older one up to it; a newer one is left as it is. */
@@ -303,7 +335,7 @@ export class SqlEngine implements Engine {
       }),
     );
     if (connection.journal) await this.fold(connection, connection.journal);
-    else await this.persist(connection);
+    else if (!connection.unsaved) await this.persist(connection);
   }
 
   /** A name beside `name` that no file has yet, such as "personal-damaged-1.db". */
@@ -539,6 +571,19 @@ async function sha256(bytes: Uint8Array): Promise<string> {
 function withWrites<T>(connection: Connection, write: boolean, step: (db: Database) => T): T {
   connection.db.run(write ? 'PRAGMA query_only = 0' : 'PRAGMA query_only = 1');
   return step(connection.db);
+}
+
+/** The rows of a statement as lists of values in column order. */
+function selectValues(db: Database, sql: string, args: readonly SqlValue[]): SqlValue[][] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(args as SqlValue[]);
+    const rows: SqlValue[][] = [];
+    while (statement.step()) rows.push(statement.get().map((value) => value ?? null));
+    return rows;
+  } finally {
+    statement.free();
+  }
 }
 
 function selectRows(db: Database, sql: string, args: readonly SqlValue[]): Row[] {

@@ -34,6 +34,13 @@ export interface OpenOptions {
    * file as it was. A missing step fails the opening with StateError.
    */
   readonly upgrades?: Readonly<Record<number, readonly string[]>>;
+  /**
+   * For read-write connections: a new database held in memory, made with
+   * `onCreate` and `version`, that is built before it is stored. The file is
+   * never read; writes change only memory; `save` writes the whole database
+   * as `name` in one atomic replace, so the file is absent or whole.
+   */
+  readonly unsaved?: boolean;
 }
 
 /** When the records of a journaled database are folded into its file. */
@@ -143,4 +150,18 @@ export interface Engine {
    * holds and the failure is passed on.
    */
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void>;
+  /**
+   * Runs `select` on `from` and then `insert` on `to` once for each row it
+   * returned, with the row's values in column order, in one step of the queue
+   * and one transaction of `to`; resolves with the number of rows. The rows
+   * never leave the engine. `to` must be an unsaved connection (StateError
+   * otherwise); a failing insert leaves `to` as it was.
+   */
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number>;
+  /**
+   * Writes an unsaved connection's database whole as its file, replacing any
+   * file of that name atomically; the connection stays open (and unsaved: later
+   * writes are in memory until the next `save`). StateError for any other connection.
+   */
+  save(connection: ConnectionId): Promise<void>;
 }

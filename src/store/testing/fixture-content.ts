@@ -1,4 +1,4 @@
-import { BOOK_COUNT, CONTENT_TABLES, CONTENT_USER_VERSION, REBUILD_SEARCH, THEME_COUNT } from '../content-format';
+import { BOOK_COUNT, CONTENT_TABLES, CONTENT_USER_VERSION, THEME_COUNT } from '../content-format';
 import type { SqlValue } from '../engine/types';
 import { loadSqlNode } from './node-engine';
 
@@ -51,7 +51,6 @@ export async function buildFixtureContent(options: FixtureOptions = {}): Promise
         );
       }
     }
-    db.run(REBUILD_SEARCH);
     db.run(`PRAGMA user_version = ${Math.trunc(options.userVersion ?? CONTENT_USER_VERSION)}`);
     return db.export();
   } finally {
@@ -63,7 +62,7 @@ export async function buildFixtureContent(options: FixtureOptions = {}): Promise
  * The format's table as the fixtures make it: the same columns, but a column
  * may be left empty and a text key repeated, so that a test can hold the rows
  * a damaged file would. (An integer key stays: it is the verses' rowid, which
- * the full-text index follows.)
+ * the search index follows.)
  */
 function loosened(statement: string): string {
   return statement.replaceAll(' NOT NULL', '').replaceAll(' TEXT PRIMARY KEY', ' TEXT');

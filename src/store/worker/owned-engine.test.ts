@@ -50,6 +50,8 @@ describe('OwnedEngine', () => {
       close: note('close'),
       query: note('query'),
       run: note('run'),
+      copyRows: note('copyRows'),
+      save: note('save'),
     };
     const engine = new OwnedEngine(inner, locks);
     await Promise.all([
@@ -66,10 +68,12 @@ describe('OwnedEngine', () => {
       engine.listFiles(),
       engine.installDownload('assets/translations/asv.db', 'asv.db', '0'.repeat(64)),
       engine.removeFile('asv.db'),
+      engine.copyRows(1, 'SELECT 1', [], 2, 'INSERT INTO t VALUES (?)'),
+      engine.save(2),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save',
     ]);
   });
 

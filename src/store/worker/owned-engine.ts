@@ -68,6 +68,12 @@ export class OwnedEngine implements Engine {
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void> {
     return this.owner(() => this.inner.run(connection, sql, args, options));
   }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number> {
+    return this.owner(() => this.inner.copyRows(from, select, args, to, insert));
+  }
+  save(connection: ConnectionId): Promise<void> {
+    return this.owner(() => this.inner.save(connection));
+  }
 
   /**
    * Every call, not only the file steps, waits for the lock through this one

@@ -19,6 +19,8 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   close: true,
   query: true,
   run: true,
+  copyRows: true,
+  save: true,
 };
 
 /** Whether a request names a method of `Engine` (and not, say, "constructor" or a private helper). */

@@ -23,6 +23,8 @@ function handEngine() {
     run: vi.fn(() => {
       throw new Error('thrown at once');
     }),
+    copyRows: vi.fn(() => wait('copyRows')),
+    save: vi.fn(() => wait('save')),
     secret: vi.fn(() => Promise.resolve('leaked')),
   } satisfies Engine & Record<string, unknown>;
   return { engine, later };

@@ -89,6 +89,12 @@ export class WorkerEngine implements Engine {
   run(connection: ConnectionId, sql: string, args: readonly SqlValue[] = [], options: RunOptions = {}): Promise<void> {
     return this.call('run', [connection, sql, args, options]);
   }
+  copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number> {
+    return this.call('copyRows', [from, select, args, to, insert]);
+  }
+  save(connection: ConnectionId): Promise<void> {
+    return this.call('save', [connection]);
+  }
 
   /** One request; its result is typed by the `Engine` method it names, so no caller can name another. */
   private call<M extends EngineMethod>(method: M, args: Parameters<Engine[M]>): Promise<EngineResult<M>> {
