@@ -77,6 +77,8 @@ export default tseslint.config(
           leadingUnderscore: 'allowDouble',
           trailingUnderscore: 'allowDouble',
         },
+        // Where the service worker's build injects its list of files.
+        { selector: 'typeProperty', filter: { regex: '^__WB_MANIFEST$', match: true }, format: null, leadingUnderscore: 'allowDouble' },
       ],
     },
   },

@@ -1,8 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
 import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
 
@@ -44,10 +46,62 @@ function contentSize(): Plugin {
   };
 }
 
+/**
+ * The folder the build writes and how much it prints, as Vite resolved them
+ * (a build may name its own): the service worker's build follows both.
+ */
+const output: { dir: string; logLevel: LogLevel } = { dir: '', logLevel: 'info' };
+
+/** The SHA-256 of a file the build wrote, in hex. */
+async function sha256Of(url: string): Promise<string> {
+  return createHash('sha256').update(await readFile(join(output.dir, url))).digest('hex');
+}
+
+/**
+ * Gives each precached file that keeps its name from build to build the
+ * SHA-256 of its bytes as its revision, so that the service worker can tell
+ * whether the copy the page already fetched is this build's (page-copies.ts).
+ * The files the build found are given theirs by `sha256Revisions`; the web
+ * app manifest, which the PWA plugin lists itself, is given its own here
+ * once it is written.
+ */
+function outputSettings(): Plugin {
+  let pwa: VitePluginPWAAPI | undefined;
+  return {
+    name: 'quillmere-output-settings',
+    apply: 'build',
+    configResolved(config) {
+      output.dir = resolve(config.root, config.build.outDir);
+      output.logLevel = config.logLevel ?? 'info';
+      pwa = config.plugins.find((plugin) => plugin.name === 'vite-plugin-pwa')?.api as VitePluginPWAAPI | undefined;
+    },
+    async writeBundle() {
+      let listed: ListedEntry[] = [];
+      pwa?.extendManifestEntries((entries) => {
+        listed = entries;
+        return undefined;
+      });
+      const revised = await Promise.all(listed.map(async (entry) => (typeof entry === 'string' ? entry : withSha256(entry))));
+      pwa?.extendManifestEntries(() => revised);
+    },
+  };
+}
+
+type ListedEntry = Parameters<ExtendManifestEntriesHook>[0][number];
+
+async function withSha256<E extends { url: string; revision: string | null }>(entry: E): Promise<E> {
+  return entry.revision ? { ...entry, revision: await sha256Of(entry.url) } : entry;
+}
+
+async function sha256Revisions<E extends { url: string; revision: string | null }>(entries: E[]): Promise<{ manifest: E[] }> {
+  return { manifest: await Promise.all(entries.map(withSha256)) };
+}
+
 export default defineConfig({
   base,
   plugins: [
     react(),
+    outputSettings(),
     contentSize(),
     VitePWA({
       // A new build waits until every window of the old one has closed, then
@@ -78,25 +132,31 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // The service worker is src/service-worker/sw.ts, built by Vite, with the
+      // build's file list injected.
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'sw.ts',
+      integration: {
+        configureCustomSWViteBuild(config) {
+          config.logLevel = output.logLevel;
+        },
+      },
+      injectManifest: {
         // The content database is not precached: the app installs it into its own
         // storage from its first download, so it crosses the network once and is
-        // stored once. content-sw.js fetches a new edition ahead when an update
-        // of the app brings one.
+        // stored once; the service worker fetches a new edition ahead when an
+        // update of the app brings one.
         // The list of translations is precached (a translation on the device is read
         // offline, and its menu names it); their databases are not, as content.db is not.
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}', 'assets/translations.json'],
-        importScripts: ['content-sw.js'],
         // Only files whose names carry a content hash are cached by name alone.
-        // The content version file and the logo keep their names
-        // from build to build, so they are cached by revision and a new build's
-        // copies replace the old ones.
+        // The others keep their names from build to build, so they are cached by
+        // revision and a new build's copies replace the old ones.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm)$/,
-        navigateFallback: `${base}index.html`,
-        // Recordings stream from the network, with Range requests: no route
-        // (and no runtime caching) may answer for them.
-        navigateFallbackDenylist: [new RegExp(`^${base.replaceAll('.', '\\.')}audio/`)],
-        cleanupOutdatedCaches: true,
+        manifestTransforms: [sha256Revisions],
+        // One classic script: every browser registers it.
+        rollupFormat: 'iife',
       },
     }),
     staticSite({ base, audioOrigin: process.env.QUILLMERE_AUDIO_ORIGIN || undefined, audioDir: 'generated/audio' }),

@@ -24,7 +24,7 @@ export default defineConfig({
           // store's suites open real content: on a loaded machine either can take many seconds.
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          include: ['src/store/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
+          include: ['src/store/**/*.test.ts', 'src/service-worker/**/*.test.ts', 'tools/**/*.test.ts', 'eslint.config.test.ts'],
         },
       },
       {
@@ -36,7 +36,7 @@ export default defineConfig({
           // Retries stay off: a test that depends on the machine's timing is mended, not tried again.
           testTimeout: 20_000,
           retry: 0,
-          include: ['src/**/*.test.tsx', 'src/!(store)/**/*.test.ts'],
+          include: ['src/**/*.test.tsx', 'src/!(store|service-worker)/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },
       },

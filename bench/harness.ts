@@ -1,12 +1,9 @@
-import { createHash, X509Certificate } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
-import { chromiumArgs } from '../tools/chromium';
-import { phoneLaunchOptions } from '../e2e/browser';
+import { trustingPhoneLaunchOptions } from '../e2e/browser';
 import { startServer } from '../tools/serve/serve';
 
 const root = resolve(import.meta.dirname, '..');
@@ -27,26 +24,12 @@ export async function withServer<T>(port: number, body: (origin: string) => Prom
 }
 
 /**
- * The flag that makes Chromium trust the local server's certificate (by its
- * public key) as a phone trusts a real host's. Merely ignoring certificate
- * errors would also turn off the HTTP cache, so that the service worker's
- * precache would fetch again every file the page had just fetched.
- * The server makes the certificate on its first start: call this after it.
- */
-function trustedCertificate(): string {
-  const pem = readFileSync(join(root, '.certs', 'localhost.crt'), 'utf8');
-  const spki = new X509Certificate(pem).publicKey.export({ type: 'spki', format: 'der' });
-  return `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`;
-}
-
-/**
  * A headless Chromium with a new persistent profile (OPFS behaves as on a
  * device) that trusts the local server as a real host's is trusted.
  */
 export async function withProfile<T>(body: (context: BrowserContext) => Promise<T>): Promise<T> {
   const dir = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
-  const args = [...chromiumArgs.filter((arg) => arg !== '--ignore-certificate-errors'), trustedCertificate()];
-  const context = await chromium.launchPersistentContext(dir, { ...phoneLaunchOptions(), args, ignoreHTTPSErrors: false });
+  const context = await chromium.launchPersistentContext(dir, trustingPhoneLaunchOptions());
   try {
     return await body(context);
   } finally {

@@ -12,7 +12,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { SqlEngine } from '../src/store/engine/sql-engine';
 import type { OpenOptions } from '../src/store/engine/types';
-import { PERSONAL_FILE } from '../src/store/MobileStore';
+import { PERSONAL_FILE } from '../src/store/personal-schema';
 import { PassageRef } from '../src/store/PassageRef';
 import { PERSONAL_OPTIONS } from '../src/store/personal-schema';
 import { NodeAssets } from '../src/store/platform/assets.node.ts';

@@ -140,7 +140,10 @@ test('a new build with new content installs its content file beside the old one,
     await page.reload();
     await destination(page, 'Discover').waitFor({ timeout: 20_000 });
     await expect(await genesis1Verse1(page)).toHaveText(`1  ${GENESIS_1_1}`);
-    expect(await databaseFiles(page)).toEqual([`content-${versions.first}.db`, 'personal.db']);
+    // The search index of the edition opened is built on the device beside it.
+    await expect
+      .poll(() => databaseFiles(page), { timeout: 30_000 })
+      .toEqual([`content-${versions.first}.db`, 'personal.db', `search-${versions.first}.db`]);
 
     // The release: the new service worker caches the new build and waits for the old app to end.
     await serve(join(work, 'second'));
@@ -171,9 +174,17 @@ test('a new build with new content installs its content file beside the old one,
     );
     expect(probe).toBe('failed');
     await expect(await genesis1Verse1(page)).toHaveText(`1  ${CHANGED}`);
-    expect(await databaseFiles(page)).toEqual(
-      [`content-${versions.first}.db`, `content-${versions.second}.db`, 'personal.db'].sort(),
-    );
+    await expect
+      .poll(() => databaseFiles(page), { timeout: 30_000 })
+      .toEqual(
+        [
+          `content-${versions.first}.db`,
+          `content-${versions.second}.db`,
+          'personal.db',
+          `search-${versions.first}.db`,
+          `search-${versions.second}.db`,
+        ].sort(),
+      );
   } finally {
     await after.close();
   }

@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { KJV, type MobileStore, type PassageRef, type Recording, type TranslationInfo } from '../store';
+import { KJV, type ChapterWithRecordings, type MobileStore, type PassageRef, type Recording, type TranslationInfo } from '../store';
 import { ListeningControls } from './ListeningControls';
 import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recordings';
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
@@ -36,6 +36,12 @@ export interface AudioPanelProps {
    * KJV, whose alone the recordings are, the device's voice reads its text.
    */
   translation?: Pick<TranslationInfo, 'id' | 'abbreviation'>;
+  /**
+   * The chapter's verses and recordings where the host reads them itself
+   * (null while it does): the panel then reads neither. Without it the panel
+   * reads its own.
+   */
+  chapter?: ChapterWithRecordings | null;
 }
 
 /**
@@ -60,13 +66,14 @@ export function AudioPanel({
   playbackId,
   onChapterStep,
   translation = KJV,
+  chapter,
 }: AudioPanelProps) {
   const playback = usePlaybackController();
   const { owner: playing, connecting, playing: sounding, failure } = usePlayback();
   const ownId = useId();
   const owner = playbackId ?? ownId;
   const onTop = useScreenOnTop();
-  const listing = useRecordings(store, passage, wholeChapter, useSpeechEngine(), translation.id);
+  const listing = useRecordings(store, passage, wholeChapter, useSpeechEngine(), translation.id, chapter);
   const [selected, setSelected] = useState<Recording | null>(null);
   const narratorLabel = useId();
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KJV, Recording, type MobileStore, type PassageRef } from '../store';
+import { KJV, Recording, type ChapterWithRecordings, type MobileStore, type PassageRef, type TranslatedVerse } from '../store';
 import type { SpokenVerse } from './player';
 import type { SpeechEngine } from './speech-engine';
 
@@ -33,6 +33,10 @@ export type RecordingsListing =
  * them once known; otherwise the listing waits for the device's voice. The
  * recordings are of the KJV: in another translation the device's voice,
  * reading that translation's text, is all there is.
+ *
+ * A host that has read the chapter itself (`store.chapterWithRecordings`)
+ * hands it over as `read`, and nothing is read here: null while the host
+ * is still reading it; undefined for a panel that reads its own.
  */
 export function useRecordings(
   store: MobileStore,
@@ -40,15 +44,21 @@ export function useRecordings(
   wholeChapter: boolean,
   speech: SpeechEngine | null,
   translation: string = KJV.id,
+  read?: ChapterWithRecordings | null,
 ): RecordingsListing {
   const [listing, setListing] = useState<RecordingsListing>({ status: 'pending' });
   // What the panel was made with: the recordings are read for it once.
   const [made] = useState(() => ({ chapter: passage, wholeChapter, speech, translation }));
   useEffect(() => {
+    if (read === null) return;
     const { chapter, speech } = made;
     let current = true;
-    const voice = deviceVoice(store, chapter, speech, made.translation);
-    const recordings = made.translation === KJV.id ? store.recordings(chapter.book, chapter.chapter) : Promise.resolve([]);
+    const voice = read ? voiceOf(read.verses, speech) : deviceVoice(store, chapter, speech, made.translation);
+    const recordings = read
+      ? Promise.resolve(read.recordings)
+      : made.translation === KJV.id
+        ? store.recordings(chapter.book, chapter.chapter)
+        : Promise.resolve([]);
     recordings.then(
       async (recordings) => {
         const list = (found: DeviceVoice | null) => {
@@ -70,7 +80,7 @@ export function useRecordings(
     return () => {
       current = false;
     };
-  }, [store, made]);
+  }, [store, made, read]);
   return listing;
 }
 
@@ -122,14 +132,24 @@ async function deviceVoice(
 ): Promise<DeviceVoice | null> {
   if (!speech || !(await speech.hasEnglishVoice())) return null;
   try {
-    const rows = await store.translations.chapter(translation, passage.book, passage.chapter);
-    const present = rows.flatMap(({ number, text }) => (text === null ? [] : [{ verse: number, text }]));
-    const verses = present.map((verse, i) => ({ ...verse, startMs: i * SPOKEN_VERSE_MS }));
-    if (verses.length === 0) return null;
-    const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
-    return { recording: new Recording(DEVICE_VOICE, '', starts), verses };
+    return spokenChapter(await store.translations.chapter(translation, passage.book, passage.chapter));
   } catch {
     // A chapter that cannot be read has nothing to speak.
     return null;
   }
+}
+
+/** The device's voice for verses already read: null where the device cannot speak English. Never fails. */
+async function voiceOf(rows: readonly TranslatedVerse[], speech: SpeechEngine | null): Promise<DeviceVoice | null> {
+  if (!speech || !(await speech.hasEnglishVoice())) return null;
+  return spokenChapter(rows);
+}
+
+/** The chapter's verses on the device voice's timeline; null for a chapter without verses. */
+function spokenChapter(rows: readonly TranslatedVerse[]): DeviceVoice | null {
+  const present = rows.flatMap(({ number, text }) => (text === null ? [] : [{ verse: number, text }]));
+  const verses = present.map((verse, i) => ({ ...verse, startMs: i * SPOKEN_VERSE_MS }));
+  if (verses.length === 0) return null;
+  const starts = new Map(verses.map((verse) => [verse.verse, verse.startMs]));
+  return { recording: new Recording(DEVICE_VOICE, '', starts), verses };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { alpha } from '@mui/material';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { theme } from '../app/theme';
-import { PassageRef, type MobileStore, type Recording } from '../store';
+import { KJV, PassageRef, type MobileStore, type Recording } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { PlaybackContext, SpeechEngineContext } from '../audio/playback-context';
 import { PlaybackController } from '../audio/PlaybackController';
@@ -425,6 +425,17 @@ describe('ReaderPage with the device voice', () => {
     act(() => speech.finish());
     expect(highlightedVerses()).toEqual([16]);
     await waitFor(async () => expect(await lastRead()).toBe('JHN:21:16:16'));
+  });
+
+  it('reads the chapter and its recordings once: the panel offers what the reader read', async () => {
+    const chapterReads = vi.spyOn(store.translations, 'chapter');
+    const recordingReads = vi.spyOn(store, 'recordings');
+    openSpoken(new PassageRef('JHN', 3, 1, 1));
+    await chapterShown();
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: /Narrator/ }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([john3.narrator, 'Device voice']);
+    expect(chapterReads.mock.calls).toEqual([[KJV.id, 'JHN', 3]]);
+    expect(recordingReads.mock.calls).toEqual([['JHN', 3]]);
   });
 
   it('where recordings exist, offers the device voice after them in the narrator choice', async () => {

@@ -4,7 +4,7 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { KJV, NotInstalledError, PassageRef, type HighlightColour, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
+import { KJV, NotInstalledError, PassageRef, type ChapterWithRecordings, type HighlightColour, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
@@ -45,6 +45,8 @@ const MARK_ROOM = 20;
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 
 interface ChapterRead {
+  /** The verses with the chapter's recordings, which the audio panel plays. */
+  readonly chapter: ChapterWithRecordings;
   readonly rows: readonly TranslatedVerse[];
   /** Cross-reference counts by verse number. */
   readonly crossReferences: ReadonlyMap<number, number>;
@@ -60,13 +62,13 @@ const NO_COUNTS: ReadonlyMap<number, number> = new Map();
  * read leave the action out.
  */
 function readChapter(store: MobileStore, translation: string, book: string, chapter: number): Promise<ChapterRead> {
-  const rows = store.translations.chapter(translation, book, chapter).catch((error: unknown) => {
+  const read = store.chapterWithRecordings(translation, book, chapter).catch((error: unknown) => {
     if (!(error instanceof NotInstalledError)) throw error;
     readingTranslation.choose(KJV);
-    return store.chapter(book, chapter);
+    return store.chapterWithRecordings(KJV.id, book, chapter);
   });
   const counts = store.crossReferenceCounts(book, chapter).catch(() => NO_COUNTS);
-  return Promise.all([rows, counts]).then(([verses, crossReferences]) => ({ rows: verses, crossReferences }));
+  return Promise.all([read, counts]).then(([read, crossReferences]) => ({ chapter: read, rows: read.verses, crossReferences }));
 }
 
 /**
@@ -204,6 +206,7 @@ export function ReaderPage({ store, passage }: Props) {
           hideNarrator={false}
           autoPlay={continueListening}
           paused={false}
+          chapter={verses.value?.chapter ?? null}
         />
       </Box>
       <Load

@@ -1,7 +1,8 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MobileStore, PERSONAL_FILE } from './MobileStore';
+import { MobileStore } from './MobileStore';
+import { PERSONAL_FILE } from './personal-schema';
 import { PassageRef } from './PassageRef';
 import { buildFixtureContent } from './testing/fixture-content';
 import { FOLD_EVERY_WRITE, loadSqlNode, nodeEngine } from './testing/node-engine';

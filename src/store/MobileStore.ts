@@ -17,11 +17,6 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  BOOK_COUNT,
-  CONTENT_ASSET,
-  CONTENT_USER_VERSION,
-  CONTENT_VERSION_ASSET,
-  THEME_COUNT,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
@@ -29,21 +24,20 @@ import {
 } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { DamagedDatabaseError, ImportStoppedError, StateError } from './engine/errors';
+import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { isHighlightColour, PERSONAL_OPTIONS, type HighlightColour } from './personal-schema';
+import type { PersonalRecovery } from './opening';
+import { isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
-import { Translations } from './translations';
+import { KJV, Translations } from './translations';
 import {
   decodeArticle,
-  decodeBook,
   decodeChapterRead,
   decodeCrossReference,
-  decodeFeelingPhrase,
   decodeFoundVerse,
   decodeHighlight,
   decodeListedArticle,
@@ -55,7 +49,6 @@ import {
   decodeRedLetter,
   decodeResume,
   decodeSavedPassage,
-  decodeTheme,
   decodeThemePassage,
   decodeTiming,
   decodeVerse,
@@ -71,6 +64,8 @@ import {
   type SavedPassage,
   type Theme,
   type ThemePassage,
+  type RecordingRow,
+  type TranslatedVerse,
   type Verse,
 } from './rows';
 import { CHAPTER_TITLES } from './book-forms';
@@ -98,9 +93,6 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-export const PERSONAL_FILE = 'personal.db';
-
-const VERSION = /^[a-f0-9]{64}$/;
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
 
@@ -112,6 +104,24 @@ const IMPORT_BATCH = 500;
  * its matches in docid order, which is the verse id, so ordering by docid
  * reads no more matches than the page needs.
  */
+/**
+ * A chapter's recordings, each joined with its reader's timings in the
+ * chapter (one row with null timing columns when it has none). `recording`
+ * and `timing` are the rows' ids: a recording spans its rows, and a timing
+ * is absent only where its id is null.
+ */
+const RECORDINGS_SQL = `SELECT r.rowid AS recording, r.reader AS reader, r.narrator AS narrator, r.stream_path AS stream_path,
+    t.rowid AS timing, t.verse AS verse, t.start_ms AS start_ms
+  FROM recordings r LEFT JOIN verse_timings t ON t.book = r.book AND t.chapter = r.chapter AND t.reader = r.reader
+  WHERE r.book = ? AND r.chapter = ?
+  ORDER BY CASE r.reader WHEN 'brell' THEN 0 ELSE 1 END, r.rowid, t.verse`;
+
+/** A chapter's verses in a translation, with the chapter's recordings. */
+export interface ChapterWithRecordings {
+  readonly verses: readonly TranslatedVerse[];
+  readonly recordings: readonly Recording[];
+}
+
 export const WORD_SEARCH_SQL = `SELECT docid FROM verse_search WHERE verse_search MATCH ? ORDER BY docid LIMIT ${SEARCH_PAGE_SIZE} OFFSET ?`;
 
 /** The verses of a JSON list of verse ids, in verse order. */
@@ -131,20 +141,6 @@ const RANGE_VERSES_SQL = `WITH ranges AS (
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
 
-/** The file a content version is installed as; fails for text that is not a version. */
-export function contentFileName(versionText: string): string {
-  const version = versionText.trim();
-  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
-  return `content-${version}.db`;
-}
-
-/** What the opening found when the personal database was damaged and had to be rebuilt. */
-export interface PersonalRecovery {
-  /** How many saved passages could be read and were kept. */
-  readonly passages: number;
-  /** The file name the damaged database is kept under. */
-  readonly keptAs: string;
-}
 
 /** A highlighted verse, as Saved lists it. */
 export interface HighlightedVerse {
@@ -247,39 +243,10 @@ export class MobileStore {
    * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
-    await engine.makeDirectory();
-    const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
-    const contentFile = contentFileName(version);
-    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
-    let content: OpenContent;
-    try {
-      content = await openContent(engine, contentFile);
-    } catch {
-      // A damaged or incomplete installed file is never a reason to lock the
-      // Bible away: the asset is the same version, so install it again.
-      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-      content = await openContent(engine, contentFile);
-    }
-    try {
-      let personalId;
-      try {
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      } catch (error) {
-        if (!(error instanceof DamagedDatabaseError)) throw error;
-        await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
-        personalId = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
-      }
-      // Also one of an earlier opening that the reader was not shown.
-      const recovered = await engine.pendingRecovery(PERSONAL_FILE);
-      const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
-      const { db, books, themes, phrases } = content;
-      const personal = new Database(engine, personalId);
-      return new MobileStore(engine, db, personal, books, themes, phrases, version, recovery, options);
-    } catch (error) {
-      // The opening fails with its own failure; one in closing must not hide it.
-      await content.db.close().catch(() => undefined);
-      throw error;
-    }
+    const opened = await engine.openStore();
+    const { books, themes, phrases, version, recovery } = opened;
+    const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
+    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, options);
   }
 
   /**
@@ -1196,34 +1163,39 @@ export class MobileStore {
   // Recordings.
 
   /**
-   * The chapter's recordings, reader "brell" first, each with its verse start
-   * times. Fails with TypeError when a recording or one of its timing rows does
-   * not decode.
+   * The chapter's recordings, reader "brell" first and then in table order,
+   * each with its verse start times, in one query. Fails with TypeError when
+   * a recording or one of its timing rows does not decode.
    */
   async recordings(book: string, chapter: number): Promise<Recording[]> {
-    const args: SqlValue[] = [book, chapter];
-    const rows = await this.contentDb.query('recordings', {
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: "CASE reader WHEN 'brell' THEN 0 ELSE 1 END",
-    });
-    const recordings = rows.map(decodeRecording);
-    const timingRows = await this.contentDb.query('verse_timings', {
-      columns: ['reader', 'verse', 'start_ms'],
-      where: 'book = ? AND chapter = ?',
-      args,
-      orderBy: 'verse',
-    });
-    // Timings of a reader without a recording here are never used, and not read.
-    const readers = new Set(recordings.map((recording) => recording.reader));
-    const timings = timingRows.filter(({ reader }) => typeof reader === 'string' && readers.has(reader)).map(decodeTiming);
-    return recordings.map(({ reader, narrator, stream_path: streamPath }) => {
-      const starts = new Map<number, number>();
-      for (const timing of timings) {
-        if (timing.reader === reader) starts.set(timing.verse, timing.start_ms);
+    const rows = await this.contentDb.rawQuery(RECORDINGS_SQL, [book, chapter]);
+    const found = new Map<SqlValue, { readonly recording: RecordingRow; readonly starts: Map<number, number> }>();
+    for (const row of rows) {
+      let entry = found.get(row.recording);
+      if (!entry) {
+        entry = { recording: decodeRecording(row), starts: new Map() };
+        found.set(row.recording, entry);
       }
-      return new Recording(narrator, streamPath, starts);
-    });
+      // A recording without timings comes once, with no timing row.
+      if (row.timing === null) continue;
+      const timing = decodeTiming(row);
+      entry.starts.set(timing.verse, timing.start_ms);
+    }
+    return [...found.values()].map(({ recording, starts }) => new Recording(recording.narrator, recording.stream_path, starts));
+  }
+
+  /**
+   * A chapter in a translation with the chapter's recordings, read side by
+   * side in one call: what a reader shows and its audio panel plays. The
+   * recordings are of the KJV, so another translation comes without any.
+   * Fails as `translations.chapter` and `recordings` do.
+   */
+  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const [verses, recordings] = await Promise.all([
+      this.translations.chapter(translation, book, chapter),
+      translation === KJV.id ? this.recordings(book, chapter) : [],
+    ]);
+    return { verses, recordings };
   }
 
   /** Whether the book, chapter and verse exist in the content. */
@@ -1340,29 +1312,4 @@ function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
       throw error;
     }
   });
-}
-
-interface OpenContent {
-  readonly db: Database;
-  readonly books: Book[];
-  readonly themes: Theme[];
-  readonly phrases: FeelingPhrase[];
-}
-
-/** Opens the installed content file read-only and checks it; a failed check closes it first. */
-async function openContent(engine: Engine, file: string): Promise<OpenContent> {
-  const db = new Database(engine, await engine.open(file, { readOnly: true }));
-  try {
-    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
-    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
-    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
-    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
-      throw new StateError('Incomplete Bible content database');
-    }
-    return { db, books, themes, phrases };
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
 }

@@ -78,6 +78,7 @@ describe('MobileStore.recordings', () => {
   it.each([
     ['a timing that is not an integer', { recordings: [rec('brell')], verse_timings: [timing('brell', 1, 'soon')] }],
     ['a verse that is not an integer', { recordings: [rec('brell')], verse_timings: [timing('brell', 1.5, 0)] }],
+    ['a timing without its verse', { recordings: [rec('brell')], verse_timings: [timing('brell', null, 0)] }],
     ['a narrator that is not text', { recordings: [{ ...rec('brell'), narrator: new Uint8Array([1]) }] }],
     ['a stream path that is not text', { recordings: [rec('x'), { ...rec('brell'), stream_path: new Uint8Array([1]) }] }],
   ])('fails with a type error for %s', async (_case, rows) => {

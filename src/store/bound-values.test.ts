@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Row, RunOptions, SqlValue } from './engine/types';
 import { MobileStore } from './MobileStore';
+import { openStoreFiles } from './opening';
 import { PassageRef } from './PassageRef';
 import { buildFixtureContent } from './testing/fixture-content';
 import { nodeEngine } from './testing/node-engine';
@@ -39,6 +40,10 @@ class StatementLog implements Engine {
   }
   acknowledgeRecovery(name: string) {
     return this.inner.acknowledgeRecovery(name);
+  }
+  openStore() {
+    // Each step through this log, as an engine runs them.
+    return openStoreFiles(this);
   }
   close(connection: ConnectionId) {
     return this.inner.close(connection);

@@ -7,6 +7,7 @@
  * themes; everything else it trusts, so the build is where the rest is
  * enforced.
  */
+import { StateError } from './engine/errors';
 import type { TextPiece } from './search';
 
 /** The file the content build writes, beside the version file. */
@@ -16,6 +17,16 @@ export const CONTENT_VERSION_FILE = 'content-version.txt';
 /** The same files as the app fetches them, relative to the site's base. */
 export const CONTENT_ASSET = `assets/${CONTENT_FILE}`;
 export const CONTENT_VERSION_ASSET = `assets/${CONTENT_VERSION_FILE}`;
+
+/** A content version: the SHA-256 of the content file, in lower-case hex. */
+const VERSION = /^[a-f0-9]{64}$/;
+
+/** The file a content version is installed as; fails for text that is not a version. */
+export function contentFileName(versionText: string): string {
+  const version = versionText.trim();
+  if (!VERSION.test(version)) throw new StateError('Invalid Bible content version');
+  return `content-${version}.db`;
+}
 
 /**
  * The cache where the service worker keeps a new edition it fetched ahead

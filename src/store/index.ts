@@ -23,7 +23,8 @@ export type {
 } from './rows';
 export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome } from './backup';
-export type { CrossReference, HighlightedVerse, PersonalRecovery, SearchResult } from './MobileStore';
+export type { ChapterWithRecordings, CrossReference, HighlightedVerse, SearchResult } from './MobileStore';
+export type { PersonalRecovery } from './opening';
 export { HIGHLIGHT_COLOURS, type HighlightColour } from './personal-schema';
 export { spokenPieces, type WordSpan } from './content-format';
 export { highlightWords, searchWords, type TextPiece } from './search';

@@ -43,6 +43,9 @@ const TO_VERSION_2 = [
  * that a new database and an upgraded one have the same schema by
  * construction.
  */
+/** The personal database's file, in the database directory. */
+export const PERSONAL_FILE = 'personal.db';
+
 export const PERSONAL_OPTIONS: OpenOptions = {
   readOnly: false,
   version: PERSONAL_VERSION,

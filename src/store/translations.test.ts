@@ -87,6 +87,21 @@ describe('translations over the built content', () => {
     },
   );
 
+  it.each([
+    ['the KJV, with its recordings', KJV.id],
+    ['the ASV, without recordings: they are of the KJV', 'asv'],
+  ])('reads John 3 in %s in one call', async (_case, id) => {
+    const { store } = await openStore();
+    if (id !== KJV.id) await store.translations.install(id);
+    const read = await store.chapterWithRecordings(id, 'JHN', 3);
+    expect(read.verses).toEqual(await store.translations.chapter(id, 'JHN', 3));
+    const recordings = id === KJV.id ? await store.recordings('JHN', 3) : [];
+    expect(read.recordings.map((r) => [r.narrator, r.streamPath, [...r.verseStarts]])).toEqual(
+      recordings.map((r) => [r.narrator, r.streamPath, [...r.verseStarts]]),
+    );
+    if (id === KJV.id) expect(read.recordings.length).toBeGreaterThan(0);
+  });
+
   it("reads the WEB's closing doxology of Romans at 16:25-27, Romans 14 with its 23 verses, and a verse it lacks as null", async () => {
     const { store } = await openStore();
     await store.translations.install('web');

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { DamagedDatabaseError, StateError } from './errors';
@@ -246,6 +247,11 @@ export class SqlEngine implements Engine {
 
   acknowledgeRecovery(name: string): Promise<void> {
     return this.serial(() => this.files.remove(noticeName(checkFileName(name))));
+  }
+
+  /** Each step is a call of this engine, so the steps take their own places in the queue. */
+  openStore(): Promise<StoreOpening> {
+    return openStoreFiles(this);
   }
 
   close(connection: ConnectionId): Promise<void> {

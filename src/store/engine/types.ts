@@ -1,3 +1,5 @@
+import type { StoreOpening } from '../opening';
+
 /** A value as SQLite hands it over: text, integer or real, blob, or null. */
 export type SqlValue = string | number | Uint8Array | null;
 
@@ -134,6 +136,13 @@ export interface Engine {
   pendingRecovery(name: string): Promise<Recovery | null>;
   /** Forgets the pending recovery of `name` (it was told); does nothing when there is none. */
   acknowledgeRecovery(name: string): Promise<void>;
+  /**
+   * The store's whole opening in one call (`openStoreFiles` over this
+   * engine): installs and checks the content database, opens it and the
+   * personal database, and returns both connections with what the shell
+   * reads at start. Fails as `MobileStore.open` describes.
+   */
+  openStore(): Promise<StoreOpening>;
   /** Closes a connection; closing an unknown or closed connection does nothing. */
   close(connection: ConnectionId): Promise<void>;
   /**

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { MobileStore, PERSONAL_FILE } from '../MobileStore';
+import { MobileStore } from '../MobileStore';
+import { PERSONAL_FILE } from '../personal-schema';
 import { PassageRef } from '../PassageRef';
 import { loadSqlNode, nodeEngine } from './node-engine';
 

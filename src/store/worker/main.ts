@@ -1,8 +1,7 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
-import { CONTENT_ASSET, CONTENT_VERSION_ASSET } from '../content-format';
-import { contentFileName } from '../MobileStore';
+import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../content-format';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { IdbFiles } from '../platform/files.idb';

@@ -47,6 +47,7 @@ describe('OwnedEngine', () => {
       recover: note('recover'),
       pendingRecovery: note('pendingRecovery'),
       acknowledgeRecovery: note('acknowledgeRecovery'),
+      openStore: note('openStore'),
       close: note('close'),
       query: note('query'),
       run: note('run'),

@@ -1,4 +1,5 @@
 import { NotOwnerError } from '../engine/errors';
+import type { StoreOpening } from '../opening';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 
 /** The lock that makes one window at a time the owner of the database files. */
@@ -59,6 +60,9 @@ export class OwnedEngine implements Engine {
     return this.owner(() => this.inner.acknowledgeRecovery(name));
   }
 
+  openStore(): Promise<StoreOpening> {
+    return this.owner(() => this.inner.openStore());
+  }
   close(connection: ConnectionId): Promise<void> {
     return this.owner(() => this.inner.close(connection));
   }

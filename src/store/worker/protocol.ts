@@ -16,6 +16,7 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   recover: true,
   pendingRecovery: true,
   acknowledgeRecovery: true,
+  openStore: true,
   close: true,
   query: true,
   run: true,

@@ -18,6 +18,7 @@ function handEngine() {
     recover: vi.fn(() => wait('recover')),
     pendingRecovery: vi.fn(() => wait('pendingRecovery')),
     acknowledgeRecovery: vi.fn(() => wait('acknowledgeRecovery')),
+    openStore: vi.fn(() => wait('openStore')),
     close: vi.fn(() => Promise.resolve()),
     query: vi.fn(() => Promise.reject(new RangeError('bad query'))),
     run: vi.fn(() => {

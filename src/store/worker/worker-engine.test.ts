@@ -19,8 +19,8 @@ afterEach(() => {
   }
 });
 
-/** The proxy and the served engine on the two ends of a real message channel, as across the worker boundary. */
-function overChannel(engine: Engine): WorkerEngine {
+/** The proxy and the served engine on the two ends of a real message channel, as across the worker boundary; `sent` lists the methods asked for. */
+function overChannel(engine: Engine, sent: string[] = []): WorkerEngine {
   const channel = new MessageChannel();
   channels.push(channel);
   const { port1, port2 } = channel;
@@ -28,7 +28,10 @@ function overChannel(engine: Engine): WorkerEngine {
   port2.addEventListener('message', (event: MessageEvent<EngineRequest>) => handle(event.data));
   port2.start();
   const port: EnginePort = {
-    postMessage: (request) => port1.postMessage(request),
+    postMessage: (request) => {
+      sent.push(request.method);
+      port1.postMessage(request);
+    },
     addEventListener: (type: 'message' | 'error', listener: (event: MessageEvent<EngineReply>) => void) => {
       if (type === 'message') port1.addEventListener('message', listener);
     },
@@ -37,12 +40,12 @@ function overChannel(engine: Engine): WorkerEngine {
   return new WorkerEngine(port);
 }
 
-async function servedFixture(versionText?: string): Promise<Engine> {
+async function servedFixture(versionText?: string, sent?: string[]): Promise<Engine> {
   const content = await buildFixtureContent({
     rows: { verses: [{ id: 1, book: 'B00', chapter: 1, number: 1, text: 'In the beginning' }] },
   });
   const assets = await writeTestAssets(content, versionText);
-  return overChannel(nodeEngine(await newDatabaseDir(), assets.root));
+  return overChannel(nodeEngine(await newDatabaseDir(), assets.root), sent);
 }
 
 describe('WorkerEngine', () => {
@@ -55,6 +58,17 @@ describe('WorkerEngine', () => {
     await Promise.all([save, read]);
     expect((await store.saved()).map((row) => row.note)).toEqual(['kept']);
     expect((await store.lastRead())?.key).toBe('B00:1:1:1');
+  });
+
+  it('opens the store in one request, on a first start and on a later one', async () => {
+    const sent: string[] = [];
+    const engine = await servedFixture(undefined, sent);
+    const first = await MobileStore.open(engine);
+    const again = await MobileStore.open(engine);
+    expect(sent).toEqual(['openStore', 'openStore']);
+    expect(again.contentVersion).toBe(first.contentVersion);
+    expect([again.books.length, again.themes.length]).toEqual([66, 150]);
+    expect(await again.passage(new PassageRef('B00', 1, 1, 1))).toEqual([{ number: 1, text: 'In the beginning' }]);
   });
 
   it.each<[string, (engine: Engine) => Promise<unknown>, new (message: string) => Error, string, string]>([

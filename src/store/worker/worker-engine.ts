@@ -1,5 +1,6 @@
 import { Emitter } from '../emitter';
 import { fromErrorShape } from '../engine/errors';
+import type { StoreOpening } from '../opening';
 import type { ConnectionId, Engine, InstallOptions, OpenOptions, Recovery, Row, RunOptions, SqlValue } from '../engine/types';
 import {
   isProgressMessage,
@@ -79,6 +80,9 @@ export class WorkerEngine implements Engine {
   }
   acknowledgeRecovery(name: string): Promise<void> {
     return this.call('acknowledgeRecovery', [name]);
+  }
+  openStore(): Promise<StoreOpening> {
+    return this.call('openStore', []);
   }
   close(connection: ConnectionId): Promise<void> {
     return this.call('close', [connection]);

@@ -1,0 +1,107 @@
+/**
+ * The store's opening, as one call of the engine: where the engine runs in a
+ * worker, the page asks for it in one request and gets back everything the
+ * shell needs (the open connections, the content version, the book, theme
+ * and feeling-phrase lists and any recovery to tell), instead of waiting for
+ * each step in turn.
+ */
+import {
+  BOOK_COUNT,
+  CONTENT_ASSET,
+  CONTENT_USER_VERSION,
+  CONTENT_VERSION_ASSET,
+  THEME_COUNT,
+  contentFileName,
+} from './content-format';
+import { Database } from './database';
+import { DamagedDatabaseError, StateError } from './engine/errors';
+import type { ConnectionId, Engine } from './engine/types';
+import { PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
+import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
+
+/** What the opening found when the personal database was damaged and had to be rebuilt. */
+export interface PersonalRecovery {
+  /** How many saved passages could be read and were kept. */
+  readonly passages: number;
+  /** The file name the damaged database is kept under. */
+  readonly keptAs: string;
+}
+
+/** The opened store's files and the lists read once at opening. */
+export interface StoreOpening {
+  /** The content version that is open (the SHA-256 of the content file, in hex). */
+  readonly version: string;
+  readonly content: ConnectionId;
+  readonly personal: ConnectionId;
+  readonly books: readonly Book[];
+  readonly themes: readonly Theme[];
+  readonly phrases: readonly FeelingPhrase[];
+  /** A rebuilt personal database not told yet, at this opening or an earlier one; else null. */
+  readonly recovery: PersonalRecovery | null;
+}
+
+interface OpenContent {
+  readonly id: ConnectionId;
+  readonly books: Book[];
+  readonly themes: Theme[];
+  readonly phrases: FeelingPhrase[];
+}
+
+/**
+ * Installs the content database for the bundled content version when its
+ * file is missing, checks and opens it, and opens (creating on first use)
+ * the personal database, each step through `engine`; as `MobileStore.open`
+ * describes, with the same failures.
+ */
+export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
+  await engine.makeDirectory();
+  const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
+  const contentFile = contentFileName(version);
+  await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+  let content: OpenContent;
+  try {
+    content = await openContent(engine, contentFile);
+  } catch {
+    // A damaged or incomplete installed file is never a reason to lock the
+    // Bible away: the asset is the same version, so install it again.
+    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+    content = await openContent(engine, contentFile);
+  }
+  try {
+    let personal;
+    try {
+      personal = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
+    } catch (error) {
+      if (!(error instanceof DamagedDatabaseError)) throw error;
+      await engine.recover(PERSONAL_FILE, PERSONAL_OPTIONS);
+      personal = await engine.open(PERSONAL_FILE, PERSONAL_OPTIONS);
+    }
+    // Also one of an earlier opening that the reader was not shown.
+    const recovered = await engine.pendingRecovery(PERSONAL_FILE);
+    const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+    const { id, books, themes, phrases } = content;
+    return { version, content: id, personal, books, themes, phrases, recovery };
+  } catch (error) {
+    // The opening fails with its own failure; one in closing must not hide it.
+    await engine.close(content.id).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function openContent(engine: Engine, file: string): Promise<OpenContent> {
+  const id = await engine.open(file, { readOnly: true });
+  const db = new Database(engine, id);
+  try {
+    if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
+    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
+    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
+    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
+      throw new StateError('Incomplete Bible content database');
+    }
+    return { id, books, themes, phrases };
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+}
