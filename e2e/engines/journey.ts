@@ -172,8 +172,11 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('Discover "I feel lonely"');
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
-  // The passage for today comes first on Discover: the feeling card lies below it.
+  // The passage for today comes first on Discover: the feeling card lies below it, moved down once
+  // the passage is shown, so the field is scrolled to only then, and typed in once at rest.
+  await see(phone, 'the passage for today', `return all('section').some((el) => nameOf(el) === 'Passage for today' && el.querySelector('h2'))`);
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
+  await tapWhen(phone, 'the feeling field', 'return byTestId("feelings-input")');
   await phone.type('return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
   await see(
