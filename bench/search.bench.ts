@@ -139,17 +139,18 @@ async function nodeTimes(): Promise<{ out: number[][]; built: Built }> {
   const index = new SQL.Database();
   for (const sql of SEARCH_INDEX.tables) index.run(sql);
   let slowest = 0;
+  // As the engine copies: every slice in one transaction, committed when stored.
+  index.run('BEGIN');
   for (let done = 0; done < last; done += INDEX_SLICE) {
     const s0 = performance.now();
     const rows = db.exec(SEARCH_INDEX.slice, [done, done + INDEX_SLICE])[0]?.values ?? [];
-    index.run('BEGIN');
     const insert = index.prepare(SEARCH_INDEX.insert);
     for (const row of rows) insert.run(row);
     insert.free();
-    index.run('COMMIT');
     slowest = Math.max(slowest, performance.now() - s0);
   }
   const s0 = performance.now();
+  index.run('COMMIT');
   index.export();
   const built = { total: performance.now() - b0, slowest, save: performance.now() - s0 };
   const out: number[][] = CASES.map(() => []);
@@ -187,7 +188,7 @@ export async function run(): Promise<void> {
   const node = await nodeTimes();
   const figures: Record<string, string | number> = {};
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  figures['search index built (stored)'] = `${ms(browser.built.total)} (${ms(browser.built.save)}), Node ${ms(node.built.total)} (export ${ms(node.built.save)})`;
+  figures['search index built (stored)'] = `${ms(browser.built.total)} (${ms(browser.built.save)}), Node ${ms(node.built.total)} (commit and export ${ms(node.built.save)})`;
   figures[`longest slice of ${INDEX_SLICE} verses`] = `${ms(browser.built.slowest)}, Node ${ms(node.built.slowest)}`;
   let worst = 0;
   CASES.forEach(({ name, page }, i) => {

@@ -13,7 +13,9 @@
  * - John 3 painted, the reader tapping Bible, John, 3 as soon as the shell shows;
  * - offline-ready: the content installed and the service worker activated.
  * Also the database worker's memory once the reader shows (V8 heap and array
- * buffers, SQLite's wasm memory among them) and the download bar as shown.
+ * buffers, SQLite's wasm memory among them), when the search index the device
+ * builds after the shell shows was stored and the worker's memory then, and
+ * the download bar as shown.
  * CDP gives each target a line of its own: the service worker's downloads do
  * not slow the page's, so offline-ready can beat its floor.
  */
@@ -173,8 +175,25 @@ interface FirstStart {
   readonly offlineReady: number;
   readonly received: Received[];
   readonly workerMemory: number;
+  /** When the search index the device builds was stored (ms from navigation), and the worker's memory then. */
+  readonly searchReady: number;
+  readonly workerMemoryIndexed: number;
   readonly shares: number[];
 }
+
+/** Resolves in the page, once the app's database directory holds a search index file, with the time then. */
+const SEARCH_STORED = `(async () => {
+  const stored = async () => {
+    try {
+      let dir = await navigator.storage.getDirectory();
+      for (const segment of ['quillmere', 'databases']) dir = await dir.getDirectoryHandle(segment);
+      for await (const name of dir.keys()) if (name.startsWith('search-') && name.endsWith('.db')) return true;
+    } catch {}
+    return false;
+  };
+  while (!(await stored())) await new Promise((frame) => requestAnimationFrame(frame));
+  return performance.now();
+})()`;
 
 async function firstStart(origin: string, line: Line): Promise<FirstStart> {
   return withProfile(async (context) => {
@@ -200,6 +219,8 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
       timeout: TIMEOUT,
     });
     const activated = await page.evaluate<number>('window.serviceWorkerActivated');
+    const searchReady = await page.evaluate<number>(SEARCH_STORED);
+    const indexed = (await wire.send('worker', 'Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
     // Wait for the last responses' end to be reported.
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
     return {
@@ -209,6 +230,8 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
       offlineReady: Math.max(firstScreen, activated),
       received: [...wire.received.values()].filter((r) => r.end > 0 && !r.cached),
       workerMemory: heap.usedSize + (heap.backingStorageSize ?? 0),
+      searchReady,
+      workerMemoryIndexed: indexed.usedSize + (indexed.backingStorageSize ?? 0),
       shares: await downloadShares(page),
     };
   });
@@ -247,6 +270,8 @@ export async function run(): Promise<void> {
     figures['  fetched again by the service worker'] = `${twice.length} files, ${kb(twice.reduce((s, r) => s + r.bytes, 0))}`;
     figures['database worker memory'] =
       `${(start.workerMemory / 1e6).toFixed(1)} MB, target ${(WORKER_MEMORY_TARGET_BYTES / 1e6).toFixed(0)} MB ${start.workerMemory <= WORKER_MEMORY_TARGET_BYTES ? 'met' : 'MISSED'}`;
+    figures['search index built and stored'] = seconds(start.searchReady);
+    figures['database worker memory with the search index'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
     figures['download bar: different shares shown'] = String(start.shares.length);
     report(`First start at ${line.label}, from navigation start`, figures);
   }

@@ -188,3 +188,35 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 }
+
+/** The search index files in the app's database directory, with when each was last written. */
+async function storedIndexes(page: Page): Promise<{ name: string; size: number; written: number }[]> {
+  return page.evaluate(async () => {
+    let dir = await navigator.storage.getDirectory();
+    for (const segment of ['quillmere', 'databases']) dir = await dir.getDirectoryHandle(segment);
+    const found = [];
+    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      if (!name.startsWith('search-') || handle.kind !== 'file') continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      found.push({ name, size: file.size, written: file.lastModified });
+    }
+    return found;
+  });
+}
+
+test('the search index is built once on the device: after a reload a word search reads the stored one', async ({ page }) => {
+  await openSearch(page);
+  await search(page, 'grace');
+  await expect(tiles(page)).toHaveCount(50);
+  const count = await page.getByText(/^[\d,]+ verses$/).textContent();
+  const built = await storedIndexes(page);
+  expect(built).toHaveLength(1);
+  expect(built[0].size).toBeGreaterThan(1_000_000);
+
+  await page.reload();
+  await page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: 'Search' }).click();
+  await search(page, 'grace');
+  await expect(tiles(page)).toHaveCount(50);
+  await expect(page.getByText(/^[\d,]+ verses$/)).toHaveText(count ?? '');
+  expect(await storedIndexes(page)).toEqual(built);
+});

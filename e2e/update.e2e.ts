@@ -181,7 +181,7 @@ test('a new build with new content installs its content file beside the old one,
           `content-${versions.first}.db`,
           `content-${versions.second}.db`,
           'personal.db',
-          `search-${versions.first}.db`,
+          // The first edition's index goes once the second's is built: nothing reads it again.
           `search-${versions.second}.db`,
         ].sort(),
       );

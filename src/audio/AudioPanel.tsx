@@ -3,6 +3,7 @@ import { Box, Button, FormControl, InputLabel, MenuItem, Select, Typography } fr
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { KJV, type ChapterWithRecordings, type MobileStore, type PassageRef, type Recording, type TranslationInfo } from '../store';
+import { noAudioText, translationVoiceText, UNTIMED_RECORDING } from '../lib/failure-texts';
 import { ListeningControls } from './ListeningControls';
 import { usableRecordings, useRecordings, type DeviceVoice } from './panel-recordings';
 import { usePlayback, usePlaybackController, useSpeechEngine } from './playback-context';
@@ -167,11 +168,7 @@ export function AudioPanel({
   if (!current || usable.length === 0) {
     return (
       <Typography variant="body2">
-        {translation.id !== KJV.id
-          ? `The recordings are of the KJV, and this device has no English voice to read the ${translation.abbreviation}.`
-          : wholeChapter
-            ? 'No recording of this chapter, and this device has no voice to read it.'
-            : 'Verse audio is unavailable for this passage.'}
+        {noAudioText(translation, wholeChapter)}
       </Typography>
     );
   }
@@ -219,12 +216,12 @@ export function AudioPanel({
       </Box>
       {translation.id !== KJV.id && (
         <Typography variant="body2" color="text.secondary">
-          {`The recordings are of the KJV: the device's voice reads the ${translation.abbreviation}.`}
+          {translationVoiceText(translation.abbreviation)}
         </Typography>
       )}
       {wholeChapter && current.verseStarts.size === 0 && (
         <Typography variant="body2" color="text.secondary">
-          Full chapter audio. Verse timing is unavailable.
+          {UNTIMED_RECORDING}
         </Typography>
       )}
       {error !== null && (

@@ -13,9 +13,8 @@ import {
 } from './playback-state';
 import type { SettingStorage } from '../state/device-storage';
 import { streamUrl } from './stream-url';
+import { AUDIO_UNAVAILABLE, JUMP_FAILED } from '../lib/failure-texts';
 
-export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
-export const JUMP_FAILED = 'Could not jump to this verse.';
 
 /** How long setting a source may take before the attempt counts as failed. */
 export const SOURCE_TIMEOUT_MS = 15_000;

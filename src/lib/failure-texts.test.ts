@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NotOwnerError } from '../store';
+import { KJV, NotOwnerError } from '../store';
 import { fromErrorShape } from '../store/engine/errors';
-import { downloadFailureText, openFailureText, saveFailureText } from './failure-texts';
+import { downloadFailureText, noAudioText, openFailureText, saveFailureText } from './failure-texts';
 
 const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
 
@@ -30,5 +30,15 @@ describe('failure texts', () => {
     ['bytes that are not the edition', named('StateError'), 'The ASV could not be downloaded. Nothing was installed.'],
   ])('a translation download that fails with %s', (_case, error, text) => {
     expect(downloadFailureText('ASV', error)).toBe(text);
+  });
+
+  const ASV = { id: 'asv', abbreviation: 'ASV' };
+  it.each<[string, { id: string; abbreviation: string }, boolean, string]>([
+    ['the ASV, a whole chapter', ASV, true, 'The recordings are of the KJV, and this device has no English voice to read the ASV.'],
+    ['the ASV, a passage', ASV, false, 'The recordings are of the KJV, and this device has no English voice to read the ASV.'],
+    ['the KJV, a whole chapter', KJV, true, 'No recording of this chapter, and this device has no voice to read it.'],
+    ['the KJV, a passage', KJV, false, 'Verse audio is unavailable for this passage.'],
+  ])('an audio panel with nothing to play in %s', (_case, translation, wholeChapter, text) => {
+    expect(noAudioText(translation, wholeChapter)).toBe(text);
   });
 });

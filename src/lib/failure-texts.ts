@@ -1,4 +1,4 @@
-import { NotOwnerError } from '../store';
+import { KJV, NotOwnerError } from '../store';
 
 /**
  * The one place where a failure becomes the fixed text a screen shows. The
@@ -54,6 +54,35 @@ export const NOT_IN_TRANSLATION = '(not in this translation)';
  */
 export function searchPreparingText(share: number): string {
   return `Preparing word search on this device: ${Math.floor(share * 100)}%. The verses follow when it is ready.`;
+}
+
+/** Audio that could not start or went on failing: the stream (or the device's voice) is out of reach, most often offline. */
+export const AUDIO_UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
+
+/** A verse the audio could not jump to. */
+export const JUMP_FAILED = 'Could not jump to this verse.';
+
+/** A whole chapter's recording without verse times: it plays, but no verse is followed. */
+export const UNTIMED_RECORDING = 'Full chapter audio. Verse timing is unavailable.';
+
+/**
+ * An audio panel with nothing to play: in a translation other than the KJV
+ * (whose alone the recordings are) the device has no English voice; in the
+ * KJV the chapter has no recording and the device no voice, or no recording
+ * can play the passage as a clip.
+ */
+export function noAudioText(translation: { readonly id: string; readonly abbreviation: string }, wholeChapter: boolean): string {
+  if (translation.id !== KJV.id) {
+    return `The recordings are of the KJV, and this device has no English voice to read the ${translation.abbreviation}.`;
+  }
+  return wholeChapter
+    ? 'No recording of this chapter, and this device has no voice to read it.'
+    : 'Verse audio is unavailable for this passage.';
+}
+
+/** Under an audio panel in another translation: the device's voice reads the text shown. */
+export function translationVoiceText(abbreviation: string): string {
+  return `The recordings are of the KJV: the device's voice reads the ${abbreviation}.`;
 }
 
 function errorName(error: unknown): string | undefined {

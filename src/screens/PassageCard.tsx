@@ -30,6 +30,8 @@ interface Props {
   readonly playbackId: string;
   /** Each new value asks the card's panel to play. */
   readonly playRequests: number;
+  /** Shown at the top of the card's scrolling verses, so that it scrolls away with them. */
+  readonly lead?: ReactNode;
 }
 
 /**
@@ -48,7 +50,7 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
  * panel reports is highlighted and scrolled into view, but only while the
  * card is the feed's current page.
  */
-export function PassageCard({ store, row, active, audioMode, paused, playbackId, playRequests }: Props) {
+export function PassageCard({ store, row, active, audioMode, paused, playbackId, playRequests, lead = null }: Props) {
   const navigator = useNavigator();
   const editSaved = useEditSaved();
   const isMounted = useMounted();
@@ -160,6 +162,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
         </Box>
       </Box>
       <VerseList list={list} footer={largeText ? actions : null}>
+        {lead}
         <Load
           query={passageVerses}
           content={(verses) => (

@@ -10,6 +10,8 @@ import { SpeechPlayer } from '../audio/SpeechPlayer';
 import { fakePlayback, FakePlayers, type FakePlayer } from '../audio/testing/FakePlayer';
 import { FakeSpeechEngine } from '../audio/testing/FakeSpeechEngine';
 import type { ClipSource } from '../audio/player';
+import { ThemeProvider } from '@mui/material';
+import { appTheme } from '../app/theme';
 import { renderWithStack } from '../testing/render';
 import { DANGER_TEXT } from '../lib/help-texts';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
@@ -593,6 +595,27 @@ describe('ThemeFeed help for a reader in danger', () => {
       expect(within(help).getByRole('button', { name: 'Get help now' })).toBeInstanceOf(HTMLButtonElement);
     },
   );
+
+  it('with large text, puts the help card at the top of the first card, before its verses, and once', async () => {
+    const store = await openContentStore();
+    const theme = store.themes.find((t) => t.id === 'when-life-feels-too-heavy');
+    if (!theme) throw new Error('no theme when-life-feels-too-heavy');
+    renderWithStack(
+      <ThemeProvider theme={appTheme({ dark: false, largeText: true })}>
+        <PlaybackContext value={fakePlayback(new FakePlayers())}>
+          <ThemeFeed store={store} theme={theme} />
+        </PlaybackContext>
+      </ThemeProvider>,
+    );
+    await screen.findByRole('article');
+    const help = screen.getByRole('note', { name: 'Help in danger' });
+    expect(help.textContent?.startsWith(DANGER_TEXT)).toBe(true);
+    const card = currentCard();
+    expect(card.contains(help)).toBe(true);
+    const [firstVerse] = await within(card).findAllByText((_, element) => element?.tagName === 'P' && /^\d+ {2}/.test(element.textContent ?? ''));
+    expect(help.compareDocumentPosition(firstVerse) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getAllByRole('note', { name: 'Help in danger' })).toHaveLength(1);
+  });
 
   it('shows no help card on another theme', async () => {
     const store = await openContentStore();

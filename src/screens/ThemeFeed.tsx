@@ -1,5 +1,5 @@
 import { useEffect, useId, useReducer, useRef, type ReactNode, type RefObject } from 'react';
-import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
@@ -77,8 +77,12 @@ export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
   useEffect(() => writePlace(feedRoute.place({ theme, page })), [writePlace, theme, page]);
 
   const offers = offersPlay(feed, card);
-  // A reader in one of these themes may be in danger: help comes before the first card.
+  // A reader in one of these themes may be in danger: help comes before the first card. With
+  // large text it opens the first card's verses instead, scrolling away with them, so that the
+  // cards keep the screen.
   const crisis = (CRISIS_THEMES as readonly string[]).includes(theme.id);
+  const { largeText } = useTheme();
+  const helpAbove = crisis && !largeText;
   const playbackLabel = offers ? 'Play audio' : 'Pause audio';
 
   return (
@@ -101,7 +105,7 @@ export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
             </Box>
           ) : (
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {crisis ? (
+              {helpAbove ? (
                 <Box sx={{ px: 1.5, pb: 1 }}>
                   <HelpCard store={store} />
                 </Box>
@@ -137,6 +141,13 @@ export function ThemeFeed({ store, theme, page: openingPage = 0 }: Props) {
                     paused={paused}
                     playbackId={cardPlaybackId(i)}
                     playRequests={feed.playRequests}
+                    lead={
+                      crisis && !helpAbove && i === 0 ? (
+                        <Box sx={{ pb: 1.5 }}>
+                          <HelpCard store={store} />
+                        </Box>
+                      ) : null
+                    }
                   />
                 )}
               />

@@ -187,6 +187,11 @@ export function searchIndexFile(version: string): string {
   return `search-${version}.db`;
 }
 
+/** Whether a file of the database directory is the search index of some content version. */
+export function isSearchIndexFile(name: string): boolean {
+  return /^search-[a-f0-9]{64}\.db$/.test(name);
+}
+
 /**
  * One cross-reference target: the verse ids (`verses.id`) of its first and
  * last verse, both in one chapter.

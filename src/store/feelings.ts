@@ -26,6 +26,12 @@ const CONTRAST_WORDS: readonly string[] = ['but', 'however', 'yet'];
 const CLAUSE_BREAK = /[.,;!?\n]+/;
 const CONTRAST = new RegExp(`\\b(?:${CONTRAST_WORDS.join('|')})\\b`);
 const NOT_ONLY = /\bnot only\b/g;
+/** "do not know what ...", "not sure how ...": the negation stays with the knowing, not what follows. */
+const KNOWING = '\\b(?:know|sure|understand|decide|wonder)\\s+';
+const QUESTION = '(?:what|how|why|where|whether|if|who|which|when)\\b';
+const NOT_KNOWING = new RegExp(KNOWING + QUESTION);
+const KNOWING_BEFORE = new RegExp(`${KNOWING}$`);
+const QUESTION_AFTER = new RegExp(`^${QUESTION}`);
 const NEGATION = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})(?:\\s+\\w+){0,3}\\s*$`);
 const NEGATION_RIGHT_BEFORE = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})\\s*$`);
 const WHITESPACE = /^\s+$/;
@@ -108,8 +114,10 @@ function gapsOf(text: string, words: readonly Token[]): (string | null)[] {
 
 /** Whether the occurrence at `position` of the clause is negated. */
 export function isNegated(clause: string, position: number): boolean {
+  if (KNOWING_BEFORE.test(clause.slice(0, position)) && QUESTION_AFTER.test(clause.slice(position))) return false;
   const pieces = clause.slice(0, position).split(CONTRAST);
-  const piece = pieces[pieces.length - 1].replace(NOT_ONLY, '');
+  const unknown = pieces[pieces.length - 1].split(NOT_KNOWING);
+  const piece = unknown[unknown.length - 1].replace(NOT_ONLY, '');
   return NEGATION.test(piece);
 }
 

@@ -157,6 +157,18 @@ describe('building the search index', () => {
     expect(await new NodeFiles(dir2).list()).toContain(name);
   });
 
+  it("removes the index of another content version once its own is built, and nothing else", async () => {
+    const dir = await newDatabaseDir();
+    const other = searchIndexFile('0'.repeat(64));
+    const kept = ['content-index.db', 'search-notes.db', 'personal.db'];
+    for (const name of [other, ...kept.slice(0, 2)]) await writeFile(join(dir, name), 'x');
+    const { store } = await storeIn(dir);
+    await store.searchIndex.ready();
+    const files = await new NodeFiles(dir).list();
+    expect(files).not.toContain(other);
+    expect(files).toEqual(expect.arrayContaining([...kept, searchIndexFile(store.contentVersion)]));
+  });
+
   it.each<[string, (bytes: Uint8Array) => Uint8Array]>([
     ['cut off in the middle', (bytes) => bytes.subarray(0, Math.floor(bytes.length / 2))],
     ['empty', () => new Uint8Array()],

@@ -1,4 +1,4 @@
-import { SEARCH_INDEX, searchIndexFile } from './content-format';
+import { isSearchIndexFile, SEARCH_INDEX, searchIndexFile } from './content-format';
 import { Database } from './database';
 import { Emitter } from './emitter';
 import type { Engine } from './engine/types';
@@ -13,10 +13,10 @@ export interface SearchIndexStatus {
 
 /**
  * Verses indexed per step of the build. Each slice is one step of the
- * engine's queue (about 10 ms in Node), so a read asked for meanwhile waits
+ * engine's queue (about 3 ms in Node), so a read asked for meanwhile waits
  * for one slice at most.
  */
-export const INDEX_SLICE = 1000;
+export const INDEX_SLICE = 250;
 
 const NOT_READY: SearchIndexStatus = { ready: false, share: 0 };
 const READY: SearchIndexStatus = { ready: true, share: 1 };
@@ -71,7 +71,15 @@ export class SearchIndex {
     const stored = (await this.engine.listFiles()).includes(name) ? await this.openStored(name) : null;
     const index = stored ?? (await this.build(name));
     this.tell(READY);
+    if (!stored) await this.removeOthers(name);
     return index;
+  }
+
+  /** Removes the indexes of other content versions: none is read again, and one would be built anew if it were. */
+  private async removeOthers(name: string): Promise<void> {
+    for (const file of await this.engine.listFiles()) {
+      if (file !== name && isSearchIndexFile(file)) await this.engine.removeFile(file);
+    }
   }
 
   /** The stored index, or null when the file is not one (cut off, damaged, of another format). */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CRISIS_THEMES } from './danger';
 import type { MobileStore } from './MobileStore';
 import { openContentStore } from './testing/open-test-store';
-import { FIRST_BATCH, FOURTH_BATCH, SECOND_BATCH, type TypedBatch } from './testing/typed-batches';
+import { EIGHTH_BATCH, FIFTH_BATCH, FIRST_BATCH, FOURTH_BATCH, NINTH_BATCH, SECOND_BATCH, SEVENTH_BATCH, SIXTH_BATCH, THIRD_BATCH, type TypedBatch } from './testing/typed-batches';
 
 let store: MobileStore;
 
@@ -22,7 +22,13 @@ function ids(sentence: string): string[] {
 describe.each<[string, TypedBatch]>([
   ['first batch', FIRST_BATCH],
   ['second batch', SECOND_BATCH],
+  ['third batch', THIRD_BATCH],
   ['fourth batch', FOURTH_BATCH],
+  ['fifth batch', FIFTH_BATCH],
+  ['sixth batch', SIXTH_BATCH],
+  ['seventh batch', SEVENTH_BATCH],
+  ['eighth batch', EIGHTH_BATCH],
+  ['ninth batch', NINTH_BATCH],
 ])('%s', (_name, batch) => {
   it.each(batch.danger)('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
     expect(fitting).toContain(ids(sentence)[0]);

@@ -1,5 +1,5 @@
 import { Database } from './database';
-import { NotInstalledError, StateError } from './engine/errors';
+import { DamagedDatabaseError, NotInstalledError, StateError } from './engine/errors';
 import type { Engine } from './engine/types';
 import type { PassageRef } from './PassageRef';
 import { decodeTranslatedVerse, decodeTranslation, type TranslatedVerse, type Verse } from './rows';
@@ -222,7 +222,7 @@ export class Translations {
         } catch (error) {
           // A file that no longer reads as a translation (damaged, or of a format this
           // release does not read) is as good as none: the reader goes back to the KJV.
-          if (error instanceof Error && (error.name === 'StateError' || error.name === 'DamagedDatabaseError')) {
+          if (error instanceof StateError || error instanceof DamagedDatabaseError) {
             throw new NotInstalledError('Translation not readable');
           }
           throw error;

@@ -4,6 +4,7 @@ import {
   FormatError,
   fromErrorShape,
   NotABackupError,
+  NotFoundError,
   NotInstalledError,
   NotOwnerError,
   StateError,
@@ -12,7 +13,7 @@ import {
 } from './errors';
 
 describe('errors across the worker', () => {
-  it.each([StateError, FormatError, DamagedDatabaseError, NotInstalledError, NotOwnerError, StorageUnavailableError, NotABackupError, TypeError])(
+  it.each([StateError, FormatError, DamagedDatabaseError, NotFoundError, NotInstalledError, NotOwnerError, StorageUnavailableError, NotABackupError, TypeError])(
     'a %o crosses as its name and message and comes back as the same class',
     (Kind) => {
       const back = fromErrorShape(toErrorShape(new Kind('it failed')));

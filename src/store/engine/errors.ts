@@ -25,6 +25,11 @@ export class DamagedDatabaseError extends Error {
   override readonly name = 'DamagedDatabaseError';
 }
 
+/** A file of the database directory that is not there, on every platform alike. */
+export class NotFoundError extends Error {
+  override readonly name = 'NotFoundError';
+}
+
 /** A translation was asked for that this device does not have (any more): the reader goes back to the KJV. */
 export class NotInstalledError extends Error {
   override readonly name = 'NotInstalledError';
@@ -67,6 +72,7 @@ const BY_NAME: Readonly<Record<string, new (message: string) => Error>> = {
   StateError,
   FormatError,
   DamagedDatabaseError,
+  NotFoundError,
   NotInstalledError,
   NotOwnerError,
   StorageUnavailableError,

@@ -273,12 +273,17 @@ describe('SqlEngine unsaved databases', () => {
     expect(await numbers(engine, built)).toEqual([]);
   });
 
-  it('copies all rows or none: a failing insert leaves the target as it was', async () => {
-    const { engine } = await newEngine();
+  it('copies all rows of a call or none: a failing insert leaves the target as it was before the call', async () => {
+    const { engine, dir } = await newEngine();
     const content = await engine.open('content.db', { readOnly: true });
     const built = await engine.open('built.db', { ...UNSAVED, onCreate: ['CREATE TABLE t (n INTEGER CHECK (n < 3))'] });
+    expect(await engine.copyRows(content, 'SELECT n FROM t WHERE n = 1', [], built, 'INSERT INTO t VALUES (?)')).toBe(1);
     await expect(engine.copyRows(content, 'SELECT n FROM t', [], built, 'INSERT INTO t VALUES (?)')).rejects.toThrow('CHECK');
-    expect(await numbers(engine, built)).toEqual([]);
+    await expect(engine.copyRows(content, 'SELECT n FROM t', [], built, 'INSERT INTO missing VALUES (?)')).rejects.toThrow('no such table');
+    expect(await engine.copyRows(content, 'SELECT n FROM t WHERE n = 2', [], built, 'INSERT INTO t VALUES (?)')).toBe(1);
+    expect(await numbers(engine, built)).toEqual([1, 2]);
+    await engine.save(built);
+    expect(await rowsOnDisk(dir, 'built.db')).toEqual([1, 2]);
   });
 
   it.each<[string, (engine: SqlEngine, content: ConnectionId, saved: ConnectionId) => Promise<unknown>]>([

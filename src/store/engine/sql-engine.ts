@@ -38,6 +38,12 @@ interface Connection {
   journal: Journal | undefined;
   /** Held in memory until `save` (`OpenOptions.unsaved`). */
   readonly unsaved: boolean;
+  /**
+   * Unsaved only: rows copied in since the last save sit in one open
+   * transaction, committed by `save`. One transaction for a whole build lets
+   * a full-text table merge its segments once, not after every slice.
+   */
+  copying: boolean;
 }
 
 /** The journal of one open database (see journal.ts). */
@@ -165,7 +171,7 @@ export class SqlEngine implements Engine {
       const journaled = !readOnly && !unsaved && options.journal !== undefined;
       // A read-only or journaled connection never goes back to earlier bytes, so it keeps no copy of them.
       const stored = readOnly || journaled ? undefined : bytes;
-      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined, unsaved };
+      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined, unsaved, copying: false };
       if (!readOnly && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
         connection.db.close();
         throw new DamagedDatabaseError(`${name} is damaged`);
@@ -299,16 +305,24 @@ export class SqlEngine implements Engine {
       const target = this.connection(to);
       if (!target.unsaved) throw new StateError('Rows are copied only into an unsaved database');
       const rows = withWrites(source, false, (db) => selectValues(db, select, args));
-      withWrites(target, true, (db) =>
-        inTransaction(db, () => {
+      withWrites(target, true, (db) => {
+        if (!target.copying) db.run('BEGIN');
+        target.copying = true;
+        db.run('SAVEPOINT copy_rows');
+        try {
           const statement = db.prepare(insert);
           try {
             for (const row of rows) statement.run(row);
           } finally {
             statement.free();
           }
-        }),
-      );
+        } catch (error) {
+          db.run('ROLLBACK TO copy_rows');
+          db.run('RELEASE copy_rows');
+          throw error;
+        }
+        db.run('RELEASE copy_rows');
+      });
       return Promise.resolve(rows.length);
     });
   }
@@ -317,6 +331,8 @@ export class SqlEngine implements Engine {
     return this.serial(async () => {
       const open = this.connection(connection);
       if (!open.unsaved) throw new StateError('Only an unsaved database is saved whole');
+      if (open.copying) withWrites(open, true, (db) => db.run('COMMIT'));
+      open.copying = false;
       await this.files.replace(open.name, open.db.export());
     });
   }

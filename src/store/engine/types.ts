@@ -161,10 +161,11 @@ export interface Engine {
   run(connection: ConnectionId, sql: string, args?: readonly SqlValue[], options?: RunOptions): Promise<void>;
   /**
    * Runs `select` on `from` and then `insert` on `to` once for each row it
-   * returned, with the row's values in column order, in one step of the queue
-   * and one transaction of `to`; resolves with the number of rows. The rows
-   * never leave the engine. `to` must be an unsaved connection (StateError
-   * otherwise); a failing insert leaves `to` as it was.
+   * returned, with the row's values in column order, in one step of the queue;
+   * resolves with the number of rows. The rows never leave the engine. `to`
+   * must be an unsaved connection (StateError otherwise); the rows copied into
+   * it until the next `save` share one transaction, which `save` commits. A
+   * failing insert leaves `to` as it was before this call.
    */
   copyRows(from: ConnectionId, select: string, args: readonly SqlValue[], to: ConnectionId, insert: string): Promise<number>;
   /**

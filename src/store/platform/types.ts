@@ -2,6 +2,7 @@
  * The two platform services the SQLite engine needs. Each platform has one
  * implementation of each, typed against these interfaces.
  */
+import { NotFoundError } from '../engine/errors';
 
 /**
  * The database directory. Names are plain file names inside it (see
@@ -64,7 +65,5 @@ export function checkAssetName(name: string): string {
 
 /** Makes the error a missing file raises the same on every platform. */
 export function notFound(name: string): Error {
-  const error = new Error(`File not found: ${name}`);
-  error.name = 'NotFoundError';
-  return error;
+  return new NotFoundError(`File not found: ${name}`);
 }

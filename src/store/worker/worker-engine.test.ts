@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StateError } from '../engine/errors';
+import { NotFoundError, StateError } from '../engine/errors';
 import type { Engine } from '../engine/types';
 import { MobileStore } from '../MobileStore';
 import { PassageRef } from '../PassageRef';
@@ -73,7 +73,7 @@ describe('WorkerEngine', () => {
 
   it.each<[string, (engine: Engine) => Promise<unknown>, new (message: string) => Error, string, string]>([
     ['a store check', (e) => MobileStore.open(e), StateError, 'StateError', 'Invalid Bible content version'],
-    ['a missing file', (e) => e.open('missing.db', { readOnly: true }), Error, 'NotFoundError', 'File not found: missing.db'],
+    ['a missing file', (e) => e.open('missing.db', { readOnly: true }), NotFoundError, 'NotFoundError', 'File not found: missing.db'],
     ['a name with path characters', (e) => e.open('../x.db', { readOnly: true }), TypeError, 'TypeError', 'Not a plain file name: "../x.db"'],
     ['SQLite', async (e) => e.query(await e.open('content-x.db', { readOnly: false }), 'SELEC 1'), Error, 'Error', 'near "SELEC": syntax error'],
   ])('rejects with the name and message of %s', async (_case, call, type, name, message) => {
