@@ -122,7 +122,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
           Save or add note
         </Button>
         <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
-        <HighlightMenu store={store} verse={passage} colour={passageColour} />
+        <HighlightMenu store={store} verse={passage} colour={passageColour} icon />
       </Box>
     </Box>
   );
@@ -159,6 +159,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
               <ShareRounded />
             </IconButton>
           </Tooltip>
+
         </Box>
       </Box>
       <VerseList list={list} footer={largeText ? actions : null}>
