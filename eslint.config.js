@@ -12,7 +12,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
  * stack; the app-wide settings and drafts sit under all of them, over the pure
  * helpers and fixed texts, and the store depends on none of them.
  */
-export const LAYERS = ['app', 'screens', 'ui', 'audio', 'navigation', 'state', 'lib', 'store'];
+export const LAYERS = ['app', 'screens', 'ui', 'audio', 'navigation', 'state', 'lib', 'service-worker', 'store'];
 
 /** An import path that climbs, by any number of "../", into `folder` (also by way of `src/`). */
 function climbsInto(folder) {

@@ -13,6 +13,9 @@ export default defineConfig({
   define: { __AUDIO_ORIGIN__: JSON.stringify('https://audio.test'), __CONTENT_VERSION__: JSON.stringify('') },
   test: {
     globalSetup: ['vitest.global-setup.ts'],
+    // No retries in either project, in CI as well: a test that depends on the machine's timing is
+    // mended, not tried again.
+    retry: 0,
     env: { TMPDIR: runDir },
     projects: [
       {
@@ -33,9 +36,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           // Component tests over the real store can take seconds on a loaded machine.
-          // Retries stay off: a test that depends on the machine's timing is mended, not tried again.
           testTimeout: 20_000,
-          retry: 0,
           include: ['src/**/*.test.tsx', 'src/!(store|service-worker)/**/*.test.ts'],
           setupFiles: ['src/testing/setup-dom.ts'],
         },

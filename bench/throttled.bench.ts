@@ -220,6 +220,8 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
     });
     const activated = await page.evaluate<number>('window.serviceWorkerActivated');
     const searchReady = await page.evaluate<number>(SEARCH_STORED);
+    // What the worker keeps once the build's garbage is gone (SQLite's wasm memory does not shrink: it holds the peak).
+    await wire.send('worker', 'HeapProfiler.collectGarbage');
     const indexed = (await wire.send('worker', 'Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
     // Wait for the last responses' end to be reported.
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
@@ -271,7 +273,7 @@ export async function run(): Promise<void> {
     figures['database worker memory'] =
       `${(start.workerMemory / 1e6).toFixed(1)} MB, target ${(WORKER_MEMORY_TARGET_BYTES / 1e6).toFixed(0)} MB ${start.workerMemory <= WORKER_MEMORY_TARGET_BYTES ? 'met' : 'MISSED'}`;
     figures['search index built and stored'] = seconds(start.searchReady);
-    figures['database worker memory with the search index'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
+    figures['database worker memory with the search index, after a collection'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
     figures['download bar: different shares shown'] = String(start.shares.length);
     report(`First start at ${line.label}, from navigation start`, figures);
   }

@@ -120,3 +120,31 @@ test('a cut-off content file is installed again at the next start', async ({ pag
   await field.press('Enter');
   await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('For God so loved the world');
 });
+
+test('a note typed and not saved is kept across a reload of the browser, and Cancel gives it up', async ({ page }) => {
+  const typed = 'Half a thought about the wind that blows where it wants';
+  const openDialog = async () => {
+    await destination(page, 'Search').click();
+    const field = page.getByTestId('scripture-search');
+    await field.fill('John 3:8');
+    await field.press('Enter');
+    await page.getByRole('main').getByRole('listitem').getByRole('button', { name: 'Save or add note' }).click();
+    return page.getByRole('dialog', { name: 'John 3:8' });
+  };
+  await openApp(page);
+  const dialog = await openDialog();
+  await dialog.getByRole('textbox', { name: 'Personal note (optional)' }).fill(typed);
+  // Reloaded with the dialog open and nothing saved.
+  await page.reload();
+  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+  const again = await openDialog();
+  await expect(again.getByRole('status')).toHaveText('Your unsaved note was kept.');
+  await expect(again.getByRole('textbox', { name: 'Personal note (optional)' })).toHaveValue(typed);
+  await again.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.reload();
+  await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+  const given = await openDialog();
+  await expect(given.getByRole('textbox', { name: 'Personal note (optional)' })).toHaveValue('');
+  await expect(given.getByRole('status')).toHaveCount(0);
+});

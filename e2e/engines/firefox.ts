@@ -4,6 +4,32 @@ import { pageExpression, type Json, type Phone } from './phone';
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
 /**
+ * Closes the browser and resolves once none of its processes is left: the
+ * main process can end before its helpers, which still write to the profile
+ * for a moment (the profile could not be removed, or opened again, meanwhile).
+ * The browser runs in a process group of its own; what is left of it after
+ * ten seconds is killed.
+ */
+async function closeWhole(browser: Browser): Promise<void> {
+  const group = browser.process()?.pid;
+  await browser.close();
+  if (group === undefined) return;
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    try {
+      process.kill(-group, 0);
+    } catch {
+      return;
+    }
+    if (Date.now() > deadline) {
+      process.kill(-group, 'SIGKILL');
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/**
  * Firefox ESR through puppeteer-core over WebDriver BiDi (Playwright cannot
  * drive a stock Firefox), on a persistent profile, at the phone's size with
  * touch. A machine without a sound device needs cubeb's mock context for
@@ -59,12 +85,12 @@ export async function launchFirefox(profileDir: string): Promise<Phone> {
       await page.reload();
     },
     async restart() {
-      await browser.close();
+      await closeWhole(browser);
       browser = await launch();
       page = await phonePage();
     },
     async close() {
-      await browser.close();
+      await closeWhole(browser);
     },
   };
 }

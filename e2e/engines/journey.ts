@@ -1,10 +1,11 @@
 /**
  * The one journey every engine walks, over the real app and the real store:
  * first and second start, the Bible to John 3:16, a save with a note and a
- * yellow highlight, a reload on the reader that returns to it, the note and
- * the highlight in Saved after it, a
- * word search, a misspelt book opened directly, a feeling's suggestions, a
- * reading plan started, today's reading listened to and a reading checked, and
+ * yellow highlight, a reload on the reader that returns to it, a note typed
+ * and kept across a reload, the note and the highlight in Saved after it, a
+ * backup imported, a word search, a misspelt book opened directly, a
+ * feeling's suggestions, a reading plan started, today's reading listened to
+ * and a reading checked, and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
@@ -14,13 +15,35 @@ import { waitFor, type Json, type Phone } from './phone';
 export type FilesLayer = 'opfs' | 'indexeddb';
 
 const NOTE = 'Whosoever believeth hath everlasting life';
+const DRAFT = 'Not to condemn the world, a note not saved yet';
 
 /**
- * Taps a control once it is there and at rest: in the same place on two
- * polls in a row, with no transition running (a tap on a control that is
- * still sliding or scrolling into view lands beside it).
+ * Chooses a backup file for the hidden file field of Saved, as the file
+ * picker would: one new passage (Psalm 23:1) and John 3:16 older than the
+ * note kept, which is skipped.
  */
-async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+const CHOOSE_BACKUP = `
+  const backup = {
+    format: 'quillmere-saved', version: 2, exported: '', position: null, highlights: [], chaptersRead: [], plan: null,
+    saved: [
+      { book: 'PSA', chapter: 23, startVerse: 1, endVerse: 1, note: 'The Lord is my shepherd', updated: 1000 },
+      { book: 'JHN', chapter: 3, startVerse: 16, endVerse: 16, note: 'an older note', updated: 1 },
+    ],
+  };
+  const files = new DataTransfer();
+  files.items.add(new File([JSON.stringify(backup)], 'backup.json', { type: 'application/json' }));
+  const input = document.querySelector('input[type="file"]');
+  input.files = files.files;
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+`;
+
+/**
+ * Waits until the element the body returns is there and at rest: in the same
+ * place on two polls in a row, with no transition running (a tap on a control
+ * that is still sliding or scrolling into view lands beside it). `ready` is
+ * page code that must also hold for the element, `el`.
+ */
+async function atRest(phone: Phone, what: string, body: string, ready: string, args: Json[]): Promise<void> {
   await waitFor(
     phone,
     what,
@@ -31,11 +54,40 @@ async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]
      const before = window.quillmereTapAt;
      window.quillmereTapAt = at;
      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-     return before === at && !moving;`,
+     return before === at && !moving && (${ready});`,
     args,
   );
   await phone.run('window.quillmereTapAt = undefined');
+}
+
+/**
+ * The element's centre is its own to a finger: nothing (the navigation bar at
+ * the foot of the screen, a card above it) lies over it. A driver's click
+ * scrolls a control into the window, but not out from under such a bar; where
+ * it is covered, it is brought to the middle of its scroller and asked again.
+ */
+const REACHABLE = `(() => {
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (hit && el.contains(hit)) return true;
+  el.scrollIntoView({ block: 'center' });
+  return false;
+})()`;
+
+/** Taps a control once it is there, at rest and not covered. */
+async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+  await atRest(phone, what, body, REACHABLE, args);
   await phone.tap(body, ...args);
+}
+
+/**
+ * Types into a field once it is there, at rest and able to take the keyboard
+ * focus (a driver's typing starts by focusing the field, and fails on one
+ * that will not have it yet).
+ */
+async function typeWhen(phone: Phone, what: string, body: string, text: string): Promise<void> {
+  await atRest(phone, what, body, '(el.focus(), document.activeElement === el)', []);
+  await phone.type(body, text);
 }
 
 async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
@@ -120,7 +172,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
   await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
-  await phone.type('return dialog("John 3:16").querySelector("textarea")', NOTE);
+  await typeWhen(phone, 'the note field', 'return dialog("John 3:16").querySelector("textarea")', NOTE);
   await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
   await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
 
@@ -134,6 +186,25 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await see(phone, 'John 3 again', 'return Boolean(heading("John 3"))');
   await see(phone, 'verse 16 still current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
   await see(phone, 'verse 16 still highlighted', verse16Yellow);
+
+  step('a note typed for verse 17 and not saved, kept across a reload');
+  await tapWhen(phone, 'the actions of verse 17', 'return button("Show actions for verse 17")');
+  await tapWhen(phone, 'Add a note to verse 17', 'return button("Add a note", verseRow(17))');
+  await see(phone, 'the note dialog of verse 17', 'return Boolean(dialog("John 3:17"))');
+  await typeWhen(phone, 'the note field of verse 17', 'return dialog("John 3:17").querySelector("textarea")', DRAFT);
+  await phone.reload();
+  await see(phone, 'John 3 after the reload', 'return Boolean(heading("John 3")) && !dialog("John 3:17")');
+  await tapWhen(phone, 'the actions of verse 17 again', 'return button("Show actions for verse 17")');
+  await tapWhen(phone, 'Add a note to verse 17 again', 'return button("Add a note", verseRow(17))');
+  await see(
+    phone,
+    'the dialog with the kept note',
+    'const d = dialog("John 3:17"); return Boolean(d) && d.querySelector("textarea").value === arguments[0] && hasText("Your unsaved note was kept.")',
+    DRAFT,
+  );
+  await tapWhen(phone, 'Cancel', 'return button("Cancel", dialog("John 3:17"))');
+  await see(phone, 'the dialog closed', 'return !dialog("John 3:17")');
+
   await tapWhen(phone, 'Back to the chapters', 'return button("Back")');
   await see(phone, 'the chapters of John', 'return Boolean(heading("John"))');
   await tapWhen(phone, 'Back to the books', 'return button("Back")');
@@ -151,9 +222,20 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
   if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
 
+  step('a backup imported in Saved, read in its own worker');
+  await phone.run(CHOOSE_BACKUP);
+  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped")');
+  await see(
+    phone,
+    'Psalm 23:1 in Saved beside the kept note',
+    `const cards = all('[role="article"],article').map((el) => el.textContent);
+     return cards.some((t) => t.includes('Psalms 23:1') && t.includes('The Lord is my shepherd')) && cards.some((t) => t.includes(arguments[0]))`,
+    NOTE,
+  );
+
   step('search "love"');
   await tapWhen(phone, 'the Search destination', 'return destination("Search")');
-  await phone.type('return byTestId("scripture-search")', 'love\n');
+  await typeWhen(phone, 'the search field', 'return byTestId("scripture-search")', 'love\n');
   await see(phone, 'a page of 50 results', 'return all("main li").length === 50 && Boolean(button("More results"))');
 
   step('search "Phillipians 4:13", a misspelt book');
@@ -163,7 +245,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(field, "");
      field.dispatchEvent(new Event("input", { bubbles: true }));`,
   );
-  await phone.type('return byTestId("scripture-search")', 'Phillipians 4:13\n');
+  await typeWhen(phone, 'the emptied search field', 'return byTestId("scripture-search")', 'Phillipians 4:13\n');
   await see(
     phone,
     'Philippians 4:13 shown directly',
@@ -176,8 +258,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   // the passage is shown, so the field is scrolled to only then, and typed in once at rest.
   await see(phone, 'the passage for today', `return all('section').some((el) => nameOf(el) === 'Passage for today' && el.querySelector('h2'))`);
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
-  await tapWhen(phone, 'the feeling field', 'return byTestId("feelings-input")');
-  await phone.type('return byTestId("feelings-input")', 'I feel lonely');
+  await typeWhen(phone, 'the feelings field', 'return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
   await see(
     phone,

@@ -1,6 +1,6 @@
 /**
  * What a cross-engine journey needs from a browser, whatever drives it
- * (Playwright, puppeteer over WebDriver BiDi, or plain W3C WebDriver). Page
+ * (Playwright, puppeteer over WebDriver BiDi, or selenium-webdriver). Page
  * code travels as the text of a function body, run with `arguments` set to
  * the JSON arguments and the helpers below in scope; it may return a promise.
  */
@@ -36,7 +36,8 @@ export const PAGE_HELPERS = `
     const labelledBy = el.getAttribute('aria-labelledby');
     const name = el.getAttribute('aria-label')
       || (labelledBy ? labelledBy.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '')
-      || el.textContent || '';
+      // The rendered text, as a name from content reads it: words of separate blocks stay apart.
+      || (el.innerText ?? el.textContent) || '';
     return name.replace(/\\s+/g, ' ').trim();
   };
   const all = (selector, within) => [...(within ?? document).querySelectorAll(selector)].filter(shown);

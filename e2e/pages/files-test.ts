@@ -3,6 +3,7 @@
  * worker (as the app's own is), sends it one request and resolves with its
  * answer, or with a failure naming what went wrong.
  */
+import { askWorker } from './ask-worker';
 import type { FilesRequest, FilesResult } from './files-protocol';
 
 declare global {
@@ -12,15 +13,8 @@ declare global {
 }
 
 window.filesTest = (request) =>
-  new Promise((resolve) => {
-    const worker = new Worker(new URL('./files-worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<FilesResult>) => {
-      worker.terminate();
-      resolve(event.data);
-    };
-    worker.onerror = (event) => {
-      worker.terminate();
-      resolve({ kind: 'failed', message: `worker error: ${event.message || 'unknown'}` });
-    };
-    worker.postMessage(request);
-  });
+  askWorker(
+    () => new Worker(new URL('./files-worker.ts', import.meta.url), { type: 'module' }),
+    request,
+    (message): FilesResult => ({ kind: 'failed', message }),
+  );

@@ -10,7 +10,6 @@ import type { MobileStore } from '../store';
 import { DiscoverPage } from '../screens/DiscoverPage';
 import { lazyScreen, ScreenSuspense } from '../navigation/lazy-screen';
 import { importStoppedText } from '../lib/failure-texts';
-import { importTracker } from '../state/import-progress';
 import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../ui/messages';
 import { ScreenBody } from '../ui/PageScaffold';
 import { useNavigator, usePlaceWriter, type Place } from '../navigation/navigation';
@@ -67,9 +66,12 @@ export function QuillmereShell({ store }: Props) {
 
   // An import the app was closed or killed in the middle of is told once, at the next start.
   useEffect(() => {
-    const cutShort = importTracker.takeCutShort();
-    if (cutShort) showMessage(importStoppedText(cutShort.written, cutShort.total));
-  }, [showMessage]);
+    const cutShort = store.cutShortImport();
+    if (!cutShort) return;
+    showMessage(importStoppedText(cutShort.written, cutShort.total));
+    // Not forgotten on the device: it is told again at the next opening, which is no loss.
+    store.acknowledgeCutShortImport().catch(() => undefined);
+  }, [showMessage, store]);
 
   useEffect(() => writePlace({ tab: DESTINATIONS[index].label }), [writePlace, index]);
 

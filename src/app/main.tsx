@@ -1,6 +1,7 @@
 import { MobileStore } from '../store';
 import { CONTENT_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
+import { readBackupInWorker } from '../store/worker/backup-reader';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
 import { createInstallProgress } from './install-progress';
@@ -9,6 +10,8 @@ import { createInstallProgress } from './install-progress';
 // It starts before the interface is loaded, so that both load side by side.
 const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
 const engine = new WorkerEngine(worker);
+// A backup file to import is read and checked in a worker of its own, started for each file.
+const readBackup = readBackupInWorker(() => new Worker(new URL('../store/worker/backup-main.ts', import.meta.url), { type: 'module' }));
 const progress = createInstallProgress();
 engine.onProgress((loaded, total, asset) => {
   if (asset === CONTENT_ASSET) progress.report(loaded, total);
@@ -59,7 +62,7 @@ function registerServiceWorker(contentVersion: string): void {
 async function openOnce(): Promise<MobileStore> {
   // Start-up benchmarks read these marks.
   performance.mark('quillmere:open-start');
-  const store = await MobileStore.open(engine);
+  const store = await MobileStore.open(engine, { readBackup });
   performance.mark('quillmere:open-end');
   // Ask the browser to keep the notes under storage pressure; nothing is shown either way.
   navigator.storage?.persist?.().catch(() => undefined);

@@ -4,13 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PassageRef, type MobileStore } from '../store';
 import { openContentStore, openFixtureStore } from '../store/testing/open-test-store';
 import { AudioPanel, type AudioPanelProps } from './AudioPanel';
-import { PlaybackController, SOURCE_TIMEOUT_MS } from './PlaybackController';
+import { PlaybackController, SOURCE_TIMEOUT_MS, type Timers } from './PlaybackController';
 import { PlaybackContext, SpeechEngineContext } from './playback-context';
 import { baseSource, type AudioSource } from './player';
 import { ScreenTopContext } from '../navigation/screen-top';
 import { SpeechPlayer } from './SpeechPlayer';
 import { fakePlayback, FakePlayers, type FakePlayer } from './testing/FakePlayer';
 import { FakeSpeechEngine } from './testing/FakeSpeechEngine';
+import { FakeTimers } from './testing/FakeTimers';
 import { nextFrame } from '../testing/ticks';
 
 const UNAVAILABLE = 'Audio unavailable. Check your connection and try again.';
@@ -68,7 +69,6 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   localStorage.clear();
 });
 
@@ -76,10 +76,13 @@ interface Setup extends Partial<AudioPanelProps> {
   onTop?: boolean;
 }
 
-/** Renders one panel over the fixture store with fake players; `update` builds it again with changed inputs. */
-function renderPanel(setup: Setup = {}, players = new FakePlayers()) {
+/**
+ * Renders one panel over the fixture store with fake players (and the playback's timers on `timers`,
+ * when given); `update` builds it again with changed inputs.
+ */
+function renderPanel(setup: Setup = {}, players = new FakePlayers(), timers?: Timers) {
   const onVerse = vi.fn<(verse: number) => void>();
-  const playback = fakePlayback(players, localStorage);
+  const playback = fakePlayback(players, localStorage, timers);
   let current: Setup = setup;
   const ui = () => {
     const { onTop = true, ...props } = current;
@@ -127,9 +130,14 @@ async function settle(step: () => unknown = () => undefined) {
   });
 }
 
-async function pressListen() {
-  const button = await screen.findByRole('button', { name: 'Listen' });
-  await settle(() => fireEvent.click(button));
+/**
+ * Presses "Listen" and waits for the panel's answer: by default "Pause" (playing); "Connecting…" where the
+ * source is held, or a text it shows instead.
+ */
+async function pressListen(answer: 'Pause' | 'Connecting…' | { readonly text: string } = 'Pause') {
+  fireEvent.click(await screen.findByRole('button', { name: 'Listen' }));
+  if (typeof answer === 'string') await screen.findByRole('button', { name: answer });
+  else await screen.findByText(answer.text);
 }
 
 async function press(name: string) {
@@ -147,8 +155,7 @@ const nextFrames = nextFrame;
 describe('AudioPanel playback', () => {
   it('shows "Connecting…" with the button disabled until the clip is set, then "Pause"', async () => {
     const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
-    await pressListen();
-    expect(listenButton().textContent).toBe('Connecting…');
+    await pressListen('Connecting…');
     expect(isDisabled(listenButton())).toBe(true);
     expect(screen.getByRole('combobox', { name: /Narrator/ }).getAttribute('aria-disabled')).toBe('true');
     const player = players.only;
@@ -166,9 +173,9 @@ describe('AudioPanel playback', () => {
     expect(player.loads[0].startMs).toBe(0);
     expect(player.plays).toBe(0);
 
-    await settle(() => player.loads[0].resolve());
+    act(() => player.loads[0].resolve());
+    await screen.findByRole('button', { name: 'Pause' });
     expect(player.plays).toBe(1);
-    expect(listenButton().textContent).toBe('Pause');
     expect(isDisabled(listenButton())).toBe(false);
     within(listenButton()).getByTestId('PauseRoundedIcon');
   });
@@ -277,22 +284,19 @@ describe('AudioPanel playback', () => {
     expect(listenButton().textContent).toBe('Connecting…');
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
 
-    await settle(() => player.loads[1].resolve());
+    act(() => player.loads[1].resolve());
+    await screen.findByRole('button', { name: 'Pause' });
     expect(player.plays).toBe(1);
-    expect(listenButton().textContent).toBe('Pause');
   });
 
   it('gives up on a source that takes longer than 15 seconds', async () => {
-    const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)));
-    await screen.findByRole('button', { name: 'Listen' });
-    vi.useFakeTimers();
-    act(() => {
-      fireEvent.click(listenButton());
-    });
-    await act(() => vi.advanceTimersByTimeAsync(SOURCE_TIMEOUT_MS - 1));
+    const timers = new FakeTimers();
+    const { players } = renderPanel({}, new FakePlayers((p) => (p.holdLoads = true)), timers);
+    await pressListen('Connecting…');
+    act(() => timers.advance(SOURCE_TIMEOUT_MS - 1));
     expect(listenButton().textContent).toBe('Connecting…');
 
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settle(() => timers.advance(1));
     screen.getByText(UNAVAILABLE);
     expect(listenButton().textContent).toBe('Listen');
     expect(isDisabled(listenButton())).toBe(false);
@@ -306,7 +310,7 @@ describe('AudioPanel playback', () => {
       async (player: FakePlayer) => {
         act(() => player.reachEnd());
         player.holdLoads = true;
-        await pressListen();
+        await pressListen('Connecting…');
         await settle(() => player.loads[1].reject());
       },
     ],
@@ -335,16 +339,14 @@ describe('AudioPanel playback', () => {
 
   it('never hands a stream location that resolves to http to the player', async () => {
     const { players } = renderPanel({ passage: new PassageRef('B01', 1, 1, 1) });
-    await pressListen();
-    screen.getByText(UNAVAILABLE);
+    await pressListen({ text: UNAVAILABLE });
     expect(players.made.every((player) => player.loads.length === 0)).toBe(true);
     expect(listenButton().textContent).toBe('Listen');
   });
 
   it('shows the error when playback cannot start, and clears it at the next start', async () => {
     const { players } = renderPanel({}, new FakePlayers((p) => (p.failPlay = true)));
-    await pressListen();
-    screen.getByText(UNAVAILABLE);
+    await pressListen({ text: UNAVAILABLE });
 
     players.only.failPlay = false;
     await pressListen();
@@ -672,24 +674,17 @@ describe('AudioPanel speed', () => {
 
 describe('AudioPanel sleep timer', () => {
   it('shows the timer while it runs and pauses with a fade when it goes off', async () => {
-    const { players } = renderPanel();
+    // The playback's clock reads 9:50 PM on this machine's own time zone.
+    const timers = new FakeTimers(new Date(2026, 5, 1, 21, 50).getTime());
+    const { players } = renderPanel({}, new FakePlayers(), timers);
     await pressListen();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    fireEvent.click(screen.getByRole('button', { name: /^Speed/ }));
-    act(() => {
-      fireEvent.click(screen.getByRole('menuitemradio', { name: '15 minutes' }));
-    });
-    expect(screen.getByRole('status').textContent).toMatch(/^Sleep timer: pauses at \d{1,2}:\d\d [AP]M$/);
+    await chooseMenuItem(/^Speed/, '15 minutes');
+    expect(screen.getByRole('status').textContent).toBe('Sleep timer: pauses at 10:05 PM');
     screen.getByRole('button', { name: 'Speed 1x, sleep timer on' });
-    act(() => {
-      vi.advanceTimersByTime(15 * 60_000 - 1);
-    });
+    act(() => timers.advance(15 * 60_000 - 1));
     expect(players.only.fades).toBe(0);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    vi.useRealTimers();
-    await settle();
+    expect(listenButton().textContent).toBe('Pause');
+    await settle(() => timers.advance(1));
     expect(players.only.fades).toBe(1);
     expect(listenButton().textContent).toBe('Listen');
     expect(screen.queryByRole('status')).toBeNull();

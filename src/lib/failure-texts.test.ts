@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { KJV, NotOwnerError } from '../store';
 import { fromErrorShape } from '../store/engine/errors';
-import { downloadFailureText, noAudioText, openFailureText, saveFailureText } from './failure-texts';
+import { downloadFailureText, importStoppedText, noAudioText, openFailureText, saveFailureText } from './failure-texts';
 
 const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
 
 describe('failure texts', () => {
   it.each<[string, unknown, string]>([
     ['a full device (DOMException)', new DOMException('quota', 'QuotaExceededError'), 'There is no space left on this device to save.'],
-    ['a full device (rebuilt from the worker)', named('QuotaExceededError'), 'There is no space left on this device to save.'],
+    ['a full device (rebuilt from the worker)', fromErrorShape({ name: 'QuotaExceededError', message: 'quota' }), 'There is no space left on this device to save.'],
+    ['a plain error that only carries the name', named('QuotaExceededError'), 'Could not save on this device.'],
     ['a disk error', new Error('disk I/O error'), 'Could not save on this device.'],
     ['something that is not an error', 'QuotaExceededError', 'Could not save on this device.'],
   ])('a save that fails with %s', (_case, error, text) => {
@@ -40,5 +41,15 @@ describe('failure texts', () => {
     ['the KJV, a passage', KJV, false, 'Verse audio is unavailable for this passage.'],
   ])('an audio panel with nothing to play in %s', (_case, translation, wholeChapter, text) => {
     expect(noAudioText(translation, wholeChapter)).toBe(text);
+  });
+});
+
+describe('importStoppedText', () => {
+  it.each([
+    [2500, 10000, new DOMException('full', 'QuotaExceededError'), 'There is no space left on this device to save. 2,500 of 10,000 were imported; import the file again to add the rest.'],
+    [0, 3, new Error('disk I/O error'), 'Could not save on this device. 0 of 3 were imported; import the file again to add the rest.'],
+    [1200, 1400, undefined, 'The last import was cut short. 1,200 of 1,400 were imported; import the file again to add the rest.'],
+  ])('after %i of %i (%s)', (written, total, reason, text) => {
+    expect(importStoppedText(written, total, reason)).toBe(text);
   });
 });

@@ -1,15 +1,15 @@
-import { KJV, NotOwnerError } from '../store';
+import { KJV, NoSpaceError, NotOwnerError } from '../store';
 
 /**
  * The one place where a failure becomes the fixed text a screen shows. The
  * store's own errors are told apart by class (the worker proxy makes them
- * again from their names); the platform's (a full disk) by their DOMException
- * name. No message is ever read.
+ * again from their names, a full disk included); a platform error the page
+ * met itself by its DOMException name. No message is ever read.
  */
 
 /** A failed save, note edit or bookmark. */
 export function saveFailureText(error: unknown): string {
-  return errorName(error) === 'QuotaExceededError'
+  return isNoSpace(error)
     ? 'There is no space left on this device to save.'
     : 'Could not save on this device.';
 }
@@ -32,7 +32,7 @@ export function openFailureText(error: unknown): string {
 
 /** A translation download that failed, was cut off or did not check out: nothing was installed. */
 export function downloadFailureText(abbreviation: string, error: unknown): string {
-  return errorName(error) === 'QuotaExceededError'
+  return isNoSpace(error)
     ? `There is no space left on this device for the ${abbreviation}.`
     : `The ${abbreviation} could not be downloaded. Nothing was installed.`;
 }
@@ -85,6 +85,7 @@ export function translationVoiceText(abbreviation: string): string {
   return `The recordings are of the KJV: the device's voice reads the ${abbreviation}.`;
 }
 
-function errorName(error: unknown): string | undefined {
-  return error instanceof Error || error instanceof DOMException ? error.name : undefined;
+/** A full device: by class once it crossed the worker, by the platform's own DOMException where the page met it. */
+function isNoSpace(error: unknown): boolean {
+  return error instanceof NoSpaceError || (error instanceof DOMException && error.name === 'QuotaExceededError');
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useScreenOnTop } from './screen-top';
 import { useNavigator, usePlaceWriter, type Navigator, type RestoredPage } from './navigation';
+import { afterHistorySteps, stepHistory } from '../testing/history';
 import { depthOf } from './history-state';
 import { NavStack } from './nav-stack';
 
@@ -42,13 +43,6 @@ function Base() {
   );
 }
 
-async function popped(): Promise<void> {
-  await act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
-
 beforeEach(() => {
   // Each case starts from a history entry no stack wrote.
   window.history.replaceState(null, '');
@@ -80,7 +74,7 @@ describe('NavStack', () => {
     expect(screen.getByTestId('top-page').closest('[inert]')).toBeNull();
     expect(screen.getByLabelText<HTMLInputElement>('Typed', { selector: 'input' }).value).toBe('be still');
 
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByTestId('top-page')).toBeNull();
     expect(screen.getByTestId('top-base').textContent).toBe('true');
@@ -104,7 +98,7 @@ describe('NavStack', () => {
     await user.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Inside' }));
 
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(document.querySelector('.quillmere-page')).toBeNull());
     expect(document.activeElement).toBe(opener);
   });
@@ -127,17 +121,14 @@ describe('NavStack', () => {
         .then((r) => (result = r));
     });
     expect(screen.getByTestId('top-base').textContent).toBe('false');
-    await act(async () => {
-      screen.getByRole('button', { name: 'Yes' }).click();
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    await waitFor(() => expect(result).toBe('yes'));
+    await afterHistorySteps(() => screen.getByRole('button', { name: 'Yes' }).click());
+    expect(result).toBe('yes');
 
     result = 'unset';
     act(() => {
       void nav().openDialog<string>(() => <p>Second</p>).then((r) => (result = r));
     });
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(result).toBeUndefined());
     expect(screen.getByTestId('top-base').textContent).toBe('true');
   });
@@ -160,7 +151,8 @@ describe('NavStack', () => {
   ])('closing the top entry twice by $by pops only that entry', async ({ closeTwice }) => {
     // A browser moves through its history after the calling task, as happy-dom does not.
     const back = window.history.back.bind(window.history);
-    vi.spyOn(window.history, 'back').mockImplementation(() => void setTimeout(back, 0));
+    const backs = vi.spyOn(window.history, 'back').mockImplementation(() => void setTimeout(back, 0));
+    const goes = vi.spyOn(window.history, 'go');
     render(
       <NavStack>
         <Base />
@@ -177,12 +169,12 @@ describe('NavStack', () => {
         return <p>Top</p>;
       });
     });
-    await act(async () => {
-      closeTwice(closeTop);
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    await waitFor(() => expect(screen.queryByText('Top')).toBeNull());
-    await new Promise((r) => setTimeout(r, 50));
+    await afterHistorySteps(() => closeTwice(closeTop));
+    expect(screen.queryByText('Top')).toBeNull();
+    // Every step asked for so far is counted: one, whose popstate has come.
+    expect(backs).toHaveBeenCalledTimes(1);
+    expect(goes).not.toHaveBeenCalled();
+    expect(depthOf(window.history.state)).toBe(1);
     expect(below).toBe(false);
     expect(screen.getByTestId('top-page').textContent).toBe('true');
   });
@@ -196,14 +188,18 @@ describe('NavStack', () => {
     act(() => {
       void nav().pushPage(() => <TopFlag name="page" />);
     });
-    await popped();
-    await waitFor(() => expect(screen.queryByTestId('top-page')).toBeNull());
-    await act(async () => {
-      window.history.forward();
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    const pageEntry: unknown = window.history.state;
+    expect(depthOf(pageEntry)).toBe(1);
+    await stepHistory();
     expect(screen.queryByTestId('top-page')).toBeNull();
-    expect(depthOf(window.history.state)).toBe(0);
+    // happy-dom drops the entries ahead of one that is replaced, which browsers keep: the step
+    // forward into the closed page's entry is told here as a browser tells it.
+    const goes = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: pageEntry }));
+    });
+    expect(goes).toHaveBeenCalledExactlyOnceWith(-1);
+    expect(screen.queryByTestId('top-page')).toBeNull();
     expect(screen.getByTestId('top-base').textContent).toBe('true');
   });
 });
@@ -268,10 +264,10 @@ describe('NavStack across a reload', () => {
     expect(screen.getByTestId('top-second').textContent).toBe('true');
     expect(screen.getByTestId('top-first').textContent).toBe('false');
 
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(screen.queryByTestId('top-second')).toBeNull());
     expect(screen.getByTestId('top-first').textContent).toBe('true');
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(screen.queryByTestId('top-first')).toBeNull());
     expect(screen.getByTestId('top-base').textContent).toBe('true');
   });
@@ -282,7 +278,7 @@ describe('NavStack across a reload', () => {
     await waitFor(() => expect(depthOf(window.history.state)).toBe(1));
     expect(screen.getByTestId('top-first').textContent).toBe('true');
     expect(screen.queryByTestId('top-second')).toBeNull();
-    await popped();
+    await stepHistory();
     await waitFor(() => expect(screen.getByTestId('top-base').textContent).toBe('true'));
   });
 

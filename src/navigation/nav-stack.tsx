@@ -10,6 +10,7 @@ import {
   type RestoredPage,
   type SavedStack,
 } from './navigation';
+import { Emitter } from '../store';
 import { depthOf, savedStack, stackState, type StackState } from './history-state';
 
 interface Entry {
@@ -28,7 +29,7 @@ interface Entry {
 class StackModel {
   private entries: readonly Entry[] = [];
   private readonly results = new Map<number, unknown>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   /** The places of the entries, by id; a dialog has none. Kept out of the snapshot: a new place renders nothing. */
   private readonly places = new Map<number, Place>();
   private readonly writers = new Map<number, PlaceWriter>();
@@ -48,10 +49,7 @@ class StackModel {
 
   readonly snapshot = (): readonly Entry[] => this.entries;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   saved(): SavedStack | null {
     return this.savedAtStart;
@@ -166,7 +164,7 @@ class StackModel {
 
   private set(entries: readonly Entry[]): void {
     this.entries = entries;
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 }
 

@@ -13,7 +13,7 @@ import { renderWithStack, verseText } from '../testing/render';
 import { ReaderPage } from './ReaderPage';
 import type * as scrolling from '../ui/scroll-into-view';
 import { scrollIntoView } from '../ui/scroll-into-view';
-import { flushTasks } from '../testing/ticks';
+import { flushTasks, nextFrame } from '../testing/ticks';
 
 vi.mock('../ui/scroll-into-view', async (importOriginal) => {
   const original = await importOriginal<typeof scrolling>();
@@ -59,7 +59,7 @@ function highlightedVerses(): number[] {
 /** Waits until the chapter shows and the reveal scheduled after its first frame has run. */
 async function chapterShown() {
   await waitFor(() => verseText(1));
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await nextFrame();
 }
 
 async function lastRead(): Promise<string | undefined> {
@@ -73,13 +73,10 @@ function revealedRows(): Element[] {
 /** The panel shows once the chapter's recordings are read, which takes longer than the verses on a loaded machine. */
 const PANEL_SHOWN = { timeout: 5_000 };
 
-/** Presses "Listen" on the chapter's panel and lets the fake player start. */
+/** Presses "Listen" on the chapter's panel and waits for the fake player to have started: the panel offers "Pause". */
 async function listen(players: FakePlayers) {
-  const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
-  await act(async () => {
-    fireEvent.click(button);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  fireEvent.click(await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN));
+  await screen.findByRole('button', { name: 'Pause' });
   return players.only;
 }
 
@@ -141,7 +138,7 @@ describe('ReaderPage opening', () => {
   it('shows "Chapter unavailable." for a chapter without verses, and reveals nothing', async () => {
     openReader(new PassageRef('JHN', 22, 1, 1));
     await screen.findByText('Chapter unavailable.');
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await nextFrame();
     expect(scrollIntoView).not.toHaveBeenCalled();
     expect(isDisabled('Next chapter')).toBe(true);
     expect(isDisabled('Previous chapter')).toBe(false);
@@ -293,11 +290,8 @@ describe('ReaderPage verse selection and following', () => {
     const players = openReader(new PassageRef('JHN', 3, 1, 1));
     await chapterShown();
     fireEvent.click(within(verseRow(20)).getByRole('button', { name: 'Show actions for verse 20' }));
-    const button = await within(verseRow(20)).findByRole('button', { name: 'Listen' });
-    await act(async () => {
-      fireEvent.click(button);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(await within(verseRow(20)).findByRole('button', { name: 'Listen' }));
+    await within(verseRow(20)).findByRole('button', { name: 'Pause' });
     vi.mocked(scrollIntoView).mockClear();
     // Clip positions count from verse 20's start.
     act(() => players.only.emitPosition(0));
@@ -383,12 +377,10 @@ describe('ReaderPage with the device voice', () => {
     return speech;
   }
 
+  /** Presses "Listen" and waits for the voice to have begun: the panel offers "Pause". */
   async function pressListen() {
-    const button = await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN);
-    await act(async () => {
-      fireEvent.click(button);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Listen' }, PANEL_SHOWN));
+    await screen.findByRole('button', { name: 'Pause' });
   }
 
   async function startsWith(n: number): Promise<string> {
@@ -403,7 +395,6 @@ describe('ReaderPage with the device voice', () => {
     await screen.findByText('Device voice');
     await pressListen();
     expect(speech.started).toEqual([await startsWith(1)]);
-    screen.getByRole('button', { name: 'Pause' });
 
     for (const verse of [2, 3]) {
       vi.mocked(scrollIntoView).mockClear();

@@ -5,6 +5,7 @@ import { PassageRef, type MobileStore } from '../store';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MobileStore as Store } from '../store/MobileStore';
+import { IMPORT_FILE } from '../store/personal-schema';
 import { LimitedFiles } from '../store/testing/limited-files';
 import { nodeEngine } from '../store/testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from '../store/testing/open-test-store';
@@ -13,7 +14,6 @@ import { renderWithStack } from '../testing/render';
 import type { Navigator } from '../navigation/navigation';
 import type * as Routes from './routes';
 import { openReader } from './routes';
-import { ImportTracker } from '../state/import-progress';
 import { SavedPage } from './SavedPage';
 import { flushTasks } from '../testing/ticks';
 
@@ -357,7 +357,7 @@ describe('SavedPage', () => {
     expect(await store.saved()).toHaveLength(written);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // Ended, so nothing is left to tell at the next start.
-    expect(new ImportTracker(localStorage).takeCutShort()).toBeNull();
+    expect(await limited?.exists(IMPORT_FILE)).toBe(false);
   });
 
   it('exports the backup as a file named after the day, holding every passage', async () => {

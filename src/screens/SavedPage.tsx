@@ -6,7 +6,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
 import { importStoppedText, saveFailureText } from '../lib/failure-texts';
-import { importTracker } from '../state/import-progress';
 import { Load } from '../ui/Load';
 import { SavedHighlights } from './SavedHighlights';
 import { useStoreQuery } from '../ui/store-query';
@@ -92,22 +91,17 @@ export function SavedPage({ store }: Props) {
   // The outcome of an import is the app's message, not this page's: it is
   // shown wherever the reader is when the import ends.
   async function importFile(file: File) {
-    let text: string;
-    try {
-      if (file.size > BACKUP_MAX_BYTES) throw new RangeError('Too large for a backup');
-      text = await file.text();
-    } catch {
+    if (file.size > BACKUP_MAX_BYTES) {
       showMessage(NOT_A_BACKUP);
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(text, (written, total) => importTracker.note({ written, total }));
+      const { imported, skipped } = await store.importBackup(file);
       showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
     } catch (error) {
       if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
       else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
     } finally {
-      importTracker.clear();
       // What was written shows at once, also when the import stopped part-way.
       reload();
     }

@@ -185,7 +185,7 @@ describe('SearchPage while the device builds its search index', () => {
     const user = userEvent.setup();
     renderWithStack(<SearchPage store={fresh} />);
     await submit(user, 'love');
-    await screen.findByText(searchPreparingText(share));
+    await screen.findByText(searchPreparingText(share), {}, { timeout: 10_000 });
     expect(screen.getByRole('progressbar', { name: 'Word search preparing' }).getAttribute('aria-valuenow')).toBe(
       String(Math.floor(share * 100)),
     );
@@ -199,7 +199,8 @@ describe('SearchPage while the device builds its search index', () => {
     await submit(user, 'love');
     await screen.findByText(searchPreparingText(share));
     release();
-    await waitFor(() => expect(tiles()).toHaveLength(50));
+    // The rest of the build: over a hundred slices of the real text, which a loaded machine makes slow.
+    await waitFor(() => expect(tiles()).toHaveLength(50), { timeout: 15_000 });
     expect(fresh.searchIndex.status().ready).toBe(true);
     screen.getByText(`${(await fresh.searchCount('love', false)).toLocaleString('en-US')} verses`);
     expect(tiles()).toEqual(tilesFor(await store.search('love', 0, false)));

@@ -17,6 +17,7 @@ import { DANGER_TEXT } from '../lib/help-texts';
 import { pageInMiddle, ThemeFeed } from './ThemeFeed';
 import type * as scrolling from '../ui/scroll-into-view';
 import { scrollIntoView } from '../ui/scroll-into-view';
+import { nextFrame } from '../testing/ticks';
 
 vi.mock('../ui/scroll-into-view', async (importOriginal) => {
   const original = await importOriginal<typeof scrolling>();
@@ -59,11 +60,6 @@ async function press(name: string) {
 /** The card of the current page: the other pages are hidden. */
 function currentCard(): HTMLElement {
   return screen.getByRole('article');
-}
-
-/** Lets the steps deferred to after the frame run (the panels' reports and automatic starts). */
-async function nextFrame() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /** Page height the tests give the pager, which has no layout here. */

@@ -51,12 +51,6 @@ function save(): HTMLElement {
   return screen.getByRole('button', { name: 'Save' });
 }
 
-async function settle(step: () => void) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe('VerseActions folding', () => {
   it('starts folded with only the chevron, whose tooltip names the verse; unfolding shows the actions', async () => {
@@ -105,9 +99,9 @@ describe('VerseActions folding', () => {
     const { players, onVerse } = renderActions(16);
     fireEvent.click(chevron());
     const listen = await screen.findByRole('button', { name: 'Listen' });
-    await settle(() => fireEvent.click(listen));
+    fireEvent.click(listen);
+    await screen.findByRole('button', { name: 'Pause' });
     const player = players.only;
-    screen.getByRole('button', { name: 'Pause' });
 
     fireEvent.click(chevron());
     expect(chevron().getAttribute('aria-label')).toBe('Show actions for verse 16');
@@ -147,7 +141,8 @@ describe('VerseActions Save', () => {
     fireEvent.click(chevron());
     fireEvent.click(save());
     fireEvent.click(screen.getByRole('button', { name: 'Close screen' }));
-    await settle(() => finish());
+    act(() => finish());
+    // The save's answer has been heard: the screen would have spoken by now.
     await flushTasks();
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
   });
@@ -156,7 +151,7 @@ describe('VerseActions Save', () => {
     vi.spyOn(store, 'bookmark').mockRejectedValueOnce(new Error('disk I/O error'));
     renderActions(22);
     fireEvent.click(chevron());
-    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Could not save on this device.');
     expect(screen.queryByText('Verse saved on this device')).toBeNull();
     expect(await store.savedItem(new PassageRef('JHN', 3, 22, 22))).toBeNull();
@@ -209,7 +204,7 @@ describe('VerseActions Copy and Share', () => {
     const writeText = stubNavigator({ share });
     renderActions(16);
     fireEvent.click(chevron());
-    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     if (copied) {
       await screen.findByText('Copied');
       expect(writeText).toHaveBeenCalledWith(john316);

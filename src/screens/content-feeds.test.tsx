@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlaybackContext } from '../audio/playback-context';
 import { fakePlayback, FakePlayers } from '../audio/testing/FakePlayer';
@@ -28,10 +28,11 @@ describe('shipped theme feeds', () => {
       </PlaybackContext>,
     );
     await screen.findByText(`1 of ${rows.length} · Swipe to read`);
-    screen.getByText(first.section);
-    expect(screen.getAllByText(store.label(PassageRef.saved(first))).length).toBeGreaterThan(0);
-    expect(await screen.findAllByText('Why this passage')).not.toHaveLength(0);
-    screen.getByText(first.connection);
+    // The card read now is the one article the reader is given, titled by the first passage.
+    const card = screen.getByRole('article', { name: store.label(PassageRef.saved(first)) });
+    within(card).getByText(first.section);
+    await within(card).findByText('Why this passage');
+    within(card).getByText(first.connection);
     const verses = await store.passage(PassageRef.saved(first));
     await screen.findByText(`${String(verses[0].number)}  ${String(verses[0].text)}`, { normalizer: (s) => s });
     unmount();

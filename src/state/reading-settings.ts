@@ -5,6 +5,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { deviceStorage, type SettingStorage } from './device-storage';
+import { Emitter } from '../store';
 
 export interface ReadingSnapshot {
   readonly redLetter: boolean;
@@ -14,7 +15,7 @@ const RED_LETTER_KEY = 'quillmere.red-letter';
 
 export class ReadingSettings {
   private snapshot: ReadingSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(private readonly storage: SettingStorage | null) {
     let stored: string | null = null;
@@ -27,10 +28,7 @@ export class ReadingSettings {
   }
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   /** For `useSyncExternalStore`: a new object at every change. */
   readonly current = (): ReadingSnapshot => this.snapshot;
@@ -43,7 +41,7 @@ export class ReadingSettings {
       // Storage that is full or refused keeps the setting for this run only.
     }
     this.snapshot = { ...this.snapshot, redLetter: on };
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -1,12 +1,7 @@
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
-  readBackup,
-  readChapterRead,
-  readEntry,
-  readHighlight,
-  readPlan,
-  readPosition,
+  readBackupHere,
   type Backup,
   type BackupChapterRead,
   type BackupEntry,
@@ -14,6 +9,8 @@ import {
   type BackupPlan,
   type BackupPlanCheck,
   type ImportOutcome,
+  type ParsedBackup,
+  type ReadBackupFile,
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
@@ -29,8 +26,8 @@ import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import type { PersonalRecovery } from './opening';
-import { isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
+import type { ImportProgress, PersonalRecovery } from './opening';
+import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
 import { KJV, Translations } from './translations';
@@ -165,6 +162,8 @@ export interface StoreOptions {
   readonly now?: () => number;
   /** The device's time zone at an instant, in minutes east of UTC; the device's own by default. */
   readonly utcOffset?: (ms: number) => number;
+  /** How a backup file to import is read and checked; in this thread by default (the app gives its worker's). */
+  readonly readBackup?: ReadBackupFile;
 }
 
 /**
@@ -180,6 +179,7 @@ export class MobileStore {
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
   private readonly utcOffset: (ms: number) => number;
+  private readonly readBackup: ReadBackupFile;
   private readonly savedChanges = new Emitter();
   private readonly highlightChanges = new Emitter();
   private readonly readingChanges = new Emitter();
@@ -188,6 +188,7 @@ export class MobileStore {
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
+  private cutShortTold = false;
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
   /** The word-search index, built on the device from the verses; word searches wait for it. */
@@ -203,12 +204,14 @@ export class MobileStore {
     /** The content version that is open (the SHA-256 of the content file, in hex). */
     readonly contentVersion: string,
     private readonly recovery: PersonalRecovery | null,
+    private readonly cutShort: ImportProgress | null,
     options: StoreOptions,
   ) {
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
     this.searchIndex = new SearchIndex(engine, contentDb, contentVersion);
     this.utcOffset = options.utcOffset ?? deviceOffset;
+    this.readBackup = options.readBackup ?? readBackupHere;
   }
 
   /** Today in the device's calendar, as a day number (see `calendar.ts`). */
@@ -246,7 +249,7 @@ export class MobileStore {
     const opened = await engine.openStore();
     const { books, themes, phrases, version, recovery } = opened;
     const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
-    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, options);
+    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, opened.cutShortImport, options);
   }
 
   /**
@@ -267,6 +270,22 @@ export class MobileStore {
   acknowledgeRecovery(): Promise<void> {
     this.recoveryAcknowledged = true;
     return this.engine.acknowledgeRecovery(PERSONAL_FILE);
+  }
+
+  /**
+   * An import that an earlier opening never finished (the app was closed or
+   * killed while it wrote): how many entries it had stored, whole batches,
+   * of how many; null when there is none, and null again once
+   * `acknowledgeCutShortImport` was called.
+   */
+  cutShortImport(): ImportProgress | null {
+    return this.cutShortTold ? null : this.cutShort;
+  }
+
+  /** Marks the cut-short import as told, in this opening at once and on the device once the promise resolves. */
+  acknowledgeCutShortImport(): Promise<void> {
+    this.cutShortTold = true;
+    return this.engine.removeFile(IMPORT_FILE);
   }
 
   // Books, chapters and passages.
@@ -948,7 +967,9 @@ export class MobileStore {
   }
 
   /**
-   * Merges a backup (format version 1 or 2) into what is kept. Each entry of
+   * Merges a backup file (format version 1 or 2; a text in Node) into what
+   * is kept; the file is read and checked by `StoreOptions.readBackup`, off
+   * the page in the app. Each entry of
    * each list is checked on its own (a known book, a chapter and verses that
    * exist, a note of at most 4,000 characters, a colour on the list, a whole
    * time); one that fails is skipped. A valid passage or highlight is written
@@ -963,22 +984,23 @@ export class MobileStore {
    *
    * What is chosen is written in batches of 500, each its own write, so that
    * other writes (a save meanwhile) wait for one batch at most; `onProgress`
-   * hears how many of how many are written after each.
+   * hears how many of how many are written before the first and after each,
+   * once that count is kept.
+   * How far it is is kept on the device meanwhile (`IMPORT_FILE`), so that
+   * one the app never finished is told at the next opening (`cutShortImport`).
    *
    * Fails with NotABackupError, having changed nothing, when the text is not
    * a backup of a version this app reads; with ImportStoppedError (how many
    * were written, of how many, and why) when a write fails part-way: the
    * batches written before stay.
    */
-  async importBackup(text: string, onProgress?: (written: number, total: number) => void): Promise<ImportOutcome> {
-    const backup = readBackup(text);
-    const { entries, position } = backup;
+  async importBackup(file: Blob | string, onProgress?: (written: number, total: number) => void): Promise<ImportOutcome> {
+    const backup = await this.readBackup(file);
     const latest = this.now() + DAY_MS;
     const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
     const chosen = new Map<string, BackupEntry>();
-    for (const value of entries) {
-      const entry = readEntry(value);
-      if (!entry || entry.updated > latest) continue;
+    for (const entry of backup.saved) {
+      if (entry.updated > latest) continue;
       if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) continue;
       const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
       const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
@@ -989,6 +1011,11 @@ export class MobileStore {
     const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest);
     const total = writes.length + highlights.length + chapters.length;
     let written = 0;
+    const progress = async () => {
+      // Issued after the batch, so stored after it; one that cannot be stored only means a kill goes untold.
+      await this.engine.writeText(IMPORT_FILE, JSON.stringify({ written, total })).catch(() => undefined);
+      onProgress?.(written, total);
+    };
     const inBatches = async <T>(items: readonly T[], write: (batch: readonly T[]) => Promise<void>): Promise<void> => {
       for (let at = 0; at < items.length; at += IMPORT_BATCH) {
         const batch = items.slice(at, at + IMPORT_BATCH);
@@ -998,15 +1025,23 @@ export class MobileStore {
           throw new ImportStoppedError(written, total, error);
         }
         written += batch.length;
-        onProgress?.(written, total);
+        await progress();
       }
     };
-    await inBatches(writes, (batch) => this.savedChanged(this.writeSaved(batch)));
-    await inBatches(highlights, (batch) => this.writeHighlights(batch));
-    await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
-    const place = readPosition(position);
-    const placeExists =
-      place !== null && (await this.verseExists(place.book, place.chapter, place.verse));
+    if (total > 0) {
+      // Known from before the first batch, so that an import cut off inside it is told too.
+      await progress();
+      try {
+        await inBatches(writes, (batch) => this.savedChanged(this.writeSaved(batch)));
+        await inBatches(highlights, (batch) => this.writeHighlights(batch));
+        await inBatches(chapters, (batch) => this.writeChaptersRead(batch));
+      } finally {
+        // Ended, either way, and told by what this returns or throws.
+        await this.engine.removeFile(IMPORT_FILE).catch(() => undefined);
+      }
+    }
+    const place = backup.position === 'unreadable' ? null : backup.position;
+    const placeExists = place !== null && (await this.verseExists(place.book, place.chapter, place.verse));
     if (place && placeExists && !(await this.lastRead())) {
       try {
         await this.markRead(place.book, place.chapter, place.verse);
@@ -1015,8 +1050,8 @@ export class MobileStore {
       }
     }
     const planSkipped = await this.importPlan(backup.plan);
-    const listed = entries.length + backup.highlights.length + backup.chaptersRead.length + planSkipped;
-    const badPosition = position !== null && !placeExists ? 1 : 0;
+    const listed = backup.unreadable + backup.saved.length + backup.highlights.length + backup.chaptersRead.length + planSkipped;
+    const badPosition = backup.position !== null && !placeExists ? 1 : 0;
     return {
       imported: writes.length,
       highlights: highlights.length,
@@ -1031,12 +1066,12 @@ export class MobileStore {
    * being wrong (the plan itself when it is not one or not offered, checks of
    * readings it does not have).
    */
-  private async importPlan(value: unknown): Promise<number> {
-    if (value === null || value === undefined || (await this.followRow())) return 0;
-    const backup = readPlan(value);
-    const plan = backup && (await this.plans()).find((p) => p.id === backup.plan);
-    const start = backup && dayNumber(backup.start);
-    if (!backup || !plan || start === null) return 1;
+  private async importPlan(backup: ParsedBackup['plan']): Promise<number> {
+    if (backup === null || (await this.followRow())) return 0;
+    if (backup === 'unreadable') return 1;
+    const plan = (await this.plans()).find((p) => p.id === backup.plan);
+    const start = dayNumber(backup.start);
+    if (!plan || start === null) return 1;
     const counts = await this.contentDb.rawQuery(
       'SELECT day, count(DISTINCT reading) AS n FROM plan_readings WHERE plan = ? GROUP BY day',
       [plan.id],
@@ -1065,7 +1100,7 @@ export class MobileStore {
   }
 
   /** The backup's highlights that are valid and newer than the kept ones, one per verse. */
-  private async chooseHighlights(values: readonly unknown[], latest: number): Promise<BackupHighlight[]> {
+  private async chooseHighlights(values: readonly BackupHighlight[], latest: number): Promise<BackupHighlight[]> {
     if (values.length === 0) return [];
     const kept = new Map<string, number>(
       decodedRows(await this.personalDb.query('highlight'), decodeHighlight).map(
@@ -1073,9 +1108,8 @@ export class MobileStore {
       ),
     );
     const chosen = new Map<string, BackupHighlight>();
-    for (const value of values) {
-      const highlight = readHighlight(value);
-      if (!highlight || highlight.updated > latest) continue;
+    for (const highlight of values) {
+      if (highlight.updated > latest) continue;
       if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) continue;
       const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
       const newest = Math.max(kept.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
@@ -1085,13 +1119,12 @@ export class MobileStore {
   }
 
   /** The backup's chapters read that exist and are not recorded yet, each once, with its earliest time. */
-  private async chooseChaptersRead(values: readonly unknown[], latest: number): Promise<BackupChapterRead[]> {
+  private async chooseChaptersRead(values: readonly BackupChapterRead[], latest: number): Promise<BackupChapterRead[]> {
     if (values.length === 0) return [];
     const kept = new Set((await this.chaptersRead()).map(({ book, chapter }) => `${book} ${chapter}`));
     const chosen = new Map<string, BackupChapterRead>();
-    for (const value of values) {
-      const read = readChapterRead(value);
-      if (!read || read.readAt > latest || read.chapter > this.chapterCount(read.book)) continue;
+    for (const read of values) {
+      if (read.readAt > latest || read.chapter > this.chapterCount(read.book)) continue;
       const key = `${read.book} ${read.chapter}`;
       const earlier = chosen.get(key);
       if (!kept.has(key) && (!earlier || read.readAt < earlier.readAt)) chosen.set(key, read);

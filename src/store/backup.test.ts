@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BACKUP_FORMAT, backupFileName, NOTE_MAX_LENGTH } from './backup';
 import { ImportStoppedError, NotABackupError } from './engine/errors';
-import type { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
+import { MobileStore } from './MobileStore';
+import { IMPORT_FILE } from './personal-schema';
+import { NodeAssets } from './platform/assets.node';
+import { NodeFiles } from './platform/files.node';
+import type { Files } from './platform/types';
 import { LimitedFiles } from './testing/limited-files';
-import { openContentStore } from './testing/open-test-store';
+import { engineOver, nodeEngine } from './testing/node-engine';
+import { CONTENT_ASSET_ROOT, newDatabaseDir, openContentStore } from './testing/open-test-store';
 
 /** A store over the real content whose clock reads 1000, 2000, 3000… on successive reads. */
 function storeWithClock(start = 0): Promise<MobileStore> {
@@ -301,6 +306,65 @@ describe('imports whole or told', () => {
     expect(stopped).toBeInstanceOf(ImportStoppedError);
     expect(stopped).toMatchObject({ written: 500, total: 1400, reason: { name: 'QuotaExceededError' } });
     expect(await store.saved()).toHaveLength(500);
+  });
+
+  /**
+   * The files of a process that is killed at `kill()`: from then on no call
+   * reaches the disk or answers, as nothing more does once the app is gone.
+   */
+  class KilledFiles implements Files {
+    private killed = false;
+    constructor(private readonly inner: Files) {}
+    kill(): void {
+      this.killed = true;
+    }
+    private pass<T>(call: () => Promise<T>): Promise<T> {
+      return this.killed ? new Promise<T>(() => undefined) : call();
+    }
+    makeDirectory = () => this.pass(() => this.inner.makeDirectory());
+    exists = (name: string) => this.pass(() => this.inner.exists(name));
+    read = (name: string) => this.pass(() => this.inner.read(name));
+    replace = (name: string, bytes: Uint8Array) => this.pass(() => this.inner.replace(name, bytes));
+    rename = (from: string, to: string) => this.pass(() => this.inner.rename(from, to));
+    remove = (name: string) => this.pass(() => this.inner.remove(name));
+    list = () => this.pass(() => this.inner.list());
+  }
+
+  it.each([
+    ['before its first batch is stored', 0],
+    ['after its first batch', 500],
+    ['after its second batch', 1000],
+  ])('tells an import killed %s at the next opening, once, with the whole batches it kept', async (_case, killAt) => {
+    const dir = await newDatabaseDir();
+    const files = new KilledFiles(new NodeFiles(dir));
+    const store = await MobileStore.open(engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT)), { now: () => NOW });
+    const killed = new Promise<void>((done) => {
+      void store.importBackup(backupOf(many(1400)), (written) => {
+        if (written === killAt) {
+          files.kill();
+          done();
+        }
+      });
+    });
+    await killed;
+    const next = await MobileStore.open(nodeEngine(dir, CONTENT_ASSET_ROOT), { now: () => NOW });
+    expect(next.cutShortImport()).toEqual({ written: killAt, total: 1400 });
+    expect(await next.saved()).toHaveLength(killAt);
+    await next.acknowledgeCutShortImport();
+    expect(next.cutShortImport()).toBeNull();
+    expect((await MobileStore.open(nodeEngine(dir, CONTENT_ASSET_ROOT))).cutShortImport()).toBeNull();
+  });
+
+  it.each([
+    ['an import that ended', null],
+    ['a kept progress with no number', '{"written":"many","total":3}'],
+    ['a kept progress that is not JSON', 'half an import'],
+  ])('has nothing to tell after %s', async (_case, kept) => {
+    const dir = await newDatabaseDir();
+    const first = await MobileStore.open(nodeEngine(dir, CONTENT_ASSET_ROOT), { now: () => NOW });
+    await first.importBackup(backupOf(many(600)));
+    if (kept !== null) await new NodeFiles(dir).replace(IMPORT_FILE, new TextEncoder().encode(kept));
+    expect((await MobileStore.open(nodeEngine(dir, CONTENT_ASSET_ROOT))).cutShortImport()).toBeNull();
   });
 
   it('lets a save made during a long import in after one batch at most', async () => {

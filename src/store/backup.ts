@@ -89,13 +89,26 @@ export interface Backup {
   readonly plan: BackupPlan | null;
 }
 
-/** A backup's lists and values, not yet checked one by one. */
-export interface BackupContents {
-  readonly entries: readonly unknown[];
-  readonly position: unknown;
-  readonly highlights: readonly unknown[];
-  readonly chaptersRead: readonly unknown[];
-  readonly plan: unknown;
+/** The plan of a backup as read, with the number of its checks that were not checks. */
+export type ReadPlan = BackupPlan & { readonly unreadable: number };
+
+/**
+ * A backup file read, and each entry of each list checked on its own (see
+ * `readEntry` and the others): what remains is typed. Whether books,
+ * chapters, verses and plans exist is for the importing store to check.
+ * It holds only plain values, so it crosses to the page from the worker
+ * that reads the file.
+ */
+export interface ParsedBackup {
+  readonly saved: readonly BackupEntry[];
+  readonly highlights: readonly BackupHighlight[];
+  readonly chaptersRead: readonly BackupChapterRead[];
+  /** Entries of the three lists that are not entries of their kind. */
+  readonly unreadable: number;
+  /** Null when the backup has none; "unreadable" when it has one that is not a position. */
+  readonly position: BackupPosition | 'unreadable' | null;
+  /** Null when the backup has none; "unreadable" when it has one that is not a plan. */
+  readonly plan: ReadPlan | 'unreadable' | null;
 }
 
 /**
@@ -117,12 +130,14 @@ export function backupFileName(day: Date, extension = 'json'): string {
 }
 
 /**
- * The lists and values of a backup's text, not yet checked one by one; a
- * version 1 file has no highlights, chapters read or plan. Fails with
- * NotABackupError when the text is not JSON, not a backup object, of a
- * version this app does not read, or when a list is not a list.
+ * A backup's text read and checked entry by entry; a version 1 file has no
+ * highlights, chapters read or plan. Fails with NotABackupError when the text
+ * is not JSON, not a backup object, of a version this app does not read, or
+ * when a list is not a list. It is pure work over a text of up to
+ * BACKUP_MAX_BYTES, so the app runs it in a worker of its own
+ * (`worker/backup-main.ts`) and never on the page.
  */
-export function readBackup(text: string): BackupContents {
+export function parseBackup(text: string): ParsedBackup {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -135,7 +150,39 @@ export function readBackup(text: string): BackupContents {
   const later = value.version === 1 ? {} : value;
   const { highlights = [], chaptersRead = [], plan = null } = later;
   if (!Array.isArray(highlights) || !Array.isArray(chaptersRead)) throw new NotABackupError('A list is not a list');
-  return { entries: value.saved, position: value.position ?? null, highlights, chaptersRead, plan };
+  const saved = readAll(value.saved, readEntry);
+  const readHighlights = readAll(highlights, readHighlight);
+  const readChapters = readAll(chaptersRead, readChapterRead);
+  const listed = value.saved.length + highlights.length + chaptersRead.length;
+  const position = value.position ?? null;
+  return {
+    saved,
+    highlights: readHighlights,
+    chaptersRead: readChapters,
+    unreadable: listed - saved.length - readHighlights.length - readChapters.length,
+    position: position === null ? null : (readPosition(position) ?? 'unreadable'),
+    plan: plan === null || plan === undefined ? null : (readPlan(plan) ?? 'unreadable'),
+  };
+}
+
+/**
+ * Reads a chosen backup file (a text in Node) as `parseBackup` does, with
+ * its failures. The app hands it to a worker of its own (see
+ * `worker/backup-reader.ts`); `readBackupHere` does it in this thread.
+ */
+export type ReadBackupFile = (file: Blob | string) => Promise<ParsedBackup>;
+
+/** `ReadBackupFile` in this thread: for Node, the tools and the tests. */
+export const readBackupHere: ReadBackupFile = async (file) => parseBackup(typeof file === 'string' ? file : await file.text());
+
+/** The values that read as `T`, in their order. */
+function readAll<T>(values: readonly unknown[], read: (value: unknown) => T | null): T[] {
+  const out: T[] = [];
+  for (const value of values) {
+    const item = read(value);
+    if (item !== null) out.push(item);
+  }
+  return out;
 }
 
 /**
@@ -145,7 +192,7 @@ export function readBackup(text: string): BackupContents {
  * whole number of milliseconds. Whether the book and verses exist is for the
  * caller to check against the content.
  */
-export function readEntry(value: unknown): BackupEntry | null {
+function readEntry(value: unknown): BackupEntry | null {
   if (!isObject(value)) return null;
   const { book, chapter, startVerse, endVerse, note, updated } = value;
   if (typeof book !== 'string' || typeof note !== 'string' || note.length > NOTE_MAX_LENGTH) return null;
@@ -155,7 +202,7 @@ export function readEntry(value: unknown): BackupEntry | null {
 }
 
 /** The position of a backup, or null when there is none or it is not one. */
-export function readPosition(value: unknown): BackupPosition | null {
+function readPosition(value: unknown): BackupPosition | null {
   if (!isObject(value)) return null;
   const { book, chapter, verse } = value;
   if (typeof book !== 'string' || !isCount(chapter) || !isCount(verse)) return null;
@@ -167,7 +214,7 @@ export function readPosition(value: unknown): BackupPosition | null {
  * another type, a colour not on the list, numbers that are not positive
  * integers, a time that is not whole. Whether the verse exists is for the caller.
  */
-export function readHighlight(value: unknown): BackupHighlight | null {
+function readHighlight(value: unknown): BackupHighlight | null {
   if (!isObject(value)) return null;
   const { book, chapter, verse, colour, updated } = value;
   if (typeof book !== 'string' || !isCount(chapter) || !isCount(verse) || !isHighlightColour(colour)) return null;
@@ -176,7 +223,7 @@ export function readHighlight(value: unknown): BackupHighlight | null {
 }
 
 /** One chapter read to import, or null when it is not one; whether the chapter exists is for the caller. */
-export function readChapterRead(value: unknown): BackupChapterRead | null {
+function readChapterRead(value: unknown): BackupChapterRead | null {
   if (!isObject(value)) return null;
   const { book, chapter, readAt } = value;
   if (typeof book !== 'string' || !isCount(chapter) || !isTime(readAt)) return null;
@@ -189,7 +236,7 @@ export function readChapterRead(value: unknown): BackupChapterRead | null {
  * start). Checks that are not checks are left out of `checked` and counted
  * in `unreadable`; whether the plan and its days exist is for the caller.
  */
-export function readPlan(value: unknown): (BackupPlan & { readonly unreadable: number }) | null {
+function readPlan(value: unknown): ReadPlan | null {
   if (!isObject(value)) return null;
   const { plan, start, paused = null, checked = [] } = value;
   if (typeof plan !== 'string' || plan === '' || dayNumber(start) === null) return null;

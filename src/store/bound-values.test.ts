@@ -29,6 +29,12 @@ class StatementLog implements Engine {
   removeFile(name: string) {
     return this.inner.removeFile(name);
   }
+  writeText(name: string, text: string) {
+    return this.inner.writeText(name, text);
+  }
+  readText(name: string) {
+    return this.inner.readText(name);
+  }
   open(name: string, options: OpenOptions) {
     return this.inner.open(name, options);
   }

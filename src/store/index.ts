@@ -3,7 +3,7 @@ export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
-export { StateError, FormatError, ImportStoppedError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
+export { StateError, FormatError, ImportStoppedError, NoSpaceError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type { ChapterRead } from './rows';
@@ -24,7 +24,7 @@ export type {
 export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome } from './backup';
 export type { ChapterWithRecordings, CrossReference, HighlightedVerse, SearchResult } from './MobileStore';
-export type { PersonalRecovery } from './opening';
+export type { ImportProgress, PersonalRecovery } from './opening';
 export { HIGHLIGHT_COLOURS, type HighlightColour } from './personal-schema';
 export { spokenPieces, type WordSpan } from './content-format';
 export { highlightWords, searchWords, type TextPiece } from './search';

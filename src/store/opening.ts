@@ -16,7 +16,7 @@ import {
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
 import type { ConnectionId, Engine } from './engine/types';
-import { PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
+import { IMPORT_FILE, PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
 import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
 
 /** What the opening found when the personal database was damaged and had to be rebuilt. */
@@ -25,6 +25,12 @@ export interface PersonalRecovery {
   readonly passages: number;
   /** The file name the damaged database is kept under. */
   readonly keptAs: string;
+}
+
+/** How far an import got: entries written of those it was writing. */
+export interface ImportProgress {
+  readonly written: number;
+  readonly total: number;
 }
 
 /** The opened store's files and the lists read once at opening. */
@@ -38,6 +44,8 @@ export interface StoreOpening {
   readonly phrases: readonly FeelingPhrase[];
   /** A rebuilt personal database not told yet, at this opening or an earlier one; else null. */
   readonly recovery: PersonalRecovery | null;
+  /** An import an earlier opening never finished (see IMPORT_FILE); else null. */
+  readonly cutShortImport: ImportProgress | null;
 }
 
 interface OpenContent {
@@ -79,8 +87,9 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
     // Also one of an earlier opening that the reader was not shown.
     const recovered = await engine.pendingRecovery(PERSONAL_FILE);
     const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
+    const cutShortImport = readImportProgress(await engine.readText(IMPORT_FILE));
     const { id, books, themes, phrases } = content;
-    return { version, content: id, personal, books, themes, phrases, recovery };
+    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport };
   } catch (error) {
     // The opening fails with its own failure; one in closing must not hide it.
     await engine.close(content.id).catch(() => undefined);
@@ -104,4 +113,18 @@ async function openContent(engine: Engine, file: string): Promise<OpenContent> {
     await db.close().catch(() => undefined);
     throw error;
   }
+}
+
+/** The progress an unfinished import left (IMPORT_FILE), or null when there is none or it does not read as one. */
+function readImportProgress(text: string | null): ImportProgress | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const { written, total } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (!Number.isSafeInteger(written) || !Number.isSafeInteger(total)) return null;
+  return { written: written as number, total: total as number };
 }

@@ -46,6 +46,14 @@ const TO_VERSION_2 = [
 /** The personal database's file, in the database directory. */
 export const PERSONAL_FILE = 'personal.db';
 
+/**
+ * Beside the personal database while an import writes: how far it got
+ * ({"written": N, "total": N}), moved on after each batch in the same queue
+ * as the batches, so it never counts a batch that was not stored. Left
+ * behind only by an import that never ended (the app closed or killed).
+ */
+export const IMPORT_FILE = 'personal-import.json';
+
 export const PERSONAL_OPTIONS: OpenOptions = {
   readOnly: false,
   version: PERSONAL_VERSION,

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CRISIS_THEMES } from './danger';
 import type { MobileStore } from './MobileStore';
 import { openContentStore } from './testing/open-test-store';
-import { EIGHTH_BATCH, FIFTH_BATCH, FIRST_BATCH, FOURTH_BATCH, NINTH_BATCH, SECOND_BATCH, SEVENTH_BATCH, SIXTH_BATCH, THIRD_BATCH, type TypedBatch } from './testing/typed-batches';
+import { EIGHTH_BATCH, ELEVENTH_BATCH, FIFTH_BATCH, FIRST_BATCH, FOURTH_BATCH, NINTH_BATCH, SECOND_BATCH, SEVENTH_BATCH, SIXTH_BATCH, TENTH_BATCH, THIRD_BATCH, type TypedBatch } from './testing/typed-batches';
 
 let store: MobileStore;
 
@@ -29,6 +29,8 @@ describe.each<[string, TypedBatch]>([
   ['seventh batch', SEVENTH_BATCH],
   ['eighth batch', EIGHTH_BATCH],
   ['ninth batch', NINTH_BATCH],
+  ['tenth batch', TENTH_BATCH],
+  ['eleventh batch', ELEVENTH_BATCH],
 ])('%s', (_name, batch) => {
   it.each(batch.danger)('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
     expect(fitting).toContain(ids(sentence)[0]);

@@ -6,8 +6,12 @@
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromium';
+
+// It takes no arguments: a stray one is refused rather than ignored.
+parseArgs({ options: {} });
 
 const root = resolve(import.meta.dirname, '../..');
 const svg = readFileSync(join(root, 'public/assets/logo.svg'), 'utf8');

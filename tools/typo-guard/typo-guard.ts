@@ -14,6 +14,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { dangerVocabulary } from '../../src/store/danger';
 import { deletions, normalise, oneEditApart, SWAP_LENGTH, swaps, tokens, TYPO_MIN_LENGTH, vowelDrops, wordKey } from '../../src/store/words';
 import { Problems } from '../content/problems';
@@ -106,6 +107,8 @@ export function guardSource(words: readonly string[]): string {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // It takes no arguments: a stray one is refused rather than ignored.
+  parseArgs({ options: {} });
   const source = guardSource(typoGuard(vocabulary(path.join(ROOT, 'content'))));
   const before = readFileSync(GUARD_FILE, 'utf8');
   writeFileSync(GUARD_FILE, source);

@@ -1,5 +1,5 @@
 import { type AudioSource, type Player, type PlayerState, type ProcessingState } from '../player';
-import { PlaybackController } from '../PlaybackController';
+import { PlaybackController, type Timers } from '../PlaybackController';
 import type { SettingStorage } from '../../state/device-storage';
 import { ReportingPlayer } from '../player-reports';
 
@@ -142,7 +142,10 @@ export class FakePlayers {
   }
 }
 
-/** The app's playback over `players`, for a test that renders panels; the speed is kept in `storage` when given. */
-export function fakePlayback(players: FakePlayers, storage: SettingStorage | null = null): PlaybackController {
-  return new PlaybackController({ createPlayer: players.create, storage });
+/**
+ * The app's playback over `players`, for a test that renders panels; the speed is kept in `storage` when
+ * given, and its timers wait on `timers` when given (the page's clock otherwise).
+ */
+export function fakePlayback(players: FakePlayers, storage: SettingStorage | null = null, timers?: Timers): PlaybackController {
+  return new PlaybackController({ createPlayer: players.create, storage, timers });
 }

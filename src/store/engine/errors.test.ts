@@ -3,6 +3,7 @@ import {
   DamagedDatabaseError,
   FormatError,
   fromErrorShape,
+  NoSpaceError,
   NotABackupError,
   NotFoundError,
   NotInstalledError,
@@ -13,7 +14,7 @@ import {
 } from './errors';
 
 describe('errors across the worker', () => {
-  it.each([StateError, FormatError, DamagedDatabaseError, NotFoundError, NotInstalledError, NotOwnerError, StorageUnavailableError, NotABackupError, TypeError])(
+  it.each([StateError, FormatError, DamagedDatabaseError, NotFoundError, NotInstalledError, NotOwnerError, StorageUnavailableError, NotABackupError, NoSpaceError, TypeError])(
     'a %o crosses as its name and message and comes back as the same class',
     (Kind) => {
       const back = fromErrorShape(toErrorShape(new Kind('it failed')));
@@ -22,8 +23,14 @@ describe('errors across the worker', () => {
     },
   );
 
+  it("a full device (the platform's DOMException) comes back as NoSpaceError", () => {
+    const back = fromErrorShape(toErrorShape(new DOMException('full', 'QuotaExceededError')));
+    expect(back).toBeInstanceOf(NoSpaceError);
+    expect(back.name).toBe('QuotaExceededError');
+  });
+
   it.each([
-    ['a platform error', new DOMException('full', 'QuotaExceededError'), 'QuotaExceededError'],
+    ['a platform error', new DOMException('unreadable', 'NotReadableError'), 'NotReadableError'],
     ['a thrown text', 'no', 'Error'],
   ])('%s comes back as a plain Error keeping its name', (_, thrown, name) => {
     const back = fromErrorShape(toErrorShape(thrown));

@@ -45,6 +45,15 @@ export class StorageUnavailableError extends Error {
   override readonly name = 'StorageUnavailableError';
 }
 
+/**
+ * The device's storage is full: a write, or a download being kept, did not
+ * fit. The platform raises it as a DOMException named "QuotaExceededError",
+ * and that name, crossing the worker, comes back as this class.
+ */
+export class NoSpaceError extends Error {
+  override readonly name = 'QuotaExceededError';
+}
+
 /** The file is not a backup this app can read; nothing was changed. */
 export class NotABackupError extends Error {
   override readonly name = 'NotABackupError';
@@ -77,6 +86,7 @@ const BY_NAME: Readonly<Record<string, new (message: string) => Error>> = {
   NotOwnerError,
   StorageUnavailableError,
   NotABackupError,
+  QuotaExceededError: NoSpaceError,
   TypeError,
 };
 

@@ -140,6 +140,17 @@ export class SqlEngine implements Engine {
     return this.serial(() => this.files.remove(checkFileName(name)));
   }
 
+  writeText(name: string, text: string): Promise<void> {
+    return this.serial(() => this.files.replace(checkFileName(name), new TextEncoder().encode(text)));
+  }
+
+  readText(name: string): Promise<string | null> {
+    return this.serial(async () => {
+      if (!(await this.files.exists(checkFileName(name)))) return null;
+      return new TextDecoder().decode(await this.files.read(name));
+    });
+  }
+
   /** Checks the bytes against their version, when one is given, and replaces the file with them atomically. */
   private async storeChecked(name: string, bytes: Uint8Array, expected: string | undefined): Promise<void> {
     if (expected !== undefined && (await sha256(bytes)) !== expected) {

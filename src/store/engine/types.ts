@@ -112,6 +112,14 @@ export interface Engine {
   /** Removes a file of the database directory; removing a missing file does nothing. */
   removeFile(name: string): Promise<void>;
   /**
+   * Stores a small text as the file `name` of the database directory, by the
+   * same atomic replace as a database: once this resolves it survives a
+   * kill, and a kill meanwhile leaves the old text or the new one.
+   */
+  writeText(name: string, text: string): Promise<void>;
+  /** The text of the file `name` of the database directory (UTF-8), or null when there is none. */
+  readText(name: string): Promise<string | null>;
+  /**
    * Opens a database file of the database directory. A read-only file that is
    * not a whole SQLite file (no header, cut off), and a read-write file with a
    * version that does not open or fails SQLite's quick check, fail with

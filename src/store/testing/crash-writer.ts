@@ -6,6 +6,7 @@
  *
  * Usage: node --import tsx crash-writer.ts DATABASE_DIR ASSET_ROOT FIRST
  */
+import { parseArgs } from 'node:util';
 import { MobileStore } from '../MobileStore';
 import { PassageRef } from '../PassageRef';
 import { nodeEngine } from './node-engine';
@@ -20,7 +21,7 @@ export function crashRef(n: number): PassageRef {
 }
 
 async function main(): Promise<void> {
-  const [dir, root, first] = process.argv.slice(2);
+  const [dir, root, first] = parseArgs({ allowPositionals: true }).positionals;
   const store = await MobileStore.open(nodeEngine(dir, root, { journal: { records: 5, bytes: 40_000 } }));
   for (let n = Number(first); ; n++) {
     await store.save(crashRef(n), crashNote(n));

@@ -43,6 +43,8 @@ describe('OwnedEngine', () => {
       installDownload: note('installDownload'),
       listFiles: note('listFiles'),
       removeFile: note('removeFile'),
+      writeText: note('writeText'),
+      readText: note('readText'),
       open: note('open'),
       recover: note('recover'),
       pendingRecovery: note('pendingRecovery'),
@@ -71,10 +73,12 @@ describe('OwnedEngine', () => {
       engine.removeFile('asv.db'),
       engine.copyRows(1, 'SELECT 1', [], 2, 'INSERT INTO t VALUES (?)'),
       engine.save(2),
+      engine.writeText('personal-import.json', '{}'),
+      engine.readText('personal-import.json'),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText',
     ]);
   });
 

@@ -47,6 +47,12 @@ export class OwnedEngine implements Engine {
   removeFile(name: string): Promise<void> {
     return this.owner(() => this.inner.removeFile(name));
   }
+  writeText(name: string, text: string): Promise<void> {
+    return this.owner(() => this.inner.writeText(name, text));
+  }
+  readText(name: string): Promise<string | null> {
+    return this.owner(() => this.inner.readText(name));
+  }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.owner(() => this.inner.open(name, options));
   }

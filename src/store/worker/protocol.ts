@@ -12,6 +12,8 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   installDownload: true,
   listFiles: true,
   removeFile: true,
+  writeText: true,
+  readText: true,
   open: true,
   recover: true,
   pendingRecovery: true,

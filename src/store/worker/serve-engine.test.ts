@@ -14,6 +14,8 @@ function handEngine() {
     installDownload: vi.fn(() => wait('installDownload')),
     listFiles: vi.fn(() => wait('listFiles')),
     removeFile: vi.fn(() => wait('removeFile')),
+    writeText: vi.fn(() => wait('writeText')),
+    readText: vi.fn(() => wait('readText')),
     open: vi.fn(() => wait('open')),
     recover: vi.fn(() => wait('recover')),
     pendingRecovery: vi.fn(() => wait('pendingRecovery')),

@@ -69,6 +69,12 @@ export class WorkerEngine implements Engine {
   removeFile(name: string): Promise<void> {
     return this.call('removeFile', [name]);
   }
+  writeText(name: string, text: string): Promise<void> {
+    return this.call('writeText', [name, text]);
+  }
+  readText(name: string): Promise<string | null> {
+    return this.call('readText', [name]);
+  }
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
     return this.call('open', [name, options]);
   }

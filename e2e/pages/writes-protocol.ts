@@ -1,0 +1,22 @@
+/** What the write benchmark asks its worker, and what the worker measured. */
+export interface WritesRequest {
+  readonly layer: 'opfs' | 'indexeddb';
+  /** Saved passages of 4,000 characters in the personal database measured. */
+  readonly notes: number;
+  /** With the journal the app opens the personal database with, or every write replacing the whole file. */
+  readonly journal: boolean;
+}
+
+export type WritesResult =
+  | {
+      readonly kind: 'measured';
+      readonly fileBytes: number;
+      readonly openMs: number;
+      /** The WebAssembly memory of SQLite after opening, in bytes. */
+      readonly wasmBytes: number;
+      readonly positionBytes: number;
+      readonly positionMs: readonly number[];
+      readonly saveBytes: number;
+      readonly saveMs: readonly number[];
+    }
+  | { readonly kind: 'failed'; readonly message: string };

@@ -1,0 +1,135 @@
+/**
+ * Measures personal database writes in a dedicated worker over one browser
+ * file layer, with the engine the app's worker runs: a file of `notes`
+ * saved passages of 4,000 characters is stored, opened, then ten reading
+ * position writes and nine saves are timed, and the bytes each stores counted.
+ */
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { SqlEngine } from '../../src/store/engine/sql-engine';
+import { PassageRef } from '../../src/store/PassageRef';
+import { PERSONAL_FILE, PERSONAL_OPTIONS, PERSONAL_VERSION } from '../../src/store/personal-schema';
+import { IdbFiles } from '../../src/store/platform/files.idb';
+import { OpfsFiles } from '../../src/store/platform/files.opfs';
+import type { Assets, Files } from '../../src/store/platform/types';
+import type { WritesRequest, WritesResult } from './writes-protocol';
+
+/** A layer counting the bytes each replacement stores. */
+class CountedFiles implements Files {
+  written = 0;
+  constructor(private readonly inner: Files) {}
+  makeDirectory = () => this.inner.makeDirectory();
+  exists = (name: string) => this.inner.exists(name);
+  read = (name: string) => this.inner.read(name);
+  replace = (name: string, bytes: Uint8Array) => {
+    this.written += bytes.length;
+    return this.inner.replace(name, bytes);
+  };
+  rename = (from: string, to: string) => this.inner.rename(from, to);
+  remove = (name: string) => this.inner.remove(name);
+  list = () => this.inner.list();
+}
+
+const noAssets: Assets = {
+  readText: () => Promise.reject(new Error('no assets here')),
+  readBytes: () => Promise.reject(new Error('no assets here')),
+};
+
+// SQLite's memory, caught as sql.js instantiates its module (exported by it, or handed to it).
+let memory: WebAssembly.Memory | undefined;
+function catchMemory(...values: unknown[]): void {
+  for (const value of values) {
+    if (value instanceof WebAssembly.Memory) memory = value;
+    else if (typeof value === 'object' && value !== null && !(value instanceof WebAssembly.Module)) {
+      for (const inner of Object.values(value)) if (inner instanceof WebAssembly.Memory) memory = inner;
+    }
+  }
+}
+function patch(name: 'instantiate' | 'instantiateStreaming'): void {
+  const original = WebAssembly[name].bind(WebAssembly) as (...args: unknown[]) => Promise<unknown>;
+  Object.assign(WebAssembly, {
+    [name]: async (...args: unknown[]) => {
+      const imports = (args[1] ?? {}) as Record<string, unknown>;
+      catchMemory(...Object.values(imports));
+      const made = (await original(...args)) as { instance?: WebAssembly.Instance } & WebAssembly.Instance;
+      catchMemory((made.instance ?? made).exports);
+      return made;
+    },
+  });
+}
+patch('instantiate');
+patch('instantiateStreaming');
+const loadSql = () => initSqlJs({ locateFile: () => wasmUrl });
+
+async function personalFile(notes: number): Promise<Uint8Array> {
+  const SQL = await loadSql();
+  const db = new SQL.Database();
+  for (const statement of PERSONAL_OPTIONS.onCreate ?? []) db.run(statement);
+  db.run(`PRAGMA user_version = ${PERSONAL_VERSION}`);
+  db.run('BEGIN');
+  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
+  for (let i = 0; i < notes; i++) {
+    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
+    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), 1000 + i]);
+  }
+  insert.free();
+  db.run('COMMIT');
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+async function measure({ layer, notes, journal }: WritesRequest): Promise<WritesResult> {
+  const id = crypto.randomUUID();
+  const inner = layer === 'opfs' ? new OpfsFiles(['writes-bench', id]) : new IdbFiles(`writes-bench-${id}`);
+  const files = new CountedFiles(inner);
+  try {
+    await files.makeDirectory();
+    const bytes = await personalFile(notes);
+    await files.replace(PERSONAL_FILE, bytes);
+    const engine = new SqlEngine(files, noAssets, loadSql);
+    const options = journal ? PERSONAL_OPTIONS : { ...PERSONAL_OPTIONS, journal: undefined };
+    let started = performance.now();
+    const connection = await engine.open(PERSONAL_FILE, options);
+    const openMs = performance.now() - started;
+    const wasmBytes = memory?.buffer.byteLength ?? 0;
+    files.written = 0;
+    const positionMs: number[] = [];
+    for (let verse = 1; verse <= 10; verse++) {
+      started = performance.now();
+      await engine.run(connection, 'INSERT OR REPLACE INTO resume (id, book, chapter, verse) VALUES (1, ?, ?, ?)', ['B04', 2, verse], {
+        replaces: 'resume',
+      });
+      positionMs.push(performance.now() - started);
+    }
+    const positionBytes = files.written / 10;
+    const saveMs: number[] = [];
+    let saveBytes = 0;
+    for (let n = 0; n < 9; n++) {
+      files.written = 0;
+      const ref = new PassageRef('B04', 3, 20_000 + n, 20_000 + n);
+      started = performance.now();
+      await engine.run(connection, 'INSERT OR REPLACE INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)', [
+        ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, 'x'.repeat(4000), Date.now(),
+      ]);
+      saveMs.push(performance.now() - started);
+      saveBytes = Math.max(saveBytes, files.written);
+    }
+    await engine.close(connection);
+    return { kind: 'measured', fileBytes: bytes.length, openMs, wasmBytes, positionBytes, positionMs, saveBytes, saveMs };
+  } finally {
+    if (layer === 'opfs') {
+      const root = await navigator.storage.getDirectory();
+      await (await root.getDirectoryHandle('writes-bench', { create: true })).removeEntry(id, { recursive: true }).catch(() => undefined);
+    } else {
+      indexedDB.deleteDatabase(`writes-bench-${id}`);
+    }
+  }
+}
+
+self.onmessage = (event: MessageEvent<WritesRequest>) => {
+  measure(event.data).then(
+    (result) => self.postMessage(result),
+    (error: unknown) => self.postMessage({ kind: 'failed', message: String(error) } satisfies WritesResult),
+  );
+};
