@@ -6,7 +6,7 @@ import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
-import { CONTENT_VERSION_ASSET } from './src/store/content-format.ts';
+import { CONTENT_VERSION_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // Left empty, the app streams from the origin that served it (the local
@@ -17,6 +17,9 @@ const audioOrigin = process.env.QUILLMERE_AUDIO_ORIGIN ?? '';
 // request: a first start's download need not wait for the version file.
 const contentVersionFile = join(import.meta.dirname, 'public', CONTENT_VERSION_ASSET);
 const contentVersion = existsSync(contentVersionFile) ? readFileSync(contentVersionFile, 'utf8').trim() : '';
+// And the shell of that edition, which a first start downloads first.
+const shellVersionFile = join(import.meta.dirname, 'public', SHELL_VERSION_ASSET);
+const shellVersion = existsSync(shellVersionFile) ? readFileSync(shellVersionFile, 'utf8').trim() : '';
 
 // The path the site is served under ("/" or, for example, "/bible/"), fixed at build time.
 const base = siteBase(process.env.QUILLMERE_BASE);
@@ -38,7 +41,7 @@ function contentSize(): Plugin {
       const translations = readdirSync(join(publicDir, 'assets', 'translations'))
         .filter((name) => name.endsWith('.db'))
         .map((name) => `assets/translations/${name}`);
-      for (const asset of ['assets/content.db', ...translations]) {
+      for (const asset of ['assets/content.db', 'assets/shell.db', ...translations]) {
         const size = statSync(join(publicDir, asset)).size;
         this.emitFile({ type: 'asset', fileName: `${asset}.size`, source: `${size}\n` });
       }
@@ -164,6 +167,7 @@ export default defineConfig({
   define: {
     __AUDIO_ORIGIN__: JSON.stringify(audioOrigin),
     __CONTENT_VERSION__: JSON.stringify(contentVersion),
+    __SHELL_VERSION__: JSON.stringify(shellVersion),
   },
   worker: { format: 'es' },
   build: {

@@ -10,7 +10,7 @@ const runDir = (process.env.QUILLMERE_TEST_RUN_DIR ??= mkdtempSync(join(tmpdir()
 
 export default defineConfig({
   plugins: [react()],
-  define: { __AUDIO_ORIGIN__: JSON.stringify('https://audio.test'), __CONTENT_VERSION__: JSON.stringify('') },
+  define: { __AUDIO_ORIGIN__: JSON.stringify('https://audio.test'), __CONTENT_VERSION__: JSON.stringify(''), __SHELL_VERSION__: JSON.stringify('') },
   test: {
     globalSetup: ['vitest.global-setup.ts'],
     // No retries in either project, in CI as well: a test that depends on the machine's timing is

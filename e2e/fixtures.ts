@@ -44,10 +44,19 @@ export function destination(page: Page, label: 'Discover' | 'Bible' | 'Search' |
   return page.getByRole('navigation', { name: 'Destinations' }).getByRole('button', { name: label, exact: true });
 }
 
-/** Opens the app and waits until the shell shows (the store has opened). */
+/**
+ * Opens the app and waits until the shell shows (the store has opened) and
+ * the whole Bible is saved (on a first start it downloads behind the shell).
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await destination(page, 'Discover').waitFor({ timeout: 20_000 });
+  await bibleSaved(page);
+}
+
+/** Waits until the shell's bar for the Bible's background download has gone: the whole Bible is on the device. */
+export async function bibleSaved(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar', { name: 'Saving the Bible for offline use' })).toBeHidden({ timeout: 30_000 });
 }
 
 /** Waits until no animation or transition runs (page slides, dialog fades); spinners turn for ever and are left out. */
@@ -72,4 +81,21 @@ export async function holdBack(page: Page, glob: string): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * The database files in the app's database directory: every `.db` file. The
+ * records of the personal database's journal beside them (such as
+ * "personal.db.1.resume.key") come and go with the writes, and are left out.
+ */
+export function databaseFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const top = await navigator.storage.getDirectory();
+    const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (name.endsWith('.db')) names.push(name);
+    }
+    return names.sort();
+  });
 }

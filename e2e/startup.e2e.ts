@@ -1,9 +1,9 @@
 import { downloadShares, watchDownloadBar } from './download-bar';
-import { destination, expect, holdBack, test } from './fixtures';
+import { bibleSaved, destination, expect, holdBack, test } from './fixtures';
 
 test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
-  // Hold the content database back until the waiting screen has been seen.
-  const release = await holdBack(page, '**/assets/content.db');
+  // Hold the first download (the shell) back until the waiting screen has been seen.
+  const release = await holdBack(page, '**/assets/shell.db');
   await page.goto('/');
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();
@@ -22,6 +22,7 @@ test('first start shows the waiting screen, then the shell with Discover selecte
 test('a reload opens without installing the content again', async ({ page }) => {
   await page.goto('/');
   await expect(destination(page, 'Bible')).toBeVisible({ timeout: 20_000 });
+  await bibleSaved(page);
 
   const contentRequests: string[] = [];
   page.on('request', (request) => {

@@ -22,7 +22,7 @@ import initSqlJs from 'sql.js';
 import { build } from 'vite';
 import { startServer } from '../tools/serve/serve';
 import { phoneLaunchOptions } from './browser';
-import { destination, expect, test } from './fixtures';
+import { databaseFiles, destination, expect, test } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
 const GENESIS_1_1 = 'In the beginning God created the heaven and the earth.';
@@ -88,23 +88,6 @@ test.afterAll(async () => {
   }
   if (work) await rm(work, { recursive: true, force: true });
 });
-
-/**
- * The database files in the app's database directory: every `.db` file. The
- * records of the personal database's journal beside them (such as
- * "personal.db.1.resume.key") come and go with the writes, and are left out.
- */
-function databaseFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const top = await navigator.storage.getDirectory();
-    const dir = await (await top.getDirectoryHandle('quillmere')).getDirectoryHandle('databases');
-    const names: string[] = [];
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (name.endsWith('.db')) names.push(name);
-    }
-    return names.sort();
-  });
-}
 
 async function openApp(page: Page) {
   await page.goto(origin);

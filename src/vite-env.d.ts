@@ -5,3 +5,4 @@ declare const __AUDIO_ORIGIN__: string;
 
 /** The content edition (its SHA-256) the app was built with; empty when the build had none. */
 declare const __CONTENT_VERSION__: string;
+declare const __SHELL_VERSION__: string;

@@ -14,6 +14,7 @@ import { BOTTOM_BAR_VARIABLE, useShowMessage } from '../ui/messages';
 import { ScreenBody } from '../ui/PageScaffold';
 import { useNavigator, usePlaceWriter, type Place } from '../navigation/navigation';
 import { openAbout, preloadRoutes, restorePages } from '../screens/routes';
+import { BibleSavingBar } from './BibleSavingBar';
 import { Logo } from './Logo';
 
 interface Props {
@@ -130,6 +131,7 @@ export function QuillmereShell({ store }: Props) {
           <Page key={index} store={store} />
         </ScreenSuspense>
       </ScreenBody>
+      <BibleSavingBar store={store} />
       <Paper
         ref={bar}
         component="nav"

@@ -30,7 +30,8 @@ describe('the root error boundary', () => {
       throw new TypeError('broken book');
     });
     await user.click(screen.getByRole('button', { name: 'Saved' }));
-    await screen.findByText('The offline Bible could not open.');
+    // The Saved page's code loads first, which takes seconds on a loaded machine too.
+    await screen.findByText('The offline Bible could not open.', undefined, { timeout: 15_000 });
     expect(screen.queryByRole('navigation', { name: 'Destinations' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));

@@ -24,3 +24,10 @@ export function createInstallProgress(): InstallProgress & { readonly report: (l
     },
   };
 }
+
+/**
+ * The whole database's download after a first start opened the shell, as the
+ * shell's bar shows it; fed by the app's entry with the progress of that
+ * download (also when it runs again after a failure).
+ */
+export const bibleProgress = createInstallProgress();

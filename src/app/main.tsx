@@ -1,10 +1,10 @@
 import { MobileStore } from '../store';
-import { CONTENT_ASSET } from '../store/content-format';
+import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
 import { readBackupInWorker } from '../store/worker/backup-reader';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
-import { createInstallProgress } from './install-progress';
+import { bibleProgress, createInstallProgress } from './install-progress';
 
 // The platform: one dedicated worker owns SQLite and every database file.
 // It starts before the interface is loaded, so that both load side by side.
@@ -13,9 +13,14 @@ const engine = new WorkerEngine(worker);
 // A backup file to import is read and checked in a worker of its own, started for each file.
 const readBackup = readBackupInWorker(() => new Worker(new URL('../store/worker/backup-main.ts', import.meta.url), { type: 'module' }));
 const progress = createInstallProgress();
+// The waiting screen shows the opening's download (the shell, or the whole
+// database where there is no shell); the shell's bar the whole database's.
 engine.onProgress((loaded, total, asset) => {
-  if (asset === CONTENT_ASSET) progress.report(loaded, total);
-  else readingTranslation.progress(asset, loaded, total);
+  if (asset === SHELL_ASSET) progress.report(loaded, total);
+  else if (asset === CONTENT_ASSET) {
+    progress.report(loaded, total);
+    bibleProgress.report(loaded, total);
+  } else readingTranslation.progress(asset, loaded, total);
 });
 
 // A page kept in the browser's page cache (WebKit keeps it with its worker)
@@ -66,7 +71,13 @@ async function openOnce(): Promise<MobileStore> {
   performance.mark('quillmere:open-end');
   // Ask the browser to keep the notes under storage pressure; nothing is shown either way.
   navigator.storage?.persist?.().catch(() => undefined);
-  registerServiceWorker(store.contentVersion);
+  // Offline use begins once the whole Bible is on the device: caching the app
+  // for it waits, so that it does not compete with the Bible's download. A
+  // download that failed goes on when the device is back online.
+  store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+  window.addEventListener('online', () => {
+    store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+  });
   return store;
 }
 

@@ -37,6 +37,11 @@ export function downloadFailureText(abbreviation: string, error: unknown): strin
     : `The ${abbreviation} could not be downloaded. Nothing was installed.`;
 }
 
+/** The bar of a first start while the whole Bible downloads in the background. */
+export const BIBLE_SAVING = 'Saving the Bible for offline use';
+/** The same bar when that download failed (offline, most often); it goes on when the device is back online. */
+export const BIBLE_SAVING_PAUSED = 'Saving the Bible for offline use: it goes on once this device is online.';
+
 /** A translation that could not be removed from the device. */
 export function removeFailureText(abbreviation: string): string {
   return `The ${abbreviation} could not be removed.`;

@@ -14,11 +14,14 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
+  CONTENT_ASSET,
+  contentFileName,
   unpackSpans,
   unpackTargets,
   type PackedTarget,
   type WordSpan,
 } from './content-format';
+import { BookTexts } from './book-texts';
 import { Database } from './database';
 import { Emitter } from './emitter';
 import { ImportStoppedError, StateError } from './engine/errors';
@@ -26,7 +29,7 @@ import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import type { ImportProgress, PersonalRecovery } from './opening';
+import { openContent, type ImportProgress, type PersonalRecovery } from './opening';
 import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
@@ -138,6 +141,14 @@ const RANGE_VERSES_SQL = `WITH ranges AS (
     AND verses.number BETWEEN ranges.first AND ranges.last
   ORDER BY ranges.at, verses.number`;
 
+/**
+ * Where the whole Bible stands on the device: `saved` (installed: always so
+ * on a start after the first), `saving` (a first start opened the shell and
+ * the whole database is downloading in the background) or `paused` (that
+ * download failed, for example offline; `saveBible` tries again).
+ */
+export type BibleStatus = 'saved' | 'saving' | 'paused';
+
 
 /** A highlighted verse, as Saved lists it. */
 export interface HighlightedVerse {
@@ -189,6 +200,11 @@ export class MobileStore {
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
   private cutShortTold = false;
+  /** While the shell is open in place of the whole database: each book's text as it is asked for. */
+  private bookTexts: BookTexts | undefined;
+  private bibleState: BibleStatus;
+  private bibleSaving: Promise<void> | undefined;
+  private readonly bibleChanges = new Emitter();
   /** The other translations: offered, installed, removed and read beside the KJV. */
   readonly translations: Translations;
   /** The word-search index, built on the device from the verses; word searches wait for it. */
@@ -206,10 +222,15 @@ export class MobileStore {
     private readonly recovery: PersonalRecovery | null,
     private readonly cutShort: ImportProgress | null,
     options: StoreOptions,
+    /** The shell's file, when the shell is open in place of the whole database. */
+    private readonly shellFile: string | undefined,
   ) {
+    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
+    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(engine, contentDb.handle());
+    this.bibleState = shellFile === undefined ? 'saved' : 'saving';
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
-    this.searchIndex = new SearchIndex(engine, contentDb, contentVersion);
+    this.searchIndex = new SearchIndex(engine, contentDb, contentVersion, () => this.bibleSaved());
     this.utcOffset = options.utcOffset ?? deviceOffset;
     this.readBackup = options.readBackup ?? readBackupHere;
   }
@@ -232,6 +253,14 @@ export class MobileStore {
    * file is missing, checks and opens it, and opens (creating on first use)
    * the personal database. Files of earlier content versions stay.
    *
+   * On a device without that version, when the site offers the shell of the
+   * same version, the shell is installed and opened instead (a small
+   * download: everything but the Bible's text, each book's text fetched when
+   * first read) and the whole database follows in the background
+   * (`bibleStatus`, `saveBible`), taking the shell's place once installed.
+   * A shell that cannot be had is no failure: the whole database is
+   * installed before the opening resolves, as it always was.
+   *
    * An installed content file that does not open or fails the checks is
    * installed again from the asset (whose bytes must have the version as
    * their SHA-256) and opened once more. A personal database that does not
@@ -247,9 +276,88 @@ export class MobileStore {
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
     const opened = await engine.openStore();
-    const { books, themes, phrases, version, recovery } = opened;
+    const { books, themes, phrases, version, recovery, shell } = opened;
     const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
-    return new MobileStore(engine, content, personal, books, themes, phrases, version, recovery, opened.cutShortImport, options);
+    const store = new MobileStore(
+      engine,
+      content,
+      personal,
+      books,
+      themes,
+      phrases,
+      version,
+      recovery,
+      opened.cutShortImport,
+      options,
+      shell ?? undefined,
+    );
+    // Told through `bibleStatus`; `saveBible` tries again.
+    store.saveBible().catch(() => undefined);
+    return store;
+  }
+
+  /** Where the whole Bible stands on the device (see `BibleStatus`). */
+  bibleStatus(): BibleStatus {
+    return this.bibleState;
+  }
+
+  /** Calls `listener` whenever `bibleStatus` changes; returns the function that stops it. */
+  onBibleStatus(listener: () => void): () => void {
+    return this.bibleChanges.on(listener);
+  }
+
+  /**
+   * Downloads the whole database in the background unless it is installed or
+   * downloading already, checks it against the content version, installs it
+   * as one file (a download that fails or is cut short writes nothing), and
+   * then reads from it in place of the shell, whose file is removed. Resolves
+   * once it is read from; rejects with the download's or the check's failure,
+   * `bibleStatus` being `paused` then. Does nothing when the Bible is saved.
+   */
+  saveBible(): Promise<void> {
+    if (this.bibleState === 'saved' || this.shellFile === undefined) return Promise.resolve();
+    const shellFile = this.shellFile;
+    this.bibleSaving ??= this.installBible(shellFile).then(
+      () => {
+        this.bibleSaving = undefined;
+        this.setBibleState('saved');
+      },
+      (error: unknown) => {
+        this.bibleSaving = undefined;
+        this.setBibleState('paused');
+        throw error;
+      },
+    );
+    this.setBibleState('saving');
+    return this.bibleSaving;
+  }
+
+  private async installBible(shellFile: string): Promise<void> {
+    const file = contentFileName(this.contentVersion);
+    await this.engine.installDownload(CONTENT_ASSET, file, this.contentVersion);
+    const whole = await openContent(this.engine, file);
+    await this.contentDb.replaceWith(new Database(this.engine, whole.id));
+    this.bookTexts = undefined;
+    // Only a leftover now: a later start opens the whole database.
+    await this.engine.removeFile(shellFile).catch(() => undefined);
+  }
+
+  private setBibleState(status: BibleStatus): void {
+    if (this.bibleState === status) return;
+    this.bibleState = status;
+    this.bibleChanges.emit();
+  }
+
+  /** Resolves once the verses of the books can be read: at once when the whole Bible is installed. */
+  private async readable(...books: string[]): Promise<void> {
+    const texts = this.bookTexts;
+    if (!texts) return;
+    try {
+      await texts.ensure(books);
+    } catch (error) {
+      // Unless the whole database took the shell's place meanwhile: it holds every book.
+      if (this.bookTexts === texts) throw error;
+    }
   }
 
   /**
@@ -310,6 +418,7 @@ export class MobileStore {
    * Rejects with TypeError when a verse row does not decode.
    */
   async chapter(book: string, chapter: number): Promise<Verse[]> {
+    await this.readable(book);
     const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ?',
@@ -321,6 +430,7 @@ export class MobileStore {
 
   /** The verses of a passage, both ends included; rejects with TypeError when a verse row does not decode. */
   async passage(ref: PassageRef): Promise<Verse[]> {
+    await this.readable(ref.book);
     const rows = await this.contentDb.query('verses', {
       columns: ['number', 'text'],
       where: 'book = ? AND chapter = ? AND number BETWEEN ? AND ?',
@@ -375,6 +485,7 @@ export class MobileStore {
    * Rejects with TypeError when a row does not decode.
    */
   async wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
+    await this.readable(book);
     const rows = await this.contentDb.rawQuery(
       'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
       [book, chapter],
@@ -427,6 +538,7 @@ export class MobileStore {
     const query = text.trim();
     if (query === '') return [];
     const found = this.lookUp(query);
+    if (found) await this.readable(...(found.kind === 'passages' ? found.passages.map((p) => p.book) : [found.book]));
     if (found?.kind === 'chapter' || found?.kind === 'chapters') {
       const chapters = found.kind === 'chapter' ? [found.chapter] : found.chapters;
       const parts = await Promise.all(
@@ -463,6 +575,22 @@ export class MobileStore {
    */
   prepareSearch(): void {
     this.searchIndex.ready().catch(() => undefined);
+  }
+
+  /**
+   * Resolves once the whole Bible is read from: at once on any start but a
+   * first, and not before (the word-search index is built from every verse,
+   * never from the shell's).
+   */
+  private bibleSaved(): Promise<void> {
+    if (this.bibleState === 'saved') return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.onBibleStatus(() => {
+        if (this.bibleState !== 'saved') return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /**
@@ -950,6 +1078,7 @@ export class MobileStore {
   async exportText(): Promise<string> {
     const saved = await this.saved();
     // Every saved passage's verses in one query, by the passage's place in the list.
+    await this.readable(...saved.map((row) => row.book));
     const ranges = JSON.stringify(saved.map((row) => [row.book, row.chapter, row.start_verse, row.end_verse]));
     const versesOf = new Map<number, Verse[]>();
     for (const row of await this.contentDb.rawQuery(RANGE_VERSES_SQL, [ranges])) {
@@ -1241,6 +1370,7 @@ export class MobileStore {
     const key = `${book} ${chapter}`;
     let last = this.lastVerses.get(key);
     if (last === undefined) {
+      await this.readable(book);
       const rows = await this.contentDb.rawQuery('SELECT max(number) AS last FROM verses WHERE book = ? AND chapter = ?', [
         book,
         chapter,
@@ -1288,6 +1418,7 @@ export class MobileStore {
 
   /** The packed cross references of a chapter's verses, by verse number; empty for a chapter without any. */
   private async chapterTargets(book: string, chapter: number): Promise<Map<number, PackedTarget[]>> {
+    await this.readable(book);
     const verses = (
       await this.contentDb.query('verses', {
         columns: ['id', 'number'],

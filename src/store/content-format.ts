@@ -36,6 +36,78 @@ export function contentFileName(versionText: string): string {
 export const CONTENT_CACHE = 'quillmere-content';
 export const INSTALLED_VERSION_ENTRY = 'installed-version';
 
+/**
+ * The shell: the content database with the Bible's text left out (its
+ * `TEXT_TABLES` are there but empty), so that a first start can show the
+ * books, Discover and the plans after a small download while the whole
+ * database follows. Its version file holds the content edition it belongs to
+ * and its own SHA-256, separated by a space; a device installs the shell only
+ * for the edition it is about to install whole.
+ */
+export const SHELL_FILE = 'shell.db';
+export const SHELL_VERSION_FILE = 'shell-version.txt';
+export const SHELL_ASSET = `assets/${SHELL_FILE}`;
+export const SHELL_VERSION_ASSET = `assets/${SHELL_VERSION_FILE}`;
+
+/** The file a shell version is installed as, such as "shell-ab12….db". */
+export function shellFileName(version: string): string {
+  return `shell-${version}.db`;
+}
+
+/** The tables the shell holds empty: the text, and what belongs to single verses. */
+export const TEXT_TABLES: readonly string[] = ['verses', 'cross_reference', 'red_letter'];
+
+/** The content edition a shell belongs to and the shell's own version, both SHA-256 in hex. */
+export interface ShellVersion {
+  readonly content: string;
+  readonly shell: string;
+}
+
+const SHA256_HEX = /^[a-f0-9]{64}$/;
+
+export function writeShellVersion(version: ShellVersion): string {
+  return `${version.content} ${version.shell}\n`;
+}
+
+/** The versions a shell version file states; null when the text is not such a file. */
+export function readShellVersion(text: string): ShellVersion | null {
+  const [content, shell, ...rest] = text.trim().split(/\s+/);
+  if (rest.length > 0 || !SHA256_HEX.test(content ?? '') || !SHA256_HEX.test(shell ?? '')) return null;
+  return { content, shell };
+}
+
+/** The folder, beside the content database, of one file per book with its text (`BookText`). */
+export const BOOK_TEXT_FOLDER = 'books';
+
+/** The asset of a book's text, such as "assets/books/JHN.json". */
+export function bookTextAsset(book: string): string {
+  return `assets/${BOOK_TEXT_FOLDER}/${book}.json`;
+}
+
+/**
+ * One book's text as its file holds it: each verse as [id, chapter, number,
+ * text] in verse order (ids as in `verses.id`), and the words of Jesus as
+ * [verse id, first, last, first, last, ...] (the spans of `packSpans`).
+ */
+export interface BookText {
+  readonly verses: readonly (readonly [id: number, chapter: number, number: number, text: string])[];
+  readonly redLetter: readonly (readonly number[])[];
+}
+
+/** A book's text from its file's JSON; TypeError when it is not one. */
+export function readBookText(json: string): BookText {
+  const value: unknown = JSON.parse(json);
+  const { verses, redLetter } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const isInteger = (n: unknown) => Number.isSafeInteger(n);
+  const verseOk = (v: unknown): v is BookText['verses'][number] =>
+    Array.isArray(v) && v.length === 4 && isInteger(v[0]) && isInteger(v[1]) && isInteger(v[2]) && typeof v[3] === 'string';
+  const spansOk = (s: unknown): s is number[] => Array.isArray(s) && s.length % 2 === 1 && s.every(isInteger);
+  if (!Array.isArray(verses) || !verses.every(verseOk) || !Array.isArray(redLetter) || !redLetter.every(spansOk)) {
+    throw new TypeError('Not the text of a book');
+  }
+  return { verses, redLetter };
+}
+
 /** Refused by the app when it differs. */
 export const CONTENT_USER_VERSION = 1;
 

@@ -20,8 +20,24 @@ export type Conflict = 'REPLACE' | 'IGNORE';
 export class Database {
   constructor(
     private readonly engine: Engine,
-    private readonly id: ConnectionId,
+    private id: ConnectionId,
   ) {}
+
+  /** Another handle on this connection, which a later `replaceWith` on this one leaves where it is. */
+  handle(): Database {
+    return new Database(this.engine, this.id);
+  }
+
+  /**
+   * From now on reads and writes through the connection of `other` (of the
+   * same engine), and closes its own once the calls already issued on it are
+   * answered.
+   */
+  replaceWith(other: Database): Promise<void> {
+    const previous = this.id;
+    this.id = other.id;
+    return this.engine.close(previous);
+  }
 
   query(table: string, options: QueryOptions = {}): Promise<Row[]> {
     const columns = options.columns?.join(', ') ?? '*';

@@ -1,4 +1,6 @@
 import { CRISIS_THEMES, dangerSigns, figureMask } from './danger';
+import { readScorer, type ScorerModel } from './danger-scorer';
+import { dangerModel } from './danger-weights';
 import type { FeelingPhrase } from './rows';
 import { Lexicon, normalise, tokens, type Token } from './words';
 
@@ -37,6 +39,8 @@ const NEGATION_RIGHT_BEFORE = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})\\s*
 const WHITESPACE = /^\s+$/;
 
 const CRISIS: ReadonlySet<string> = new Set(CRISIS_THEMES);
+/** The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this weight. */
+const SCORER_WEIGHT = 2.0;
 
 interface Phrase {
   readonly theme: string;
@@ -53,6 +57,8 @@ export interface PhraseIndex {
   readonly lexicon: Lexicon<number>;
   readonly phrases: readonly Phrase[];
   readonly byFirstWord: ReadonlyMap<number, readonly number[]>;
+  /** The learned second reading of danger, beside the signs; none reads by the signs alone. */
+  readonly scorer: ScorerModel | null;
 }
 
 export function clauses(normalised: string): string[] {
@@ -64,7 +70,7 @@ export function clauses(normalised: string): string[] {
  * letter never matches (the text is read in lower case) and is left out; rows
  * of one theme that read alike once normalised count once.
  */
-export function phraseIndex(rows: readonly FeelingPhrase[]): PhraseIndex {
+export function phraseIndex(rows: readonly FeelingPhrase[], scorer: ScorerModel | null = dangerModel()): PhraseIndex {
   const lexicon = new Lexicon<number>();
   const wordIds = new Map<string, number>();
   const phrases: Phrase[] = [];
@@ -100,7 +106,7 @@ export function phraseIndex(rows: readonly FeelingPhrase[]): PhraseIndex {
     if (list) list.push(index);
     else byFirstWord.set(ids[0], [index]);
   }
-  return { lexicon, phrases, byFirstWord };
+  return { lexicon, phrases, byFirstWord, scorer };
 }
 
 function gapsOf(text: string, words: readonly Token[]): (string | null)[] {
@@ -178,12 +184,20 @@ function read(text: string, index: PhraseIndex): Reading {
     }
   }
   const words = tokens(normalised);
-  for (const { sign, start } of dangerSigns(words, figureMask(words))) {
+  const masked = figureMask(words);
+  for (const { sign, start } of dangerSigns(words, masked)) {
     danger = true;
     if (sign.theme === null) continue;
     const before = words[start - 1]?.word;
     if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) continue;
     vote(themes, sign.theme, sign.weight);
+  }
+  if (index.scorer) {
+    const { danger: probability, theme } = readScorer(index.scorer, words, masked);
+    if (probability >= index.scorer.threshold) {
+      danger = true;
+      if (![...themes.keys()].some((id) => CRISIS.has(id))) vote(themes, theme, SCORER_WEIGHT);
+    }
   }
   return { themes, danger };
 }

@@ -12,6 +12,10 @@ import {
   CONTENT_VERSION_ASSET,
   THEME_COUNT,
   contentFileName,
+  readShellVersion,
+  SHELL_ASSET,
+  SHELL_VERSION_ASSET,
+  shellFileName,
 } from './content-format';
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
@@ -46,9 +50,14 @@ export interface StoreOpening {
   readonly recovery: PersonalRecovery | null;
   /** An import an earlier opening never finished (see IMPORT_FILE); else null. */
   readonly cutShortImport: ImportProgress | null;
+  /**
+   * The shell's file when `content` is the shell (a first start: the whole
+   * database is still to be downloaded, see `MobileStore.saveBible`); else null.
+   */
+  readonly shell: string | null;
 }
 
-interface OpenContent {
+export interface OpenContent {
   readonly id: ConnectionId;
   readonly books: Book[];
   readonly themes: Theme[];
@@ -65,15 +74,19 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
   await engine.makeDirectory();
   const version = (await engine.readAssetText(CONTENT_VERSION_ASSET)).trim();
   const contentFile = contentFileName(version);
-  await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+  const shell = await openShell(engine, version, contentFile);
   let content: OpenContent;
-  try {
-    content = await openContent(engine, contentFile);
-  } catch {
-    // A damaged or incomplete installed file is never a reason to lock the
-    // Bible away: the asset is the same version, so install it again.
-    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
-    content = await openContent(engine, contentFile);
+  if (shell) content = shell.content;
+  else {
+    await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version });
+    try {
+      content = await openContent(engine, contentFile);
+    } catch {
+      // A damaged or incomplete installed file is never a reason to lock the
+      // Bible away: the asset is the same version, so install it again.
+      await engine.installAsset(CONTENT_ASSET, contentFile, { sha256: version, replace: true });
+      content = await openContent(engine, contentFile);
+    }
   }
   try {
     let personal;
@@ -89,7 +102,7 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
     const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
     const cutShortImport = readImportProgress(await engine.readText(IMPORT_FILE));
     const { id, books, themes, phrases } = content;
-    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport };
+    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport, shell: shell?.file ?? null };
   } catch (error) {
     // The opening fails with its own failure; one in closing must not hide it.
     await engine.close(content.id).catch(() => undefined);
@@ -97,8 +110,44 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
   }
 }
 
-async function openContent(engine: Engine, file: string): Promise<OpenContent> {
-  const id = await engine.open(file, { readOnly: true });
+/**
+ * The shell of the version, installed and opened, when the device lacks the
+ * version's file and the site's shell belongs to that version; null
+ * otherwise, and when the shell cannot be fetched, installed or opened
+ * (the whole database is installed then, as without a shell).
+ */
+async function openShell(
+  engine: Engine,
+  version: string,
+  contentFile: string,
+): Promise<{ readonly content: OpenContent; readonly file: string } | null> {
+  if ((await engine.listFiles()).includes(contentFile)) return null;
+  try {
+    const shell = readShellVersion(await engine.readAssetText(SHELL_VERSION_ASSET));
+    if (shell?.content !== version) return null;
+    const file = shellFileName(shell.shell);
+    await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell });
+    let content;
+    try {
+      content = await openContent(engine, file, true);
+    } catch {
+      await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell, replace: true });
+      content = await openContent(engine, file, true);
+    }
+    return { content, file };
+  } catch {
+    // Any failure here leaves the whole database to install, which reports its own.
+    return null;
+  }
+}
+
+/**
+ * Opens an installed content file read-only (a shell as a scratch
+ * connection, which its books' texts are written into) and checks it; a
+ * failed check closes it first.
+ */
+export async function openContent(engine: Engine, file: string, shell = false): Promise<OpenContent> {
+  const id = await engine.open(file, shell ? { readOnly: false, scratch: true } : { readOnly: true });
   const db = new Database(engine, id);
   try {
     if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');

@@ -13,11 +13,13 @@ import { CONTENT_ASSET_ROOT, newDatabaseDir, openFixtureStore } from './testing/
 import { allRows, withShippedIndex } from './testing/shipped-index';
 import { WatchedFiles } from './testing/watched-files';
 
-/** A store over the real content in the database directory `dir`, with its engine and files. */
+/** A store over the real content in the database directory `dir`, with its engine and files, the whole Bible saved. */
 async function storeIn(dir: string) {
   const files = new WatchedFiles(new NodeFiles(dir));
   const engine = engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT));
-  return { store: await MobileStore.open(engine), engine, files };
+  const store = await MobileStore.open(engine);
+  await store.saveBible();
+  return { store, engine, files };
 }
 
 let shipped: SqlDatabase;

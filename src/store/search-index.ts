@@ -38,6 +38,8 @@ export class SearchIndex {
     private readonly engine: Engine,
     private readonly content: Database,
     private readonly contentVersion: string,
+    /** Resolves once `content` holds every verse (a first start reads from the shell until then); a build waits for it. */
+    private readonly allVerses: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /** The index's state now; the same object until it changes (for `useSyncExternalStore`). */
@@ -97,6 +99,7 @@ export class SearchIndex {
   }
 
   private async build(name: string): Promise<Database> {
+    await this.allVerses();
     const [row] = await this.content.rawQuery('SELECT max(id) AS last FROM verses');
     const last = typeof row?.last === 'number' ? row.last : 0;
     const index = new Database(

@@ -50,8 +50,8 @@ export function brotliOptions(length: number): BrotliOptions {
  */
 export const BROTLI_CACHE = resolve(import.meta.dirname, '../../node_modules/.cache/quillmere-brotli');
 
-/** How many copies the cache keeps: the most recently used ones. */
-const BROTLI_CACHE_ENTRIES = 64;
+/** How many copies the cache keeps, the most recently used ones: every file of a build and some of the one before (66 book texts among them). */
+const BROTLI_CACHE_ENTRIES = 256;
 
 /**
  * The brotli copy of `bytes`, from the cache when an earlier build made it.

@@ -1,11 +1,20 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Verse } from './bible';
-import { CONTENT_FILE, CONTENT_VERSION_FILE } from '../../src/store/content-format';
+import {
+  BOOK_TEXT_FOLDER,
+  CONTENT_FILE,
+  CONTENT_VERSION_FILE,
+  readBookText,
+  readShellVersion,
+  SHELL_FILE,
+  SHELL_VERSION_FILE,
+  TEXT_TABLES,
+} from '../../src/store/content-format';
 import { buildContent, type BuildOptions } from './build';
 import { buildDatabase, type ContentRows } from './database';
 import type { RecordingSource } from './recordings-source';
@@ -169,6 +178,40 @@ describe('buildContent with the whole Bible', () => {
     expect(await buildContent(options)).toEqual({ status: 'unchanged', version, missing: built.missing });
   });
 
+  it('writes the shell, the same database with the text left out, and each book\'s text that together hold the database\'s text', async () => {
+    await buildContent(options);
+    const content = open(readFileSync(output(CONTENT_FILE)));
+    const shellBytes = readFileSync(output(SHELL_FILE));
+    const shell = open(shellBytes);
+    const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+    expect(readShellVersion(readFileSync(output(SHELL_VERSION_FILE), 'utf8'))).toEqual({
+      content: readFileSync(output(CONTENT_VERSION_FILE), 'utf8').trim(),
+      shell: sha(shellBytes),
+    });
+    const schema = 'SELECT type, name, sql FROM sqlite_schema ORDER BY name';
+    expect(rows(shell, schema)).toEqual(rows(content, schema));
+    const tables = rows(content, "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'verse_search_%'").map(([n]) => String(n));
+    for (const table of tables) {
+      const expected = TEXT_TABLES.includes(table) ? [] : rows(content, `SELECT * FROM ${table}`);
+      expect([table, rows(shell, `SELECT * FROM ${table}`)]).toEqual([table, expected]);
+    }
+    expect(shellBytes.length).toBeLessThan(readFileSync(output(CONTENT_FILE)).length / 4);
+
+    const files = readdirSync(output(BOOK_TEXT_FOLDER)).sort();
+    expect(files).toEqual(rows(content, 'SELECT id FROM books ORDER BY id').map(([id]) => `${String(id)}.json`).sort());
+    const texts = files.map((name) => readBookText(readFileSync(path.join(output(BOOK_TEXT_FOLDER), name), 'utf8')));
+    const verses = texts.flatMap((t) => t.verses).sort((a, b) => a[0] - b[0]);
+    expect(verses).toEqual(rows(content, 'SELECT id, chapter, number, text FROM verses ORDER BY id'));
+    const spans = texts.flatMap((t) => t.redLetter.map(([verse, ...words]) => [verse, words.length]));
+    expect(spans.sort((a, b) => a[0] - b[0])).toEqual(
+      rows(content, 'SELECT verse, length(spans) FROM red_letter ORDER BY verse'),
+    );
+    const john = texts[files.indexOf('JHN.json')];
+    expect(john.verses.every(([id]) => rows(content, 'SELECT book FROM verses WHERE id = ?', [id])[0][0] === 'JHN')).toBe(true);
+    shell.close();
+    content.close();
+  });
+
   it('builds the same bytes again when forced', async () => {
     const before = readFileSync(output(CONTENT_VERSION_FILE), 'utf8');
     const result = await buildContent({ ...options, force: true });
@@ -176,9 +219,13 @@ describe('buildContent with the whole Bible', () => {
     expect(readFileSync(output(CONTENT_VERSION_FILE), 'utf8')).toBe(before);
   });
 
-  it('rebuilds when an output is missing or a source changed', async () => {
-    rmSync(output(CONTENT_FILE));
+  it.each([CONTENT_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER])('builds again when %s is missing', async (name) => {
+    rmSync(output(name), { recursive: true });
     expect((await buildContent(options)).status).toBe('built');
+    expect(existsSync(output(name))).toBe(true);
+  });
+
+  it('rebuilds when a source changed', async () => {
     writeFileSync(path.join(options.contentDir, 'themes', 'theme-2.yaml'), JSON.stringify(validThemeContent()).replace('PSA 34:18', 'PSA 23:1'));
     expect((await buildContent(options)).status).toBe('built');
   });

@@ -3,13 +3,13 @@
  * content database with its version file. Paths and inputs are arguments so
  * that tests can point the build at fixtures.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { books, loadVerses, sourcePath, type Verse } from './bible';
 import { CROSS_REFERENCE_FILE, loadCrossReferences, type CrossReferenceRow } from './cross-references';
-import { buildDatabase, type ContentRows, type ThemeRows } from './database';
+import { bookTexts, buildDatabase, buildShell, type ContentRows, type ThemeRows } from './database';
 import { ChapterLengths, computedPlans, loadMcheyne, MCHEYNE_FILE } from './plans';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
@@ -26,7 +26,15 @@ import {
   validateThemeList,
 } from './validate';
 
-import { CONTENT_FILE, CONTENT_VERSION_FILE } from '../../src/store/content-format';
+import {
+  BOOK_TEXT_FOLDER,
+  CONTENT_FILE,
+  CONTENT_VERSION_FILE,
+  readShellVersion,
+  SHELL_FILE,
+  SHELL_VERSION_FILE,
+  writeShellVersion,
+} from '../../src/store/content-format';
 
 export interface SourceOptions {
   readonly contentDir: string;
@@ -185,13 +193,29 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
   renameSync(temporary, file);
 }
 
-/** The version the outputs in `outDir` hold, when both exist and agree with each other. */
+/**
+ * The version the outputs in `outDir` hold, when the database, the shell and
+ * their version files exist and agree with each other.
+ */
 function currentVersion(outDir: string): string | undefined {
-  const db = path.join(outDir, CONTENT_FILE);
-  const versionFile = path.join(outDir, CONTENT_VERSION_FILE);
-  if (!existsSync(db) || !existsSync(versionFile)) return undefined;
-  const version = readFileSync(versionFile, 'utf8').trim();
-  return sha256(readFileSync(db)) === version ? version : undefined;
+  const file = (name: string) => path.join(outDir, name);
+  const names = [CONTENT_FILE, CONTENT_VERSION_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER];
+  if (!names.every((name) => existsSync(file(name)))) return undefined;
+  const version = readFileSync(file(CONTENT_VERSION_FILE), 'utf8').trim();
+  const shell = readShellVersion(readFileSync(file(SHELL_VERSION_FILE), 'utf8'));
+  const sound =
+    sha256(readFileSync(file(CONTENT_FILE))) === version &&
+    shell?.content === version &&
+    sha256(readFileSync(file(SHELL_FILE))) === shell.shell;
+  return sound ? version : undefined;
+}
+
+/** Writes the text of each book into its own file of `BOOK_TEXT_FOLDER`, replacing the folder's files. */
+function writeBookTexts(outDir: string, rows: ContentRows): void {
+  const folder = path.join(outDir, BOOK_TEXT_FOLDER);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  for (const [book, text] of bookTexts(rows)) writeAtomically(path.join(folder, `${book}.json`), JSON.stringify(text));
 }
 
 /**
@@ -211,8 +235,13 @@ export async function buildContent(options: BuildOptions): Promise<BuildResult> 
 
   const bytes = await buildDatabase(loaded.rows);
   const version = sha256(bytes);
+  const shell = await buildShell(bytes);
   mkdirSync(options.outDir, { recursive: true });
+  // The version files last: a build cut short leaves files that do not agree with them, and builds again.
+  writeBookTexts(options.outDir, loaded.rows);
+  writeAtomically(path.join(options.outDir, SHELL_FILE), shell);
   writeAtomically(path.join(options.outDir, CONTENT_FILE), bytes);
+  writeAtomically(path.join(options.outDir, SHELL_VERSION_FILE), writeShellVersion({ content: version, shell: sha256(shell) }));
   writeAtomically(path.join(options.outDir, CONTENT_VERSION_FILE), `${version}\n`);
   writeStamp(options.cacheDir, { inputs, version, missing: loaded.missing });
   return { status: 'built', version, bytes: bytes.length, missing: loaded.missing };

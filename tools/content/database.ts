@@ -17,6 +17,8 @@ import {
   CONTENT_USER_VERSION,
   packSpans,
   packTargets,
+  TEXT_TABLES,
+  type BookText,
 } from '../../src/store/content-format';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
@@ -122,4 +124,37 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
   } finally {
     db.close();
   }
+}
+
+/**
+ * The shell of a content database: the same file with the tables of
+ * `TEXT_TABLES` emptied, vacuumed, so that it depends only on the content.
+ */
+export async function buildShell(content: Uint8Array): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(content);
+  try {
+    for (const table of TEXT_TABLES) db.run(`DELETE FROM ${table}`);
+    db.run('VACUUM');
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+/** The text of each book, by book id, in the order of `rows.books`. */
+export function bookTexts(rows: Pick<ContentRows, 'books' | 'verses' | 'redLetter'>): Map<string, BookText> {
+  const verses = new Map<string, [number, number, number, string][]>(rows.books.map((b) => [b.id, []]));
+  const bookOf = new Map<number, string>();
+  rows.verses.forEach((v, i) => {
+    verses.get(v.book)?.push([i + 1, v.chapter, v.number, v.text]);
+    bookOf.set(i + 1, v.book);
+  });
+  const redLetter = new Map<string, number[][]>();
+  for (const { verse, spans } of rows.redLetter) {
+    const book = bookOf.get(verse);
+    if (book === undefined) continue;
+    redLetter.set(book, [...(redLetter.get(book) ?? []), [verse, ...spans.flat()]]);
+  }
+  return new Map(rows.books.map((b) => [b.id, { verses: verses.get(b.id) ?? [], redLetter: redLetter.get(b.id) ?? [] }]));
 }

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -196,6 +196,51 @@ describe('SqlEngine', () => {
     const { engine, files } = await newEngine();
     await expect(call(engine)).rejects.toThrow(TypeError);
     expect(files.log).toEqual([]);
+  });
+});
+
+describe('SqlEngine scratch connections', () => {
+  it('reads a file whole, keeps its writes in memory only and never writes the file', async () => {
+    const { engine, files, dir } = await newEngine();
+    const before = await readFile(join(dir, 'content.db'));
+    const id = await engine.open('content.db', { readOnly: false, scratch: true });
+    await engine.run(id, 'INSERT INTO t VALUES (?)', [4]);
+    await engine.run(id, 'DELETE FROM t WHERE n = ?', [1]);
+    expect(await numbers(engine, id)).toEqual([2, 3, 4]);
+    await expect(engine.query(id, 'DELETE FROM t')).rejects.toThrow('attempt to write a readonly database');
+    const other = await engine.open('content.db', { readOnly: true });
+    expect(await numbers(engine, other)).toEqual([1, 2, 3]);
+    expect(await readFile(join(dir, 'content.db'))).toEqual(before);
+    expect(files.log.filter((op) => !op.startsWith('read') && !op.startsWith('exists'))).toEqual([]);
+  });
+
+  it.each<[string, (dir: string) => Promise<void>, string]>([
+    ['a missing file', () => Promise.resolve(), 'File not found: shell.db'],
+    [
+      'a cut-off file',
+      async (dir) => writeFile(join(dir, 'shell.db'), (await readFile(join(dir, 'content.db'))).subarray(0, 1000)),
+      'shell.db is not a whole database file',
+    ],
+  ])('refuses %s as a read-only opening does', async (_case, prepare, message) => {
+    const { engine, dir } = await newEngine();
+    await prepare(dir);
+    await expect(engine.open('shell.db', { readOnly: false, scratch: true })).rejects.toThrow(message);
+    expect(await engine.listFiles()).toEqual(await readdir(dir).then((names) => names.sort()));
+  });
+});
+
+describe('SqlEngine.readAssetText', () => {
+  it('answers beside the queue, while an earlier call still waits for its asset', async () => {
+    const { dir } = await newEngine();
+    let release: (bytes: Uint8Array) => void = () => undefined;
+    const held = new Promise<Uint8Array>((resolve) => (release = resolve));
+    const assets = { readText: (name: string) => Promise.resolve(`text of ${name}`), readBytes: () => held };
+    const engine = engineOver(new NodeFiles(dir), assets);
+    const installing = engine.installAsset('assets/big.db', 'big.db');
+    expect(await engine.readAssetText('assets/books/JHN.json')).toBe('text of assets/books/JHN.json');
+    release(new Uint8Array([1]));
+    await installing;
+    await expect(engine.readAssetText('../secret.txt')).rejects.toThrow('Not an asset name');
   });
 });
 

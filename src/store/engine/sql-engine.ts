@@ -27,6 +27,8 @@ interface WaitingRun {
 interface Connection {
   readonly name: string;
   readonly readOnly: boolean;
+  /** Writes stay in memory (`OpenOptions.scratch`). */
+  readonly scratch: boolean;
   db: Database;
   /**
    * Read-write without a journal only: the file's contents as last read or
@@ -111,7 +113,8 @@ export class SqlEngine implements Engine {
   }
 
   readAssetText(asset: string): Promise<string> {
-    return this.serial(() => this.assets.readText(checkAssetName(asset)));
+    // Beside the queue: an asset is no file of the directory, and a read over the network must not hold up the rest.
+    return Promise.resolve().then(() => this.assets.readText(checkAssetName(asset)));
   }
 
   installAsset(asset: string, name: string, options: InstallOptions = {}): Promise<void> {
@@ -168,26 +171,38 @@ export class SqlEngine implements Engine {
       }
       const SQL = await this.engine();
       const { readOnly } = options;
+      const scratch = !readOnly && options.scratch === true;
+      // Read as it is and never written: what holds for read-only files holds for it.
+      const asStored = readOnly || scratch;
       // The file just installed holds exactly the bytes still in hand: no need to read them back.
       const installed = this.installed?.name === name ? this.installed.bytes : undefined;
       this.installed = undefined;
       const unsaved = !readOnly && options.unsaved === true;
       const bytes = unsaved
         ? undefined
-        : (installed ?? (readOnly || (await this.files.exists(name)) ? await this.files.read(name) : undefined));
+        : (installed ?? (asStored || (await this.files.exists(name)) ? await this.files.read(name) : undefined));
       // Checked before SQLite sees it: a cut-off file may open and fail only at a later read.
-      if (readOnly && !installed && bytes && !isWholeFile(bytes)) {
+      if (asStored && !installed && bytes && !isWholeFile(bytes)) {
         throw new DamagedDatabaseError(`${name} is not a whole database file`);
       }
-      const journaled = !readOnly && !unsaved && options.journal !== undefined;
-      // A read-only or journaled connection never goes back to earlier bytes, so it keeps no copy of them.
-      const stored = readOnly || journaled ? undefined : bytes;
-      const connection: Connection = { name, readOnly, db: new SQL.Database(bytes), stored, journal: undefined, unsaved, copying: false };
-      if (!readOnly && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
+      const journaled = !asStored && !unsaved && options.journal !== undefined;
+      // A connection that never goes back to earlier bytes keeps no copy of them.
+      const stored = asStored || journaled ? undefined : bytes;
+      const connection: Connection = {
+        name,
+        readOnly,
+        scratch,
+        db: new SQL.Database(bytes),
+        stored,
+        journal: undefined,
+        unsaved,
+        copying: false,
+      };
+      if (!asStored && options.version !== undefined && bytes && bytes.length > 0 && !isSound(connection.db)) {
         connection.db.close();
         throw new DamagedDatabaseError(`${name} is damaged`);
       }
-      if (!readOnly) {
+      if (!asStored) {
         try {
           if (journaled && options.journal) connection.journal = await this.replay(connection, this.options.journal ?? options.journal, bytes);
           await this.prepare(connection, options);
@@ -304,7 +319,7 @@ export class SqlEngine implements Engine {
         return;
       }
       withWrites(open, !open.readOnly, (db) => db.run(write.sql, write.args as SqlValue[]));
-      if (!open.readOnly && !open.unsaved) await this.persist(open);
+      if (!open.readOnly && !open.scratch && !open.unsaved) await this.persist(open);
     });
     if (key !== undefined) this.waitingRuns.set(key, write);
     return write.done;

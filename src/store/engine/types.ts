@@ -13,6 +13,12 @@ export interface OpenOptions {
   /** Read-only connections refuse every write. */
   readonly readOnly: boolean;
   /**
+   * For read-write connections: the file is read as a read-only one is (it
+   * must exist and be whole) and never written: writes change only what this
+   * connection reads, until it closes. No version, upgrade or journal applies.
+   */
+  readonly scratch?: boolean;
+  /**
    * For read-write connections: the user version the file must carry. A file
    * that does not exist yet (user version 0) is created with `onCreate`, in
    * order, and then stamped with this version. A file at an earlier version
@@ -80,13 +86,14 @@ export interface Recovery {
 
 /**
  * The platform under the store: the database directory, the asset bundle and
- * SQLite connections. Every call is applied in the order it was issued, so a
- * write that the caller does not wait for still lands before any later call.
+ * SQLite connections. Every call but the reads of assets is applied in the
+ * order it was issued, so a write that the caller does not wait for still
+ * lands before any later call.
  */
 export interface Engine {
   /** Creates the database directory and any missing parents; succeeds when it exists. */
   makeDirectory(): Promise<void>;
-  /** Reads a text asset whole. */
+  /** Reads a text asset whole; the read runs beside the queue (it touches no file of the directory), so nothing waits for it. */
   readAssetText(asset: string): Promise<string>;
   /**
    * Installs a binary asset as `name` in the database directory unless a file

@@ -56,5 +56,8 @@ export async function openContentStore(
   wrap: (files: NodeFiles) => Files = (files) => files,
 ): Promise<MobileStore> {
   const files = wrap(new NodeFiles(await newDatabaseDir()));
-  return MobileStore.open(engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT)), options);
+  const store = await MobileStore.open(engineOver(files, new NodeAssets(CONTENT_ASSET_ROOT)), options);
+  // A first start opens the shell: these tests read the whole database.
+  await store.saveBible();
+  return store;
 }

@@ -1,7 +1,15 @@
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
-import { CONTENT_ASSET, CONTENT_VERSION_ASSET, contentFileName } from '../content-format';
+import {
+  CONTENT_ASSET,
+  CONTENT_VERSION_ASSET,
+  contentFileName,
+  readShellVersion,
+  SHELL_ASSET,
+  SHELL_VERSION_ASSET,
+  shellFileName,
+} from '../content-format';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
 import { IdbFiles } from '../platform/files.idb';
@@ -35,12 +43,24 @@ const files = new ChosenFiles([
   { layer: 'opfs', files: new OpfsFiles() },
   { layer: 'indexeddb', files: new IdbFiles() },
 ]);
-const assets = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
+const earlyContent = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
+const assets = new EarlyAssets(earlyContent, SHELL_VERSION_ASSET, SHELL_ASSET);
 const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
-// The content download (on a first start), the content version and SQLite all
+// The first download (on a first start), the content version and SQLite all
 // start with the worker, before the page asks for the opening. The download goes
-// first and does not wait for the version file: the build states its edition.
-assets.start(async (version) => !(await files.exists(contentFileName(version))), __CONTENT_VERSION__ || undefined);
+// first and does not wait for the version files: the build states its edition.
+// It is the shell where the build made one for its edition (the whole database
+// follows once the shell is open), else the whole database.
+const builtShell = readShellVersion(__SHELL_VERSION__);
+const lacks = async (file: string) => !(await files.exists(file));
+earlyContent.start(
+  async (version) => builtShell?.content !== version.trim() && (await lacks(contentFileName(version))),
+  __CONTENT_VERSION__ || undefined,
+);
+assets.start(async (text) => {
+  const shell = readShellVersion(text);
+  return shell !== null && (await lacks(contentFileName(shell.content))) && (await lacks(shellFileName(shell.shell)));
+}, __SHELL_VERSION__ || undefined);
 sqlEngine.preload();
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));

@@ -26,6 +26,13 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   save: true,
 };
 
+/**
+ * The methods that run beside the engine's queue (an asset read, a long
+ * download): their replies go out as they settle, so that no other reply
+ * waits for a download. Every other reply keeps the order of its request.
+ */
+export const BESIDE_THE_QUEUE: ReadonlySet<EngineMethod> = new Set<EngineMethod>(['readAssetText', 'installDownload']);
+
 /** Whether a request names a method of `Engine` (and not, say, "constructor" or a private helper). */
 export function isEngineMethod(name: unknown): name is EngineMethod {
   return typeof name === 'string' && Object.hasOwn(METHODS, name);
@@ -40,7 +47,7 @@ export interface EngineRequest<M extends EngineMethod = EngineMethod> {
 /** What a request for `M` resolves to: what the engine's method resolves to. */
 export type EngineResult<M extends EngineMethod> = Awaited<ReturnType<Engine[M]>>;
 
-/** Replies come in the order the requests were received. */
+/** Replies come in the order the requests were received, but for those of `BESIDE_THE_QUEUE`. */
 export type EngineReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly id: number; readonly ok: false; readonly error: ErrorShape };

@@ -62,10 +62,10 @@ describe('serveEngine', () => {
     handle(request(3, 'nonsense'));
     handle(request(4, 'query', [1, 'SELECT 1', []]));
     handle(request(5, 'run', [1, 'DELETE FROM t', []]));
-    handle(request(6, 'readAssetText', ['assets/content-version.txt']));
+    handle(request(6, 'listFiles', []));
     await flush();
     expect(replies).toEqual([]);
-    later.readAssetText('abc');
+    later.listFiles(['abc']);
     await flush();
     expect(replies).toEqual([]);
     later.open(7);
@@ -76,9 +76,26 @@ describe('serveEngine', () => {
       { id: 3, ok: false, error: { name: 'TypeError', message: 'Not an engine request: nonsense' } },
       { id: 4, ok: false, error: { name: 'RangeError', message: 'bad query' } },
       { id: 5, ok: false, error: { name: 'Error', message: 'thrown at once' } },
-      { id: 6, ok: true, value: 'abc' },
+      { id: 6, ok: true, value: ['abc'] },
     ]);
     expect(engine.open).toHaveBeenCalledWith('personal.db', { readOnly: false });
+  });
+
+  it('answers asset reads and downloads as they settle, and holds no other reply for them', async () => {
+    const { engine, later } = handEngine();
+    const replies: EngineReply[] = [];
+    const handle = serveEngine(engine, (reply) => replies.push(reply));
+    handle(request(1, 'installDownload', ['assets/content.db', 'content-x.db', 'x']));
+    handle(request(2, 'readAssetText', ['assets/books/JHN.json']));
+    handle(request(3, 'close', [1]));
+    await flush();
+    expect(replies).toEqual([{ id: 3, ok: true, value: undefined }]);
+    later.readAssetText('john');
+    await flush();
+    later.installDownload(undefined);
+    await flush();
+    expect(replies.map((reply) => reply.id)).toEqual([3, 2, 1]);
+    expect(replies[1]).toEqual({ id: 2, ok: true, value: 'john' });
   });
 
   it('answers with an error when the value cannot be posted', async () => {
@@ -88,9 +105,9 @@ describe('serveEngine', () => {
       if (reply.ok && reply.value === 'uncloneable') throw new DOMException('could not be cloned', 'DataCloneError');
       replies.push(reply);
     });
-    handle(request(1, 'readAssetText', ['assets/a.txt']));
+    handle(request(1, 'listFiles', []));
     handle(request(2, 'close', [1]));
-    later.readAssetText('uncloneable');
+    later.listFiles('uncloneable');
     await flush();
     expect(replies).toEqual([
       { id: 1, ok: false, error: { name: 'DataCloneError', message: 'could not be cloned' } },

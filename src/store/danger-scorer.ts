@@ -1,0 +1,88 @@
+import { CRISIS_THEMES, type CrisisTheme } from './danger';
+import type { Token } from './words';
+
+/**
+ * A learned second reading of danger beside the hand-written signs: a
+ * logistic regression over the word keys of a sentence (the same keys the
+ * phrases and signs meet under: forms, contractions, phone spellings), the
+ * pairs of neighbouring keys, and whether the sentence speaks of oneself or
+ * of someone else. A word inside a figure of speech ("this homework is
+ * killing me") counts apart from the same word used plainly. Beside the
+ * danger weight each feature carries one weight per crisis theme, whose best
+ * names the theme the sentence most likely fits.
+ *
+ * The weights are trained at build time (tools/danger-scorer) and kept in
+ * `danger-weights.ts`.
+ */
+
+export interface ScorerModel {
+  /** Bias first, then one per crisis theme (in the order of `CRISIS_THEMES`). */
+  readonly bias: readonly number[];
+  /** For each feature: its danger weight, then one weight per crisis theme. */
+  readonly weights: ReadonlyMap<string, readonly number[]>;
+  /** The danger probability from which a sentence may be about danger. */
+  readonly threshold: number;
+}
+
+export interface ScorerReading {
+  /** The probability that the sentence is about someone in danger. */
+  readonly danger: number;
+  /** The crisis theme the sentence fits best, if it is about danger. */
+  readonly theme: CrisisTheme;
+}
+
+const SELF: ReadonlySet<string> = new Set(['i', 'me', 'my', 'myself', 'mine']);
+const OTHER: ReadonlySet<string> = new Set(['he', 'she', 'him', 'her', 'his', 'himself', 'herself', 'they', 'them', 'their', 'themselves']);
+
+export const SELF_FEATURE = '@self';
+export const OTHER_FEATURE = '@other';
+
+/** The features of a normalised text's words, each once; `masked` marks words inside a figure of speech. */
+export function scorerFeatures(words: readonly Token[], masked: readonly boolean[]): string[] {
+  const out = new Set<string>();
+  let previous: string | null = null;
+  for (let i = 0; i < words.length; i++) {
+    const { word, key } = words[i];
+    const unit = masked[i] ? `~${key}` : key;
+    out.add(unit);
+    if (previous !== null) out.add(`${previous} ${unit}`);
+    previous = unit;
+    if (SELF.has(word)) out.add(SELF_FEATURE);
+    else if (OTHER.has(word)) out.add(OTHER_FEATURE);
+  }
+  return [...out];
+}
+
+export function sigmoid(x: number): number {
+  return 1 / (1 + Math.exp(-x));
+}
+
+/** The danger probability and the best-fitting crisis theme of a set of features. */
+export function readFeatures(model: ScorerModel, features: readonly string[]): ScorerReading {
+  const sums = model.bias.slice();
+  for (const feature of features) {
+    const w = model.weights.get(feature);
+    if (!w) continue;
+    for (let k = 0; k < sums.length; k++) sums[k] += w[k];
+  }
+  let best = 1;
+  for (let k = 2; k < sums.length; k++) if (sums[k] > sums[best]) best = k;
+  return { danger: sigmoid(sums[0]), theme: CRISIS_THEMES[best - 1] };
+}
+
+export function readScorer(model: ScorerModel, words: readonly Token[], masked: readonly boolean[]): ScorerReading {
+  return readFeatures(model, scorerFeatures(words, masked));
+}
+
+/** Weights are stored in hundredths: one line per feature, "feature<TAB>d t1 t2 t3 t4". */
+export const WEIGHT_SCALE = 100;
+
+export function parseModel(bias: readonly number[], threshold: number, table: string): ScorerModel {
+  const weights = new Map<string, number[]>();
+  for (const line of table.split('\n')) {
+    if (line === '') continue;
+    const tab = line.indexOf('\t');
+    weights.set(line.slice(0, tab), line.slice(tab + 1).split(' ').map((n) => Number(n) / WEIGHT_SCALE));
+  }
+  return { bias: bias.map((n) => n / WEIGHT_SCALE), weights, threshold };
+}
