@@ -14,7 +14,6 @@ import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from '../ui/scroll-into-view';
 import { passageText, usePassageSharing } from '../ui/share-passage';
-import { HighlightMenu } from './VerseActions';
 import { HighlightName, VerseText } from '../ui/VerseText';
 
 interface Props {
@@ -69,7 +68,6 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const { largeText } = useTheme();
   const wordsOfJesus = useWordsOfJesus(store, passage.book, passage.chapter);
   const highlights = useHighlights(store, passage.book, passage.chapter);
-  const passageColour = sharedColour(highlights, passage);
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -122,7 +120,6 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
           Save or add note
         </Button>
         <Button onClick={() => void openReader(navigator, store, passage)}>Read in context</Button>
-        <HighlightMenu store={store} verse={passage} colour={passageColour} icon />
       </Box>
     </Box>
   );
@@ -346,11 +343,4 @@ function useNestedScroll(list: RefObject<HTMLElement | null>) {
       element.removeEventListener('touchmove', onTouchMove);
     };
   }, [list]);
-}
-
-/** The colour every verse of the passage is highlighted in; null when none is, "mixed" when they differ. */
-function sharedColour(highlights: ReadonlyMap<number, HighlightColour>, passage: PassageRef): HighlightColour | null | 'mixed' {
-  const first = highlights.get(passage.startVerse) ?? null;
-  for (let n = passage.startVerse + 1; n <= passage.endVerse; n++) if ((highlights.get(n) ?? null) !== first) return 'mixed';
-  return first;
 }

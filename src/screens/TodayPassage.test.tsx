@@ -52,7 +52,7 @@ describe('TodayPassage', () => {
     expect(verseTexts()[0]).toBe(`${ref.startVerse}  ${(await store.passage(ref))[0].text}`);
     within(card()).getByRole('heading', { level: 3, name: 'Why this passage' });
     expect(card().textContent).toContain(row.connection);
-    for (const name of ['Copy', 'Share', 'Save or add note', 'Highlight']) expect(within(card()).getByRole('button', { name }).textContent).not.toBeNull();
+    for (const name of ['Copy', 'Share', 'Save or add note']) expect(within(card()).getByRole('button', { name }).textContent).not.toBeNull();
 
     await userEvent.setup().click(within(card()).getByRole('button', { name: 'Read in context' }));
     expect(vi.mocked(openReader).mock.calls.map((call) => call[2].key)).toEqual([ref.key]);
@@ -73,8 +73,7 @@ describe('TodayPassage', () => {
     expect(within(section()).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([store.label(PassageRef.of(next))]);
   });
 
-  it('highlights every verse of the passage from the card, tells the colour in words, and clears it with None', async () => {
-    const user = userEvent.setup();
+  it('shows each verse highlighted in the reader in its colour, told in words', async () => {
     const { store, setDay } = await clockedStore();
     const { day, row } = await dayWithSeveralVerses(store);
     setDay(day);
@@ -82,22 +81,10 @@ describe('TodayPassage', () => {
     const count = ref.endVerse - ref.startVerse + 1;
     renderWithStack(<TodayPassage store={store} />);
     await waitFor(() => expect(verseTexts()).toHaveLength(count));
-
-    await user.click(within(card()).getByRole('button', { name: 'Highlight' }));
-    await user.click(await screen.findByRole('menuitemradio', { name: 'Yellow' }));
-    await within(card()).findByRole('button', { name: 'Highlight: Yellow' });
-    await waitFor(() => expect(verseTexts().filter((text) => text.endsWith(', highlighted yellow'))).toHaveLength(count));
-    expect([...(await store.highlightsInChapter(ref.book, ref.chapter)).values()]).toEqual(Array<string>(count).fill('yellow'));
-
-    // One verse in another colour (from the reader): the card's passage is no longer all one colour.
     await act(() => store.setHighlight(new PassageRef(ref.book, ref.chapter, ref.endVerse, ref.endVerse), 'green'));
-    await within(card()).findByRole('button', { name: 'Highlight' });
     await waitFor(() => expect(verseTexts().at(-1)).toMatch(/, highlighted green$/));
-    await user.click(within(card()).getByRole('button', { name: 'Highlight' }));
-    expect(screen.getAllByRole('menuitemradio').map((item) => item.getAttribute('aria-checked'))).toEqual(Array<string>(6).fill('false'));
-
-    await user.click(screen.getByRole('menuitemradio', { name: 'None' }));
+    expect(verseTexts().filter((text) => text.includes(', highlighted '))).toHaveLength(1);
+    await act(() => store.setHighlight(ref, null));
     await waitFor(() => expect(verseTexts().filter((text) => text.includes(', highlighted '))).toEqual([]));
-    expect((await store.highlightsInChapter(ref.book, ref.chapter)).size).toBe(0);
   });
 });

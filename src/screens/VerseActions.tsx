@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { alpha, Box, Button, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import BorderColorOutlined from '@mui/icons-material/BorderColorOutlined';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { HIGHLIGHT_COLOURS, type HighlightColour, type MobileStore, type PassageRef } from '../store';
@@ -150,16 +149,14 @@ export function colourName(colour: HighlightColour): string {
 
 interface HighlightMenuProps {
   readonly store: MobileStore;
-  /** The verse highlighted, or every verse of a card's passage. */
+  /** The verse highlighted. */
   readonly verse: PassageRef;
-  /** The colour every verse of it has; null when none has one, "mixed" when they differ. */
-  readonly colour: HighlightColour | null | 'mixed';
-  /** An icon button with its name as tooltip, for a row of icons (a card's header), rather than a text button. */
-  readonly icon?: boolean;
+  /** The verse's colour; null when it has none. */
+  readonly colour: HighlightColour | null;
 }
 
 /** "Highlight": the five colours and None, the verse's own colour checked. */
-export function HighlightMenu({ store, verse, colour, icon = false }: HighlightMenuProps) {
+function HighlightMenu({ store, verse, colour }: HighlightMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const isMounted = useMounted();
   const showMessage = useShowMessage();
@@ -172,20 +169,12 @@ export function HighlightMenu({ store, verse, colour, icon = false }: HighlightM
       if (isMounted()) showMessage(saveFailureText(error));
     }
   };
-  const label = colour && colour !== 'mixed' ? `Highlight: ${colourName(colour)}` : 'Highlight';
+  const label = colour ? `Highlight: ${colourName(colour)}` : 'Highlight';
   return (
     <>
-      {icon ? (
-        <Tooltip title={label}>
-          <IconButton aria-label={label} aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
-            <BorderColorOutlined />
-          </IconButton>
-        </Tooltip>
-      ) : (
-        <Button aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
-          {label}
-        </Button>
-      )}
+      <Button aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
+        {label}
+      </Button>
       {anchor ? (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           {[...HIGHLIGHT_COLOURS, null].map((option) => (
