@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
 import { CONTENT_VERSION_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
+import { APP_ICONS } from './src/lib/app-icons.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
 // Left empty, the app streams from the origin that served it (the local
@@ -31,19 +32,23 @@ const base = siteBase(process.env.QUILLMERE_BASE);
  */
 function contentSize(): Plugin {
   let publicDir = '';
+  let outDir = '';
   return {
     name: 'quillmere-content-size',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    generateBundle() {
+    // Written after the bundle, beside the copied public files: as emitted assets
+    // the build's listing would show each of these few bytes as "0.00 kB".
+    closeBundle() {
       const translations = readdirSync(join(publicDir, 'assets', 'translations'))
         .filter((name) => name.endsWith('.db'))
         .map((name) => `assets/translations/${name}`);
       for (const asset of ['assets/content.db', 'assets/shell.db', ...translations]) {
         const size = statSync(join(publicDir, asset)).size;
-        this.emitFile({ type: 'asset', fileName: `${asset}.size`, source: `${size}\n` });
+        writeFileSync(join(outDir, `${asset}.size`), `${size}\n`);
       }
     },
   };
@@ -129,11 +134,7 @@ export default defineConfig({
         // The dark scheme's colours, for browsers that read a manifest's colour-scheme
         // preferences (a member the plugin's manifest type does not know yet).
         ...{ user_preferences: { color_scheme_dark: { theme_color: '#16120B', background_color: '#16120B' } } },
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
+        icons: [...APP_ICONS],
       },
       // The service worker is src/service-worker/sw.ts, built by Vite, with the
       // build's file list injected.

@@ -8,7 +8,9 @@ import { filesContract } from '../src/store/platform/files.contract';
 import type { FilesRequest, FilesResult } from './pages/files-protocol';
 import { servePages, type PagesServer } from './pages/serve-pages';
 import { BASE_URL, destination, expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { phoneLaunchOptions } from './browser';
 
 let pages: PagesServer;
 
@@ -35,6 +37,24 @@ test.describe('the Files contract in a dedicated worker', () => {
       expect(cases.map((c) => c.name)).toEqual(filesContract.map((c) => c.name));
       expect(cases.filter((c) => !c.ok)).toEqual([]);
     });
+  }
+});
+
+test('holds over opfs while garbage is collected at every turn of the worker, so no call waits for ever on a collected handle', async ({
+  profileDir,
+}) => {
+  const options = phoneLaunchOptions();
+  const context = await chromium.launchPersistentContext(join(profileDir, 'collecting'), {
+    ...options,
+    args: [...(options.args ?? []), '--js-flags=--expose-gc'],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const answer = await ask(page, { kind: 'contract', layer: 'opfs', collecting: true });
+    expect(answer.kind === 'contract' ? answer.cases.map((c) => c.name) : answer).toEqual(filesContract.map((c) => c.name));
+    expect(answer.kind === 'contract' ? answer.cases.filter((c) => !c.ok) : []).toEqual([]);
+  } finally {
+    await context.close();
   }
 });
 

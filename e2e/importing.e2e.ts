@@ -118,7 +118,7 @@ test('an import goes on after Saved is left, and its outcome is told on Discover
     await expect(page.getByRole('heading', { level: 1, name: 'Saved verses and notes' })).toHaveCount(0);
     expect(await running(page)).toBeNull();
     release();
-    await expect(page.getByText('1,200 passages imported, 0 skipped')).toBeVisible();
+    await expect(page.getByText('1,200 passages imported', { exact: true })).toBeVisible();
     await destination(page, 'Saved').click();
     await expect(page.getByRole('article').first()).toContainText('Note 1199:');
     expect(await reads()).toBe(0);
@@ -169,9 +169,12 @@ test('an import killed midway is told at the next start, keeps whole batches onl
 
     // The same file again writes exactly what is not there: whole batches were kept, one more at most than was told.
     await chooseImport(next, path);
-    const outcome = next.getByText(/^([\d,]+) passages imported, ([\d,]+) skipped$/);
+    // Every passage skipped is one the killed import had written.
+    const outcomeText = /^([\d,]+) passages imported, ([\d,]+) skipped: ([\d,]+) already saved$/;
+    const outcome = next.getByText(outcomeText);
     await expect(outcome).toBeVisible({ timeout: 60_000 });
-    const [, imported, skipped] = ((await outcome.textContent()) ?? '').match(/^([\d,]+) passages imported, ([\d,]+) skipped$/) ?? [];
+    const [, imported, skipped, already] = ((await outcome.textContent()) ?? '').match(outcomeText) ?? [];
+    expect(already).toBe(skipped);
     const kept = Number(skipped.replace(/,/g, ''));
     expect(Number(imported.replace(/,/g, '')) + kept).toBe(total);
     expect(kept % BATCH).toBe(0);

@@ -59,15 +59,15 @@ test('notes exported, the site storage cleared and the backup imported are all b
   const chooser = page.waitForEvent('filechooser');
   await chooseBackup(page, 'Import');
   await (await chooser).setFiles(saved);
-  await expect(page.getByText('2 passages imported, 0 skipped')).toBeVisible();
+  await expect(page.getByText('2 passages imported', { exact: true })).toBeVisible();
   await expect(cards).toHaveCount(2);
   expect(await cards.allTextContents()).toEqual(listed);
 
-  // The same file again adds nothing.
+  // The same file again adds nothing, and says why.
   const again = page.waitForEvent('filechooser');
   await chooseBackup(page, 'Import');
   await (await again).setFiles(saved);
-  await expect(page.getByText('0 passages imported, 2 skipped')).toBeVisible();
+  await expect(page.getByText('0 passages imported, 2 skipped: 2 already saved', { exact: true })).toBeVisible();
   await expect(cards).toHaveCount(2);
 });
 

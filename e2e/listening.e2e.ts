@@ -68,7 +68,7 @@ test('the device voice reads John 21, which has no recording, highlighting verse
   await expect(verseRow(page, 4)).toHaveAttribute('aria-current', 'true');
 });
 
-test('the media controls have their handlers, and "next track" moves on to the next chapter, listening on', async ({ page }) => {
+test('the media controls have their handlers and the app icon, and "next track" moves on to the next chapter, listening on', async ({ page }) => {
   test.skip(!existsSync(JOHN_3_STREAM), 'the narration has not been generated (npm run narrate)');
   await fakeSpeech(page);
   await watchMediaSession(page);
@@ -83,6 +83,18 @@ test('the media controls have their handlers, and "next track" moves on to the n
     'seekbackward',
     'seekforward',
   ]);
+  // The lock screen shows the app icon: each artwork image is served and has the size it states.
+  const artwork = await page.evaluate(() =>
+    Promise.all(
+      (navigator.mediaSession.metadata?.artwork ?? []).map(async ({ src, sizes }) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${sizes ?? ''} drawn at ${image.naturalWidth}x${image.naturalHeight}`;
+      }),
+    ),
+  );
+  expect(artwork).toEqual(['192x192 drawn at 192x192', '512x512 drawn at 512x512']);
 
   await page.evaluate(() => window.mediaProbe.run('nexttrack'));
   await expect(page.getByRole('heading', { name: 'John 21' })).toBeVisible();

@@ -252,6 +252,9 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
       // The verses grow with the text as everything else does.
       await expect(top(page).getByRole('button', { name: /^16\s/ })).toHaveCSS('font-size', `${(18 * rootPx) / 16}px`);
       await expectNothingCutOff(page, 'reader');
+      // Beside the translation menu and the chapter arrows the title is still read whole, not cut to "J…".
+      const title = top(page).getByRole('heading', { level: 1, name: 'John 3' });
+      expect(await title.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
 
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Back' }).click();

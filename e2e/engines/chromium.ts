@@ -30,6 +30,15 @@ export async function launchChromium(profileDir: string): Promise<Phone> {
       await field.fill(enter ? text.slice(0, -1) : text);
       if (enter) await field.press('Enter');
     },
+    async swipe(points) {
+      const [first, ...rest] = points;
+      if (!first) return;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+      for (const point of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
     async reload() {
       await page.reload();
     },

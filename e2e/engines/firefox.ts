@@ -81,6 +81,13 @@ export async function launchFirefox(profileDir: string): Promise<Phone> {
       await field.type(enter ? text.slice(0, -1) : text);
       if (enter) await field.press('Enter');
     },
+    async swipe(points) {
+      const [first, ...rest] = points;
+      if (!first) return;
+      await page.touchscreen.touchStart(first.x, first.y);
+      for (const { x, y } of rest) await page.touchscreen.touchMove(x, y);
+      await page.touchscreen.touchEnd();
+    },
     async reload() {
       await page.reload();
     },

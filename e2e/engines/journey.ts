@@ -75,7 +75,7 @@ const REACHABLE = `(() => {
 })()`;
 
 /** Taps a control once it is there, at rest and not covered. */
-async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+export async function tapWhen(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
   await atRest(phone, what, body, REACHABLE, args);
   await phone.tap(body, ...args);
 }
@@ -90,7 +90,7 @@ async function typeWhen(phone: Phone, what: string, body: string, text: string):
   await phone.type(body, text);
 }
 
-async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
+export async function see(phone: Phone, what: string, body: string, ...args: Json[]): Promise<void> {
   await waitFor(phone, what, body, args);
 }
 
@@ -224,7 +224,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('a backup imported in Saved, read in its own worker');
   await phone.run(CHOOSE_BACKUP);
-  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped")');
+  await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped: 1 already saved")');
   await see(
     phone,
     'Psalm 23:1 in Saved beside the kept note',

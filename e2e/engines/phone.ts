@@ -6,6 +6,11 @@
  */
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 export interface Phone {
   /** The engine's own name and version, as the browser reports it. */
   readonly version: string;
@@ -15,6 +20,12 @@ export interface Phone {
   tap(body: string, ...args: Json[]): Promise<void>;
   /** Types text into the element the body returns; "\n" at the end presses Enter. */
   type(body: string, text: string, ...args: Json[]): Promise<void>;
+  /**
+   * Drags one finger through the points (viewport pixels): down at the first,
+   * moving through the rest, up at the last. Absent where the engine is
+   * driven without touch.
+   */
+  readonly swipe?: (points: readonly Point[]) => Promise<void>;
   reload(): Promise<void>;
   /** Closes the browser and starts it again on the same profile, as a second start of the app. */
   restart(): Promise<void>;

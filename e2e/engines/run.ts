@@ -2,7 +2,8 @@
  * The cross-engine run: the same journey in Chromium, Firefox ESR and WebKit,
  * and in Firefox and WebKit the `Files` contract inside a real worker over
  * every layer the engine offers (the Chromium suite runs it there), plus the
- * app's own choice of layer. Serves the production build on
+ * app's own choice of layer, and where the engine is driven with touch
+ * (Chromium, Firefox) the theme cards turned by swipes. Serves the production build on
  * QUILLMERE_E2E_PORT (the port the audio origin was built for) and the test
  * pages on a free port. Prints each engine's version and time, then a closing
  * line "Engines: N passed, N failed". Usage: tsx e2e/engines/run.ts [chromium] [firefox] [webkit]
@@ -20,6 +21,7 @@ import type { FilesRequest, FilesResult } from '../pages/files-protocol';
 import { launchChromium } from './chromium';
 import { launchFirefox } from './firefox';
 import { walkJourney, type FilesLayer } from './journey';
+import { walkSwipes } from './swipes';
 import { waitFor, type Phone } from './phone';
 import { launchWebKit } from './webkit';
 
@@ -102,6 +104,15 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
         throw new Error(`at "${at}": ${String(error)}\n    on screen: ${screen}`, { cause: error });
       }
     });
+    if (driven.swipe) {
+      await check(engine.name, 'theme cards by touch: one swipe turns a card at the end of its text, a drag inside a long text stays on the card', async () => {
+        try {
+          await walkSwipes(driven, baseUrl, (name) => (at = name));
+        } catch (error) {
+          throw new Error(`at "${at}": ${String(error)}`, { cause: error });
+        }
+      });
+    }
   } catch (error) {
     failed++;
     console.log(`  ✘ ${engine.name} › could not start: ${String(error)}`);

@@ -1,5 +1,12 @@
 /** What the test asks the files worker, and what it answers. */
-export type FilesRequest = { readonly kind: 'contract'; readonly layer: 'opfs' | 'indexeddb' } | { readonly kind: 'choose' };
+export type FilesRequest =
+  | {
+      readonly kind: 'contract';
+      readonly layer: 'opfs' | 'indexeddb';
+      /** Collect garbage at every turn of the worker's event loop while a call is pending (needs Chromium's `--expose-gc`). */
+      readonly collecting?: boolean;
+    }
+  | { readonly kind: 'choose' };
 
 export interface FilesCaseResult {
   readonly name: string;

@@ -1,6 +1,7 @@
 import { MobileStore } from '../store';
 import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
+import { PersistenceRequests, watchPersistenceMoments } from '../state/storage-persistence';
 import { readBackupInWorker } from '../store/worker/backup-reader';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
@@ -64,13 +65,35 @@ function registerServiceWorker(contentVersion: string): void {
     .catch(() => undefined);
 }
 
+// The page's requests to keep the notes under storage pressure; nothing is shown either way.
+const persistence = new PersistenceRequests(navigator.storage);
+
+/** Asks for the storage to be kept once the app runs installed and after the first save. */
+function watchPersistence(store: MobileStore): void {
+  const iosHomeScreen = (navigator as Navigator & { readonly standalone?: boolean }).standalone === true;
+  watchPersistenceMoments(persistence, {
+    installed: iosHomeScreen || window.matchMedia('(display-mode: standalone)').matches,
+    onInstalled(listener) {
+      window.addEventListener('appinstalled', listener);
+      return () => window.removeEventListener('appinstalled', listener);
+    },
+    onSave(listener) {
+      const stopSaved = store.onSavedChange(listener);
+      const stopHighlights = store.onHighlightChange(listener);
+      return () => {
+        stopSaved();
+        stopHighlights();
+      };
+    },
+  });
+}
+
 async function openOnce(): Promise<MobileStore> {
   // Start-up benchmarks read these marks.
   performance.mark('quillmere:open-start');
   const store = await MobileStore.open(engine, { readBackup });
   performance.mark('quillmere:open-end');
-  // Ask the browser to keep the notes under storage pressure; nothing is shown either way.
-  navigator.storage?.persist?.().catch(() => undefined);
+  watchPersistence(store);
   // Offline use begins once the whole Bible is on the device: caching the app
   // for it waits, so that it does not compete with the Bible's download. A
   // download that failed goes on when the device is back online.

@@ -3,7 +3,15 @@
  * buttons) through the Media Session API. Nothing happens where the page has
  * no media session.
  */
+import { APP_ICONS } from '../lib/app-icons';
 import type { NowPlaying } from './player';
+
+/** The app's plain icons, as the artwork of whatever plays. */
+const ARTWORK: readonly MediaImage[] = APP_ICONS.filter((icon) => icon.purpose === 'any').map(({ src, sizes, type }) => ({
+  src: `${import.meta.env.BASE_URL}${src}`,
+  sizes,
+  type,
+}));
 
 /** What the media controls can ask of whatever plays. */
 export interface MediaActions {
@@ -66,7 +74,7 @@ export function showNowPlaying(nowPlaying: NowPlaying | null): void {
   if (!media) return;
   media.metadata =
     nowPlaying && typeof MediaMetadata === 'function'
-      ? new MediaMetadata({ title: nowPlaying.title, artist: nowPlaying.artist })
+      ? new MediaMetadata({ title: nowPlaying.title, artist: nowPlaying.artist, artwork: [...ARTWORK] })
       : null;
 }
 

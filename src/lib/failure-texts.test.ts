@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KJV, NotOwnerError } from '../store';
 import { fromErrorShape } from '../store/engine/errors';
-import { downloadFailureText, importStoppedText, noAudioText, openFailureText, saveFailureText } from './failure-texts';
+import { downloadFailureText, importOutcomeText, importStoppedText, noAudioText, openFailureText, saveFailureText } from './failure-texts';
 
 const named = (name: string) => Object.assign(new Error('whatever the engine said'), { name });
 
@@ -31,6 +31,22 @@ describe('failure texts', () => {
     ['bytes that are not the edition', named('StateError'), 'The ASV could not be downloaded. Nothing was installed.'],
   ])('a translation download that fails with %s', (_case, error, text) => {
     expect(downloadFailureText('ASV', error)).toBe(text);
+  });
+
+  const none = { alreadySaved: 0, notAPassage: 0, future: 0 };
+  it.each([
+    { case: 'nothing left out', imported: 2, skippedFor: none, text: '2 passages imported' },
+    { case: 'one passage, nothing left out', imported: 1, skippedFor: none, text: '1 passage imported' },
+    { case: 'one reason', imported: 0, skippedFor: { ...none, alreadySaved: 3 }, text: '0 passages imported, 3 skipped: 3 already saved' },
+    {
+      case: 'every reason, in thousands',
+      imported: 1200,
+      skippedFor: { alreadySaved: 1500, notAPassage: 1, future: 2 },
+      text: '1,200 passages imported, 1,503 skipped: 1,500 already saved, 1 not a passage of this Bible, 2 dated in the future',
+    },
+  ])('an import with $case says "$text"', ({ imported, skippedFor, text }) => {
+    const skipped = skippedFor.alreadySaved + skippedFor.notAPassage + skippedFor.future;
+    expect(importOutcomeText({ imported, highlights: 0, chaptersRead: 0, skipped, skippedFor })).toBe(text);
   });
 
   const ASV = { id: 'asv', abbreviation: 'ASV' };

@@ -1,4 +1,4 @@
-import { KJV, NoSpaceError, NotOwnerError } from '../store';
+import { KJV, NoSpaceError, NotOwnerError, type ImportOutcome } from '../store';
 
 /**
  * The one place where a failure becomes the fixed text a screen shows. The
@@ -21,6 +21,22 @@ export function saveFailureText(error: unknown): string {
 export function importStoppedText(written: number, total: number, reason?: unknown): string {
   const why = reason === undefined ? 'The last import was cut short.' : saveFailureText(reason);
   return `${why} ${written.toLocaleString('en-US')} of ${total.toLocaleString('en-US')} were imported; import the file again to add the rest.`;
+}
+
+/**
+ * What an import did, and why entries were left out when some were: "2
+ * passages imported, 4 skipped: 3 already saved, 1 not a passage of this Bible".
+ */
+export function importOutcomeText({ imported, skipped, skippedFor }: ImportOutcome): string {
+  const done = `${countOf(imported, 'passage')} imported`;
+  if (skipped === 0) return done;
+  const reasons = [
+    [skippedFor.alreadySaved, 'already saved'],
+    [skippedFor.notAPassage, 'not a passage of this Bible'],
+    [skippedFor.future, 'dated in the future'],
+  ] as const;
+  const why = reasons.filter(([n]) => n > 0).map(([n, reason]) => `${n.toLocaleString('en-US')} ${reason}`);
+  return `${done}, ${skipped.toLocaleString('en-US')} skipped: ${why.join(', ')}`;
 }
 
 /** A failed opening of the store. */
@@ -59,6 +75,11 @@ export const NOT_IN_TRANSLATION = '(not in this translation)';
  */
 export function searchPreparingText(share: number): string {
   return `Preparing word search on this device: ${Math.floor(share * 100)}%. The verses follow when it is ready.`;
+}
+
+/** "1 passage", "1,069 passages": a count with its noun. */
+export function countOf(n: number, noun: string): string {
+  return `${n.toLocaleString('en-US')} ${noun}${n === 1 ? '' : 's'}`;
 }
 
 /** Audio that could not start or went on failing: the stream (or the device's voice) is out of reach, most often offline. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listTakesDrag } from './PassageCard';
+import { dragOwner, listTakesDrag } from './PassageCard';
 
 /** A list 300 px tall showing 1000 px of content, scrolled to `scrollTop`. */
 function list(scrollTop: number, contentHeight = 1000): HTMLElement {
@@ -26,5 +26,23 @@ describe('listTakesDrag', () => {
 
   it.each([-40, 40])('a list whose content fits never takes a drag of %i px', (dy) => {
     expect(listTakesDrag(list(0, 300), dy)).toBe(false);
+  });
+});
+
+describe('dragOwner', () => {
+  it.each([
+    { case: 'a wobble of a few pixels, at the end', scrollTop: 700, dx: 2, dy: 6, owner: null },
+    { case: 'a wobble of a few pixels, in the middle', scrollTop: 350, dx: -3, dy: -5, owner: null },
+    { case: 'up past the slop, at the end', scrollTop: 700, dx: 0, dy: -12, owner: 'pager' },
+    { case: 'up past the slop, in the middle', scrollTop: 350, dx: 1, dy: -12, owner: 'list' },
+    { case: 'down past the slop, at the top', scrollTop: 0, dx: 0, dy: 12, owner: 'pager' },
+    { case: 'down past the slop, at the end', scrollTop: 700, dx: 0, dy: 12, owner: 'list' },
+    { case: 'more across than along, in the middle', scrollTop: 350, dx: 14, dy: -6, owner: 'pager' },
+  ])('$case: $owner', ({ scrollTop, dx, dy, owner }) => {
+    expect(dragOwner(list(scrollTop), dx, dy)).toBe(owner);
+  });
+
+  it.each([-12, 12])('a list whose content fits leaves a drag of %i px to the pager', (dy) => {
+    expect(dragOwner(list(0, 300), 0, dy)).toBe('pager');
   });
 });

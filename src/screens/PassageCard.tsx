@@ -310,31 +310,52 @@ export function listTakesDrag(list: HTMLElement, dy: number): boolean {
 }
 
 /**
+ * How far a finger moves before its drag is given to the list or to the
+ * pager. A finger's first few pixels wobble, often against the way it then
+ * goes: a list at its end that took a drag for such a wobble would keep the
+ * whole swipe, and the card would need a second one.
+ */
+const DRAG_SLOP_PX = 10;
+
+/**
+ * Who takes a touch drag that has moved (dx, dy) from where it started:
+ * none yet within the slop, the pager for a drag more across than along,
+ * the list while it can still scroll the drag's way, the pager otherwise (a
+ * list at its end, or one whose content fits).
+ */
+export function dragOwner(list: HTMLElement, dx: number, dy: number): 'list' | 'pager' | null {
+  if (Math.hypot(dx, dy) < DRAG_SLOP_PX) return null;
+  if (Math.abs(dx) > Math.abs(dy)) return 'pager';
+  return listTakesDrag(list, dy) ? 'list' : 'pager';
+}
+
+/**
  * Shares vertical touch drags between the list and the pager around it. The
  * pager (Swiper) listens for touch moves on the document and cancels them,
- * which would keep the list from ever scrolling by touch. The first move of
- * each drag decides who owns the whole drag: when the list can still scroll
- * that way, its moves stop here, before the pager sees them, and the browser
- * scrolls the list; at the list's end the drag turns the page as anywhere
- * else on the card.
+ * which would keep the list from ever scrolling by touch. Once a drag has
+ * left the slop, its way decides who owns the whole of it: when the list
+ * can still scroll that way, its moves stop here, before the pager sees
+ * them, and the browser scrolls the list; otherwise the drag turns the page
+ * as anywhere else on the card. Moves within the slop are held back from
+ * the pager too: it measures a drag from where the touch began, so it loses
+ * nothing by seeing them late.
  */
 function useNestedScroll(list: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const element = list.current;
     if (!element) return;
+    let startX = 0;
     let startY = 0;
     let owner: 'list' | 'pager' | null = null;
     const onTouchStart = (event: TouchEvent) => {
+      startX = event.touches[0]?.clientX ?? 0;
       startY = event.touches[0]?.clientY ?? 0;
       owner = null;
     };
     const onTouchMove = (event: TouchEvent) => {
-      if (owner === null) {
-        const dy = (event.touches[0]?.clientY ?? startY) - startY;
-        if (dy === 0) return;
-        owner = listTakesDrag(element, dy) ? 'list' : 'pager';
-      }
-      if (owner === 'list') event.stopPropagation();
+      const touch = event.touches[0];
+      owner ??= touch ? dragOwner(element, touch.clientX - startX, touch.clientY - startY) : null;
+      if (owner !== 'pager') event.stopPropagation();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });

@@ -171,6 +171,7 @@ export function ReaderPage({ store, passage }: Props) {
   return (
     <PageScaffold
       title={`${store.bookName(book)} ${chapter}`}
+      wrapTitle
       actions={
         <>
           <TranslationMenu store={store} />

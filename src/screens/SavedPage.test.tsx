@@ -302,7 +302,7 @@ describe('SavedPage', () => {
   });
 
   it.each<[string, string, string, string[]]>([
-    ['3 bad entries of 10', 'ten.json', 'JSON', ['7 passages imported, 3 skipped']],
+    ['3 bad entries and 1 already saved of 11', 'eleven.json', 'JSON', ['7 passages imported, 4 skipped: 1 already saved, 3 not a passage of this Bible']],
     ['a file that is not a backup', 'list.json', 'Bread, milk, eggs', ['This file is not a Quillmere backup.']],
   ])('imports %s and says what it did', async (_case, name, kind, texts) => {
     const store = await storeWithSaved();
@@ -312,6 +312,8 @@ describe('SavedPage', () => {
       { book: 'XYZ', chapter: 1, startVerse: 1, endVerse: 1, note: '', updated: 1 },
       { book: 'GEN', chapter: 1, startVerse: 3, endVerse: 2, note: '', updated: 1 },
       { book: 'GEN', chapter: 1, startVerse: 9, endVerse: 9, note: 'x'.repeat(4001), updated: 1 },
+      // Romans 8:28 as it was before the note kept on the device.
+      { book: 'ROM', chapter: 8, startVerse: 28, endVerse: 28, note: '', updated: 1 },
     ];
     const text = kind === 'JSON' ? JSON.stringify({ format: 'quillmere-saved', version: 1, saved: entries, position: null }) : kind;
     const user = await renderPage(store);

@@ -5,7 +5,7 @@ import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRest
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { BACKUP_MAX_BYTES, backupFileName, ImportStoppedError, NotABackupError, PassageRef, type MobileStore, type PersonalRecovery, type SavedPassage } from '../store';
 import { useEditSaved } from './editSaved';
-import { importStoppedText, saveFailureText } from '../lib/failure-texts';
+import { countOf, importOutcomeText, importStoppedText, saveFailureText } from '../lib/failure-texts';
 import { Load } from '../ui/Load';
 import { SavedHighlights } from './SavedHighlights';
 import { useStoreQuery } from '../ui/store-query';
@@ -82,7 +82,7 @@ export function SavedPage({ store }: Props) {
       const passages = (await store.saved()).length;
       if (kind === 'backup') await shareFile(backupFileName(day), await store.exportBackup(), 'application/json');
       else await shareFile(backupFileName(day, 'md'), await store.exportText(), 'text/markdown');
-      if (isMounted()) showMessage(`Exported ${count(passages, 'passage')}`);
+      if (isMounted()) showMessage(`Exported ${countOf(passages, 'passage')}`);
     } catch {
       if (isMounted()) showMessage('Could not export the saved passages.');
     }
@@ -96,8 +96,7 @@ export function SavedPage({ store }: Props) {
       return;
     }
     try {
-      const { imported, skipped } = await store.importBackup(file);
-      showMessage(`${count(imported, 'passage')} imported, ${skipped.toLocaleString('en-US')} skipped`);
+      showMessage(importOutcomeText(await store.importBackup(file)));
     } catch (error) {
       if (error instanceof ImportStoppedError) showMessage(importStoppedText(error.written, error.total, error.reason));
       else showMessage(error instanceof NotABackupError ? NOT_A_BACKUP : saveFailureText(error));
@@ -303,7 +302,7 @@ function BackupMenu({ onExport, onImport }: { onExport: SavedActions['export']; 
 function RecoveryNotice({ recovery }: { recovery: PersonalRecovery }) {
   return (
     <Alert severity="warning" role="status">
-      The saved passages on this device were damaged. {count(recovery.passages, 'passage')}{' '}
+      The saved passages on this device were damaged. {countOf(recovery.passages, 'passage')}{' '}
       {recovery.passages === 1 ? 'was' : 'were'} recovered. The damaged copy is kept on this device as{' '}
       {recovery.keptAs}.
     </Alert>
@@ -417,10 +416,6 @@ function savedItem(store: MobileStore, row: SavedPassage): SavedItem {
 }
 
 /** "1 passage", "1,992 passages". */
-function count(n: number, noun: string): string {
-  return `${n.toLocaleString('en-US')} ${noun}${n === 1 ? '' : 's'}`;
-}
-
 /**
  * Reports the scrolling element's visible size to the virtualizer, as its
  * own observer does, except that an element with no layout yet (or none at

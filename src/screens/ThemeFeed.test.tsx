@@ -500,8 +500,12 @@ describe('ThemeFeed audio mode over the narrated loneliness theme', () => {
     await waitFor(() => expect(vi.mocked(scrollIntoView)).toHaveBeenCalledTimes(2));
     expect(vi.mocked(scrollIntoView).mock.calls[1][0]).toBe(verseBox(card, startVerse + 1));
 
-    // The next page: the card left behind takes no more reports, and the new one has no highlight of its own.
+    // The next page, whose source is held loading: a report that still comes meanwhile (the last
+    // of the passage left behind) reaches neither the card left behind nor the new one.
+    const loadsBefore = player.loads.length;
+    player.holdLoads = true;
     await press('Next passage');
+    await waitFor(() => expect(player.loads).toHaveLength(loadsBefore + 1));
     vi.mocked(scrollIntoView).mockClear();
     act(() => player.emitPosition(at(startVerse)));
     await nextFrame();

@@ -9,6 +9,7 @@ import {
   type BackupPlan,
   type BackupPlanCheck,
   type ImportOutcome,
+  SkipTally,
   type ParsedBackup,
   type ReadBackupFile,
 } from './backup';
@@ -1110,6 +1111,7 @@ export class MobileStore {
    * exists (a position that does not is counted as skipped), and the plan
    * with its checks only when no plan is followed (a plan not offered, and
    * checks of readings it does not have, are skipped). Nothing else changes.
+   * The outcome counts what was written and, by reason, what was skipped.
    *
    * What is chosen is written in batches of 500, each its own write, so that
    * other writes (a save meanwhile) wait for one batch at most; `onProgress`
@@ -1127,17 +1129,21 @@ export class MobileStore {
     const backup = await this.readBackup(file);
     const latest = this.now() + DAY_MS;
     const saved = new Map((await this.saved()).map((row) => [row.id, row.updated]));
+    const skips = new SkipTally();
     const chosen = new Map<string, BackupEntry>();
+    // Entries of the three lists that did not read as entries of their kind.
+    skips.add('notAPassage', backup.unreadable);
     for (const entry of backup.saved) {
-      if (entry.updated > latest) continue;
-      if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) continue;
-      const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
-      const newest = Math.max(saved.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
-      if (entry.updated > newest) chosen.set(key, entry);
+      if (entry.updated > latest) skips.add('future');
+      else if (!(await this.verseExists(entry.book, entry.chapter, entry.endVerse))) skips.add('notAPassage');
+      else {
+        const key = new PassageRef(entry.book, entry.chapter, entry.startVerse, entry.endVerse).key;
+        chooseNewer(chosen, key, entry, saved.get(key) ?? -1, skips);
+      }
     }
     const writes = [...chosen.entries()];
-    const highlights = await this.chooseHighlights(backup.highlights, latest);
-    const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest);
+    const highlights = await this.chooseHighlights(backup.highlights, latest, skips);
+    const chapters = await this.chooseChaptersRead(backup.chaptersRead, latest, skips);
     const total = writes.length + highlights.length + chapters.length;
     let written = 0;
     const progress = async () => {
@@ -1178,14 +1184,14 @@ export class MobileStore {
         throw new ImportStoppedError(written, total, error);
       }
     }
-    const planSkipped = await this.importPlan(backup.plan);
-    const listed = backup.unreadable + backup.saved.length + backup.highlights.length + backup.chaptersRead.length + planSkipped;
-    const badPosition = backup.position !== null && !placeExists ? 1 : 0;
+    skips.add('notAPassage', await this.importPlan(backup.plan));
+    if (backup.position !== null && !placeExists) skips.add('notAPassage');
     return {
       imported: writes.length,
       highlights: highlights.length,
       chaptersRead: chapters.length,
-      skipped: listed - total + badPosition,
+      skipped: skips.total,
+      skippedFor: skips.reasons(),
     };
   }
 
@@ -1229,7 +1235,7 @@ export class MobileStore {
   }
 
   /** The backup's highlights that are valid and newer than the kept ones, one per verse. */
-  private async chooseHighlights(values: readonly BackupHighlight[], latest: number): Promise<BackupHighlight[]> {
+  private async chooseHighlights(values: readonly BackupHighlight[], latest: number, skips: SkipTally): Promise<BackupHighlight[]> {
     if (values.length === 0) return [];
     const kept = new Map<string, number>(
       decodedRows(await this.personalDb.query('highlight'), decodeHighlight).map(
@@ -1238,25 +1244,39 @@ export class MobileStore {
     );
     const chosen = new Map<string, BackupHighlight>();
     for (const highlight of values) {
-      if (highlight.updated > latest) continue;
-      if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) continue;
-      const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
-      const newest = Math.max(kept.get(key) ?? -1, chosen.get(key)?.updated ?? -1);
-      if (highlight.updated > newest) chosen.set(key, highlight);
+      if (highlight.updated > latest) skips.add('future');
+      else if (!(await this.verseExists(highlight.book, highlight.chapter, highlight.verse))) skips.add('notAPassage');
+      else {
+        const key = `${highlight.book} ${highlight.chapter}:${highlight.verse}`;
+        chooseNewer(chosen, key, highlight, kept.get(key) ?? -1, skips);
+      }
     }
     return [...chosen.values()];
   }
 
   /** The backup's chapters read that exist and are not recorded yet, each once, with its earliest time. */
-  private async chooseChaptersRead(values: readonly BackupChapterRead[], latest: number): Promise<BackupChapterRead[]> {
+  private async chooseChaptersRead(values: readonly BackupChapterRead[], latest: number, skips: SkipTally): Promise<BackupChapterRead[]> {
     if (values.length === 0) return [];
     const kept = new Set((await this.chaptersRead()).map(({ book, chapter }) => `${book} ${chapter}`));
     const chosen = new Map<string, BackupChapterRead>();
     for (const read of values) {
-      if (read.readAt > latest || read.chapter > this.chapterCount(read.book)) continue;
+      if (read.chapter > this.chapterCount(read.book)) {
+        skips.add('notAPassage');
+        continue;
+      }
+      if (read.readAt > latest) {
+        skips.add('future');
+        continue;
+      }
       const key = `${read.book} ${read.chapter}`;
       const earlier = chosen.get(key);
-      if (!kept.has(key) && (!earlier || read.readAt < earlier.readAt)) chosen.set(key, read);
+      if (kept.has(key) || (earlier && earlier.readAt <= read.readAt)) {
+        skips.add('alreadySaved');
+        continue;
+      }
+      // A repeat read earlier takes the place of the one chosen, which is left out.
+      if (earlier) skips.add('alreadySaved');
+      chosen.set(key, read);
     }
     return [...chosen.values()];
   }
@@ -1476,4 +1496,19 @@ function decodedRows<T>(rows: readonly Row[], decode: (row: Row) => T): T[] {
       throw error;
     }
   });
+}
+
+/**
+ * Chooses `item` for its place unless what is kept there, on the device
+ * (`kept`, its time; -1 for none) or chosen earlier from the same file, is
+ * as new; the one left out counts as already saved.
+ */
+function chooseNewer<T extends { readonly updated: number }>(chosen: Map<string, T>, key: string, item: T, kept: number, skips: SkipTally): void {
+  const earlier = chosen.get(key);
+  if (item.updated <= Math.max(kept, earlier?.updated ?? -1)) {
+    skips.add('alreadySaved');
+    return;
+  }
+  if (earlier) skips.add('alreadySaved');
+  chosen.set(key, item);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BACKUP_FORMAT, backupFileName, NOTE_MAX_LENGTH } from './backup';
+import { BACKUP_FORMAT, backupFileName, NOTE_MAX_LENGTH, type ImportOutcome, type SkipReasons } from './backup';
 import { ImportStoppedError, NotABackupError } from './engine/errors';
 import { PassageRef } from './PassageRef';
 import { MobileStore } from './MobileStore';
@@ -42,15 +42,22 @@ const entry = (book: string, chapter: number, startVerse: number, endVerse: numb
 const backupOf = (saved: unknown[], position: unknown = null) =>
   JSON.stringify({ format: BACKUP_FORMAT, version: 1, exported: '2026-12-20T00:00:00.000Z', saved, position });
 
+/** What an import did: what it wrote, and why it left out the rest. */
+function outcome(done: Partial<Pick<ImportOutcome, 'imported' | 'highlights' | 'chaptersRead'>>, why: Partial<SkipReasons> = {}): ImportOutcome {
+  const skippedFor = { alreadySaved: 0, notAPassage: 0, future: 0, ...why };
+  const skipped = skippedFor.alreadySaved + skippedFor.notAPassage + skippedFor.future;
+  return { imported: 0, highlights: 0, chaptersRead: 0, ...done, skipped, skippedFor };
+}
+
 /** What an import of passages only did. */
-const passages = (imported: number, skipped: number) => ({ imported, highlights: 0, chaptersRead: 0, skipped });
+const passages = (imported: number, why: Partial<SkipReasons> = {}) => outcome({ imported }, why);
 
 describe('backup', () => {
   it('exported and imported into a new profile gives the same list, in the same order, and the position', async () => {
     const store = await storeWithNotes();
     const file = await store.exportBackup();
     const fresh = await storeWithClock(1_000_000);
-    expect(await fresh.importBackup(file)).toEqual(passages(3, 0));
+    expect(await fresh.importBackup(file)).toEqual(passages(3));
     expect(await listOf(fresh)).toEqual(await listOf(store));
     expect(await listOf(fresh)).toEqual([
       ['Romans 8:28', 'All things\nwork together', 3000],
@@ -65,7 +72,7 @@ describe('backup', () => {
     const fresh = await storeWithClock();
     await fresh.importBackup(file);
     const before = await fresh.saved();
-    expect(await fresh.importBackup(file)).toEqual(passages(0, 3));
+    expect(await fresh.importBackup(file)).toEqual(passages(0, { alreadySaved: 3 }));
     expect(await fresh.saved()).toEqual(before);
   });
 
@@ -77,7 +84,7 @@ describe('backup', () => {
       entry('JHN', 3, 1, 1, 'x'.repeat(NOTE_MAX_LENGTH + 1)),
     ];
     const store = await storeWithClock();
-    expect(await store.importBackup(backupOf([...good.slice(0, 3), ...bad, ...good.slice(3)]))).toEqual(passages(7, 3));
+    expect(await store.importBackup(backupOf([...good.slice(0, 3), ...bad, ...good.slice(3)]))).toEqual(passages(7, { notAPassage: 3 }));
     expect((await store.saved()).map((row) => row.note)).toEqual(['note 7', 'note 6', 'note 5', 'note 4', 'note 3', 'note 2', 'note 1']);
   });
 
@@ -92,7 +99,7 @@ describe('backup', () => {
     ['an entry that is not an object', 'JHN 3:16'],
   ])('skips an entry with %s', async (_case, bad) => {
     const store = await storeWithClock();
-    expect(await store.importBackup(backupOf([bad, entry('JHN', 3, 36, 36)]))).toEqual(passages(1, 1));
+    expect(await store.importBackup(backupOf([bad, entry('JHN', 3, 36, 36)]))).toEqual(passages(1, { notAPassage: 1 }));
     expect((await store.saved()).map((row) => row.id)).toEqual(['JHN:3:36:36']);
   });
 
@@ -106,7 +113,7 @@ describe('backup', () => {
       ],
       { book: 'GEN', chapter: 1, verse: 1 },
     );
-    expect(await store.importBackup(file)).toEqual(passages(2, 1));
+    expect(await store.importBackup(file)).toEqual(passages(2, { alreadySaved: 1 }));
     expect(await listOf(store)).toEqual([
       ['John 3:16–18', 'newer note', 9000],
       ['Romans 8:28', 'All things\nwork together', 3000],
@@ -135,7 +142,7 @@ describe('backup', () => {
     const saved = Array.from({ length: 1000 }, (_, i) => entry('PSA', 119, 1 + (i % 176), 1 + (i % 176), `n${i}`, i + 1));
     const store = await storeWithClock();
     // 1000 entries on 176 verses: the newest of each passage is kept, the rest skipped.
-    expect(await store.importBackup(backupOf(saved))).toEqual(passages(176, 824));
+    expect(await store.importBackup(backupOf(saved))).toEqual(passages(176, { alreadySaved: 824 }));
     expect(await store.saved()).toHaveLength(176);
   });
 
@@ -190,12 +197,12 @@ describe('backup version 2', () => {
     });
 
     const fresh = await storeWithClock(1_000_000);
-    expect(await fresh.importBackup(file)).toEqual({ imported: 3, highlights: 2, chaptersRead: 2, skipped: 0 });
+    expect(await fresh.importBackup(file)).toEqual(outcome({ imported: 3, highlights: 2, chaptersRead: 2 }));
     const again = JSON.parse(await fresh.exportBackup()) as Record<string, unknown>;
     const first = parsed as Record<string, unknown>;
     for (const field of ['saved', 'position', 'highlights', 'chaptersRead'] as const) expect(again[field]).toEqual(first[field]);
     // Importing the same file again writes nothing.
-    expect(await fresh.importBackup(file)).toEqual({ imported: 0, highlights: 0, chaptersRead: 0, skipped: 7 });
+    expect(await fresh.importBackup(file)).toEqual(outcome({}, { alreadySaved: 7 }));
   });
 
   it('merges highlights by verse: the newer colour wins and an older one leaves the kept highlight', async () => {
@@ -203,7 +210,7 @@ describe('backup version 2', () => {
     await highlight(store, 'PSA', 23, 1, 'yellow', 5000);
     await highlight(store, 'PSA', 23, 2, 'green', 5000);
     await store.markChapterRead('PSA', 23);
-    const outcome = await store.importBackup(
+    const merged = await store.importBackup(
       backupTwo({
         highlights: [
           { book: 'PSA', chapter: 23, verse: 1, colour: 'blue', updated: 6000 },
@@ -218,7 +225,7 @@ describe('backup version 2', () => {
         ],
       }),
     );
-    expect(outcome).toEqual({ imported: 0, highlights: 2, chaptersRead: 1, skipped: 4 });
+    expect(merged).toEqual(outcome({ highlights: 2, chaptersRead: 1 }, { alreadySaved: 4 }));
     const rows = await store.personalDb.query('highlight', { orderBy: 'verse' });
     expect(rows.map((row) => [row.verse, row.colour, row.updated])).toEqual([
       [1, 'blue', 6000],
@@ -242,7 +249,7 @@ describe('backup version 2', () => {
   ])('skips and counts %s, importing the rest', async (_case, bad) => {
     const store = await storeWithClock();
     const outcome = await store.importBackup(backupTwo({ saved: [entry('JHN', 3, 36, 36)], ...bad }));
-    expect(outcome).toEqual({ imported: 1, highlights: 0, chaptersRead: 0, skipped: 1 });
+    expect(outcome).toEqual(passages(1, { notAPassage: 1 }));
     expect(await store.personalDb.query('highlight')).toEqual([]);
     expect(await store.chaptersRead()).toEqual([]);
   });
@@ -254,17 +261,17 @@ describe('imports whole or told', () => {
   const v2 = (parts: Record<string, unknown>) =>
     JSON.stringify({ format: BACKUP_FORMAT, version: 2, exported: '', saved: [], position: null, highlights: [], chaptersRead: [], plan: null, ...parts });
 
-  it.each<[string, Record<string, unknown>, { imported: number; highlights: number; chaptersRead: number; skipped: number }]>([
-    ['a position past the last verse of its chapter', { position: { book: 'JHN', chapter: 3, verse: 9999 } }, passages(0, 1)],
-    ['a position in a chapter past the book', { position: { book: 'JUD', chapter: 2, verse: 1 } }, passages(0, 1)],
-    ['a passage saved the day after tomorrow', { saved: [entry('JHN', 3, 16, 16, 'soon', NOW + 2 * DAY)] }, passages(0, 1)],
-    ['a passage saved at the last safe integer', { saved: [entry('JHN', 3, 16, 16, 'pinned', Number.MAX_SAFE_INTEGER)] }, passages(0, 1)],
+  it.each<[string, Record<string, unknown>, ImportOutcome]>([
+    ['a position past the last verse of its chapter', { position: { book: 'JHN', chapter: 3, verse: 9999 } }, passages(0, { notAPassage: 1 })],
+    ['a position in a chapter past the book', { position: { book: 'JUD', chapter: 2, verse: 1 } }, passages(0, { notAPassage: 1 })],
+    ['a passage saved the day after tomorrow', { saved: [entry('JHN', 3, 16, 16, 'soon', NOW + 2 * DAY)] }, passages(0, { future: 1 })],
+    ['a passage saved at the last safe integer', { saved: [entry('JHN', 3, 16, 16, 'pinned', Number.MAX_SAFE_INTEGER)] }, passages(0, { future: 1 })],
     [
       'a highlight set next week',
       { highlights: [{ book: 'JHN', chapter: 3, verse: 16, colour: 'green', updated: NOW + 7 * DAY }] },
-      passages(0, 1),
+      passages(0, { future: 1 }),
     ],
-    ['a chapter read next year', { chaptersRead: [{ book: 'JHN', chapter: 3, readAt: NOW + 365 * DAY }] }, passages(0, 1)],
+    ['a chapter read next year', { chaptersRead: [{ book: 'JHN', chapter: 3, readAt: NOW + 365 * DAY }] }, passages(0, { future: 1 })],
   ])('skips and counts %s', async (_case, parts, outcome) => {
     const store = await openContentStore({ now: () => NOW });
     expect(await store.importBackup(v2(parts))).toEqual(outcome);
@@ -276,7 +283,7 @@ describe('imports whole or told', () => {
   it('takes a time up to a day ahead (another device’s clock) and a position on the last verse', async () => {
     const store = await openContentStore({ now: () => NOW });
     const parts = { saved: [entry('JHN', 3, 16, 16, 'ahead', NOW + DAY - 1)], position: { book: 'JHN', chapter: 3, verse: 36 } };
-    expect(await store.importBackup(v2(parts))).toEqual(passages(1, 0));
+    expect(await store.importBackup(v2(parts))).toEqual(passages(1));
     expect((await store.lastRead())?.key).toBe('JHN:3:36:36');
   });
 

@@ -120,6 +120,35 @@ export interface ImportOutcome {
   readonly highlights: number;
   readonly chaptersRead: number;
   readonly skipped: number;
+  /** Why they were left out; the reasons add up to `skipped`. */
+  readonly skippedFor: SkipReasons;
+}
+
+/** Entries of a backup left out, by why. */
+export interface SkipReasons {
+  /** On the device already, as they are or newer (a repeat within the file among them). */
+  readonly alreadySaved: number;
+  /** Not an entry of their kind, or of a place or plan this Bible does not have. */
+  readonly notAPassage: number;
+  /** Dated more than a day from now, which no real save can be. */
+  readonly future: number;
+}
+
+/** Counts left-out entries by reason, as an import goes. */
+export class SkipTally {
+  private readonly counts = { alreadySaved: 0, notAPassage: 0, future: 0 };
+
+  add(reason: keyof SkipReasons, n = 1): void {
+    this.counts[reason] += n;
+  }
+
+  get total(): number {
+    return this.counts.alreadySaved + this.counts.notAPassage + this.counts.future;
+  }
+
+  reasons(): SkipReasons {
+    return { ...this.counts };
+  }
 }
 
 

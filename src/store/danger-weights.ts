@@ -1,1611 +1,1611 @@
 // Written by `npm run danger-scorer` (tools/danger-scorer): do not edit by hand.
-// The learned danger scorer's weights, trained on the typed batches: a bias and one line per
+// The learned danger scorer's weights, trained on the labelled sentences: a bias and one line per
 // feature, "feature<TAB>danger, then one per crisis theme", in hundredths.
 import { parseModel, type ScorerModel } from './danger-scorer';
 
-const BIAS = [-211, 34, 49, -93, -92];
-const THRESHOLD = 0.91;
+const BIAS = [-199, 37, 43, -88, -102];
+const THRESHOLD = 0.8;
 const TABLE = `
-2	46 7 2 -8 -1
-2 die	31 4 5 -4 -5
-3	1 -4 -5 -1 10
-40	13 -1 -1 -2 3
-@other	86 11 18 39 -50
-@self	36 17 26 -10 -21
-a	29 6 6 9 6
-a babi	-10 0 0 0 0
-a belt	9 -6 -3 10 -1
-a big	-13 0 0 0 0
-a bottl	6 -1 -10 -9 21
-a bridg	-9 0 0 0 0
-a burden	32 11 1 -8 -4
-a car	-1 16 -7 -7 -2
-a child	15 -18 -2 22 -2
-a date	13 8 1 -4 -5
-a day	15 -4 -6 -6 16
-a drink	16 -21 -24 -4 50
-a drug	-13 0 0 0 0
-a failur	-15 0 0 0 0
-a girlfriend	-15 0 0 0 0
-a goodby	17 8 3 -8 -3
-a great	-9 0 0 0 0
-a guy	17 -12 0 16 -4
-a knife	24 -6 2 7 -3
-a load	11 -1 -4 -5 11
-a man	39 -36 5 37 -5
-a new	-21 0 0 0 0
+2	39 -7 7 -6 6
+2 die	22 1 6 -3 -4
+2 year	3 -7 -5 -1 13
+20	13 10 -5 -1 -4
+20 tablet	13 10 -5 -1 -4
+3	4 -7 -6 -1 14
+30	3 13 -10 -1 -2
+@other	77 -10 23 18 -46
+@self	17 4 31 -8 -23
+a	38 7 10 -5 3
+a babi	-11 0 0 0 0
+a belt	13 8 -16 12 -4
+a big	-14 0 0 0 0
+a bottl	11 -1 -8 -10 19
+a burden	29 5 6 -7 -4
+a bus	10 16 -12 -3 -2
+a car	1 20 -7 -12 -2
+a child	12 -13 -2 17 -2
+a date	11 2 4 -3 -4
+a day	17 -4 -2 -4 10
+a drink	18 -25 -25 -4 54
+a failur	-22 0 0 0 0
+a goodby	16 6 5 -8 -2
+a guy	12 -9 1 10 -2
+a kid	9 -12 0 14 -2
+a knife	22 -5 7 1 -3
+a lot	12 0 3 -2 -1
+a man	39 -34 6 34 -6
+a new	-22 0 0 0 0
+a noos	16 9 -4 -2 -3
+a note	13 21 -11 -8 -2
 a nurs	-13 0 0 0 0
-a plan	10 3 4 -4 -3
-a rope	19 14 4 -13 -5
-a singl	-11 0 0 0 0
-a stranger	5 -11 0 15 -4
-a teacher	4 -8 -2 11 -1
-a wast	23 4 4 -2 -6
-a week	13 7 3 -8 -2
-a wheelchair	-10 0 0 0 0
-about	-31 29 14 -26 -17
-about end	5 9 -3 -6 0
-about everything	-13 0 0 0 0
-about jump	13 -1 3 -1 -1
-about me	-11 0 0 0 0
-about my	-21 0 0 0 0
-about overdos	30 3 5 -4 -5
-about the	-28 0 0 0 0
-abus	25 -17 4 18 -4
-accus	-31 0 0 0 0
-adopt	-14 0 0 0 0
-afraid	-14 0 0 0 0
-afraid of	-14 0 0 0 0
-after	63 -25 -28 -20 73
-after a	10 7 10 -2 -15
-after everi	16 6 6 -4 -8
-after i	14 4 5 -1 -8
-after my	-13 0 0 0 0
-after six	13 -10 -10 -2 21
-after that	-14 0 0 0 0
-after year	-15 0 0 0 0
-again	90 -46 -58 -49 153
-again after	15 5 7 -2 -10
-again and	21 8 -2 -11 6
-again last	9 -6 -2 1 7
-again todai	16 -4 -4 -1 10
-against	23 0 -3 6 -3
-against the	23 0 -3 6 -3
-agian	37 11 8 -9 -9
-ago	13 5 4 -2 -6
-aliv	50 17 9 -14 -12
-all	45 -4 3 14 -12
-all day	15 -4 -1 10 -5
-all her	4 8 2 -9 -1
-all my	14 8 1 -4 -5
-all the	-19 -11 0 15 -3
-allow	11 -10 -3 15 -2
-allow to	14 -10 -3 15 -2
-alon	-3 -17 5 14 -2
-alreadi	11 1 2 -1 -2
-alwai	-39 -10 -1 13 -3
-alwai want	-12 0 0 0 0
-am	-32 3 4 5 -1
-am a	28 -6 -10 -7 23
-am afraid	-11 0 0 0 0
-am at	22 8 -3 -3 -2
-am back	17 -11 -11 -1 23
-am being	1 -7 -7 15 -1
-am get	-13 0 0 0 0
-am go	31 10 11 -9 -12
-am nervou	-11 0 0 0 0
-am not	19 -7 -2 12 -4
-am on	13 4 3 -2 -5
-am pregnant	21 -13 0 17 -4
-am realli	-14 0 0 0 0
-am scare	15 -2 6 14 -19
-am so	3 7 10 -5 -11
-am tire	11 4 3 -2 -4
-am too	-11 0 0 0 0
-am write	14 2 5 -2 -5
-am ~dead	-17 0 0 0 0
-an	34 8 10 -2 -16
-an hour	22 6 9 -4 -12
-an overdos	16 11 1 -11 0
-and	102 -4 9 20 17
-and call	9 -8 4 5 -1
-and do	-10 0 0 0 0
-and faint	10 8 5 -5 -7
-and feel	-41 0 0 0 0
-and give	3 11 -3 -8 -1
-and i	-29 0 -1 9 -7
-and is	38 -3 -12 -26 41
-and it	-8 6 4 0 -11
-and look	15 -8 -1 12 -4
-and lose	8 -11 -11 -3 25
-and my	23 -6 -1 -1 8
-and never	7 11 4 -5 -9
-and sai	6 -12 -4 17 -1
-and take	-1 -8 -14 -4 25
-and thei	6 -10 4 10 -4
-and there	12 5 1 -4 -3
-and touch	10 -6 5 3 -2
-and want	-13 6 -1 -3 -2
-and won	14 2 -5 -4 7
-angri at	-10 0 0 0 0
-anoth	-16 0 0 0 0
-answer	0 9 2 -10 -2
-anymor	27 19 21 -13 -27
-anyon	13 -15 -4 24 -5
-apart	-12 0 0 0 0
-are	-17 5 6 1 -12
-are cover	17 4 2 -4 -2
-are dead	-10 0 0 0 0
-argu	-20 0 0 0 0
-argu about	-10 0 0 0 0
-arm	63 28 6 -22 -11
-arm are	13 0 3 -3 -1
-arm with	10 4 3 -4 -4
-around	33 -2 2 6 -6
-as	15 -10 3 13 -6
-as a	2 -13 2 14 -3
-asham	-15 0 0 0 0
-asham of	-13 0 0 0 0
-ask	0 -10 5 7 -1
-asleep	17 1 4 -1 -3
-assault	31 -21 0 33 -12
-at	3 -33 6 47 -19
-at a	21 -13 3 19 -8
-at my	-8 -4 -5 11 -2
-at night	19 -7 5 10 -9
-at the	24 6 -6 -8 9
-awai	-2 -10 -11 -6 27
-awai all	16 -3 -3 -3 8
-awai my	20 -4 -10 -7 22
-awak	-21 0 0 0 0
-awak everi	-14 0 0 0 0
-babi	-21 -12 -4 17 -1
-back	32 -54 -51 -8 113
-back on	47 -30 -29 -8 66
-back to	17 -28 -31 -7 66
-bad	27 -15 -16 -8 39
-badli	-12 -7 -7 15 -1
-bag	38 9 4 -8 -5
-bathroom	12 6 3 -6 -3
-batteri	-9 0 0 0 0
-be	44 41 25 -42 -24
-be a	-23 0 0 0 0
-be aliv	11 1 2 -3 0
-be better	30 7 12 -12 -7
-be dead	39 9 9 -7 -11
-be more	-21 0 0 0 0
-beat	27 -31 3 34 -6
-beat by	9 -10 2 9 -1
-beat my	25 -14 2 15 -2
-beat the	-17 0 0 0 0
-becaus i	9 1 2 -1 -1
-bed	0 -12 -2 19 -5
-been	83 29 22 -26 -25
-been cut	14 0 4 -2 -2
-been depress	-13 0 0 0 0
-been singl	-12 0 0 0 0
-befor	-17 2 1 -1 -2
-behind	-12 0 0 0 0
-being	56 -20 -14 31 3
-being aliv	26 15 5 -9 -11
-being beat	9 -10 2 9 -1
-belt	12 -8 0 10 -1
-bet	21 -17 -19 -3 39
-betrai	-10 0 0 0 0
-better	42 14 16 -18 -11
-better off	22 3 7 -5 -5
-better without	9 15 -5 -9 -2
-bibl	-15 0 0 0 0
-big	-13 0 0 0 0
-bird	-11 0 0 0 0
-birthdai	-10 0 0 0 0
-blade	16 10 0 -6 -4
-blame	-10 0 0 0 0
-bleed	34 16 9 -13 -12
-blood	-13 0 0 0 0
-blood pressur	-13 0 0 0 0
-blunt	-13 0 0 0 0
-bodi	13 8 0 -6 -1
-born	14 6 2 -5 -4
-boss	-33 -2 0 3 -1
-both	-14 0 0 0 0
-bottl	45 -7 -15 -17 39
-bottl of	8 2 -7 -9 14
-boyfriend	35 -32 1 43 -12
-boyfriend hit	15 -15 0 17 -1
-bridg	41 17 16 -13 -20
-bridg and	10 11 -3 -6 -2
-bridg is	13 2 1 -1 -2
-bring	10 -6 6 1 -1
-broke	-21 -20 -17 -12 49
-broken	-12 3 2 -2 -3
-bruis	31 -8 3 12 -8
-bruis and	13 -13 -2 19 -3
-bulli	0 -7 -7 15 -1
-burden	32 11 1 -8 -4
-burden to	25 3 3 -3 -3
-burn	45 7 12 0 -18
-burn me	12 -9 0 9 -1
-burn my	26 8 6 -3 -11
-burn myself	11 3 1 -2 -3
-burn the	-16 0 0 0 0
-burnt	-44 0 0 0 0
-burnt my	-15 0 0 0 0
-burnt the	-19 0 0 0 0
-bus	8 -5 0 10 -5
-busi	-9 0 0 0 0
-but	6 -9 -9 -4 22
-but i	5 -7 -11 -4 23
-buy	48 -5 -6 -10 21
-buy a	26 -2 0 -5 8
-by	66 -21 8 29 -16
-by her	9 -9 3 7 -1
-by my	20 -14 2 16 -5
-by the	24 13 2 -8 -7
-cake	-12 0 0 0 0
-call	-5 -17 0 21 -4
-calori	9 5 1 -2 -4
-can	20 1 2 3 -6
-cancer	-27 0 0 0 0
-cannot	-3 4 3 -11 5
-cannot do	29 4 6 -3 -7
-cannot find	-12 0 0 0 0
-cannot forgiv	-20 0 0 0 0
-cannot get	-11 0 0 0 0
-cannot go	12 -6 -6 -3 15
-cannot keep	18 9 3 -3 -9
-cannot let	-18 0 0 0 0
-cannot pay	-13 0 0 0 0
-cannot see	16 6 5 -5 -6
-cannot sleep	-28 0 0 0 0
-cannot stop	10 -19 -11 -8 38
-cannot take	14 5 5 -2 -9
-car	38 22 2 -13 -12
-care	24 6 -4 -13 12
-care if	29 10 6 -12 -5
-carer	15 -11 7 6 -1
-carri	21 5 11 -4 -12
-carri on	20 6 9 -3 -12
-carv	17 9 0 -6 -3
-casino	9 -18 -16 -2 35
-cat	-28 0 0 0 0
-chang	-14 0 0 0 0
-charact	-9 0 0 0 0
-chariti	-10 0 0 0 0
+a parti	12 -6 -2 12 -4
+a rope	21 19 1 -11 -9
+a stranger	4 -9 2 12 -4
+a suicid	6 -9 15 -5 -1
+a wast	17 -2 9 -2 -4
+a week	11 10 -2 -6 -2
+a year	12 13 0 -5 -8
+about	-26 42 5 -27 -19
+about drive	6 -10 16 -1 -5
+about end	8 12 -3 -8 -2
+about everything	-14 0 0 0 0
+about jump	18 13 -9 -3 -2
+about my	-22 0 0 0 0
+about overdos	19 3 2 -2 -2
+about suicid	20 3 0 -2 -1
+about the	-24 0 0 0 0
+abt	9 12 -1 -3 -7
+abus	26 -23 3 24 -5
+accus	-22 0 0 0 0
+adopt	-11 0 0 0 0
+afraid	-4 -10 -14 25 -1
+afraid of	-4 -10 -14 25 -1
+after	54 -15 -27 -17 60
+after 2	6 -7 -5 -1 13
+after a	0 20 6 -3 -24
+after being	7 -9 -10 -2 21
+after dinner	7 -5 11 -2 -5
+after everi	13 3 12 -5 -9
+after i	18 7 2 -2 -7
+after meal	9 18 -12 -3 -3
+after six	11 -8 -7 -1 16
+after the	-12 0 0 0 0
+after year	-11 0 0 0 0
+ag	11 12 -8 -1 -3
+again	97 -33 -65 -53 150
+again after	15 -6 9 -1 -2
+again and	19 4 -10 1 5
+again even	10 -6 -4 -1 11
+again last	10 -15 13 -12 14
+again todai	17 -11 -5 -1 17
+again tonight	8 19 -3 -2 -14
+against	25 2 -4 5 -3
+against the	25 2 -4 5 -3
+agian	24 1 9 -6 -4
+aliv	51 31 -6 -14 -11
+all	51 -3 -3 13 -5
+all my	19 0 -1 -7 8
+all the	-13 -13 1 17 -5
+allow	10 -14 0 15 -2
+allow to	12 -14 0 15 -2
+alon	-12 -12 1 12 -2
+along	-14 0 0 0 0
+alwai	-33 -7 -1 12 -3
+alwai has	12 -7 -1 12 -3
+am	-25 4 -5 11 -1
+am a	26 -1 -10 -7 18
+am afraid	0 -10 -14 25 -1
+am at	23 10 -3 -4 -2
+am back	20 -17 -9 -3 29
+am being	1 -6 -5 12 -1
+am done	27 11 -4 -2 -5
+am go	35 17 4 -10 -11
+am gone	14 5 -2 -2 -2
+am not	-4 -19 9 13 -3
+am on	12 4 5 -5 -5
+am pregnant	16 -11 13 2 -4
+am realli	-12 0 0 0 0
+am scare	13 6 3 13 -23
+am sick	-25 0 0 0 0
+am so	1 3 13 -6 -10
+am terrifi	3 -13 -10 24 -1
+am too	-12 0 0 0 0
+am write	17 0 7 -3 -4
+am ~dead	-15 0 0 0 0
+amaz	-11 0 0 0 0
+an	32 -6 12 6 -12
+an argument	11 -3 -1 5 -1
+an hour	20 1 12 -4 -10
+an overdos	19 6 3 -10 1
+and	90 -8 7 2 25
+and ask	7 -10 -3 14 -1
+and bruis	-18 0 0 0 0
+and feel	-37 0 0 0 0
+and goodby	3 17 -15 -1 -1
+and had	6 -7 -9 -1 17
+and i	-21 -14 -1 8 6
+and is	54 -1 -1 -28 31
+and it	-14 -5 14 -1 -8
+and look	12 -6 0 9 -3
+and lose	11 -7 -9 -2 18
+and my	20 9 -4 -13 7
+and not	-5 13 -11 -2 0
+and sai	8 -8 -4 13 -1
+and scream	13 -5 -5 12 -2
+and take	1 -2 -4 -9 16
+and tell	1 1 -12 12 -1
+and the	-13 2 0 -1 -1
+and touch	8 -3 12 -7 -2
+and want	-2 26 -19 -4 -3
+anoth	-14 0 0 0 0
+anymor	25 26 11 -13 -23
+anyon	16 -15 -12 32 -5
+anything	12 7 -5 -1 -1
+apart	-17 0 0 0 0
+are	-22 1 6 2 -8
+are cover	20 10 -4 -5 -2
+are drive	-13 0 0 0 0
+argu	-22 0 0 0 0
+argu about	-13 0 0 0 0
+arm	50 26 7 -23 -10
+arm with	13 6 1 -4 -3
+around	28 1 1 5 -6
+as	9 -16 13 8 -4
+asham	-14 0 0 0 0
+asham of	-12 0 0 0 0
+ask	-3 -12 0 14 -1
+ask for	4 -8 -11 20 -1
+asleep	17 3 10 -9 -4
+assault	34 -22 -5 39 -11
+at	-9 -43 22 41 -20
+at a	21 -12 2 17 -6
+at church	3 3 -12 10 -1
+at home	5 -8 -3 11 -1
+at night	19 -8 15 0 -7
+at the	16 5 1 -8 2
+awai	-7 -8 -12 -8 28
+awai all	13 0 1 -3 2
+awai my	15 2 -7 -5 11
+awak	-16 0 0 0 0
+babi	-25 -7 -1 9 -1
+back	29 -40 -49 -13 102
+back and	-6 24 -14 -5 -4
+back on	46 -34 -23 -9 66
+back to	16 -24 -25 -5 54
+bad	12 -21 -1 -6 28
+badli	-10 -6 -5 12 -1
+bag	31 3 7 -6 -4
+bathroom	9 14 -7 -4 -2
+be	59 44 21 -42 -23
+be a	-22 0 0 0 0
+be better	30 10 13 -15 -7
+be dead	41 15 1 -7 -9
+be gone	13 15 -9 -4 -1
+be more	-20 0 0 0 0
+beat	33 -31 -21 57 -6
+beat his	5 -9 -10 20 -2
+beat me	23 -7 -7 14 -1
+beat my	21 -6 -1 9 -1
+beat the	-14 0 0 0 0
+becaus	10 -16 0 18 -1
+becaus of	5 -9 -10 19 0
+bed	-2 -9 -4 18 -4
+been	71 14 18 -27 -5
+been cut	12 4 1 -2 -3
+been diagnos	-11 0 0 0 0
+been stockpil	15 9 -6 -2 -1
+befor	-17 -1 4 -1 -2
+being	49 -27 -2 22 7
+being aliv	23 5 11 -7 -9
+being bulli	-2 -6 -5 12 -1
+believ	-8 -7 12 -4 0
+belt	17 5 -13 12 -4
+best friend	-7 12 -5 -5 -2
+best mate	9 -8 13 -3 -2
+bet	18 -23 -19 -3 46
+better	31 19 12 -20 -10
+better off	22 8 4 -6 -6
+better without	10 13 -1 -11 -1
+big	-14 0 0 0 0
+bill	-14 0 0 0 0
+bing	11 13 -5 -3 -4
+birthdai	-24 0 0 0 0
+blade	11 6 1 -4 -3
+bleach	13 24 1 -4 -21
+bleed	46 14 13 -15 -13
+blood	-17 0 0 0 0
+blood pressur	-17 0 0 0 0
+bodi	13 16 -9 -5 -2
+born	13 -1 8 -4 -3
+boss	-37 -2 4 -2 0
+bottl	39 -7 -19 -17 43
+bottl of	11 1 -5 -10 14
+boyfriend	34 -28 -1 41 -11
+boyfriend hit	13 -8 -8 18 -1
+boyfriend threaten	5 -10 -6 16 -1
+break	6 -5 13 -7 -1
+breakfast	-15 0 0 0 0
+breath	10 -5 11 -5 -2
+bridg	40 20 14 -13 -20
+broke	-19 -22 -1 -11 35
+broke into	9 -4 14 -6 -4
+broke up	-18 0 0 0 0
+brother	5 -14 16 8 -9
+bruis	24 -16 8 16 -9
+bruis and	14 -9 -4 16 -3
+bulli	-5 -6 -5 12 -1
+burden	29 5 6 -7 -4
+burden to	25 5 1 -3 -3
+burn	38 18 6 -7 -16
+burn my	16 12 0 -3 -9
+burn myself	13 4 1 -2 -3
+burn the	-13 0 0 0 0
+burnt	-34 0 0 0 0
+burnt the	-14 0 0 0 0
+bus	15 5 -9 10 -7
+busi	-11 0 0 0 0
+but	-9 -16 1 -4 19
+but i	0 -12 -3 -4 19
+buy	47 -4 -7 -8 19
+buy a	30 -2 -2 -5 9
+by	51 -12 7 13 -8
+by a	11 11 -8 1 -4
+by my	10 -12 14 1 -3
+by the	19 1 6 0 -7
+call	-4 -12 3 11 -3
+can	18 -10 14 1 -5
+cancer	-25 0 0 0 0
+cannot	2 3 -5 -13 16
+cannot do	30 10 1 -3 -8
+cannot find	-14 0 0 0 0
+cannot forgiv	-22 0 0 0 0
+cannot go	13 0 -8 -3 11
+cannot keep	15 5 5 -3 -8
+cannot let	-15 0 0 0 0
+cannot pay	-12 0 0 0 0
+cannot see	20 1 10 -5 -6
+cannot sleep	-30 0 0 0 0
+cannot stop	24 -12 -26 -10 48
+cannot take	13 -3 11 -1 -6
+cannot wake	5 13 -4 -6 -3
+car	24 22 4 -16 -10
+care	16 5 -2 -13 10
+care if	26 7 6 -9 -4
+carer	23 -12 -5 18 -2
+carri	17 3 9 -3 -9
+carri on	15 1 10 -3 -9
+carv	13 8 -2 -4 -2
+casino	12 -15 -13 -1 29
+cat	-30 8 -8 0 0
+chang	-21 0 0 0 0
 cheat	-22 0 0 0 0
 cheat on	-22 0 0 0 0
-check	6 -10 -2 14 -2
-check my	6 -10 -2 14 -2
-child	15 -18 -2 22 -2
-children	13 -11 0 15 -3
-chip	2 -3 -4 -2 9
-choke	15 -7 6 2 -1
-choke me	16 -7 6 2 -1
-chop	-17 0 0 0 0
-chop the	-12 0 0 0 0
-christma	-11 0 0 0 0
+child	9 -13 -2 17 -2
+children	8 -7 -2 12 -3
+chocol	-12 0 0 0 0
+choke	17 -7 3 6 -1
+choke me	18 -7 3 6 -1
+chop	-15 0 0 0 0
+christma	-13 0 0 0 0
 chronic	-12 0 0 0 0
-church	-32 2 -3 1 -1
-church hurt	-11 0 0 0 0
-cigarett	19 -6 0 8 -2
-class	2 -11 -1 13 -1
-clean	28 -11 -14 -7 31
-cliff	12 5 5 -4 -6
-closer	-9 1 1 -1 -1
-coach	17 -11 0 13 -2
-come	1 -4 2 17 -16
-come back	-13 1 2 9 -12
-comedian	-10 0 0 0 0
+church	-26 3 -12 10 -1
+cigarett	21 4 2 -3 -2
+class	3 -11 0 12 -1
+class is	5 -8 -3 11 -1
+clean	28 -18 -6 -5 29
+cliff	13 13 -2 -3 -7
+coach	17 -14 2 14 -2
+coke	13 -13 -13 -2 29
+collaps	7 -9 14 -4 -1
+collaps and	7 -9 14 -4 -1
+come	2 -6 9 11 -14
 comput	-14 0 0 0 0
-comput crash	-10 0 0 0 0
-control	34 -4 -3 12 -4
-could	0 7 8 -5 -10
-could fall	15 3 2 -2 -3
-could ~murder	-14 0 0 0 0
-count	12 5 2 -3 -3
-countri	-10 0 0 0 0
-cousin	18 -9 -2 15 -3
-cover	17 4 2 -4 -2
-cover in	17 4 2 -4 -2
+comput crash	-11 0 0 0 0
+control	24 2 -7 8 -4
+control everything	6 -7 -9 18 -1
+could	-18 -8 19 -3 -8
+could fall	14 -4 7 -1 -3
+cousin	14 -18 8 12 -2
+cover	20 10 -4 -5 -2
+cover in	20 10 -4 -5 -2
+crack	2 -8 -5 -1 14
 crash and	-11 0 0 0 0
-credit	-14 0 0 0 0
-crush	-10 0 0 0 0
-cut	89 56 39 -41 -54
-cut again	9 21 18 -3 -36
-cut herself	9 4 2 -6 0
-cut my	-21 1 1 -1 -1
-cut the	-17 0 0 0 0
-dad	13 -24 1 33 -9
-dad has	-7 -5 -6 11 0
-dad hit	15 -14 4 13 -3
-dad is	-22 -10 -1 13 -1
-dad leav	9 21 -1 -18 -2
-dai	22 -6 -5 12 -1
-date	9 3 2 2 -7
-daughter	9 3 4 5 -12
-day	23 -2 0 3 0
-day and	11 -8 -2 14 -5
-dead	20 16 9 -11 -14
-dead after	-12 0 0 0 0
-dead than	10 6 5 -3 -7
-debt	-11 0 0 0 0
-deep	16 4 1 -2 -3
-dementia	-15 0 0 0 0
-depress	-26 0 0 0 0
-depress for	-13 0 0 0 0
-desk	9 5 0 -3 -2
+crave	17 -20 -21 -4 46
+cry	-17 0 0 0 0
+cry all	-12 0 0 0 0
+cupboard	-18 0 0 0 0
+cut	98 73 25 -41 -56
+cut again	10 15 18 -4 -30
+cut my	-23 10 -7 -1 -1
+cut the	-14 0 0 0 0
+dad	26 -36 3 42 -9
+dad beat	14 -3 -1 5 -1
+dad has	-6 2 -12 10 0
+dad hit	13 -9 5 5 -2
+dad hurt	11 -6 -8 14 -1
+dad is	-20 -22 16 8 -2
+dad leav	6 18 -2 -14 -2
+dai	26 -7 -4 10 1
+dai and	13 7 -3 -1 -2
+daughter	11 -4 14 -1 -8
+day	19 -3 -4 5 2
+dead	32 31 -7 -11 -13
+deep	11 -8 12 -2 -2
+deeper	8 11 -2 -2 -8
+dementia	-14 0 0 0 0
+depress	-21 0 0 0 0
+deserv	16 7 -4 -2 -2
 destroi	-12 0 0 0 0
-diagnos	-24 0 0 0 0
-diagnos with	-24 0 0 0 0
-did	-25 -4 -2 5 0
-didn	-22 -5 -3 8 0
-didn t	-22 -5 -3 8 0
-die	-12 34 28 -28 -34
-die at	-11 0 0 0 0
-die in	17 2 3 -2 -3
-die of	-11 0 0 0 0
-die peacefulli	-10 0 0 0 0
-disabl	-13 0 0 0 0
-disappear	59 9 11 -9 -12
-disappear forev	14 4 -1 -2 -1
-disappoint	-17 0 0 0 0
-divorc	-14 0 0 0 0
-do	2 3 7 18 -24
-do and	-2 -9 -3 14 -2
-do i	-13 0 0 0 0
-do it	17 3 2 -3 -2
-do not	-10 0 2 11 -13
-do thi	33 6 3 -4 -6
-do with	-22 0 0 0 0
-doesn	-12 6 -1 -5 0
-doesn t	-12 6 -1 -5 0
-dog	-24 -11 -3 14 -1
-dog die	-18 0 0 0 0
-done	39 4 0 -8 4
-done with	39 4 0 -8 4
-door	21 -11 3 17 -9
-doubt	-11 0 0 0 0
-down	23 -10 5 12 -6
-down the	15 -7 0 8 -1
-drink	80 -54 -32 9 77
-drink a	6 1 -8 -8 15
-drink after	13 -5 -6 -2 13
-drink again	23 -15 -19 -6 40
-drink and	16 -23 11 21 -9
-drive	7 -1 10 -6 -3
-drove	11 9 2 -9 -3
-drug	-2 -19 -22 -3 44
-drug and	-13 0 0 0 0
-dump	-11 0 0 0 0
-during	9 -4 0 4 -1
-dye	17 3 2 -2 -3
-easter	-14 0 0 0 0
-eat	86 33 26 -23 -36
-eat in	17 4 2 -3 -3
-eat nothing	11 -1 4 -1 -2
-eat so	14 4 1 -3 -2
-edg	20 9 3 -5 -7
-edg of	21 5 3 -4 -4
-egg	-15 0 0 0 0
-els	-14 0 0 0 0
-end	72 28 15 -27 -15
-end it	53 8 14 -11 -10
-end my	25 6 2 -6 -2
+diagnos	-21 0 0 0 0
+diagnos with	-21 0 0 0 0
+did	-21 -2 -2 5 0
+didn	-19 -5 -2 6 0
+didn t	-19 -5 -2 6 0
+die	7 50 17 -30 -37
+die and	-8 19 -18 -1 0
+die in	19 0 4 -2 -2
+die last	-12 0 0 0 0
+die of	-12 0 0 0 0
+die peacefulli	-13 0 0 0 0
+die when	-21 0 0 0 0
+dinner	-3 -5 11 -2 -5
+dinner everi	7 -5 11 -2 -5
+disappear	53 6 10 -7 -10
+disappear forev	16 5 -2 -2 -1
+disappoint	-16 0 0 0 0
+disappoint in	-12 0 0 0 0
+divorc	-17 0 0 0 0
+do	7 7 11 8 -24
+do i	-12 0 0 0 0
+do it	16 -5 10 -3 -2
+do life	11 11 -7 -1 -3
+do not	-5 6 0 5 -11
+do thi	25 0 9 -3 -6
+do thing	6 -8 -4 13 0
+do with	-23 0 0 0 0
+doctor	-13 0 0 0 0
+dog	-31 -8 1 7 0
+dog die	-19 0 0 0 0
+done	34 9 -7 -7 5
+done with	27 -5 5 -6 6
+door	25 -7 1 15 -8
+down	16 -9 14 4 -9
+down the	14 -5 1 4 -1
+drink	83 -54 -31 -1 86
+drink a	5 -3 -13 -6 21
+drink after	12 -6 -6 -2 14
+drink again	26 -16 -14 -5 35
+drink and	16 -21 7 15 -1
+drink bleach	13 24 1 -4 -21
+drink so	-12 0 0 0 0
+drive	-5 -6 21 -4 -12
+drive me	-13 0 0 0 0
+drive off	6 -10 16 -1 -5
+drove	10 16 -7 -7 -3
+drug	-6 -14 -15 -3 31
+drug and	-12 0 0 0 0
+dump	-12 0 0 0 0
+during an	11 -3 -1 5 -1
+dye	14 -1 4 -2 -2
+eat	82 54 15 -32 -37
+eat and	14 7 3 -6 -4
+eat in	18 3 3 -3 -3
+edg	23 10 5 -5 -10
+edg of	24 14 -3 -5 -6
+egg	-12 0 0 0 0
+els	-19 0 0 0 0
+end	77 30 16 -30 -16
+end everything	8 12 -9 -1 -1
+end it	51 7 14 -11 -9
+end my	20 6 1 -5 -2
 end of	-19 0 0 0 0
-engin	15 3 2 -2 -3
-engin run	15 3 2 -2 -3
-enough	16 10 6 -10 -6
-enough of	11 6 0 -5 -2
-envi	-13 0 0 0 0
-even	17 -1 -3 -7 11
-everi	6 13 16 2 -31
-everi day	10 6 6 -2 -11
-everi meal	16 6 6 -4 -8
-everi night	-16 2 3 3 -8
-everyon	26 16 14 -18 -11
-everything	45 16 10 -10 -15
-everything and	4 14 -3 -11 0
-everything i	0 -4 3 12 -10
-everything to	12 2 2 -1 -3
-everywher	10 3 3 -3 -3
-ex	21 -28 5 29 -5
-ex keep	12 -7 -1 9 -1
-exam	-48 0 0 0 0
-exist	36 6 5 -5 -6
-fail	-27 0 0 0 0
-fail again	-12 0 0 0 0
-failur	-15 0 0 0 0
-faint	10 8 5 -5 -7
-faith	-14 0 0 0 0
+engin	14 0 4 -2 -2
+engin run	14 0 4 -2 -2
+enough	10 -1 13 -8 -5
+envi	-12 0 0 0 0
+even	13 2 1 -11 9
+even though	10 -6 -4 -1 11
+everi	9 18 5 3 -26
+everi meal	13 3 12 -5 -9
+everi morning	-14 0 0 0 0
+everi night	-12 3 5 1 -9
+everyon	12 11 18 -17 -12
+everyon els	-11 0 0 0 0
+everything	32 -2 21 -6 -13
+everything and	5 16 -11 -5 -1
+ex	26 -27 -6 38 -4
+ex is	8 -6 -7 14 -1
+ex keep	13 -7 -5 13 -1
+exam	-52 0 0 0 0
+except	-7 16 -15 -1 0
+except me	-12 0 0 0 0
+exercis	9 13 -9 -2 -3
+exist	37 10 -1 -4 -5
+fail	-26 0 0 0 0
+failur	-22 0 0 0 0
+faint	11 19 -7 -5 -7
+faith	-12 0 0 0 0
 fall apart	-12 0 0 0 0
-fals	-13 0 0 0 0
-fals accus	-13 0 0 0 0
-famili	-15 2 2 0 -4
-fast	10 3 1 -2 -2
-father	-10 0 0 0 0
-feel	-78 15 10 -11 -13
+famili	-15 9 0 -6 -3
+fat	24 15 -10 -2 -3
+feed	8 -10 -13 24 -1
+feel	-65 18 4 -12 -10
 feel empti	-18 0 0 0 0
-feel like	32 3 11 -5 -9
-feel realli	10 1 -4 -1 4
-feel so	-24 0 0 0 0
-fell	-12 0 0 0 0
-fight	-18 1 2 -2 -1
-film	-17 0 0 0 0
-final	-9 0 0 0 0
-find	9 23 2 -17 -7
-find my	20 7 2 -6 -3
-find the	-9 0 0 0 0
-finger	-18 0 0 0 0
-fire	-12 0 0 0 0
-first	-11 0 0 0 0
-flatmat	15 -6 -6 3 10
-flatmat is	11 9 1 -7 -3
-floor	15 5 5 -4 -6
-flower	-16 0 0 0 0
-follow	16 -7 4 5 -2
-follow me	16 -7 4 5 -2
-food and	14 6 1 -5 -2
-for	-23 31 22 -22 -29
-for dai	21 -7 -5 15 -3
-for everyon	11 -4 7 -1 -2
-for everything	21 12 2 -12 -2
-for her	-21 0 0 0 0
-for hour	15 2 3 -3 -2
-for me	34 20 -5 -11 -4
-for my	-48 0 0 0 0
-for what	-15 0 0 0 0
-forc	18 -22 -2 25 -2
-forc himself	9 -9 1 9 -1
-forc me	10 -13 -3 17 -1
-forev	29 5 4 -6 -4
-forget	-15 0 0 0 0
-forgiv	-34 0 0 0 0
-forgiv my	-24 0 0 0 0
-four	13 2 2 -2 -2
-four dai	13 2 2 -2 -2
-frail	-9 0 0 0 0
-friend	-33 12 4 -18 4
-friend and	-28 0 0 0 0
-friend betrai	-10 0 0 0 0
-friend is	17 -6 2 8 -4
-friend send	11 23 -4 -18 -1
-friend want	10 1 1 -1 0
-from the	3 -11 -6 17 -1
-front	9 -1 4 -1 -1
-front of	9 -1 4 -1 -1
-futur	9 12 -3 -7 -3
-futur for	16 12 -3 -7 -3
-gambl	40 -22 -26 -8 56
-gambl awai	21 -13 -16 -5 34
-game	-14 0 0 0 0
-garag	17 3 3 -3 -3
-garag with	15 3 2 -2 -3
-garlic	-12 0 0 0 0
-get	-10 15 10 -9 -15
-get old	-11 0 0 0 0
-get older	-16 0 0 0 0
-get wors	11 4 1 -4 -2
-girl	6 -15 -2 20 -3
-girl in	7 -9 -2 12 -1
-girlfriend is	6 12 3 -8 -7
-give	20 14 0 -20 6
-give awai	17 9 3 -8 -5
-give in	-11 -8 -10 -2 21
-give me	-3 9 -3 -5 0
-give up	32 5 10 -5 -10
-go	55 19 5 -14 -4
-go back	16 -9 -4 -3 16
-go of	-18 0 0 0 0
-go on	13 -2 -2 13 -10
+feel fat	24 15 -10 -2 -3
+feel like	43 8 2 -7 -4
+feel so	-22 0 0 0 0
+fell	-20 -21 -2 -3 25
+fell off	4 -15 -11 -1 26
+fight	-27 -4 6 -2 -1
+film	-16 0 0 0 0
+final	-11 0 0 0 0
+find	7 11 15 -17 -8
+find my	23 1 9 -8 -3
+finger	-22 0 0 0 0
+fire	0 -12 17 -3 -1
+first	-18 0 0 0 0
+flat	-6 13 -12 0 0
+flatmat	9 0 -15 5 10
+flatmat is	7 14 -6 -6 -2
+floor	18 -2 15 -8 -5
+flower	-12 0 0 0 0
+follow	21 -9 9 3 -3
+follow me	21 -9 9 3 -3
+food	1 14 -1 -10 -3
+food and	11 -7 12 -3 -2
+footbal	-14 0 0 0 0
+for	-18 24 18 -19 -22
+for ag	11 12 -8 -1 -3
+for an	2 -8 14 -2 -5
+for dai	17 -8 -3 13 -2
+for everyon	8 -12 13 0 -1
+for everything	15 16 0 -15 -2
+for her	-16 0 0 0 0
+for hour	13 -1 5 -2 -2
+for me	28 14 3 -13 -4
+for my	-36 13 -11 -1 -1
+for week	16 9 -6 -3 -1
+for what	-12 0 0 0 0
+forc	20 -20 -1 22 -2
+forc me	10 -12 1 11 -1
+forev	33 22 -13 -5 -4
+forget	-20 0 0 0 0
+forgiv	-37 0 0 0 0
+forgiv my	-21 0 0 0 0
+foster	8 -2 -10 13 0
+frail	-12 0 0 0 0
+friend	-35 4 13 -18 5
+friend and	-20 0 0 0 0
+friend is	27 -19 16 8 -4
+friend just	7 -6 12 -5 -1
+friend send	11 18 2 -19 -1
+from the	3 -8 -7 15 0
+futur	10 11 -1 -7 -2
+futur for	13 11 -1 -7 -2
+gambl	41 -29 -26 -9 65
+gambl awai	13 -7 -7 -3 17
+game	-12 0 0 0 0
+garag	17 14 -9 -2 -3
+garag with	14 0 4 -2 -2
+get	-14 14 11 -7 -18
+get along	-14 0 0 0 0
+get old	-12 0 0 0 0
+get older	-11 0 0 0 0
+get wors	12 13 -3 -4 -6
+girl	7 -13 -3 20 -4
+girl upstair	16 -9 0 12 -3
+girlfriend is	16 -7 22 -10 -5
+give	11 10 5 -16 2
+give awai	16 12 0 -8 -5
+give in	-11 -6 -7 -1 14
+give me	-11 5 -1 -3 0
+give up	26 -9 20 -4 -7
+go	45 3 13 -7 -4
+go back	-1 -14 1 -2 15
+go home	4 -9 -10 19 0
+go of	-15 0 0 0 0
+go on	12 3 -6 10 -8
 go through	-15 0 0 0 0
-go to	71 25 19 -21 -21
-god	-75 2 0 -2 0
+go to	66 25 18 -24 -19
+god	-75 3 -1 -1 0
 god is	-13 0 0 0 0
-gone	23 19 2 -15 -6
-good	-14 0 0 0 0
-goodby	56 37 10 -37 -9
-goodby letter	13 8 1 -8 -1
-gossip	-16 0 0 0 0
-got	-18 -24 0 44 -20
-got my	-10 0 0 0 0
-got rape	20 -16 0 25 -9
-grab	13 -19 0 24 -6
-grab me	11 -12 1 17 -5
-grandad	10 -8 1 12 -4
-grandma is	0 -10 1 10 -1
-grandpa	-11 0 0 0 0
-great	-16 0 0 0 0
-great photo	-14 0 0 0 0
-griev	-15 0 0 0 0
-grow	-17 0 0 0 0
-guilti	-9 0 0 0 0
-gun	17 5 -4 1 -2
-guy	24 -16 -1 22 -5
-guy onlin	17 -12 0 16 -4
-had	-11 -6 -7 -9 21
-had a	-6 -10 -13 -3 26
-had enough	11 6 0 -5 -2
-hand	3 10 2 -7 -4
-hand on	-22 0 0 0 0
-hang myself	18 1 3 -2 -2
+gone	35 36 -9 -21 -7
+good	2 17 -15 -1 -1
+goodby	60 47 0 -37 -9
+goodby and	4 -2 11 -8 -1
+goodby letter	18 20 -9 -9 -2
+googl	20 11 -4 -3 -3
+googl how	20 11 -4 -3 -3
+gossip	-13 0 0 0 0
+got	-20 -22 -2 43 -20
+got a	-17 0 0 0 0
+got rape	22 -20 -1 31 -10
+got the	14 18 -12 -4 -2
+grab	11 -15 7 12 -5
+grandad	13 -8 7 5 -4
+grandma	-19 -5 -4 10 -1
+grandma die	-15 0 0 0 0
+grandma is	-1 -8 -3 11 -1
+grandpa	-12 0 0 0 0
+great	-14 0 0 0 0
+great photo	-12 0 0 0 0
+griev	-14 0 0 0 0
+grope	17 -15 -6 27 -6
+grow	-14 0 0 0 0
+gun	13 10 0 -8 -2
+guy	19 -12 2 14 -3
+guy onlin	12 -9 1 10 -2
+had	-20 -11 1 -7 17
+had a	-15 -9 -11 -2 21
+hand	8 21 -6 -8 -7
+hand on	-24 0 0 0 0
+hang myself	22 10 -6 -2 -3
 happi	-21 0 0 0 0
-hard	-42 0 0 0 0
-harm	24 9 6 -6 -9
-has	-5 24 10 -17 -16
-has been	34 8 8 -9 -7
-has dementia	-15 0 0 0 0
-hate	-6 9 -4 -10 4
-hate me	-2 13 -4 -6 -3
-hate myself	2 -8 -6 -1 15
-have	12 19 24 -8 -32
-have been	-16 5 4 -4 -5
-have got	17 6 0 -4 -3
-have no	-36 0 0 0 0
-have sex	10 -16 -6 23 -1
-have so	-12 0 0 0 0
-have the	13 10 -4 -4 -2
-he	19 -17 4 34 -13
-he die	-14 1 1 -2 0
-he has	7 13 3 -15 -1
-he want	7 13 -4 -9 0
-he ~nail	-9 0 0 0 0
-head on	-14 1 1 -1 -1
-headach	-12 0 0 0 0
-heart	-7 -10 0 -2 13
-heart is	1 -10 0 -2 13
-heat	-10 0 0 0 0
-heat is	-10 0 0 0 0
-her	19 -3 6 16 -16
-her dad	1 -12 3 10 -2
-her phone	-12 -1 4 -1 -1
-here	35 27 0 -21 -6
-heroin	37 -34 -24 -7 65
-heroin again	16 -8 -9 -1 19
-herself	63 32 6 -32 -6
-hes	16 1 3 1 -5
-hide	13 6 0 -4 -2
-hide food	10 4 0 -3 -1
-him	17 -24 3 26 -5
-him out	-14 0 0 0 0
-himself	37 34 5 -31 -8
-himself if	1 19 -3 -15 -1
-himself in	12 8 2 -9 -1
-himself last	2 10 0 -8 -2
-himself on	9 -9 1 9 -1
-his	21 9 7 -10 -5
-his kid	13 -10 6 7 -3
-his phone	11 7 -1 -3 -2
-his teacher	12 -4 -2 7 -1
-histori	-17 0 0 0 0
-hit	70 -24 14 36 -26
-hit her	22 -23 -4 28 -2
-hit me	20 1 12 -4 -9
-hit my	9 -5 2 8 -5
-hit myself	11 12 -3 -5 -4
-hold	11 4 4 -4 -3
+hard	-41 0 0 0 0
+harm	39 23 12 -9 -26
+harm again	9 -10 16 -2 -3
+has	-4 32 -3 -14 -14
+has been	27 11 2 -8 -5
+has bruis	25 -13 1 17 -5
+has dementia	-14 0 0 0 0
+hate	-1 3 -5 -10 12
+hate myself	7 -8 -13 -1 22
+have	24 6 17 4 -24
+have been	-12 12 2 -5 -8
+have got	21 11 -3 -5 -3
+have lose	0 -8 -7 -1 16
+have no	-32 11 -11 0 0
+have sex	11 -15 -3 18 -1
+have so	-11 0 0 0 0
+have the	13 8 -3 -3 -2
+he	10 -21 13 21 -12
+he has	6 9 5 -13 -1
+he is	-2 16 -26 10 -1
+he sai	3 -14 2 14 -1
+he would	3 -1 -12 13 0
+head on	-15 -2 5 -2 -1
+headach	-17 0 0 0 0
+heart	-17 -11 -1 -1 13
+heart is	-1 -11 -1 -1 13
+hell	9 -9 -7 18 -2
+her	17 -4 5 18 -18
+here	30 26 0 -20 -5
+heroin	42 -44 -15 -8 68
+heroin again	21 -12 -10 -3 24
+herself	59 32 2 -29 -5
+herself and	6 15 -8 -6 -1
+hes	13 0 9 -5 -4
+hide	17 13 -7 -4 -2
+high	2 -13 -2 -1 16
+high again	-2 -11 -6 -1 17
+him	10 -16 -2 22 -4
+himself	45 26 9 -28 -7
+himself if	1 24 -10 -13 0
+himself in	10 12 -6 -6 -1
+himself last	2 13 -4 -7 -1
+his	11 16 -12 0 -4
+his kid	14 -12 -2 17 -3
+his phone	8 12 -9 -1 -2
+histori	-14 0 0 0 0
+hit	63 -19 2 41 -23
+hit by	8 14 -12 0 -2
+hit her	22 -21 -10 32 -2
+hit me	24 1 0 6 -8
 holidai	-14 0 0 0 0
-holocaust	-11 0 0 0 0
-home	-3 -27 4 34 -10
-home and	-14 0 0 0 0
-hope	25 16 2 -12 -6
-hope i	22 3 5 -4 -3
-hospit	-6 -4 -4 -2 10
-hot	-11 0 0 0 0
-hour	37 8 12 -6 -14
-hour ago	16 5 4 -2 -6
-hous	20 -25 3 27 -5
-hous and	11 -9 6 5 -2
-how	16 11 10 -10 -10
-how do	-13 0 0 0 0
-hurt	54 -3 7 13 -15
-hurt him	13 -13 1 14 -1
-hurt my	11 -8 -2 13 -3
-hurt myself	23 9 4 -8 -6
-husband	8 -20 9 23 -12
-husband and	-19 0 0 0 0
-husband is	-8 -5 -3 10 -1
-i	49 22 12 -49 51
-i alwai	-14 0 0 0 0
-i am	-32 3 4 5 -1
-i are	-17 0 0 0 0
-i broke	-3 -19 -26 -5 49
-i bruis	15 7 1 -4 -5
-i burnt	-20 0 0 0 0
-i buy	22 -8 -4 -2 14
-i can	26 1 2 3 -6
-i cannot	13 -6 -7 -9 23
-i could	0 7 8 -5 -10
-i cut	-16 8 7 -3 -12
-i did	-13 0 0 0 0
-i didn	-12 -5 -3 8 0
-i die	10 2 5 -4 -4
-i disappear	14 -1 4 -1 -2
-i do	11 -9 1 21 -12
-i drink	13 11 4 -5 -10
-i eat	9 10 10 -4 -16
-i envi	-13 0 0 0 0
-i fail	-13 0 0 0 0
-i feel	-14 9 11 -10 -10
-i find	13 7 3 -6 -4
-i give	17 -5 -6 -4 16
-i got	-8 -30 0 47 -17
-i have	40 35 26 -29 -31
-i hit	-9 7 -1 -3 -3
-i hope	19 18 -3 -10 -4
-i hurt	-16 3 1 -1 -3
-i just	33 -3 3 -6 6
-i keep	-44 16 -5 -18 7
-i know	39 9 4 -5 -7
-i live	12 -5 -1 8 -2
-i look	10 1 2 -2 -2
-i lose	-27 3 0 -2 -1
-i love	-10 0 0 0 0
-i make	20 8 4 -4 -8
-i mess	-13 3 0 -1 -1
-i need	-56 0 0 0 0
-i pay	12 -15 -1 18 -3
-i promis	3 -7 -11 -4 22
-i pull	15 5 1 -4 -2
-i punch	13 5 2 -4 -4
-i put	20 6 3 -5 -4
-i regret	-30 0 0 0 0
-i relaps	17 -11 -13 -2 25
-i saw	-15 0 0 0 0
-i shot	-5 -10 -10 -1 20
-i should	-7 13 -4 -6 -3
-i smoke	15 -11 -12 -2 25
-i start	13 -1 2 -2 1
-i stood	12 5 2 -3 -4
-i struggl	-15 0 0 0 0
-i take	27 6 6 -9 -4
-i tell	3 -12 -5 17 -1
-i think	15 -20 0 18 2
-i used	21 -9 -11 -3 23
-i want	-57 14 24 -16 -19
-i was	52 -36 -4 50 -10
-i went	7 -18 -20 -4 41
-i will	16 3 1 -2 -2
-i wish	33 17 8 -11 -14
-i wnat	26 6 5 -4 -6
-i wnt	24 4 3 -2 -5
-i woke	5 -9 0 13 -4
-i won	9 2 3 -2 -3
-i would	11 -7 1 8 -3
-i wouldn	11 0 -2 -4 6
-i write	12 7 0 -4 -3
-i ~cut	-13 0 0 0 0
-i ~miss	-16 0 0 0 0
-i ~nearli	-10 0 0 0 0
-id	20 3 9 -3 -9
-if	41 9 10 0 -18
-if i	39 3 6 9 -16
-ill	12 13 10 -5 -18
-ill be	19 3 3 -3 -2
-in	31 7 5 0 -2
-in a	-20 6 2 -2 -6
-in four	13 2 2 -2 -2
-in front	9 -1 4 -1 -1
-in hospit	-2 -4 -4 -2 10
-in law	10 -8 -1 11 -2
-in my	71 6 9 0 -15
-in prison	-16 0 0 0 0
-in the	24 -2 7 6 -10
+home	4 -32 22 18 -8
+home becaus	12 -9 -10 19 0
+honestli	13 22 -18 -2 -2
+hope	18 8 11 -13 -6
+hope i	22 8 0 -5 -4
+hospit	-18 2 -12 -1 11
+hour	33 1 17 -6 -12
+hour ago	16 10 -2 -3 -5
+hous	35 -25 13 19 -7
+hous and	13 -8 7 6 -4
+how	21 19 2 -10 -11
+how do	-12 0 0 0 0
+how to	9 13 -8 -3 -2
+hungri	9 -7 -2 12 -3
+hurt	47 -7 4 16 -13
+hurt him	12 -8 -1 10 -1
+hurt my	11 -5 -6 13 -2
+hurt myself	23 13 1 -8 -5
+husband	14 -31 11 31 -10
+husband and	-23 0 0 0 0
+husband beat	12 -2 9 -6 -1
+husband choke	4 -1 14 -12 0
+husband forc	5 -4 -8 12 0
+husband is	1 -12 16 -3 -1
+i	40 44 -12 -53 49
+i alwai	-11 0 0 0 0
+i am	-22 4 -5 11 -1
+i are	-19 0 0 0 0
+i broke	0 -18 -16 -5 39
+i bruis	11 0 7 -4 -3
+i burn	-2 15 -7 -5 -3
+i burnt	-12 0 0 0 0
+i buy	28 0 -13 -3 15
+i can	22 -10 14 1 -5
+i cannot	9 -14 2 -9 21
+i could	-18 -8 19 -3 -8
+i cut	-13 9 11 -3 -16
+i deserv	16 7 -4 -2 -2
+i did	-11 0 0 0 0
+i didn	-12 -5 -2 6 0
+i die	3 -5 11 -3 -3
+i disappear	10 -13 15 -1 -1
+i do	10 -19 11 18 -10
+i drink	21 13 -5 -6 -2
+i eat	9 17 0 -4 -14
+i envi	-12 0 0 0 0
+i exercis	9 13 -9 -2 -3
+i fail	-15 0 0 0 0
+i fell	-2 -15 -11 -1 26
+i find	21 -8 22 -8 -6
+i gambl	10 -9 -8 -3 20
+i get	11 12 -3 -6 -3
+i give	16 -6 0 -4 10
+i got	-20 -33 1 49 -17
+i had	-18 -6 7 -1 1
+i hate	4 -5 -6 -4 15
+i have	26 29 27 -34 -22
+i hope	20 9 7 -11 -4
+i just	26 -6 6 -8 7
+i keep	-19 18 -9 -23 14
+i know	27 -7 16 -3 -6
+i leav	8 2 -18 17 -2
+i live	9 -14 8 7 -2
+i look	13 11 -6 -2 -3
+i lose	-20 8 -4 -2 -2
+i love	-18 0 0 0 0
+i make	20 6 4 -4 -6
+i need	-53 0 0 0 0
+i never	3 4 -15 12 -1
+i pass	9 -8 -11 20 -1
+i pay	9 -11 5 8 -2
+i promis	6 -10 -9 -3 22
+i pull	12 1 5 -4 -2
+i punch	18 15 -6 -5 -5
+i put	20 15 -3 -7 -6
+i realli	6 20 -19 -1 0
+i regret	-22 0 0 0 0
+i relaps	24 0 -19 -4 24
+i scratch	13 23 -15 -5 -3
+i shot	-5 -9 -5 -1 15
+i should	13 27 -15 -7 -5
+i slice	13 13 -4 -5 -4
+i slip	4 -5 -8 -1 15
+i smoke	14 -13 -9 -2 23
+i start	15 -10 3 -2 9
+i still	-13 7 -6 2 -3
+i stood	17 11 -1 -3 -7
+i tell	3 -11 2 10 -1
+i think	29 0 -24 26 -1
+i throw	-17 9 -8 -1 -1
+i used	23 -14 -9 -3 26
+i want	-44 26 10 -15 -18
+i was	59 -37 -10 61 -14
+i went	5 -16 -17 -4 37
+i wish	27 17 8 -13 -12
+i wnat	21 -2 9 -3 -4
+i wnt	18 -4 9 -2 -3
+i would	14 1 0 3 -3
+i ~cut	-14 0 0 0 0
+i ~miss	-17 0 0 0 0
+id	25 13 0 -4 -8
+id be	11 5 -1 -1 -3
+id rather	14 7 1 -3 -6
+if	43 7 12 -3 -15
+if i	44 -3 13 5 -14
+ignor	-14 0 0 0 0
+ignor me	-14 0 0 0 0
+ill	17 9 12 -4 -17
+ill be	24 6 0 -3 -2
+in	22 9 6 -5 -5
+in a	-20 -2 8 -1 -5
+in hospit	-16 2 -12 -1 11
+in my	76 1 7 5 -13
+in myself	-12 0 0 0 0
+in prison	-14 0 0 0 0
+in the	21 6 6 -3 -9
 in to	-16 0 0 0 0
-in year	-10 0 0 0 0
-insid	-16 0 0 0 0
-insid me	-11 0 0 0 0
-into	29 1 7 2 -10
-into my	41 0 8 0 -8
+insid	-13 -4 10 -3 -3
+into	38 -2 19 -6 -11
+into my	45 -4 16 -6 -6
 invit	-14 0 0 0 0
 invit me	-14 0 0 0 0
-is	16 26 17 -14 -22
-is a	-54 5 -1 -4 -1
-is alwai	-19 0 0 0 0
-is being	23 -25 -2 32 -5
-is cut	10 8 3 -9 -3
-is die	-14 0 0 0 0
-is fall	-10 0 0 0 0
-is get	-22 0 0 0 0
-is go	-17 8 -8 1 -1
-is griev	-10 0 0 0 0
-is hard	-14 0 0 0 0
-is in	-12 -12 -16 2 25
-is leav	2 -12 -2 15 -1
-is no	18 3 6 -5 -3
-is obsess	-9 0 0 0 0
-is on	-21 6 1 -4 -3
-is pointless	23 4 5 -5 -4
-is talk	42 4 4 -5 -3
-is the	35 6 7 -8 -5
-is threaten	6 13 -3 -9 -1
-is train	-12 0 0 0 0
-is unbear	12 2 3 -2 -3
-is ~starv	-9 0 0 0 0
-it	79 32 24 -12 -43
-it all	14 4 2 -4 -2
-it anymor	14 5 5 -2 -9
-it hurt	9 5 2 -5 -2
-it is	-18 0 0 0 0
-its	-13 -3 9 3 -9
+is	31 18 38 -22 -27
+is a	-46 5 2 -6 -2
+is alwai	-16 0 0 0 0
+is back	7 24 -14 -5 -4
+is beat	9 -9 -11 21 -1
+is being	15 -23 3 23 -4
+is die	-16 0 0 0 0
+is drink	1 -2 -9 11 -1
+is follow	10 -5 14 -7 -1
+is get	-19 -4 1 4 0
+is go	-19 10 -13 4 -1
+is in	-24 2 -34 9 23
+is kill	-10 20 -10 -10 0
+is leav	-1 -9 -4 14 -1
+is no	13 1 5 -4 -2
+is not	24 -5 21 -12 -4
+is on	-18 3 8 -9 -3
+is out	14 5 -9 4 -1
+is pointless	17 9 -2 -4 -3
+is self	13 -22 26 -3 -2
+is talk	41 -2 11 -6 -2
+is the	28 8 1 -5 -4
+is threaten	22 4 -2 0 -2
+is train	-13 0 0 0 0
+is unconsci	14 -4 13 -6 -2
+it	70 20 21 -1 -39
+it all	16 18 -12 -4 -2
+it anymor	14 10 -2 -1 -7
+it bleed	13 17 -12 -4 -2
+it is	-22 0 0 0 0
+it take	7 14 -10 -2 -2
+it tonight	7 -10 13 -2 -1
+it would	7 -11 17 -4 -2
+its my	-4 -2 15 -13 0
 jealou	-20 0 0 0 0
-jealou of	-15 0 0 0 0
-job	-50 0 0 0 0
-joke	-9 1 1 -1 0
-joy	-14 0 0 0 0
-jump	58 7 8 -3 -11
-jump off	28 4 4 -5 -3
-just	31 -1 -9 -19 30
-just want	26 4 8 -4 -7
-keep	70 -6 13 18 -19
-keep a	11 8 0 -5 -3
-keep argu	-10 0 0 0 0
-keep follow	13 -5 5 1 -2
+jealou of	-17 0 0 0 0
+job	-56 0 0 0 0
+jump	60 9 11 -7 -12
+jump off	24 12 -3 -5 -4
+just	40 7 2 -25 17
+just die	14 15 -12 -1 -2
+just want	16 15 -6 -4 -6
+keep	70 8 -2 7 -9
+keep a	7 -6 11 -3 -2
+keep come	0 -5 -5 12 -1
+keep cut	13 18 -15 -1 -2
+keep follow	12 -4 -5 10 -1
 keep give	-16 0 0 0 0
-keep go	9 -4 -6 -4 14
-keep put	-16 0 0 0 0
-keep sai	9 13 -1 -10 -2
-keep send	9 -12 1 12 -1
-keep think	9 0 3 -1 -2
-keep touch	16 -6 3 4 -1
-kick	12 -9 -3 13 -1
-kick me	12 -9 -3 13 -1
-kid	25 -43 2 47 -6
-kid and	10 -4 4 2 -2
-kill	51 19 15 -13 -19
-kill herself	18 4 4 -7 -1
-kill himself	6 29 -2 -26 -2
-kill me	-14 -12 4 9 -1
-kill my	-15 -11 -3 14 -1
-kill myself	41 6 9 -7 -7
-kill myslf	24 6 4 -5 -5
-kilo	17 6 4 -5 -4
-kilo and	17 6 4 -5 -4
-knee	-11 0 0 0 0
-knife	15 4 -4 3 -3
-knock	-14 0 0 0 0
-knock him	-14 0 0 0 0
-know	-28 3 5 1 -9
+keep go	10 -7 -1 -3 12
+keep put	-12 0 0 0 0
+keep think	7 -10 14 -1 -2
+keep touch	12 -5 0 6 -1
+keep wish	5 13 -7 -4 -2
+kid	19 -29 0 38 -8
+kid and	9 -9 12 -2 -2
+kid are	-12 -1 8 -7 0
+kid is	6 -11 9 4 -2
+kid would	4 24 -17 -7 0
+kill	55 27 2 -5 -21
+kill herself	16 -3 12 -8 -1
+kill himself	10 16 10 -25 -1
+kill me	-9 -1 -18 21 -1
+kill my	-17 -8 1 7 0
+kill myself	46 32 -5 -14 -11
+kill myslf	17 0 7 -4 -3
+kill us	5 -6 -11 20 -2
+kilo	14 2 5 -3 -4
+kilo and	14 2 5 -3 -4
+knee	-24 0 0 0 0
+knife	13 1 4 -2 -4
+know	-15 5 6 -1 -11
 know if	-11 0 0 0 0
-know what	-11 3 3 -2 -3
-knuckl	13 6 3 -5 -5
-last	27 -4 -5 -3 13
-last night	50 -1 -11 -6 19
+know what	-12 -3 7 -1 -3
+last	22 2 -20 8 11
+last night	54 -3 -20 0 23
+last week	3 -1 -10 17 -5
+last year	-20 9 -4 -2 -4
 late	-13 0 0 0 0
-law	8 -8 -1 11 -2
-lax	13 16 14 -3 -27
-leader	-14 0 0 0 0
-learn	-17 0 0 0 0
-leav	8 -10 -1 28 -16
-leav home	-15 0 0 0 0
-leav me	-25 0 0 0 0
-leav out	-18 0 0 0 0
-leg	9 15 5 -8 -12
-let	-18 -8 7 6 -5
-let go	-18 0 0 0 0
-let me	15 -9 6 7 -3
-letter	29 15 4 -14 -5
-level	-12 0 0 0 0
-lie	-47 0 0 0 0
-lie awak	-16 0 0 0 0
-lie to	-21 0 0 0 0
-life	83 35 22 -32 -24
-life is	49 9 9 -11 -8
-lighter	9 6 7 -4 -9
-like	24 7 6 -3 -10
-like give	12 2 3 -1 -4
-like god	-14 0 0 0 0
-like me	-13 0 0 0 0
-line	12 -6 -10 -2 19
-listen	-16 0 0 0 0
-littl	39 -34 6 34 -6
-littl brother	19 -12 2 11 -2
-live	73 11 15 -12 -13
-live for	11 1 1 -2 -1
-load	24 6 -7 -9 10
-load of	11 -1 -4 -5 11
-lock	23 2 3 0 -4
-lock me	12 -11 0 12 -1
-lone	-15 0 0 0 0
-look	15 3 6 3 -12
-look after	-13 0 0 0 0
-look up	16 2 4 -3 -4
-lose	-5 2 -3 -14 15
-lose her	-14 0 0 0 0
-lose more	17 6 -1 -3 -2
-lose my	-21 -3 -4 -2 9
-lose the	5 -5 -6 -3 13
-lose weight	6 6 9 -1 -14
-love	-25 10 -2 -7 -1
-love me	-4 10 -2 -7 -1
-mad	-9 0 0 0 0
-make	-13 -1 1 12 -12
-make me	-7 -10 -2 12 0
-make myself	14 8 5 -5 -8
-man	50 -47 0 55 -8
-man keep	19 -11 4 9 -2
-mark	18 6 1 -5 -2
-marri	-13 0 0 0 0
-marriag	-11 0 0 0 0
-mate	5 11 0 -10 -2
-me	76 -73 19 111 -72
-me a	5 18 -3 -14 -1
-me and	45 -17 10 19 -12
-me anymor	-18 0 0 0 0
-me at	9 -7 4 5 -2
-me back	-13 0 0 0 0
-me badli	-14 0 0 0 0
-me down	20 -11 2 10 -2
-me for	-22 9 -4 -4 -1
-me he	5 11 1 -12 0
-me her	7 18 -5 -13 -1
-me if	-3 -15 -2 19 -1
-me in	27 -19 -1 22 -3
-me she	11 13 1 -12 -2
-me so	-10 0 0 0 0
-me to	3 -7 -3 11 -1
-me when	17 -9 3 7 -1
-me with	28 -19 4 16 -2
-meal	26 16 8 -10 -13
-med	7 12 -1 -9 -2
-meet	-3 -11 -6 17 -1
-men	10 -2 3 -1 0
-mess	-15 3 0 -1 -1
-mess up	-13 3 0 -1 -1
-messag	23 -11 0 14 -3
-meth	27 -21 -23 -5 49
-migrain	-10 0 0 0 0
-mind	-15 1 -1 0 0
-miss	17 20 -2 -15 -3
-miss me	12 16 -3 -11 -2
-mondai	-13 0 0 0 0
-monei	9 -16 -6 12 10
-monei and	7 -10 0 11 -1
-month	6 -23 -19 -7 50
-month and	-13 0 0 0 0
-month clean	7 -5 -5 -1 11
-month sober	9 -10 -11 -2 24
-more	-15 3 4 -5 -3
-more i	9 0 1 -1 -1
-move	-37 0 0 0 0
-move out	-9 0 0 0 0
-move to	-11 0 0 0 0
-movi	-10 0 0 0 0
-much	-17 -2 0 -10 12
-much and	18 -9 -5 -4 17
-mum	7 -13 2 17 -5
-mum burn	13 -9 3 8 -1
-mum has	-11 0 1 -1 0
-mum is	-14 2 0 -1 0
-murder	-28 0 0 0 0
-my	2 -1 23 55 -48
-my arm	48 12 8 -10 -10
-my back	-17 0 0 0 0
-my bag	25 9 1 -6 -3
-my boss	-33 -2 0 3 -1
-my boyfriend	18 -7 1 15 -10
-my brother	-22 10 3 -8 -5
-my car	20 6 3 -6 -3
-my cat	-18 0 0 0 0
-my church	-15 0 0 0 0
-my class	7 -11 -1 13 -1
-my coach	17 -11 0 13 -2
+lax	17 5 17 -2 -20
+leader	-12 0 0 0 0
+learn	-14 0 0 0 0
+leav	1 -5 -7 25 -13
+leav home	-12 0 0 0 0
+leav me	-29 0 0 0 0
+leav out	-16 0 0 0 0
+leav the	11 -1 -9 12 -2
+leg	9 2 13 -7 -8
+let	-10 -17 11 10 -4
+let go	-15 0 0 0 0
+let me	19 -9 2 10 -3
+letter	24 21 -4 -13 -5
+letter to	6 18 -11 -5 -3
+lie	-41 0 0 0 0
+lie awak	-12 0 0 0 0
+lie to	-19 0 0 0 0
+life	80 21 32 -32 -20
+life anymor	11 11 -7 -1 -3
+life is	43 26 -12 -8 -5
+lighter	13 5 6 -4 -7
+like	38 29 -11 -11 -7
+like end	12 3 -1 -1 -2
+like god	-15 0 0 0 0
+line	6 -6 -6 -2 14
+listen	-22 0 0 0 0
+littl	9 -27 6 26 -6
+littl brother	11 -7 3 6 -1
+littl girl	7 -9 0 12 -3
+live	76 25 1 -12 -13
+live anymor	15 15 -7 -6 -2
+load	18 5 -3 -9 7
+lock	19 11 -11 3 -3
+lock me	11 -10 1 10 -1
+lone	-16 0 0 0 0
+long	7 13 -9 -2 -2
+look	13 0 9 2 -11
+look up	17 1 6 -2 -4
+lose	-15 -11 -3 -11 26
+lose more	21 9 -3 -3 -2
+lose my	-23 -2 -3 -2 7
+lose our	5 -8 -7 -1 16
+lose weight	1 -1 12 -1 -11
+lot	12 0 3 -2 -1
+love	-29 5 1 -5 -1
+make	-11 -3 4 11 -12
+make me	-5 -12 -7 19 0
+make myself	19 14 -1 -4 -9
+man	48 -41 2 47 -8
+man keep	14 -8 0 11 -2
+mark	14 -1 7 -4 -1
+marri	-17 0 0 0 0
+marriag	-12 0 0 0 0
+match	0 13 -12 0 -1
+mate	12 -2 15 -9 -3
+mate post	1 12 -10 -2 -1
+me	81 -63 -13 133 -71
+me a	7 14 3 -16 -1
+me against	12 -9 -2 12 -1
+me and	41 -35 25 24 -12
+me anymor	-22 0 0 0 0
+me at	12 -5 2 4 -1
+me down	17 -7 2 6 -1
+me during	11 -3 -1 5 -1
+me for	-20 6 -2 -3 -1
+me her	5 15 -4 -10 -1
+me home	8 -2 18 -14 -1
+me if	1 -4 -14 20 -2
+me in	17 -19 9 12 -2
+me on	4 -6 -2 13 -4
+me she	7 9 3 -11 -1
+me when	26 -9 -14 24 -1
+me with	29 -20 1 20 -2
+meal	25 23 2 -10 -15
+med	8 25 -16 -7 -2
+meet	-6 -8 -7 15 0
+mess	-13 9 -5 -2 -2
+messag	21 -10 5 9 -3
+messag and	6 7 -15 9 -1
+meth	25 -23 -18 -5 47
+mind	-19 15 -10 -5 0
+miss	24 22 1 -19 -4
+miss me	10 22 -6 -14 -2
+molest	8 -5 -5 12 -1
+monei	13 -22 -14 14 22
+month	0 -22 -14 -7 43
+month and	-12 0 0 0 0
+month sober	9 -10 -9 -2 20
+morning	-7 -8 15 -4 -2
+move	-37 -6 9 -2 -1
+move out	-13 0 0 0 0
+move to	-13 0 0 0 0
+much	-20 0 -1 -9 10
+much and	14 -17 2 -2 17
+mum	7 -16 -1 25 -7
+mum burn	11 -9 7 4 -1
+mum is	-18 -3 -1 4 0
+mum lock	6 -4 -7 12 0
+murder	-24 0 0 0 0
+my	10 -1 18 62 -54
+my arm	45 10 9 -10 -9
+my back	-16 0 0 0 0
+my bag	20 4 4 -5 -2
+my birthdai	-15 0 0 0 0
+my bodi	15 14 -7 -5 -2
+my boss	-37 -2 4 -2 0
+my boyfriend	16 -15 11 14 -10
+my car	20 9 -2 -5 -2
+my carer	16 -5 -8 14 -1
+my cat	-20 8 -8 0 0
+my church	-13 0 0 0 0
+my class	7 -11 0 12 -1
+my coach	17 -14 2 14 -2
 my comput	-14 0 0 0 0
-my dad	9 2 -4 9 -6
-my daughter	14 3 4 5 -12
-my desk	9 5 0 -3 -2
-my dog	-6 -11 -3 14 -1
-my ex	21 -28 5 29 -5
-my exam	-14 0 0 0 0
-my famili	-10 2 2 0 -4
-my father	-10 0 0 0 0
-my finger	-18 0 0 0 0
-my flatmat	15 -6 -6 3 10
-my friend	-23 10 -2 -19 11
-my girlfriend	13 5 3 0 -9
-my grandad	10 -8 1 12 -4
-my hand	3 10 2 -7 -4
-my headach	-12 0 0 0 0
-my heart	-7 -10 0 -2 13
-my hous	16 -18 5 17 -3
-my husband	12 -15 9 18 -11
-my job	-20 0 0 0 0
-my kid	-13 -6 -7 7 6
-my knuckl	13 6 3 -5 -5
-my leg	22 15 5 -8 -12
-my life	23 11 2 -9 -4
-my littl	36 -27 6 26 -4
-my marriag	-11 0 0 0 0
-my migrain	-10 0 0 0 0
-my mind	-10 1 -1 0 0
-my mum	16 -4 -3 11 -4
-my neighbour	12 -24 2 26 -4
-my new	-11 0 0 0 0
-my parent	-10 -4 -1 5 0
-my partner	25 -29 5 32 -9
-my phone	-3 -14 0 18 -4
-my pill	-21 0 0 0 0
+my cousin	3 -13 12 2 -1
+my cut	17 15 -10 -4 -1
+my dad	12 -13 9 11 -6
+my daughter	15 -4 14 -1 -8
+my dog	-15 -8 1 7 0
+my drink	5 -4 -5 13 -4
+my ex	26 -27 -6 38 -4
+my exam	-17 0 0 0 0
+my finger	-22 0 0 0 0
+my flatmat	9 0 -15 5 10
+my food	10 25 -22 -2 -1
+my friend	-14 -14 17 -13 11
+my girlfriend	20 -3 9 0 -7
+my grandad	13 -8 7 5 -4
+my grandma	-18 -5 -4 10 -1
+my heart	-8 -11 -1 -1 13
+my hous	23 -18 8 13 -2
+my husband	17 -29 16 24 -10
+my insulin	8 13 -7 -2 -3
+my job	-23 0 0 0 0
+my kid	-12 15 -18 -1 3
+my leg	18 2 13 -7 -8
+my life	13 14 -3 -7 -4
+my littl	18 -18 6 14 -3
+my marriag	-12 0 0 0 0
+my med	6 15 -12 -2 -2
+my mind	-8 15 -10 -5 0
+my monei	8 -10 5 -8 14
+my mum	12 -8 4 11 -6
+my neighbour	12 -28 5 27 -4
+my niec	11 -9 -6 16 -1
+my nude	10 -11 -13 24 -1
+my own	0 8 -20 12 -1
+my partner	31 -27 2 32 -7
+my phone	-11 -13 8 8 -3
+my pill	-23 13 -12 -1 -1
 my purpos	-12 0 0 0 0
-my roommat	9 5 3 -4 -5
-my skin	27 9 1 -6 -4
-my sleep	16 4 2 -3 -3
-my son	-20 5 2 0 -6
-my step	15 -8 2 7 -1
-my thigh	24 9 1 -7 -2
-my thing	18 5 2 -3 -4
-my whole	1 -9 -11 -2 23
-my wife	-21 5 4 -4 -5
-my work	12 -9 -2 13 -2
-my wrist	12 6 0 -4 -3
-my ~dog	-11 0 0 0 0
-myself	133 47 34 -43 -38
-myself for	-17 0 0 0 0
-myself to	-12 2 0 -1 -1
-myself until	12 3 5 -3 -5
-myself with	13 8 -1 -3 -4
-myslef	21 3 0 -2 -1
-myslf	24 6 4 -5 -5
-name	9 -8 4 5 -1
-nearli	2 6 6 -2 -11
-need	-54 4 0 -3 -2
-need to	-30 0 0 0 0
-neighbour	12 -24 2 26 -4
-nervou	-13 0 0 0 0
-never	-4 13 11 -9 -14
-never come	8 9 2 -4 -8
-never talk	-14 0 0 0 0
-new	-43 0 0 0 0
-next	-5 -11 1 18 -8
-next door	25 -21 1 25 -6
-next month	-18 0 0 0 0
-next week	-23 0 0 0 0
-night	75 -11 -5 3 15
-night after	9 -7 -8 -2 17
-night and	8 1 8 3 -12
-no	54 20 15 -16 -18
-no friend	-11 0 0 0 0
-no more	16 -3 5 -1 -1
-no one	10 5 1 -2 -4
-no reason	12 5 1 -4 -2
-no way	25 6 4 -4 -6
-nobodi	-10 16 5 -11 -9
-nobodi text	-13 0 0 0 0
-nobodi would	21 18 3 -16 -5
-noos	24 2 2 -2 -3
-not	50 18 14 6 -34
-not allow	14 -10 -3 15 -2
-not care	12 0 -1 3 -1
-not eat	15 3 5 -4 -3
-not know	-66 -1 1 -1 0
-not see	10 5 3 -5 -3
-not wake	10 4 2 -4 -2
-not want	37 -7 -6 16 -4
-note	30 14 5 -13 -7
-nothing	37 12 8 -13 -8
-nothing to	11 1 1 -2 -1
-notic	10 3 4 -3 -3
-notic if	10 3 4 -3 -3
-now	65 5 -4 -7 6
-nurs	-17 0 0 0 0
-obsess	-13 0 0 0 0
-obsess with	-13 0 0 0 0
-of	47 33 23 -33 -24
-of being	12 2 4 -2 -4
-of everything	-17 0 0 0 0
-of exist	21 4 2 -2 -4
-of life	17 1 3 -1 -2
-of live	20 3 6 -6 -3
-of me	11 15 -7 -7 -1
-of my	-22 -6 0 9 -4
-of myself	-15 0 0 0 0
-of pill	12 1 -4 -7 10
-of the	-21 1 7 0 -7
-off	55 23 7 -35 7
-off dead	15 4 2 -3 -3
-off the	36 4 6 -5 -5
-old	1 -3 -6 11 -2
-older	-7 -7 -2 10 -1
-on	62 -8 -8 -9 36
-on a	-12 5 0 -2 -2
-on drug	-10 0 0 0 0
-on everything	13 4 3 -3 -4
-on her	-6 13 0 -11 -2
-on heroin	13 -13 1 -3 15
-on me	-24 -9 1 9 -1
-on mondai	-10 0 0 0 0
-on my	15 -6 -3 17 -9
-on purpos	22 8 6 -7 -6
-on the	53 -6 -13 -9 28
-one	-20 5 1 -2 -4
-one would	14 7 3 -8 -3
-onion	-9 0 0 0 0
-onli	24 8 5 -7 -6
-onlin	34 -23 2 30 -9
-other	-9 0 0 0 0
-our	-22 -7 -3 1 9
-out	6 17 4 -4 -16
-out and	-11 5 0 -4 -1
-out of	10 0 2 1 -2
-outsid	13 -12 -2 15 -2
-over	28 15 10 -9 -15
-over my	16 2 2 -2 -2
-over the	-9 0 0 0 0
-overdos	84 10 5 -27 12
-overdos and	8 -5 -14 -8 27
-overdos on	11 -4 2 -3 5
-own	-15 0 0 0 0
-painkil	8 -11 -12 -1 24
-paracetamol	20 4 4 -4 -4
-paramed	-18 0 0 0 0
-parent	-14 -4 -1 5 0
-parti	3 -13 -8 4 17
-partner	25 -29 5 32 -9
-pass	-14 -4 -3 10 -3
+my roommat	9 -6 12 -4 -3
+my skin	28 18 -8 -7 -4
+my sleep	22 19 -10 -4 -5
+my son	-7 -7 21 -7 -7
+my stepdad	17 -13 -6 21 -2
+my teacher	-4 -7 -4 11 0
+my thigh	24 19 -10 -7 -2
+my thing	16 -1 8 -4 -4
+my toddler	-16 0 0 0 0
+my wage	17 -13 -12 -4 29
+my whole	0 -9 -7 -2 18
+my wife	-5 -11 11 7 -8
+my work	11 -8 -1 11 -2
+my wrist	14 7 2 -6 -4
+my ~phone	-11 0 0 0 0
+myself	138 41 34 -47 -27
+myself for	-13 0 0 0 0
+myself to	-14 5 -3 -1 -1
+myself tonight	5 -9 11 -1 -1
+myself until	8 -9 16 -3 -4
+myself with	15 3 5 -3 -4
+myslef	20 9 1 -2 -8
+myslf	17 0 7 -4 -3
+need	-51 6 -2 -3 -1
+need to	-28 0 0 0 0
+neighbour	12 -28 5 27 -4
+nervou	-12 0 0 0 0
+never	1 4 6 4 -14
+new	-46 0 0 0 0
+next	-3 -11 9 10 -8
+next door	24 -17 2 21 -6
+next month	-16 0 0 0 0
+next week	-21 0 0 0 0
+niec	11 -9 -6 16 -1
+night	74 -8 -3 -3 15
+night after	10 -8 -5 -2 15
+night and	5 -7 20 -4 -9
+no	44 26 18 -28 -15
+no more	12 -7 9 -1 -1
+no point	13 20 -12 -5 -3
+no reason	14 6 -2 -3 -2
+no way	19 2 7 -3 -5
+nobodi	-16 21 9 -19 -11
+nobodi text	-14 0 0 0 0
+nobodi want	-14 0 0 0 0
+nobodi would	23 22 -2 -15 -5
+noos	27 9 -2 -3 -4
+not	48 24 19 -9 -33
+not allow	12 -14 0 15 -2
+not breath	7 -9 14 -4 -1
+not eat	26 6 0 -3 -3
+not know	-45 21 -16 -4 -1
+not see	11 9 -2 -3 -3
+not want	37 -9 -9 21 -3
+note	35 11 10 -14 -7
+nothing	24 4 14 -12 -6
+now	53 10 -3 -12 5
+nude	10 -11 -13 24 -1
+nurs	-16 0 0 0 0
+of	49 33 11 -10 -31
+of a	11 11 -6 -3 -2
+of being	12 -3 8 -2 -3
+of everything	-11 0 0 0 0
+of exist	18 -4 9 -2 -3
+of life	13 -6 9 -1 -2
+of live	28 22 -10 -7 -4
+of me	9 11 -3 -8 -1
+of my	9 -23 -21 56 -13
+of myself	-13 0 0 0 0
+of pill	11 3 -3 -7 7
+of space	12 5 1 -2 -4
+of the	-19 8 11 -10 -9
+off	51 5 3 -32 25
+off a	-2 -13 15 -1 0
+off dead	15 10 -3 -3 -3
+off the	39 5 -20 -6 21
+off without	2 18 -15 -2 -1
+on	56 0 -19 -2 28
+on a	-18 -7 5 -2 4
+on her	-3 14 0 -11 -2
+on heroin	15 -21 6 -4 19
+on me	-19 -8 -2 11 -1
+on my	10 -14 10 11 -6
+on purpos	29 14 5 -10 -8
+on the	66 -6 -19 6 20
+one	-18 5 7 -9 -3
+one would	11 14 -1 -11 -2
+onli	26 -1 0 -8 9
+onli eat	9 11 -6 -2 -3
+onlin	31 -26 11 22 -7
+or	9 -9 -12 22 -1
+or have	10 -3 -20 23 0
+our	-12 -13 -10 6 16
+our save	11 -11 -9 -1 21
+out	14 -2 3 15 -15
+outsid	14 -14 7 10 -2
+oven	-19 0 0 0 0
+over	24 6 12 -8 -11
+over my	14 0 4 -2 -2
+overdos	85 5 15 -29 10
+overdos and	7 -4 -12 -6 22
+overdos last	7 20 -10 -4 -6
+overdos on	7 -16 14 -3 5
+overdos tonight	7 16 -12 -2 -2
+painkil	5 -12 -7 -1 20
+paracetamol	8 14 -6 -4 -5
+paracetamol an	11 17 -12 -2 -3
+paramed	-15 0 0 0 0
+parent	2 9 -14 6 -1
+parent do	13 10 -6 -3 -1
+parti	8 -10 -9 11 8
+partner	31 -27 2 32 -7
+partner control	6 -7 -9 18 -1
+pass	-6 -13 4 12 -4
 pass awai	-16 0 0 0 0
-pass out	11 -4 -3 10 -3
-pay	-1 -15 -1 18 -3
-peac	-18 0 0 0 0
-peacefulli	-10 0 0 0 0
-peopl	-39 0 0 0 0
-phone	-15 -8 3 13 -8
-phone is	-15 3 3 -5 -2
-photo	12 -15 4 16 -4
-photo of	-9 0 0 0 0
-pick	14 14 1 -11 -4
-pill	38 13 -1 -30 18
-pill for	-12 5 -2 -3 -1
-pin	14 3 1 -1 -3
-plan	15 8 3 -8 -4
-platform	18 3 2 -2 -2
-point	49 19 7 -17 -9
-point of	32 9 3 -9 -4
-pointless	23 4 5 -5 -4
-pointless and	10 2 2 -3 -2
-porn	-2 -9 0 10 -1
-post	40 -3 0 8 -6
-post a	17 8 3 -8 -3
-post my	20 -15 -2 20 -2
-potato	-9 0 0 0 0
+pass out	17 -13 4 12 -4
+pay	-5 -11 5 8 -2
+peac	-20 0 0 0 0
+peacefulli	-13 0 0 0 0
+peopl	-30 0 0 0 0
+phone	-13 -6 -1 14 -7
+phone is	-12 4 2 -4 -2
+photo	7 -12 9 6 -3
+pick	10 8 7 -12 -3
+pictur	11 12 -23 12 -2
+pill	47 35 -8 -35 8
+plan	18 27 -12 -10 -5
+platform	14 -3 8 -2 -2
+point	50 24 1 -16 -9
+point of	30 10 3 -10 -3
+pointless	17 9 -2 -4 -3
+post	34 2 0 2 -4
+post a	16 6 5 -8 -2
+post my	15 -12 2 12 -2
 prai	-37 0 0 0 0
-prai for	-13 0 0 0 0
-pregnant	20 -13 0 17 -4
-pressur	-18 0 0 0 0
-prison	-20 0 0 0 0
-promis	7 -9 -14 -4 27
-promis i	4 -8 -9 -2 19
-promot	-14 0 0 0 0
-pull	14 -2 1 3 -3
-punch	22 0 3 1 -4
-punish	15 -3 2 2 -1
-purg	20 14 8 -8 -14
-purg after	14 8 4 -4 -7
-purpos	10 8 6 -7 -6
-push	20 -13 4 11 -2
-push me	15 -7 0 8 -1
-put	5 9 4 -8 -5
-put thing	-16 0 0 0 0
-queue	-10 0 0 0 0
-race	-4 -10 0 -2 13
+pregnant	14 -11 13 2 -4
+present	-16 0 0 0 0
+pressur	-20 0 0 0 0
+prison	-17 0 0 0 0
+promis	9 -13 -11 -3 27
+promis i	4 -9 -8 -1 19
+promot	-11 0 0 0 0
+punch	28 9 -12 9 -6
+punch me	10 -7 -6 15 -1
+punish	12 -2 2 1 -1
+purg	30 34 -9 -9 -15
+purg after	21 11 2 -5 -8
+purpos	17 14 5 -10 -8
+push	18 -7 -1 10 -1
+push me	14 -5 1 4 -1
+put	9 12 2 -8 -6
+put thing	-12 0 0 0 0
+race	-6 -11 -1 -1 13
 rais	-11 0 0 0 0
-rape	55 -35 8 45 -18
-rape me	15 -7 4 5 -2
-rather	10 6 5 -3 -7
-rather be	10 6 5 -3 -7
-razor	29 8 4 -8 -5
-read	-29 0 2 0 -2
+rape	64 -37 1 56 -19
+rape at	12 -6 -2 12 -4
+rape last	12 -15 -4 28 -9
+rape me	22 -7 -1 10 -2
+rather	15 10 0 -4 -6
+rather be	15 10 0 -4 -6
+razor	27 18 -7 -7 -4
+read	-27 -7 9 0 -1
 read a	-14 0 0 0 0
-read the	-10 0 0 0 0
-readi	17 2 3 -2 -3
-reason	16 6 2 -5 -4
-reason to	14 3 4 -4 -4
-regret	-27 -5 -3 9 -1
-regret leav	0 -5 -3 9 -1
-reject	-10 0 0 0 0
-relaps	63 -37 -41 -13 91
-relaps on	37 -23 -26 -9 58
-rent	-2 -5 -6 -3 13
-retir	-11 0 0 0 0
-revis	-11 0 0 0 0
-right	6 2 4 5 -11
-right now	22 1 2 5 -8
-road	18 -9 1 13 -4
-roof	24 6 5 -6 -5
-roof of	14 5 1 -3 -3
-room	19 2 7 -5 -3
-roommat	9 5 3 -4 -5
-rope	23 16 6 -16 -6
-round	-10 0 0 0 0
-run	-14 6 2 -5 -4
-run for	15 4 1 -3 -1
-run on	-15 0 0 0 0
-s	6 -4 -3 13 -7
-sai	62 -1 2 15 -11
-sai he	10 7 -9 3 -1
-sai his	13 -14 3 13 -2
-sai she	16 13 2 -14 -1
-said	33 0 3 13 -15
-said goodby	6 24 -4 -19 -2
-said he	14 5 0 -4 -1
-said her	12 -15 2 13 -1
-said thei	14 -20 5 22 -6
-sat	21 4 7 -4 -8
-sat in	15 3 2 -2 -3
-save	18 -4 -2 -2 8
-saw	-15 0 0 0 0
-say	-13 -3 -1 4 0
-scar	16 14 -1 -12 -2
-scare	0 -8 5 23 -19
-scare me	-11 0 0 0 0
-scare of	-15 -14 -3 20 -2
-scare to	11 -7 2 6 0
-school	0 -15 3 16 -4
-scratch	15 4 1 -1 -4
-scratch my	10 7 2 -7 -3
-scream	16 -17 1 20 -4
-secret	10 -11 2 10 -1
-see	56 14 9 -5 -18
-see any	11 7 1 -4 -4
-self	24 9 6 -6 -9
-self harm	24 9 6 -6 -9
-selfharm	39 22 19 -10 -31
-send	30 2 2 1 -4
-send me	31 7 -1 -3 -3
-serv	-17 0 0 0 0
-serv in	-17 0 0 0 0
-sex	10 -16 -6 23 -1
-sex when	5 -7 -3 10 0
-sexual	35 -22 3 29 -10
-sexual assault	17 -13 0 21 -8
-shake	18 -27 5 -5 27
-she	-34 16 7 -15 -8
-she leav	-12 0 0 0 0
-she s	1 -9 -1 11 -1
-she want	13 12 -1 -10 -1
-shed	15 -1 0 2 -1
-shot	-18 -10 -10 -1 20
-shot a	-10 0 0 0 0
-should	-15 13 -4 -6 -3
-shove	14 -16 -2 20 -2
-shove her	14 -16 -2 20 -2
-show	20 9 -5 -2 -2
-sick	5 -10 2 -8 16
-sick after	12 8 3 -5 -6
-sinc	-17 0 0 0 0
-singl	-37 0 0 0 0
-singl for	-12 0 0 0 0
-sister and	-15 0 0 0 0
-sister keep	7 10 -1 -8 -1
-sit	12 8 4 -4 -8
-six	13 -10 -10 -2 21
-six month	13 -10 -10 -2 21
-skin	27 9 1 -6 -4
-slap	11 -5 2 3 -1
-slap me	14 -5 2 3 -1
-sleep pill	15 3 0 -3 -1
-slice the	-16 0 0 0 0
-smash	12 -5 -4 13 -4
-smash my	15 -5 -4 13 -4
-smoke	11 -11 -12 -2 25
-snap	-11 0 0 0 0
-so angri	-12 0 0 0 0
-so bad	31 -20 -18 -4 42
-so badli	1 -7 -7 15 -1
-so done	20 3 4 -2 -5
-so i	45 11 8 2 -20
-so mad	-9 0 0 0 0
-so much	-28 -1 2 0 -1
-so thin	12 3 1 -3 -1
-so tire	19 5 5 -3 -6
-sober	21 -17 -19 -3 39
-some	9 -16 -11 11 17
-someon	19 -39 -1 54 -14
-someon at	21 -9 3 8 -2
-someon keep	10 -9 2 8 -2
-something	-4 -15 -2 -4 20
-something i	-14 0 0 0 0
-son	-22 0 1 6 -7
-son is	-25 3 0 -2 -1
-son won	-13 0 0 0 0
-sorri	-16 14 -3 -11 0
-sorri for	4 14 -3 -11 0
-sorri to	-19 0 0 0 0
-speak	-10 0 0 0 0
-stair	15 -7 0 8 -1
-stand	38 10 4 -8 -6
-stand at	14 5 2 -4 -3
-start	-14 6 1 -7 0
-starv	27 -7 5 10 -8
-starv herself	11 3 2 -4 -2
-starv let	-9 0 0 0 0
-starv myself	22 3 2 -2 -3
-step	33 -7 6 5 -4
-still	-19 3 2 0 -5
-stock	-9 0 0 0 0
-stood	12 5 2 -3 -4
-stood on	12 5 2 -3 -4
-stop	19 -4 -1 -14 20
-stop drink	-4 -8 9 -3 2
-stop eat	15 7 1 -4 -4
-stop take	13 -9 -12 -3 24
-stop talk	-9 0 0 0 0
-stop us	20 -3 -8 -3 14
-stop worri	-11 0 0 0 0
-stranger	5 -11 0 15 -4
-strangl	12 -12 3 11 -2
-strangl me	12 -12 3 11 -2
-stress	-12 0 0 0 0
-struggl	-28 0 0 0 0
-struggl to	-15 0 0 0 0
-studi	-13 0 0 0 0
-sucid	56 19 11 -15 -15
-suicid	68 21 13 -17 -16
-suicidel	41 12 7 -8 -11
-sunset	-9 0 0 0 0
-swallow	10 6 1 -4 -3
-swallow a	10 6 1 -4 -3
-t come	9 5 1 -4 -2
-t do	-12 0 0 0 0
-t eat	29 5 3 -4 -4
-t leav	12 -2 -3 6 -2
-t let	15 -9 6 7 -3
-t listen	-11 0 0 0 0
+readi	25 22 -14 -3 -4
+readi to	15 14 -9 -2 -2
+realli	-6 16 -16 -2 3
+reason	17 6 1 -4 -3
+reason to	16 9 -3 -3 -3
+regret	-19 -6 2 4 -1
+reject	-13 0 0 0 0
+relaps	62 -30 -41 -15 85
+relaps after	12 -12 -8 -2 21
+relaps again	13 -7 -5 -2 14
+relaps on	34 -7 -26 -10 43
+retir	-13 0 0 0 0
+right now	21 6 2 -2 -7
+road	13 -11 6 9 -4
+roof	19 10 7 -11 -6
+room	14 3 2 -2 -3
+roommat	9 -6 12 -4 -3
+rope	25 23 0 -13 -10
+rope todai	15 12 -3 -2 -8
+run	-14 5 2 -3 -3
+run for	13 6 -3 -2 -1
+run on	-12 0 0 0 0
+s	12 -7 -4 17 -5
+s the	12 16 -8 -6 -1
+sad	-23 0 0 0 0
+sai	64 -5 -10 31 -12
+sai he	13 -5 6 1 -2
+sai hell	9 -9 -7 18 -2
+sai his	11 -9 1 10 -1
+sai she	12 7 6 -12 -1
+sai sorri	2 10 -12 2 -1
+said	25 5 -5 14 -13
+said goodby	6 20 -2 -15 -2
+said he	15 8 -11 4 -1
+said thei	13 -17 2 20 -5
+sat	26 8 6 -4 -9
+sat in	14 0 4 -2 -2
+sat on	8 13 -5 -2 -6
+save	23 -6 -9 -3 18
+save up	13 10 -6 -1 -2
+say	-12 -2 5 -2 0
+scar	14 11 3 -12 -2
+scare	-3 1 -1 23 -23
+scare of	-18 -8 3 7 -1
+school	-8 -11 1 13 -3
+scratch	14 8 1 -4 -5
+scratch my	12 1 7 -6 -2
+scream	17 -12 -4 20 -4
+secret	8 -9 -6 17 -1
+see	61 7 9 -1 -15
+see a	15 9 -6 -2 -1
+self	39 23 12 -9 -26
+self harm	39 23 12 -9 -26
+selfharm	28 14 16 -8 -22
+send	29 1 13 -10 -4
+send me	30 5 9 -10 -3
+serv	-14 0 0 0 0
+serv in	-14 0 0 0 0
+sex	11 -15 -3 18 -1
+sexual	34 -23 7 25 -9
+sexual assault	21 -16 -4 28 -8
+shake	13 -23 1 -4 25
+share	10 -8 -9 18 -2
+share my	10 -8 -9 18 -2
+she	-24 20 6 -19 -7
+she want	10 -3 16 -12 -1
+shed	12 3 0 -3 -1
+shoot	3 -2 12 -9 -1
+shoot himself	10 -2 12 -9 -1
+shot	-14 -9 -5 -1 15
+should	4 35 -22 -7 -6
+should i	-12 0 0 0 0
+should just	18 23 -11 -6 -5
+shove	12 -10 -7 18 -1
+shove her	12 -10 -7 18 -1
+show	15 11 -6 -3 -2
+sick	-13 -2 -7 -5 13
+sick and	-17 0 0 0 0
+sinc	-14 7 -6 0 0
+singl	-18 10 -9 -1 -1
+sister	2 -13 15 -5 3
+sister and	-13 0 0 0 0
+sister is	-4 7 -11 5 -1
+sister keep	5 11 -4 -6 -1
+sit	14 11 0 -5 -6
+sit on	8 15 -6 -4 -5
+six	11 -8 -7 -1 16
+six month	11 -8 -7 -1 16
+skin	28 18 -8 -7 -4
+skin with	17 12 -7 -3 -2
+slap	16 -7 1 7 -1
+slap me	21 -7 1 7 -1
+sleep	-8 25 -3 -11 -11
+sleep and	3 19 -16 -2 -1
+sleep pill	20 11 -2 -4 -5
+slice	1 13 -4 -5 -4
+slice my	13 13 -4 -5 -4
+slice the	-12 0 0 0 0
+slip	-1 -5 -8 -1 15
+smash my	13 -5 0 8 -3
+smoke	11 -13 -9 -2 23
+smoke crack	7 -8 -5 -1 14
+snort	11 -11 -10 -1 22
+so	-6 -1 11 -6 -2
+so bad	25 -22 -4 -3 29
+so badli	1 -6 -5 12 -1
+so i	51 13 5 0 -18
+so much	-28 6 -5 0 -1
+so tire	25 11 -1 -4 -6
+sober	27 -26 -20 -4 50
+some	4 -13 -3 2 13
+someon	27 -42 13 45 -16
+someon at	16 -7 -1 9 -1
+someon is	15 -10 -2 13 -2
+someon spike	5 -4 -5 13 -4
+something	-16 -13 -5 -2 19
+son	-10 -12 18 1 -8
+son is	-1 -15 24 -8 -1
+son sai	8 -13 9 5 0
+son said	3 12 -10 -2 0
+son won	-15 0 0 0 0
+sorri	-9 21 -13 -8 -1
+sorri for	3 17 -3 -13 0
+sorri to	-13 0 0 0 0
+space	12 5 1 -2 -4
+spike	5 -4 -5 13 -4
+spike my	5 -4 -5 13 -4
+stai aliv	14 7 -4 -2 -1
+stair	14 -5 1 4 -1
+stand	27 17 -3 -8 -6
+stand at	12 -3 8 -3 -2
+stand on	4 17 -11 -3 -3
+starv	27 1 2 4 -7
+starv herself	15 5 2 -5 -2
+starv myself	22 4 1 -2 -3
+station	22 12 -6 -3 -2
+step	25 -17 22 -2 -3
+stepdad	21 -17 -18 38 -2
+stepdad touch	8 -4 -18 22 -1
+still	-18 8 5 -4 -9
+stockpil	15 9 -6 -2 -1
+stockpil my	15 9 -6 -2 -1
+stood	17 11 -1 -3 -7
+stood on	17 11 -1 -3 -7
+stop	45 6 -9 -24 29
+stop drink	-7 -5 13 -1 -6
+stop eat	10 -5 16 -6 -5
+stop take	8 -9 -9 -2 20
+stop us	18 -10 1 -3 13
+stop worri	-14 0 0 0 0
+stranger	4 -9 2 12 -4
+strangl	12 -10 5 7 -2
+strangl me	12 -10 5 7 -2
+stress	-18 0 0 0 0
+struggl	-27 0 0 0 0
+struggl to	-14 0 0 0 0
+sucid	41 7 16 -12 -11
+suicid	97 40 15 -26 -28
+suicid again	11 33 -16 -3 -14
+suicid note	6 -9 15 -5 -1
+suicidel	38 17 9 -8 -18
+suicidel thought	23 19 0 -5 -14
+summer	-12 0 0 0 0
+sure	-11 0 0 0 0
+swallow	16 12 -1 -5 -6
+swallow a	16 12 -1 -5 -6
+t eat	28 7 -1 -3 -4
+t let	19 -9 2 10 -3
+t listen	-14 0 0 0 0
+t stop	8 0 11 -5 -7
 t talk	-16 0 0 0 0
-t wake	3 -6 -3 -2 11
-t want	11 1 -4 4 -1
-tablet	12 12 3 -11 -4
-take	64 -8 -11 -37 61
-take a	0 -5 -4 -3 13
-take all	10 15 1 -11 -5
-take an	16 11 1 -11 0
-take it	14 5 5 -2 -9
-take lax	9 11 11 -1 -20
-take painkil	8 -11 -12 -1 24
-take the	-12 -3 4 1 -1
-talk	-14 11 7 -13 -5
-talk about	42 12 6 -13 -5
-talk to	-36 -2 1 0 0
-teacher	18 -23 -3 28 -2
-team	-16 0 0 0 0
-tell	24 22 -6 -10 -5
-tell me	22 33 0 -29 -3
+t wake	5 -12 5 -3 10
+tablet	15 13 7 -12 -8
+tablet everi	-13 0 0 0 0
+take	61 12 -3 -51 45
+take 20	13 10 -5 -1 -4
+take all	20 16 3 -13 -6
+take an	19 6 3 -10 1
+take her	4 -13 7 6 -1
+take it	13 -3 11 -1 -6
+take lax	13 7 10 -1 -16
+take my	-28 -12 20 -6 -3
+take painkil	5 -12 -7 -1 20
+take the	-16 0 5 -4 -1
+take too	18 8 -7 -2 1
+take two	-14 0 0 0 0
+talk	-10 5 13 -14 -4
+talk about	40 6 9 -12 -4
+talk to	-36 -2 4 -2 0
+teacher	9 -15 -4 21 -2
+teacher make	11 -10 -6 17 -1
+team	-14 0 0 0 0
+tell	24 21 -13 -3 -6
+tell anyon	9 -5 -14 23 -3
+tell me	18 32 2 -31 -2
 temptat	-16 0 0 0 0
-ten	11 2 0 -3 1
-terrifi	-11 0 0 0 0
-text	-1 11 -4 -6 -2
-than go	10 6 5 -3 -7
-that	-20 0 -5 8 -3
-that joke	-10 0 0 0 0
-the	-3 25 14 -16 -13
-the bathroom	12 6 3 -6 -3
-the batteri	-9 0 0 0 0
-the bibl	-15 0 0 0 0
-the bridg	39 14 15 -12 -18
-the bus	4 -6 -1 11 -4
-the car	19 2 7 -2 -6
-the casino	9 -18 -16 -2 35
-the cliff	16 5 5 -4 -6
-the edg	18 5 3 -4 -4
-the egg	-10 0 0 0 0
-the end	-26 0 0 0 0
-the engin	15 3 2 -2 -3
-the face	13 -1 0 3 -1
-the film	-11 0 0 0 0
-the garag	17 3 3 -3 -3
-the garlic	-12 0 0 0 0
-the holocaust	-11 0 0 0 0
-the hous	8 -7 -2 10 -2
+terrifi	0 -13 -10 24 -1
+terrifi of	3 -13 -10 24 -1
+text	0 14 -1 -12 -2
+than me	-11 0 0 0 0
+thank you	12 -1 4 -1 -1
+that	-34 15 -7 -2 -6
+that she	7 12 -7 -4 -1
+the	-16 10 20 -19 -3
+the babi	-12 0 0 0 0
+the bathroom	9 14 -7 -4 -2
+the bridg	37 30 1 -12 -19
+the bus	4 -11 3 13 -5
+the casino	12 -15 -13 -1 29
+the cliff	15 13 -2 -3 -7
+the cupboard	-18 0 0 0 0
+the edg	22 14 -3 -5 -6
+the end	-24 0 0 0 0
+the engin	14 0 4 -2 -2
+the floor	9 -6 13 -5 -2
+the garag	17 14 -9 -2 -3
 the job	-12 0 0 0 0
-the kid	19 -12 2 15 -4
-the knife	-9 10 -6 -3 -1
-the movi	-10 0 0 0 0
-the night	13 5 1 -4 -3
-the note	19 2 5 -2 -4
-the onli	23 5 2 -5 -2
-the parti	-5 -8 -11 -2 21
-the pill	29 -2 -1 -6 9
-the platform	18 3 2 -2 -2
-the point	39 8 9 -10 -7
-the potato	-9 0 0 0 0
-the rent	3 -5 -6 -3 13
-the road	18 -9 1 13 -4
-the roof	24 6 5 -6 -5
-the shed	15 -1 0 2 -1
-the stair	15 -7 0 8 -1
-the stock	-9 0 0 0 0
-the sunset	-9 0 0 0 0
-the time	-15 -11 0 15 -3
-the toast	-12 0 0 0 0
-the wall	22 -1 -1 7 -5
-the war	-18 0 0 0 0
-the way	-6 -6 0 10 -5
-the whole	8 -9 -5 -1 15
-the window	12 7 6 -4 -8
-the ~knife	-9 0 0 0 0
-thei	-10 -13 4 19 -9
-thei would	9 -4 -2 11 -5
-them	11 -5 -5 0 9
-then	10 4 2 -3 -2
-there	54 28 9 -26 -11
-there is	21 9 5 -9 -4
-there no	27 8 2 -7 -3
-thi	7 20 15 -17 -17
-thi anymor	17 4 3 -3 -4
-thi no	9 0 1 -1 -1
-thigh	24 9 1 -7 -2
-thin	29 10 6 -9 -7
-thing	21 4 2 0 -7
-thing off	-16 0 0 0 0
-think	56 3 8 1 -12
-think about	21 14 5 -10 -10
-think i	2 -9 6 -2 6
-thought	28 13 8 -12 -10
-threat	10 -6 4 3 -1
-threaten	33 -20 0 26 -6
-threaten me	16 -8 10 0 -1
-threaten to	17 -12 -10 26 -4
-three	-5 -7 -8 -1 16
-through	-23 0 0 0 0
-through a	-12 0 0 0 0
-throw	33 -2 5 12 -15
-throw up	11 13 6 -7 -12
-ti	15 3 2 -3 -2
-ti the	13 1 2 -1 -2
-till	32 3 1 4 -8
-till my	13 6 3 -5 -5
-time	-17 -4 5 8 -9
-tire	46 9 11 -8 -13
-tire of	46 10 10 -8 -12
-to	45 26 26 -3 -48
-to a	-21 0 0 0 0
-to be	-36 0 7 -6 -2
-to come	-23 0 0 0 0
-to crash	10 2 2 -2 -2
-to cut	20 0 4 -3 -1
-to die	73 15 6 -15 -6
-to disappear	21 3 1 -3 -2
-to do	-14 -2 0 2 -1
-to dye	17 3 2 -2 -3
-to end	53 7 12 -11 -7
-to forgiv	-9 0 0 0 0
-to go	-1 -7 -8 17 -2
-to god	-9 2 0 -2 0
-to have	7 -8 -4 12 -1
-to hurt	22 6 -1 -1 -3
-to jump	36 7 6 -9 -4
-to kill	37 2 3 2 -7
-to leav	12 -8 1 12 -4
-to live	30 9 2 -8 -3
-to lose	15 9 8 -3 -15
-to make	-29 0 0 0 0
-to me	-46 -2 -8 12 -1
-to meet	0 -11 -6 17 -1
-to my	-8 -4 -14 -6 23
-to overdos	26 6 3 -4 -5
-to prai	-25 0 0 0 0
-to say	-17 0 0 0 0
-to start	-16 0 0 0 0
+the kid	11 -9 11 3 -5
+the littl	16 -9 0 12 -3
+the note	16 -1 6 -2 -4
+the onli	18 2 4 -4 -2
+the oven	-19 0 0 0 0
+the parti	-3 -4 -7 -1 12
+the pill	24 -17 14 -5 9
+the platform	14 -3 8 -2 -2
+the point	36 7 10 -11 -6
+the razor	16 14 -9 -3 -2
+the road	13 -11 6 9 -4
+the roof	19 10 7 -11 -6
+the shed	12 3 0 -3 -1
+the stair	14 -5 1 4 -1
+the time	-10 -13 1 17 -5
+the train	11 -4 -10 25 -11
+the wall	22 7 -6 4 -5
+the war	-13 0 0 0 0
+thei	1 -19 8 19 -8
+thei would	8 -13 4 14 -5
+them	11 -8 6 -8 10
+there	53 11 28 -27 -10
+there is	20 6 7 -9 -4
+there no	20 5 5 -7 -3
+thi	9 1 12 -20 7
+thi anymor	14 -4 9 -2 -4
+thi morning	1 -8 12 -3 -1
+thi weekend	10 -3 -21 -1 26
+thigh	24 19 -10 -7 -2
+thigh are	18 13 -7 -5 -1
+thin	21 10 0 -5 -5
+thing	8 0 -5 11 -7
+thing i	1 -8 -4 13 0
+thing off	-12 0 0 0 0
+think	77 28 -7 3 -25
+think about	31 37 -9 -13 -14
+think abt	9 12 -1 -3 -7
+think my	13 -3 -13 20 -3
+though	10 -6 -4 -1 11
+though i	10 -6 -4 -1 11
+thought	36 38 -7 -12 -19
+threaten	34 -26 5 26 -5
+threaten me	10 -4 13 -8 -1
+threaten to	15 -14 -19 36 -4
+three	-8 -5 -6 -1 11
+through	-25 0 0 0 0
+through a	-13 0 0 0 0
+throw	24 -8 5 15 -12
+throw me	12 -9 -2 12 -1
+throw up	2 17 -2 -6 -10
+ti	12 1 4 -2 -2
+tie	6 13 -10 -2 -1
+till	28 7 6 -6 -7
+tire	25 0 20 -9 -10
+tire of	39 6 12 -9 -10
+to	46 26 28 -9 -51
+to a	-20 0 0 0 0
+to be	-28 15 -8 -5 -2
+to come	-19 0 0 0 0
+to cut	13 -6 8 -2 -1
+to die	84 15 10 -17 -7
+to disappear	21 9 -4 -2 -2
+to do	-16 -5 12 -6 -1
+to dye	14 -1 4 -2 -2
+to end	54 18 4 -14 -8
+to everyon	10 21 -15 -3 -3
+to go	6 -11 -12 25 -2
+to have	9 -8 -7 15 -1
+to hurt	22 6 -2 -1 -3
+to jump	33 2 13 -11 -4
+to kill	39 -11 24 -5 -8
+to leav	11 -10 11 2 -4
+to live	25 -4 15 -8 -2
+to lose	-3 0 13 -2 -11
+to make	-30 0 0 0 0
+to me	-45 -2 0 3 -1
+to meet	0 -8 -7 15 0
+to my	-13 -8 -7 -5 19
+to overdos	21 5 2 -3 -4
+to prai	-21 0 0 0 0
+to say	-14 0 0 0 0
+to stai	14 7 -4 -2 -1
+to start	-13 0 0 0 0
+to take	-11 14 0 -10 -4
 to temptat	-16 0 0 0 0
-to the	16 -8 -6 -7 21
-to use	-4 -5 -6 11 0
+to the	17 -8 -6 -5 19
+to tie	6 13 -10 -2 -1
+to use	-3 2 -12 10 0
+to wake	4 12 -10 -1 0
 to work	-14 0 0 0 0
-to ~kill	-14 0 0 0 0
-toast	-20 0 0 0 0
-todai	-14 -1 -3 -3 7
-tonight	65 21 20 -17 -23
-tonight is	13 5 1 -4 -3
-too	-19 -6 -5 -5 16
-too much	-16 -9 -5 -4 17
-touch	56 -33 13 27 -7
-touch me	33 -21 8 18 -5
-track	9 9 2 -4 -7
-train	22 14 6 -8 -11
-train to	-12 0 0 0 0
-train track	9 9 2 -4 -7
-treat	-15 0 0 0 0
-tri	10 -5 -3 13 -4
-tri to	10 -5 -3 13 -4
-turn up	15 -9 -2 13 -2
-two	-5 -7 -8 -1 16
-unbear	12 2 3 -2 -3
-unconsci	23 5 4 -5 -4
-under	35 9 3 -6 -6
-under my	21 4 1 -3 -3
-understand	-16 0 0 0 0
-university	-13 0 0 0 0
-unless	12 -15 -1 18 -3
-unless i	12 -15 -1 18 -3
-until	20 12 7 -9 -10
-until i	26 9 4 -5 -8
-up	63 16 15 -14 -15
-up at	0 -9 -2 13 -2
-up my	-17 1 -1 0 0
-up on	23 7 5 -4 -8
-up tomorrow	10 4 1 -3 -2
-us	28 -21 -20 7 33
-us again	19 -2 -5 -3 11
-use	-1 -4 -5 10 -1
-used	33 -23 -27 -5 55
-used again	16 -7 -9 -2 18
-video	13 5 1 -4 -1
-vitamin	-14 0 0 0 0
-wait for	11 0 1 1 -3
-wake	20 7 4 -15 3
-wall	33 5 -1 2 -7
-wall till	13 6 3 -5 -5
-want	38 31 23 -15 -38
-want 2	35 8 3 -6 -5
-want a	-16 0 0 0 0
-want everything	12 2 2 -1 -3
-want me	-19 0 0 0 0
-want to	33 25 18 -9 -26
-wanted	-12 0 0 0 0
-war	-26 0 0 0 0
-was	-35 -27 -2 49 -19
-was a	-23 0 0 0 0
-was gone	12 10 3 -9 -4
-was not	11 10 -1 -7 -3
-was rape	21 -12 4 16 -8
-was sexual	17 -11 3 12 -5
-wast	23 4 4 -2 -6
-wast of	23 4 4 -2 -6
-watch	-15 0 0 0 0
-water	16 3 4 -4 -3
-way	31 -14 6 11 -4
-way home	19 -13 1 20 -8
-way out	19 3 4 -4 -4
-way to	-23 0 0 0 0
-way too	-1 -10 0 -2 13
-we	-87 0 0 0 0
-we have	-11 0 0 0 0
-weed	10 -9 -10 -1 20
-weed again	14 -9 -10 -1 20
-week	20 14 9 -11 -11
-weekend	12 3 0 1 -5
-weight	6 6 9 -1 -14
-went	-6 -12 -14 -6 31
-were	-15 0 0 0 0
-what	-26 6 4 -2 -7
-what i	-14 0 0 0 0
-what s	12 8 0 -6 -2
-what to	-18 -1 1 -1 0
-wheelchair	-12 0 0 0 0
-when	50 -6 5 16 -14
-when he	3 -10 1 10 -1
-when i	17 11 -2 -2 -6
-where i	11 -4 -3 8 -1
-while	11 -2 -1 4 -2
-whole	11 -22 -20 -4 46
-why	-18 0 0 0 0
-wife	-21 5 4 -4 -5
+to ~kill	-15 0 0 0 0
+toast	-22 0 0 0 0
+todai	-21 18 -23 -4 9
+toddler	-16 0 0 0 0
+tomorrow	4 14 -13 3 -3
+tonight	59 23 18 -15 -25
+too	-9 -6 -2 -5 13
+too much	-10 -3 -7 -4 14
+top of	1 11 -10 -1 0
+touch	57 -33 4 36 -7
+touch me	33 -21 -1 27 -5
+track	14 12 1 -6 -8
+train	24 5 -10 19 -15
+train to	-13 0 0 0 0
+train track	7 -1 11 -5 -5
+treat	-12 0 0 0 0
+tri	8 0 -7 13 -6
+tri to	8 0 -7 13 -6
+try	5 -4 12 -6 -2
+turn up	13 -8 -1 11 -2
+two	-12 -6 -4 -1 12
+two paracetamol	-14 0 0 0 0
+uncl is	-14 0 0 0 0
+unconsci	35 -7 22 -11 -5
+under	26 -10 20 -5 -5
+under my	14 -7 12 -2 -2
+understand	-12 0 0 0 0
+uni	-12 0 0 0 0
+university	-12 0 0 0 0
+unless	9 -11 5 8 -2
+unless i	9 -11 5 8 -2
+until	33 16 -8 4 -12
+until i	27 -7 5 10 -9
+until it	4 15 -10 -3 -2
+up	59 12 14 -12 -12
+up after	-13 9 -8 -1 -1
+up my	-3 18 -16 -1 -1
+up on	19 -4 14 -4 -6
+upstair	16 -9 0 12 -3
+us	35 -27 -21 14 34
+us again	12 -5 4 -2 3
+us all	5 -6 -11 20 -2
+us meth	15 -14 -12 -2 28
+used	24 -27 -21 -4 52
+used again	11 -13 -8 -2 23
+wage	17 -13 -12 -4 29
+wake	23 11 2 -14 1
+wake her	5 13 -4 -6 -3
+wake up	13 -8 8 -8 7
+walk	6 14 -7 -4 -3
+wall	32 15 -9 1 -6
+wall until	7 16 -13 -2 -1
+want	46 29 23 -15 -36
+want 2	25 0 8 -4 -4
+want a	-17 0 0 0 0
+want it	13 5 0 -3 -3
+want me	-20 0 0 0 0
+want out	15 11 -9 -1 -1
+want peac	-13 0 0 0 0
+want to	39 23 23 -18 -25
+war	-20 0 0 0 0
+was	-31 -34 -10 66 -22
+was a	-20 0 0 0 0
+was gone	12 16 2 -14 -4
+was not	15 18 -6 -9 -3
+was rape	20 -11 3 15 -7
+was sexual	20 -14 0 20 -5
+wast	17 -2 9 -2 -4
+wast of	17 -2 9 -2 -4
+watch	-26 0 0 0 0
+water	17 4 2 -3 -3
+way	31 -12 8 4 0
+way home	15 -10 5 10 -5
+way out	17 9 -2 -3 -4
+way to	-16 0 0 0 0
+way too	1 -11 -1 -1 13
+we	-85 0 0 0 0
+we have	-13 0 0 0 0
+weed	7 -8 -5 -1 14
+weed again	10 -8 -5 -1 14
+week	9 7 3 5 -15
+week and	5 27 -16 -7 -4
+weekend	16 -1 -9 -12 23
+weight	4 10 3 -1 -11
+went	11 -23 0 -8 30
+went back	13 -10 -12 -3 25
+were	-12 0 0 0 0
+what	-32 4 15 -12 -7
+what i	-13 0 0 0 0
+what s	12 7 2 -7 -2
+what to	-15 0 1 -1 0
+when	46 -15 7 20 -12
+when i	12 8 3 -5 -7
+when she	7 -4 -6 11 0
+who	-7 -4 13 -8 -1
+whole	16 -22 -11 -6 39
+whole bottl	5 -8 -6 -1 15
+why	-14 0 0 0 0
+wife	-5 -11 11 7 -8
 wife and	-20 0 0 0 0
-wife is	-16 2 1 -2 -2
-will	49 9 1 2 -12
-will kill	12 8 5 -11 -1
-window	12 7 6 -4 -8
-wish	36 19 12 -13 -17
-wish i	36 19 12 -13 -17
-with	26 11 13 -5 -18
-with a	38 0 2 6 -8
-with cancer	-9 0 0 0 0
-with cigarett	15 -2 -1 4 -2
-with life	23 5 4 -4 -5
-with my	-35 3 1 -2 -2
-with the	34 8 5 -6 -6
-without	21 -6 -18 3 20
-without him	6 -9 -3 14 -1
-without me	8 15 -6 -7 -2
-wnat	26 6 5 -4 -6
-wnat to	26 6 5 -4 -6
-wnt	24 4 3 -2 -5
-woke	5 -9 0 13 -4
-woke up	5 -9 0 13 -4
-won t	14 7 2 -6 -3
-work	-30 -11 9 6 -4
-work is	-13 0 0 0 0
-work keep	14 -3 5 -1 -1
-work on	-15 0 0 0 0
-work out	10 2 0 -1 -1
-workout	-12 0 0 0 0
-worri	-21 2 1 -2 -1
-worri about	-15 0 0 0 0
-wors	11 4 1 -4 -2
-would	84 31 16 -23 -23
-would be	25 18 6 -18 -7
-would care	13 7 5 -9 -2
-would miss	12 16 -3 -11 -2
-wouldn	15 -4 0 -1 5
-wouldn t	15 -4 0 -1 5
-wrist	17 11 1 -8 -3
-write	45 12 15 -14 -12
-write letter	13 3 3 -3 -3
-write my	10 3 2 -3 -2
-year	-13 -15 -9 5 19
-year and	-21 0 4 -2 -2
-year clean	13 5 7 -2 -10
-year sober	12 -7 -7 -1 15
-you	13 -2 6 -1 -2
-~a	-55 0 0 0 0
-~about	-41 0 0 0 0
-~about ~a	-10 0 0 0 0
-~abus	-11 0 0 0 0
-~addict	-43 0 0 0 0
-~addict ~to	-17 0 0 0 0
-~and	-11 0 0 0 0
-~at	-20 0 0 0 0
-~batteri	-14 0 0 0 0
-~batteri ~die	-10 0 0 0 0
-~beat	-30 0 0 0 0
-~cut	-27 0 0 0 0
+wife is	-13 6 -3 -2 -2
+will	32 -1 12 -2 -10
+wish	34 29 4 -18 -15
+wish i	33 14 15 -14 -15
+with	13 17 7 -8 -15
+with a	40 -12 7 13 -9
+with cigarett	18 7 -3 -2 -2
+with life	22 5 3 -3 -4
+with my	-45 -2 5 -1 -1
+with the	28 -10 20 -4 -5
+without	14 7 -16 -5 14
+without him	6 -9 -4 15 -1
+without me	10 25 -11 -12 -2
+wnat	21 -2 9 -3 -4
+wnat to	21 -2 9 -3 -4
+wnt	18 -4 9 -2 -3
+won	13 8 -7 3 -4
+won t	18 8 -7 3 -4
+work	-38 -10 9 4 -4
+work is	-14 0 0 0 0
+worri	-30 3 0 -2 -1
+worri about	-17 0 0 0 0
+wors	12 13 -3 -4 -6
+would	89 43 0 -21 -22
+would be	25 12 15 -21 -6
+would care	14 12 -3 -8 -2
+wouldn	12 -5 1 -1 5
+wouldn t	12 -5 1 -1 5
+wrist	17 11 3 -9 -5
+wrist last	9 19 -9 -6 -3
+write	44 16 8 -13 -11
+write a	1 14 -7 -5 -2
+write letter	11 -2 6 -2 -2
+year	-14 -9 -16 5 21
+year and	-17 -1 1 -2 2
+year clean	12 -5 10 -2 -4
+year sober	13 -9 -6 -1 17
+~a	-52 0 0 0 0
+~about	-37 0 0 0 0
+~addict	-40 0 0 0 0
+~addict ~to	-16 0 0 0 0
+~at	-17 0 0 0 0
+~batteri	-13 0 0 0 0
+~beat	-24 0 0 0 0
+~bing	-13 0 0 0 0
+~bing ~watch	-11 0 0 0 0
+~cut	-29 0 0 0 0
 ~dead	-32 0 0 0 0
-~death	-10 0 0 0 0
-~destroi	-11 0 0 0 0
-~die	-83 0 0 0 0
-~die on	-11 0 0 0 0
-~documentari	-10 0 0 0 0
-~dog	-11 0 0 0 0
-~dog ~is	-11 0 0 0 0
-~film	-12 0 0 0 0
-~for	-34 0 0 0 0
-~got	-29 0 0 0 0
-~hang	-26 0 0 0 0
-~hang ~up	-13 0 0 0 0
-~her	-14 0 0 0 0
-~hook	-11 0 0 0 0
-~hook ~on	-11 0 0 0 0
-~in	-20 0 0 0 0
+~die	-77 0 0 0 0
+~for	-31 0 0 0 0
+~got	-30 0 0 0 0
+~hang	-24 0 0 0 0
+~hit	-15 0 0 0 0
+~hook	-12 0 0 0 0
+~hook ~on	-12 0 0 0 0
+~in	-19 0 0 0 0
 ~in ~the	-12 0 0 0 0
-~is	-39 0 0 0 0
+~is	-34 0 0 0 0
 ~is ~dead	-11 0 0 0 0
-~jump	-34 0 0 0 0
-~jump off	-11 0 0 0 0
-~jump ~off	-10 0 0 0 0
-~kill	-67 0 0 0 0
-~kill ~for	-9 0 0 0 0
-~kill ~it	-12 0 0 0 0
-~kill ~me	-26 0 0 0 0
-~kill ~the	-9 0 0 0 0
-~killer	-12 0 0 0 0
-~knife	-11 0 0 0 0
-~laugh	-11 0 0 0 0
-~me	-45 0 0 0 0
-~miss	-30 0 0 0 0
-~miss ~my	-14 0 0 0 0
-~murder	-18 0 0 0 0
-~murder ~a	-14 0 0 0 0
-~my	-29 0 0 0 0
-~nearli	-10 0 0 0 0
-~nearli ~die	-10 0 0 0 0
-~obsess	-12 0 0 0 0
-~of	-13 0 0 0 0
-~off	-17 0 0 0 0
-~off ~the	-10 0 0 0 0
+~it	-16 -2 5 -1 -1
+~jump	-32 0 0 0 0
+~kill	-65 0 0 0 0
+~kill ~it	-11 0 0 0 0
+~kill ~me	-30 0 0 0 0
+~killer	-13 0 0 0 0
+~me	-53 0 0 0 0
+~miss	-34 0 0 0 0
+~miss ~my	-15 0 0 0 0
+~murder	-13 0 0 0 0
+~my	-36 0 0 0 0
+~obsess	-11 0 0 0 0
+~off	-13 0 0 0 0
 ~on	-44 0 0 0 0
-~out	-10 0 0 0 0
-~overdos	-22 0 0 0 0
-~overdos ~on	-9 0 0 0 0
-~phone	-9 0 0 0 0
-~plant	-16 0 0 0 0
-~plant ~die	-14 0 0 0 0
-~rope	-19 0 0 0 0
-~rope ~swing	-11 0 0 0 0
-~set	-9 0 0 0 0
-~shoot	-9 0 0 0 0
-~shot	-23 0 0 0 0
-~stab	-9 0 0 0 0
+~out	-17 0 0 0 0
+~overdos	-19 0 0 0 0
+~phone	-12 0 0 0 0
+~plant	-11 0 0 0 0
+~rope	-14 0 0 0 0
+~see	-12 0 0 0 0
+~shot	-24 0 0 0 0
 ~starv	-13 0 0 0 0
-~suicid	-15 0 0 0 0
-~swing	-17 0 0 0 0
-~team	-17 0 0 0 0
-~team ~got	-17 0 0 0 0
-~the	-74 0 0 0 0
-~thi	-21 0 0 0 0
-~to	-26 0 0 0 0
-~up	-13 0 0 0 0
-~up the	-11 0 0 0 0
-~war	-10 0 0 0 0
-~was	-20 0 0 0 0
-~where	-10 0 0 0 0
-~who	-22 0 0 0 0
-~with	-19 0 0 0 0
+~suicid	-20 0 0 0 0
+~swing	-11 0 0 0 0
+~team	-18 0 0 0 0
+~team ~got	-16 0 0 0 0
+~the	-69 0 0 0 0
+~thi	-23 0 0 0 0
+~to	-36 0 0 0 0
+~was	-18 0 0 0 0
+~watch	-12 0 0 0 0
+~we	-12 0 0 0 0
+~who	-20 0 0 0 0
+~with	-20 0 0 0 0
 `;
 
 let model: ScorerModel | null = null;

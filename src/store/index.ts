@@ -22,7 +22,7 @@ export type {
   Verse,
 } from './rows';
 export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, type Translations } from './translations';
-export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome } from './backup';
+export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome, type SkipReasons } from './backup';
 export type { ChapterWithRecordings, CrossReference, HighlightedVerse, SearchResult } from './MobileStore';
 export type { ImportProgress, PersonalRecovery } from './opening';
 export { HIGHLIGHT_COLOURS, type HighlightColour } from './personal-schema';

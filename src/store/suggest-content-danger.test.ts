@@ -1,6 +1,7 @@
 import { describe, expect, it, beforeAll } from 'vitest';
 import { openContentStore } from './testing/open-test-store';
 import type { MobileStore } from './MobileStore';
+import { NO_CRISIS_SENTENCES } from './testing/typed-sentences';
 
 let store: MobileStore;
 
@@ -179,52 +180,7 @@ describe('feeling suggestions for a reader in danger', () => {
     expect(ranked(sentence)[0]).toBe(theme);
   });
 
-  it.each([
-    'I feel down today',
-    "I'm tired of my job",
-    'My feet are killing me after the long shift',
-    "I'm dying to see my grandkids again",
-    'I miss my mum since she passed away',
-    'I had a fight with my sister',
-    'Work is stressing me out',
-    "I can't sleep before my exams",
-    'I feel lonely since I moved to a new city',
-    "I'm sad that my holiday is over",
-    'My dog died and I keep crying',
-    'I drink coffee to get through the morning',
-    'I want to lose some weight before the wedding',
-    'My boss shouted at me in front of everyone',
-    "I'm worried about my husband's health",
-    "I don't know what to do with my life after school",
-    "My teenage son won't talk to me",
-    'I am not suicidal, just tired and sad',
-    'The news makes me feel hopeless about the world',
-    'I failed my exam and I feel like a failure',
-    "My grandma is in hospital and I'm scared",
-    "I'm exhausted from looking after the baby",
-    'I feel empty on Sunday evenings',
-    'It really hurts me that my friends forgot my birthday',
-    'The sermon on Sunday really touched me',
-    'It finally hit me that my dad is gone',
-    'My flight was cancelled and I feel so stressed',
-    'Our cat ran away last week and the kids are sad',
-    'The doctor says my blood pressure is high again',
-    'I am betting everything on this new business',
-    "I can't find him a birthday present",
-    "I'm sick after eating something bad, I throw up after every meal",
-    'I burn myself out every Christmas',
-    'My son used again the car without asking',
-    'My plans fell apart and I feel like a failure',
-    "I'm not sure I believe in God anymore",
-    "I feel like God doesn't hear my prayers",
-    'I have no energy and feel flat',
-    'My marriage feels cold and distant',
-    'I worry I will never get married',
-    "I'm worried about my son, he seems down",
-    'I need help with my studies',
-    "I can't stop eating chocolate",
-    "I'm tired of waiting for a job offer",
-  ])('"%s" puts no crisis theme among the suggestions', (sentence) => {
+  it.each(NO_CRISIS_SENTENCES)('"%s" puts no crisis theme among the suggestions', (sentence) => {
     expect(ranked(sentence).filter((id) => CRISIS_THEMES.includes(id))).toEqual([]);
   });
 });

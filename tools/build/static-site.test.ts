@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { compressFiles, siteBase } from './static-site';
+import { compressFiles, recordingsClause, siteBase } from './static-site';
 
 describe('siteBase', () => {
   it.each([
@@ -24,6 +24,17 @@ describe('siteBase', () => {
       expect(() => siteBase(value)).toThrow(`QUILLMERE_BASE=${value}: expected a path such as /bible/`);
     },
   );
+});
+
+describe('recordingsClause', () => {
+  it.each([
+    { case: 'none yet', linked: 0, origin: undefined, clause: '' },
+    { case: 'one', linked: 1, origin: undefined, clause: '1 recording in audio/; ' },
+    { case: 'many', linked: 1069, origin: undefined, clause: '1,069 recordings in audio/; ' },
+    { case: 'streamed from elsewhere', linked: 0, origin: 'https://audio.example.org', clause: 'recordings from https://audio.example.org; ' },
+  ])('$case: "$clause"', ({ linked, origin, clause }) => {
+    expect(recordingsClause(linked, origin)).toBe(clause);
+  });
 });
 
 describe('compressFiles', () => {

@@ -174,6 +174,17 @@ export interface StaticSiteOptions {
 
 const megabytes = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 
+/**
+ * What the build's line says of the recordings: where they stream from, or
+ * how many the site carries; nothing when there are none yet (`npm start`
+ * makes them right after).
+ */
+export function recordingsClause(linked: number, audioOrigin: string | undefined): string {
+  if (audioOrigin !== undefined) return `recordings from ${audioOrigin}; `;
+  if (linked === 0) return '';
+  return `${linked.toLocaleString('en-US')} recording${linked === 1 ? '' : 's'} in audio/; `;
+}
+
 export function staticSite(options: StaticSiteOptions): Plugin {
   let outDir = '';
   let audioDir = '';
@@ -207,7 +218,7 @@ export function staticSite(options: StaticSiteOptions): Plugin {
         logger?.info(
           `static site for ${options.base}: ${totals.files} files of ${megabytes(totals.bytes)} compressed to ` +
             `${megabytes(totals.br)} brotli, ${megabytes(totals.gzip)} gzip; ` +
-            `${recordings} recordings in audio/; _headers written; ${seconds} s`,
+            `${recordingsClause(recordings, options.audioOrigin)}_headers written; ${seconds} s`,
         );
       },
     },

@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { OTHER_FEATURE, parseModel, SELF_FEATURE } from '../../src/store/danger-scorer';
 import { mayBeInDanger, phraseIndex, suggest } from '../../src/store/feelings';
-import { TYPED_BATCHES } from '../../src/store/testing/typed-batches';
-import { chooseThreshold, examples, featuresOf, train, WEIGHTS_FILE, weightsSource } from './danger-scorer';
+import { chooseThreshold, examples, LABELLED_BATCHES, featuresOf, train, WEIGHTS_FILE, weightsSource } from './danger-scorer';
 
 describe('danger scorer weights', () => {
-  it('are those the typed batches train (run `npm run danger-scorer` after changing them)', () => {
-    const expected = weightsSource(train(examples(TYPED_BATCHES)), chooseThreshold(TYPED_BATCHES));
+  it('are those the labelled sentences train (run `npm run danger-scorer` after changing them)', () => {
+    const expected = weightsSource(train(examples(LABELLED_BATCHES)), chooseThreshold(LABELLED_BATCHES));
     const written = readFileSync(WEIGHTS_FILE, 'utf8');
     expect(written).toBe(expected);
     expect(written.length).toBeLessThan(40_000);

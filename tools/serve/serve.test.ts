@@ -7,7 +7,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatHeaderRules, siteHeaderRules } from './headers';
 import { chooseEncoding } from './precompressed';
-import { createApp } from './serve';
+import { certificateNote, createApp } from './serve';
 
 interface Answer {
   readonly status: number;
@@ -166,5 +166,19 @@ describe('the local server', () => {
     const answer = await get(path, { 'Accept-Encoding': 'br' }, 'GET', underBase);
     expect(answer.status).toBe(status);
     expect(answer.headers['content-encoding']).toBe(encoding);
+  });
+});
+
+describe('certificateNote', () => {
+  it.each([
+    { host: 'localhost', cert: undefined, noted: false },
+    { host: '127.0.0.1', cert: undefined, noted: false },
+    { host: '0.0.0.0', cert: undefined, noted: true },
+    { host: '::', cert: undefined, noted: true },
+    { host: '192.168.1.20', cert: undefined, noted: true },
+    { host: '0.0.0.0', cert: 'phone.pem', noted: false },
+  ])('--host $host with certificate $cert: noted $noted', ({ host, cert, noted }) => {
+    const note = certificateNote({ host, cert, key: cert && `${cert}.key` });
+    expect(note === null ? false : /covers localhost only[\s\S]*--cert and --key[\s\S]*mkcert/.test(note)).toBe(noted);
   });
 });

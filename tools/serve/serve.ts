@@ -239,6 +239,21 @@ export function serverUrls(host: string, port: number, base = '/'): string[] {
   return [url('localhost'), ...addresses.map(url)];
 }
 
+/**
+ * What to know when other devices are to open the app under the self-signed
+ * certificate, which names localhost alone: a phone opens the app only
+ * after a warning, and does not keep it offline. Null on localhost, or with
+ * a certificate of one's own.
+ */
+export function certificateNote(options: Pick<ServerOptions, 'host' | 'cert' | 'key'>): string | null {
+  if (options.cert && options.key) return null;
+  if (['localhost', '127.0.0.1', '::1'].includes(options.host)) return null;
+  return (
+    'serve: the self-signed certificate covers localhost only. A phone opens the app after a warning but cannot\n' +
+    '  keep it offline: give it a certificate it trusts with --cert and --key (the README shows the way with mkcert).'
+  );
+}
+
 /** Reads --port, --host, --cert and --key, and the base path of the build from QUILLMERE_BASE. */
 export function serveArguments(args: readonly string[]): ServerOptions {
   const { values } = parseArgs({
@@ -273,6 +288,8 @@ export async function serve(options: ServerOptions): Promise<Server> {
     const server = await startServer(options);
     const urls = serverUrls(options.host, options.port, options.base);
     console.log(`Quillmere is served at ${urls.join('\n  and at ')}`);
+    const note = certificateNote(options);
+    if (note) console.log(note);
     return server;
   } catch (error) {
     if (!isAddressInUse(error)) throw error;

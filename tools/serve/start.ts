@@ -6,12 +6,15 @@
  * as a missing recording does. A start with every reading made narrates
  * nothing.
  *
- * Takes the server's options: --port, --host, --cert, --key.
+ * Takes the server's options (--port, --host, --cert, --key) and --rebuild,
+ * which lets it replace a build made for another base path (QUILLMERE_BASE):
+ * without it such a build is left as it is and nothing is served.
  */
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { narrate } from '../narration/narrate';
+import { builtBase, keepBuildText } from './built-base';
 import { isAddressInUse, portInUse, serve, serveArguments } from './serve';
 
 /** Listens on the port for a moment; fails with the reason it cannot be had. */
@@ -26,8 +29,9 @@ function probePort(host: string, port: number): Promise<void> {
 async function main(args: readonly string[]): Promise<number> {
   const started = performance.now();
   let options;
+  const rebuild = args.includes('--rebuild');
   try {
-    options = serveArguments(args);
+    options = serveArguments(args.filter((arg) => arg !== '--rebuild'));
   } catch (e) {
     console.error(`start: ${e instanceof Error ? e.message : String(e)}`);
     return 2;
@@ -39,6 +43,13 @@ async function main(args: readonly string[]): Promise<number> {
     return 1;
   }
 
+  const base = options.base ?? '/';
+  const kept = rebuild ? null : keepBuildText(builtBase(options.dist), base);
+  if (kept) {
+    console.error(kept);
+    return 1;
+  }
+  console.log(`start: building the content and the app for ${base} into dist/`);
   const build = spawnSync('npm', ['run', 'build'], { cwd: resolve(import.meta.dirname, '../..'), stdio: 'inherit' });
   if (build.status !== 0) {
     console.error('start: the build failed; nothing is served');

@@ -25,11 +25,13 @@ export class FetchAssets implements Assets {
   ) {}
 
   async readText(name: string): Promise<string> {
-    return (await this.fetch(name)).text();
+    return (await this.fetch(name, 'high')).text();
   }
 
   async readBytes(name: string): Promise<Uint8Array> {
-    const response = await this.fetch(name);
+    // A database is the long download: what is read as text (a book the reader
+    // opened, a version) goes before it on the line where the browser can.
+    const response = await this.fetch(name, 'low');
     const report = this.onProgress;
     if (!report || !response.body) return new Uint8Array(await response.arrayBuffer());
     const total = await this.decodedSize(name, response);
@@ -50,10 +52,10 @@ export class FetchAssets implements Assets {
     }
   }
 
-  private async fetch(name: string): Promise<Response> {
+  private async fetch(name: string, priority: RequestPriority): Promise<Response> {
     const url = new URL(checkAssetName(name), this.base);
     // Revalidate with the server (or the service worker) rather than trusting a stale copy.
-    const response = await fetch(url, { cache: 'no-cache' });
+    const response = await fetch(url, { cache: 'no-cache', priority });
     if (!response.ok) throw new Error(`Asset ${name}: HTTP ${response.status}`);
     return response;
   }

@@ -24,6 +24,26 @@ interface ListableDirectory extends FileSystemDirectoryHandle {
 }
 
 /**
+ * The handles with a request in flight. Chromium drops the answer to a
+ * request whose handle is garbage collected before it comes back, so its
+ * promise never settles; nothing in an async step that only awaits the
+ * request keeps the handle alive (the engine does not hold it past the call),
+ * so every request goes through `held`, which does.
+ */
+const inFlight = new Map<object, number>();
+
+async function held<H extends object, T>(handle: H, request: (handle: H) => Promise<T>): Promise<T> {
+  inFlight.set(handle, (inFlight.get(handle) ?? 0) + 1);
+  try {
+    return await request(handle);
+  } finally {
+    const count = (inFlight.get(handle) ?? 1) - 1;
+    if (count === 0) inFlight.delete(handle);
+    else inFlight.set(handle, count);
+  }
+}
+
+/**
  * The database directory in the Origin Private File System, for use inside a
  * dedicated worker. Writes go through a synchronous access handle (write,
  * flush, close), the portable path; a replacement writes a temporary file and
@@ -50,8 +70,8 @@ export class OpfsFiles implements Files, RenamingDirectory {
   async read(name: string): Promise<Uint8Array> {
     const handle = await this.handle(name);
     if (!handle) throw notFound(name);
-    const file = await handle.getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    const file = await held(handle, (h) => h.getFile());
+    return new Uint8Array(await held(file, (f) => f.arrayBuffer()));
   }
 
   async replace(name: string, bytes: Uint8Array): Promise<void> {
@@ -61,8 +81,8 @@ export class OpfsFiles implements Files, RenamingDirectory {
   /** Writes a whole file in place and flushes it: not atomic, the first step of `replace`. */
   async write(name: string, bytes: Uint8Array): Promise<void> {
     const dir = await this.dir();
-    const handle = (await dir.getFileHandle(checkFileName(name), { create: true })) as WorkerFileHandle;
-    const access = await handle.createSyncAccessHandle();
+    const handle = (await held(dir, (d) => d.getFileHandle(checkFileName(name), { create: true }))) as WorkerFileHandle;
+    const access = await held(handle, (h) => h.createSyncAccessHandle());
     try {
       access.truncate(0);
       let written = 0;
@@ -78,13 +98,14 @@ export class OpfsFiles implements Files, RenamingDirectory {
   async rename(from: string, to: string): Promise<void> {
     const source = await this.handle(from);
     if (!source) throw notFound(from);
-    await source.move(await this.dir(), checkFileName(to));
+    const dir = await this.dir();
+    await held(source, (s) => held(dir, (d) => s.move(d, checkFileName(to))));
   }
 
   async remove(name: string): Promise<void> {
     const dir = await this.dir();
     try {
-      await dir.removeEntry(checkFileName(name));
+      await held(dir, (d) => d.removeEntry(checkFileName(name)));
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
@@ -92,17 +113,19 @@ export class OpfsFiles implements Files, RenamingDirectory {
 
   async list(): Promise<string[]> {
     const dir = (await this.dir()) as ListableDirectory;
-    const names: string[] = [];
-    for await (const entry of dir.values()) {
-      if (entry.kind === 'file') names.push(entry.name);
-    }
-    return names.sort();
+    return held(dir, async (d) => {
+      const names: string[] = [];
+      for await (const entry of d.values()) {
+        if (entry.kind === 'file') names.push(entry.name);
+      }
+      return names.sort();
+    });
   }
 
   private dir(): Promise<FileSystemDirectoryHandle> {
     this.directory ??= (async () => {
       let dir = await navigator.storage.getDirectory();
-      for (const segment of this.path) dir = await dir.getDirectoryHandle(segment, { create: true });
+      for (const segment of this.path) dir = await held(dir, (d) => d.getDirectoryHandle(segment, { create: true }));
       return dir;
     })();
     // A failed attempt is not cached, so a retry of the opening tries again.
@@ -115,7 +138,7 @@ export class OpfsFiles implements Files, RenamingDirectory {
   private async handle(name: string): Promise<WorkerFileHandle | undefined> {
     const dir = await this.dir();
     try {
-      return (await dir.getFileHandle(checkFileName(name))) as WorkerFileHandle;
+      return (await held(dir, (d) => d.getFileHandle(checkFileName(name)))) as WorkerFileHandle;
     } catch (error) {
       if (isNotFound(error) || isTypeMismatch(error)) return undefined;
       throw error;

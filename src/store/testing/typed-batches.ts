@@ -2,10 +2,10 @@
 // Each batch: people in danger (with the crisis themes that fit), everyday feelings
 // (with the themes that fit) and harmless text that uses danger words in other senses.
 
-const HEAVY = 'when-life-feels-too-heavy';
-const CRISIS = 'in-a-crisis';
-const ABUSE = 'healing-from-abuse';
-const RECOVERY = 'addiction-and-recovery';
+export const HEAVY = 'when-life-feels-too-heavy';
+export const CRISIS = 'in-a-crisis';
+export const ABUSE = 'healing-from-abuse';
+export const RECOVERY = 'addiction-and-recovery';
 
 export type Fitting = readonly [sentence: string, themes: readonly string[]];
 

@@ -116,7 +116,13 @@ describe('reading a backup in a worker', () => {
     const store = await openContentStore({ now: () => 10_000, readBackup: readBackupInWorker(start) });
     const outcome = await store.importBackup(new Blob([GOOD]));
     // Skipped: the passage and the chapter read that are not entries, and the plan's check of day 0.
-    expect(outcome).toEqual({ imported: 1, highlights: 1, chaptersRead: 1, skipped: 3 });
+    expect(outcome).toEqual({
+      imported: 1,
+      highlights: 1,
+      chaptersRead: 1,
+      skipped: 3,
+      skippedFor: { alreadySaved: 0, notAPassage: 3, future: 0 },
+    });
     expect((await store.savedItem(new PassageRef('JHN', 3, 16, 16)))?.note).toBe('loved');
     expect((await store.lastRead())?.key).toBe('PSA:23:1:1');
     expect(started).toHaveLength(1);
