@@ -7,6 +7,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { noAudioText } from '../src/lib/failure-texts';
+import { KJV } from '../src/store';
 import { destination, expect, settled, test } from './fixtures';
 
 const JOHN_3_STREAM = resolve(import.meta.dirname, '..', 'generated', 'audio', 'brell', 'JHN-003.mp3');
@@ -233,7 +235,13 @@ test('a long chapter opened deep inside stays put while the rows above it get th
   await field.press('Enter');
   await page.getByRole('main').getByRole('listitem').getByRole('button', { name: /^Psalms 119:100/ }).click();
   const row = verseRow(page, 100);
+  // The audio panel above the verses takes its height once it knows what can play the chapter, which
+  // waits for the device's voices (they may come late, or never): the row's place is taken after that.
+  const listen = page.getByRole('button', { name: 'Listen', exact: true });
+  await expect(listen.or(page.getByText(noAudioText(KJV, true)))).toBeVisible();
   await expectRevealed(row);
+  // The reveal's scroll eases in over several frames: its last few pixels may still be to come.
+  await page.waitForFunction(() => performance.getEntriesByName('quillmere:reader-reveal-over').length > 0);
   await settled(page);
   const top = await row.evaluate((element) => element.getBoundingClientRect().top);
   // The first verse's row is among the last to get its actions.

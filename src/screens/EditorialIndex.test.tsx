@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MobileStore } from '../store';
@@ -145,6 +145,8 @@ describe('EditorialIndex', () => {
     const { store } = await openFixtureStore({ rows: { editorial } });
     await renderIndex(store);
     expect(cardTitles()).toHaveLength(20);
+    // The list starts watching its end in an effect, which may run after the cards are on screen.
+    await waitFor(() => expect(EndObserver.current).not.toBeNull());
     EndObserver.reachEnd();
     expect(cardTitles()).toHaveLength(40);
     EndObserver.reachEnd();

@@ -44,6 +44,9 @@ const MARK_ROOM = 20;
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 
+/** Marked when a loaded chapter's first reveal has come to rest, for the benchmarks and the end-to-end tests. */
+const REVEAL_OVER = 'quillmere:reader-reveal-over';
+
 interface ChapterRead {
   /** The verses with the chapter's recordings, which the audio panel plays. */
   readonly chapter: ChapterWithRecordings;
@@ -96,11 +99,12 @@ export function ReaderPage({ store, passage }: Props) {
   const wordsOfJesus = useWordsOfJesus(store, book, chapter, chosen.id === KJV.id);
   const writePlace = usePlaceWriter();
 
-  const revealVerse = useCallback((verse: number) => {
+  /** Scrolls the verse's row into place; resolves when that scroll is over (at once if the row is not on screen). */
+  const revealVerse = useCallback((verse: number): Promise<void> => {
     const row = verseRows.current.get(verse);
     const container = scroller.current;
-    if (!row || !container || !row.isConnected || !container.contains(row)) return;
-    void scrollIntoView(row, container, REVEAL);
+    if (!row || !container || !row.isConnected || !container.contains(row)) return Promise.resolve();
+    return scrollIntoView(row, container, REVEAL);
   }, []);
 
   const lastVerse = verses.value?.rows[verses.value.rows.length - 1]?.number;
@@ -137,9 +141,11 @@ export function ReaderPage({ store, passage }: Props) {
     // After the frame, once the rows are laid out and can be measured.
     requestAnimationFrame(() => {
       if (!isMounted()) return;
-      revealVerse(highlighted);
+      const over = revealVerse(highlighted);
       // Benchmark mark: a loaded chapter's rows are on screen and its reveal has started.
       performance.mark('quillmere:reader-revealed');
+      // The reveal's scroll runs over several frames; this mark says the rows are at rest.
+      void over.then(() => performance.mark(REVEAL_OVER));
     });
   }, [isMounted, revealVerse, highlighted]);
 
@@ -165,7 +171,7 @@ export function ReaderPage({ store, passage }: Props) {
   );
 
   useEffect(() => {
-    if (reveal) revealVerse(reveal.verse);
+    if (reveal) void revealVerse(reveal.verse);
   }, [reveal, revealVerse]);
 
   return (

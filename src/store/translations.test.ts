@@ -40,7 +40,8 @@ afterAll(() => Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, 
 
 async function openStore(assets = new TestAssets(), dir?: string) {
   const databaseDir = dir ?? (await newDatabaseDir());
-  databaseDirs.push(databaseDir);
+  // A later start over the same directory adds none: two removals of one directory at once race.
+  if (!dir) databaseDirs.push(databaseDir);
   const store = await MobileStore.open(engineOver(new NodeFiles(databaseDir), assets));
   const files = async () => (await readdir(databaseDir)).filter((name) => name.startsWith('translation-')).sort();
   return { store, assets, databaseDir, files };
