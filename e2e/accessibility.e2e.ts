@@ -7,6 +7,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { destination, expect, holdBack, openApp, settled, test } from './fixtures';
+import { openDiscoverWithPlan } from './plan-followed';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 /**
@@ -59,6 +60,18 @@ test('Discover with suggestions, and with a filter that matches nothing', async 
   await page.getByRole('textbox', { name: 'Filter themes' }).fill('nothing like this at all');
   await expect(page.getByText('No themes match that filter.')).toBeVisible();
   await expectAccessible(page, 'Discover with no matching theme');
+});
+
+test("Discover with a plan followed: a day behind, catching up, today's reading playing, and the plans page", async ({ page }) => {
+  await openDiscoverWithPlan(page);
+  await expectAccessible(page, 'Discover with a plan followed');
+  await page.getByRole('button', { name: /^Speed / }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectAccessible(page, "today's reading speed and sleep timer menu");
+  await page.keyboard.press('Escape');
+  await page.getByRole('region', { name: 'Today’s reading' }).getByRole('button', { name: 'Reading plans' }).click();
+  await expect(top(page).getByRole('region', { name: 'The plan you follow' })).toBeVisible();
+  await expectAccessible(page, 'plans page with a plan followed');
 });
 
 test('help in danger: the danger card on Discover, the help page, and a crisis feed with its help card', async ({ page }) => {

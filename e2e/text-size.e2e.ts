@@ -9,6 +9,7 @@
  */
 import type { Page } from '@playwright/test';
 import { destination, expect, openApp, settled, test } from './fixtures';
+import { openDiscoverWithPlan } from './plan-followed';
 
 /** Browser font sizes: doubled as a reader with low vision sets it, and at 150%. */
 async function browserFontSize(page: Page, standard: number): Promise<void> {
@@ -270,6 +271,14 @@ for (const [way, { rootPx, apply }] of Object.entries(ENLARGEMENTS)) {
       expect((await verseLinesShown(page)).listShare).toBeGreaterThanOrEqual(0.5);
     });
 
+    test("Discover with a plan followed, catching up and today's reading playing, and the plans page", async ({ page }) => {
+      await openDiscoverWithPlan(page);
+      await expectNothingCutOff(page, 'Discover with a plan followed');
+      await page.getByRole('region', { name: 'Today’s reading' }).getByRole('button', { name: 'Reading plans' }).click();
+      await expect(top(page).getByRole('region', { name: 'The plan you follow' })).toBeVisible();
+      await expectNothingCutOff(page, 'plans page with a plan followed');
+    });
+
     test('About, and a verse\'s cross references', async ({ page }) => {
       await openApp(page);
       await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
@@ -417,6 +426,13 @@ const SCREENS: readonly Screen[] = [
     },
   },
   { name: 'an article', open: openArticle },
+  {
+    name: "Discover with a plan followed, catching up and today's reading playing",
+    open: async (page) => {
+      await openDiscoverWithPlan(page);
+      await destination(page, 'Discover').waitFor();
+    },
+  },
   {
     name: 'a theme card',
     open: async (page) => {

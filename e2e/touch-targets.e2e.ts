@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { destination, expect, openApp, settled, test } from './fixtures';
+import { openDiscoverWithPlan } from './plan-followed';
 
 /** The controls on screen now that are smaller than a thumb, one line each. */
 async function smallTargets(page: Page): Promise<string[]> {
@@ -83,6 +84,14 @@ test('Discover, Bible, the chapters page, the reader and its save dialog', async
   await destination(page, 'Discover').click();
   await expect(page.getByRole('button', { name: /Continue reading/ })).toBeVisible();
   await expectThumbSized(page, 'Discover with the resume tile');
+});
+
+test("Discover with a plan followed, catching up and today's reading playing, and the plans page", async ({ page }) => {
+  await openDiscoverWithPlan(page);
+  await expectThumbSized(page, 'Discover with a plan followed');
+  await page.getByRole('region', { name: 'Today’s reading' }).getByRole('button', { name: 'Reading plans' }).click();
+  await expect(top(page).getByRole('region', { name: 'The plan you follow' })).toBeVisible();
+  await expectThumbSized(page, 'plans page with a plan followed');
 });
 
 test('help in danger: the help line, the danger card, the help page and a crisis feed', async ({ page }) => {

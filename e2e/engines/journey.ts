@@ -1,9 +1,11 @@
 /**
  * The one journey every engine walks, over the real app and the real store:
- * first and second start, the Bible to John 3:16, a save with a note, a
- * reload on the reader that returns to it, a note typed and kept across a
- * reload, the note in Saved after it, a backup imported, a word search, a
- * misspelt book opened directly, a feeling's suggestions and
+ * first and second start, the Bible to John 3:16, a save with a note and a
+ * yellow highlight, a reload on the reader that returns to it, a note typed
+ * and kept across a reload, the note and the highlight in Saved after it, a
+ * backup imported, a word search, a misspelt book opened directly, a
+ * feeling's suggestions, a reading plan started, today's reading listened to
+ * and a reading checked, and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
@@ -94,6 +96,9 @@ export async function see(phone: Phone, what: string, body: string, ...args: Jso
 
 const shellShown = 'return Boolean(destination("Discover"))';
 
+/** Verse 16's text tells its highlight in words, as a screen reader reads it. */
+const verse16Yellow = 'return /, highlighted yellow$/.test(verseRow(16)?.querySelector("p")?.textContent ?? "")';
+
 /** Where the personal database is: in OPFS, in the IndexedDB layer's store, or both. */
 const PERSONAL_DB_PLACES = `
   const places = [];
@@ -171,10 +176,16 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await tapWhen(phone, 'Save', 'return button("Save", dialog("John 3:16"))');
   await see(phone, 'the saved message', 'return !dialog("John 3:16") && hasText("Saved on this device")');
 
+  step('verse 16 highlighted yellow');
+  await tapWhen(phone, 'Highlight', 'return button("Highlight", verseRow(16))');
+  await tapWhen(phone, 'Yellow in the menu', `return all('[role="menuitemradio"]').find((el) => nameOf(el) === 'Yellow')`);
+  await see(phone, 'verse 16 highlighted', verse16Yellow);
+
   step('a reload on the reader returns to it');
   await phone.reload();
   await see(phone, 'John 3 again', 'return Boolean(heading("John 3"))');
   await see(phone, 'verse 16 still current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await see(phone, 'verse 16 still highlighted', verse16Yellow);
 
   step('a note typed for verse 17 and not saved, kept across a reload');
   await tapWhen(phone, 'the actions of verse 17', 'return button("Show actions for verse 17")');
@@ -202,6 +213,12 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   step('the note after the reload, in Saved');
   await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
   await see(phone, 'the note in Saved', `return all('[role="article"],article').some((el) => el.textContent.includes('John 3:16') && el.textContent.includes(arguments[0]))`, NOTE);
+  await see(
+    phone,
+    'the highlight in Saved',
+    `const list = all('ul').find((el) => nameOf(el) === 'Highlighted verses');
+     return Boolean(list && all('[role="button"],button', list).some((el) => nameOf(el).startsWith('John 3:16, highlighted yellow')))`,
+  );
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
   if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
 
@@ -237,7 +254,9 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('Discover "I feel lonely"');
   await tapWhen(phone, 'the Discover destination', 'return destination("Discover")');
-  // The passage for today comes first on Discover: the feeling card lies below it.
+  // The passage for today comes first on Discover: the feeling card lies below it, moved down once
+  // the passage is shown, so the field is scrolled to only then, and typed in once at rest.
+  await see(phone, 'the passage for today', `return all('section').some((el) => nameOf(el) === 'Passage for today' && el.querySelector('h2'))`);
   await phone.run('byTestId("feelings-input")?.scrollIntoView({ block: "center" })');
   await typeWhen(phone, 'the feelings field', 'return byTestId("feelings-input")', 'I feel lonely');
   await tapWhen(phone, 'Find themes', 'return button("Find themes")');
@@ -257,6 +276,12 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await see(phone, "M'Cheyne followed", 'return hasText("Following")');
   await tapWhen(phone, 'Back to Discover', 'return button("Back")');
   await see(phone, 'day 1', 'return hasText("Day 1 of 365") && hasText("0 of 4 today")');
+  // Listen plays today's first reading, Genesis 1, from its recording, and shows it on the card.
+  await phone.run('button("Listen to today’s reading")?.scrollIntoView({ block: "center" })');
+  await tapWhen(phone, "Listen on today's reading", 'return button("Listen to today’s reading")');
+  await see(phone, 'Genesis 1 playing', 'return hasText("Playing: Genesis 1, read by Brell") && Boolean(button("Pause today’s reading"))');
+  await tapWhen(phone, "Pause on today's reading", 'return button("Pause today’s reading")');
+  await see(phone, 'Genesis 1 paused', 'return hasText("Paused: Genesis 1")');
   await phone.run(`(() => { ${genesisCheck} })()?.scrollIntoView({ block: "center" })`);
   await tapWhen(phone, 'the check of Genesis 1', genesisCheck);
   const checked = `const box = (() => { ${genesisCheck} })(); return box?.checked === true && hasText("1 of 4 today")`;

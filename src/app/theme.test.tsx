@@ -46,6 +46,13 @@ describe('the app theme', () => {
   });
 
   it.each([
+    ['the surface', colors.surface],
+    ['a raised container', colors.raised],
+  ])('reads an error, and a button that loses something, at 4.5:1 or more on %s', (_part, background) => {
+    expect(contrast(theme.palette.error.main, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
     { part: 'a small icon button', name: 'Icon', property: 'min-height' },
     { part: 'a small icon button', name: 'Icon', property: 'min-width' },
     { part: 'a text button', name: 'Go', property: 'min-height' },

@@ -9,6 +9,8 @@ export const colors = {
   surface: '#F5EEDF',
   onSurface: '#273B36',
   raised: '#FFF9EC',
+  /** Errors and the buttons that lose something: 5.7:1 on the surface, 6.2:1 on raised containers. */
+  error: '#B3261E',
 } as const;
 
 /**
@@ -103,7 +105,7 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
   palette: {
     mode: dark ? 'dark' : 'light',
     primary: { main: c.primary, contrastText: c.onPrimary },
-    ...(dark && { error: { main: darkColors.error } }),
+    error: { main: dark ? darkColors.error : colors.error },
     background: { default: c.surface, paper: c.raised },
     text: { primary: c.onSurface, secondary: alpha(c.onSurface, 0.74) },
     verse: dark

@@ -85,6 +85,8 @@ export class PlaybackController {
   private player: Player | null = null;
   /** The owner's request, for the media controls and the jumps within it. */
   private request: PlayRequest | null = null;
+  /** The requests of the list the owner plays, in order; empty for a single passage. */
+  private list: readonly PlayRequest[] = [];
   /** The last position the player reported; not part of the snapshot, which would change five times a second. */
   private positionMs = 0;
   private sleepTimer: unknown = null;
@@ -122,6 +124,24 @@ export class PlaybackController {
     return this.start(request, true);
   }
 
+  /**
+   * Plays `requests` one after another as one owner (the first request's),
+   * each moving on to the next when it reaches its end: from the one at
+   * `from`, or, when the owner plays or has paused in the list, pausing or
+   * resuming that one (as the Listen/Pause button does). A list whose last
+   * passage has ended starts again at `from`.
+   */
+  toggleList(requests: readonly PlayRequest[], from = 0): Promise<void> {
+    const first = requests[0];
+    if (!first) return Promise.resolve();
+    const { owner, list, completed } = this.state;
+    const ended = completed && list !== null && list.index === list.count - 1;
+    const at = owner === first.owner && list !== null && list.count === requests.length && !ended ? list.index : null;
+    this.list = requests;
+    const index = at ?? Math.min(Math.max(0, from), requests.length - 1);
+    return this.start(requests[index], at !== null, index);
+  }
+
   /** Pauses whatever plays (only `owner`, when given); the next start of the same recording resumes. */
   pause(owner?: string): void {
     if (this.state.owner === null || (owner !== undefined && owner !== this.state.owner)) return;
@@ -134,6 +154,7 @@ export class PlaybackController {
     if (this.state.owner !== owner) return;
     this.dispatch({ type: 'stop', owner });
     this.request = null;
+    this.list = [];
     releaseMediaControls(this.mediaActions);
     void this.stopPlayer();
   }
@@ -181,11 +202,16 @@ export class PlaybackController {
 
   // Starting.
 
-  /** Starts, pauses (when `toggle`) or resumes; loads the source first when it is not loaded or has ended. */
-  private async start(request: PlayRequest, toggle: boolean): Promise<void> {
+  /**
+   * Starts, pauses (when `toggle`) or resumes; loads the source first when it
+   * is not loaded or has ended. `index` places the request in `list`; null
+   * for a request of its own, which ends any list.
+   */
+  private async start(request: PlayRequest, toggle: boolean, index: number | null = null): Promise<void> {
     const { owner } = request;
     const before = this.state;
     if ((before.owner === owner && before.connecting) || !request.mayPlay()) return;
+    if (index === null) this.list = [];
     if (before.owner !== null && before.owner !== owner) {
       // The panel that played is stopped: it forgets its source.
       this.dispatch({ type: 'stop', owner: before.owner });
@@ -193,7 +219,7 @@ export class PlaybackController {
     }
     this.request = request;
     claimMediaControls(this.mediaActions);
-    this.dispatch({ type: 'start', owner });
+    this.dispatch({ type: 'start', owner, list: index === null ? null : { index, count: this.list.length } });
     const attempt = this.state.attempt;
     const player = this.openPlayer();
     try {
@@ -238,7 +264,7 @@ export class PlaybackController {
   /** Resumes the owner's request (the media controls' play). */
   private async resume(): Promise<void> {
     const request = this.request;
-    if (request && this.state.owner === request.owner) await this.start(request, false);
+    if (request && this.state.owner === request.owner) await this.start(request, false, this.state.list?.index ?? null);
   }
 
   /** The one player, made on first use. */
@@ -291,6 +317,7 @@ export class PlaybackController {
     if (owner === null) return;
     showPlaybackState(playing);
     if (ended && this.state.sleep.kind === 'chapter') this.fallAsleep();
+    else if (ended) this.moveInList(1);
     // A host rendered again in the meantime shows the verse again.
     if (playing && verse !== null) this.request?.onVerse(verse);
   }
@@ -351,11 +378,15 @@ export class PlaybackController {
     await this.seek(Math.max(0, this.positionMs + direction * SEEK_STEP_MS));
   }
 
-  /** The track buttons: the previous or next chapter where the host can move there, else the previous or next verse. */
+  /**
+   * The track buttons: in a list, the previous or next passage; the previous
+   * or next chapter where the host can move there; else the previous or next verse.
+   */
   private track(direction: -1 | 1): void {
     const request = this.request;
     if (!request) return;
-    if (request.wholeChapter && request.onChapterStep) request.onChapterStep(direction);
+    if (this.state.list) this.moveInList(direction);
+    else if (request.wholeChapter && request.onChapterStep) request.onChapterStep(direction);
     else void this.stepVerse(direction);
   }
 
@@ -374,6 +405,15 @@ export class PlaybackController {
     if (start === null) return;
     const offset = wholeChapter ? 0 : (loaded.startOf(passage.startVerse) ?? 0);
     await this.seek(start - offset);
+  }
+
+  /** Starts the passage `step` places after (or before) the one of the list playing; nothing past either end. */
+  private moveInList(step: -1 | 1): void {
+    const { list, owner } = this.state;
+    if (!list || owner === null) return;
+    const index = list.index + step;
+    const next = this.list[index];
+    if (next && next.owner === owner) void this.start(next, false, index);
   }
 
   // Helpers.

@@ -99,6 +99,26 @@ export function usableRecordings(listing: RecordingsListing, passage: PassageRef
   return [voice];
 }
 
+/** What plays one passage: a recording, or the device's voice reading `spoken`. */
+export interface PassageAudio {
+  readonly recording: Recording;
+  /** The verses the device's voice reads; null for a recording. */
+  readonly spoken: readonly SpokenVerse[] | null;
+}
+
+/**
+ * What plays the passage (of the KJV) as a clip: the first recording that
+ * can, else the device's voice where the device has one; null when neither
+ * can. Never fails: recordings that cannot be listed count as none.
+ */
+export async function passageAudio(store: MobileStore, passage: PassageRef, speech: SpeechEngine | null): Promise<PassageAudio | null> {
+  const recordings = await store.recordings(passage.book, passage.chapter).catch((): Recording[] => []);
+  const recording = recordings.find((r) => r.covers(passage));
+  if (recording) return { recording, spoken: null };
+  const voice = await deviceVoice(store, passage, speech, KJV.id);
+  return voice?.recording.covers(passage) ? { recording: voice.recording, spoken: voice.verses } : null;
+}
+
 /**
  * The device's voice for the passage's chapter in the translation: null
  * where the device has no speech synthesis or no English voice, or the

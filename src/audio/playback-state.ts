@@ -19,6 +19,13 @@ export type SleepState =
   | { readonly kind: 'at'; readonly minutes: 15 | 30 | 60; readonly endsAt: number }
   | { readonly kind: 'chapter' };
 
+/** Where the owner is in a list of passages played one after another. */
+export interface ListPosition {
+  /** The passage playing (or paused, or last ended), from 0. */
+  readonly index: number;
+  readonly count: number;
+}
+
 /** A fixed failure text and the panel that shows it. */
 export interface PlaybackFailure {
   readonly owner: string;
@@ -38,6 +45,8 @@ export interface PlaybackState {
   readonly loaded: Recording | null;
   /** The verse last reported to the owner. */
   readonly verse: number | null;
+  /** The owner plays a list: where in it; null for a single passage. */
+  readonly list: ListPosition | null;
   readonly failure: PlaybackFailure | null;
   /**
    * Orders the asynchronous steps: every start, pause and stop counts one
@@ -49,8 +58,11 @@ export interface PlaybackState {
 }
 
 export type PlaybackAction =
-  /** A start of `owner` begins; another owner that played is stopped and forgets its source. */
-  | { readonly type: 'start'; readonly owner: string }
+  /**
+   * A start of `owner` begins (of the passage `list` places in a list, if
+   * it is one); another owner that played is stopped and forgets its source.
+   */
+  | { readonly type: 'start'; readonly owner: string; readonly list?: ListPosition | null }
   /** The source of `recording` is set in the player for the start `attempt`. */
   | { readonly type: 'loaded'; readonly attempt: number; readonly recording: Recording }
   /** The start `attempt` failed: the player is emptied, so nothing is loaded any more. */
@@ -76,6 +88,7 @@ export function initialPlayback(speed: Speed): PlaybackState {
     completed: false,
     loaded: null,
     verse: null,
+    list: null,
     failure: null,
     attempt: 0,
     speed,
@@ -86,7 +99,9 @@ export function initialPlayback(speed: Speed): PlaybackState {
 export function playbackReducer(state: PlaybackState, action: PlaybackAction): PlaybackState {
   switch (action.type) {
     case 'start': {
-      const same = state.owner === action.owner;
+      const list = action.list ?? null;
+      // The same passage of the same owner resumes; another one is a new source.
+      const same = state.owner === action.owner && state.list?.index === list?.index;
       return {
         ...state,
         owner: action.owner,
@@ -95,6 +110,7 @@ export function playbackReducer(state: PlaybackState, action: PlaybackAction): P
         loaded: same ? state.loaded : null,
         completed: same && state.completed,
         verse: same ? state.verse : null,
+        list,
         failure: null,
         attempt: state.attempt + 1,
       };
@@ -123,6 +139,7 @@ export function playbackReducer(state: PlaybackState, action: PlaybackAction): P
         playing: false,
         loaded: null,
         verse: null,
+        list: null,
         failure: null,
         attempt: state.attempt + 1,
       };

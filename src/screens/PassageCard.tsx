@@ -3,9 +3,9 @@ import { Box, Button, Card, IconButton, Tooltip, Typography, useTheme } from '@m
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { PassageRef, type MobileStore, type ThemePassage, type WordSpan } from '../store';
+import { PassageRef, type HighlightColour, type MobileStore, type ThemePassage, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
-import { useWordsOfJesus } from './chapter-study';
+import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { useEditSaved } from './editSaved';
 import { Load } from '../ui/Load';
 import { useStoreQuery } from '../ui/store-query';
@@ -14,7 +14,7 @@ import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
 import { scrollIntoView } from '../ui/scroll-into-view';
 import { passageText, usePassageSharing } from '../ui/share-passage';
-import { VerseText } from '../ui/VerseText';
+import { HighlightName, VerseText } from '../ui/VerseText';
 
 interface Props {
   readonly store: MobileStore;
@@ -67,6 +67,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
   const text = () => (passageVerses.value ? Promise.resolve(passageVerses.value) : store.passage(passage)).then((verses) => passageText(verses, store.label(passage)));
   const { largeText } = useTheme();
   const wordsOfJesus = useWordsOfJesus(store, passage.book, passage.chapter);
+  const highlights = useHighlights(store, passage.book, passage.chapter);
 
   useLayoutEffect(() => {
     isActive.current = active;
@@ -155,6 +156,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
               <ShareRounded />
             </IconButton>
           </Tooltip>
+
         </Box>
       </Box>
       <VerseList list={list} footer={largeText ? actions : null}>
@@ -169,6 +171,7 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
                   n={n}
                   text={text}
                   spoken={wordsOfJesus.get(n) ?? null}
+                  highlight={highlights.get(n) ?? null}
                   isReading={n === reading}
                   registerVerse={registerVerse}
                 />
@@ -260,11 +263,12 @@ interface VerseBoxProps {
   readonly n: number;
   readonly text: string;
   readonly spoken: readonly WordSpan[] | null;
+  readonly highlight: HighlightColour | null;
   readonly isReading: boolean;
   readonly registerVerse: (verse: number, element: HTMLElement) => () => void;
 }
 
-function VerseBox({ n, text, spoken, isReading, registerVerse }: VerseBoxProps) {
+function VerseBox({ n, text, spoken, highlight, isReading, registerVerse }: VerseBoxProps) {
   const register = useCallback(
     (element: HTMLElement | null) => (element ? registerVerse(n, element) : undefined),
     [registerVerse, n],
@@ -277,11 +281,18 @@ function VerseBox({ n, text, spoken, isReading, registerVerse }: VerseBoxProps) 
         borderRadius: '12px',
         px: 1,
         py: 0.5,
-        ...(isReading && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
+        ...(isReading && !highlight && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
+        // A colour highlight keeps its colour under the card's text; the verse being read is ringed on it.
+        ...(highlight && {
+          bgcolor: theme.palette.highlight[highlight],
+          color: theme.palette.text.primary,
+          ...(isReading && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
+        }),
       })}
     >
       <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>
-        <VerseText n={n} text={text} spoken={spoken} marked={isReading} />
+        <VerseText n={n} text={text} spoken={spoken} marked={isReading && !highlight} />
+        {highlight && <HighlightName colour={highlight} />}
       </Typography>
     </Box>
   );

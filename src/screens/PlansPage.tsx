@@ -79,7 +79,8 @@ export function PlansPage({ store }: Props) {
       <Load
         query={plans}
         content={([list, followed]) => (
-          <Stack spacing={2} sx={{ p: 2, overflowY: 'auto', flex: 1, minHeight: 0 }}>
+          // The cards keep their height and the list scrolls: a card made to shrink would hide what it holds.
+          <Stack spacing={2} sx={{ p: 2, overflowY: 'auto', flex: 1, minHeight: 0, '& > *': { flexShrink: 0 } }}>
             {followed ? (
               <Card variant="outlined" component="section" aria-label="The plan you follow">
                 <CardContent>

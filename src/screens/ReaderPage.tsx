@@ -10,7 +10,7 @@ import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
 import { Load } from '../ui/Load';
 import { useStoreQuery } from '../ui/store-query';
-import { VerseText } from '../ui/VerseText';
+import { HighlightName, VerseText } from '../ui/VerseText';
 import { useMounted } from '../ui/mounted';
 import { usePlaceWriter } from '../navigation/navigation';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -40,16 +40,6 @@ const VERSE_LINE_HEIGHT = 1.4;
 /** Room at the end of a verse's last line for its chevron, and for its saved mark beside it, in px. */
 const LINE_END_ROOM = 32;
 const MARK_ROOM = 20;
-
-/** Read by screen readers, not drawn: the highlight's colour told in words. */
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The verses scroll to rest with 18% of the free height above them, over 180 ms. */
 const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
@@ -118,7 +108,9 @@ export function ReaderPage({ store, passage }: Props) {
   }, []);
 
   const lastVerse = verses.value?.rows[verses.value.rows.length - 1]?.number;
-  const reach = useReachedEnds(store, book, chapter, lastVerse, verseRows, scroller);
+  const firstVerse = verses.value?.rows[0]?.number;
+  const words = useMemo(() => verses.value?.rows.reduce((n, row) => n + (row.text?.split(/\s+/).length ?? 0), 0), [verses.value]);
+  const reach = useReachedEnds(store, book, chapter, lastVerse, verseRows, scroller, firstVerse === undefined || words === undefined ? undefined : { firstVerse, words });
   const select = useCallback((verse: number) => dispatch({ type: 'select', verse }), []);
   const follow = useCallback(
     (verse: number) => {
@@ -400,7 +392,7 @@ const VerseRow = memo(function VerseRow({
           spoken={text === null ? null : spoken}
           marked={isHighlighted && !highlight}
         />
-        {highlight && <Box component="span" sx={VISUALLY_HIDDEN}>{`, highlighted ${highlight}`}</Box>}
+        {highlight && <HighlightName colour={highlight} />}
         <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
       </Typography>
       <Box

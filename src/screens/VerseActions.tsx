@@ -147,8 +147,16 @@ export function colourName(colour: HighlightColour): string {
   return colour.charAt(0).toUpperCase() + colour.slice(1);
 }
 
+interface HighlightMenuProps {
+  readonly store: MobileStore;
+  /** The verse highlighted. */
+  readonly verse: PassageRef;
+  /** The verse's colour; null when it has none. */
+  readonly colour: HighlightColour | null;
+}
+
 /** "Highlight": the five colours and None, the verse's own colour checked. */
-function HighlightMenu({ store, verse, colour }: { store: MobileStore; verse: PassageRef; colour: HighlightColour | null }) {
+function HighlightMenu({ store, verse, colour }: HighlightMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const isMounted = useMounted();
   const showMessage = useShowMessage();

@@ -3,6 +3,20 @@ import type { MobileStore } from '../store';
 import { useReadingChanges } from '../ui/local-day';
 import { useStoreQuery } from '../ui/store-query';
 
+/** The pace at which a chapter wholly on the screen counts as read: a quick reader's. */
+const WORDS_PER_MINUTE = 300;
+
+/** How long a chapter of `words` words stays wholly in view before it counts as read. */
+export function readingTimeMs(words: number): number {
+  return Math.ceil((words / WORDS_PER_MINUTE) * 60_000);
+}
+
+/** A chapter's first verse and its length, for telling when the whole of it has been on the screen long enough. */
+export interface ChapterExtent {
+  readonly firstVerse: number;
+  readonly words: number;
+}
+
 /** Input that moves the chapter by the reader's own hand (a reveal by the app is none of these). */
 const READER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
 
@@ -12,7 +26,10 @@ const READER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
  * verse is reached when it is in view after the reader has moved the chapter
  * themselves (scrolled, swiped, pressed a key), or when the audio reads it
  * (the returned function, for each verse the audio reports). Opening a
- * chapter, even at its last verse, reaches nothing.
+ * chapter at its last verse reaches nothing by itself; but a chapter that
+ * fits on the screen, which no scrolling can bring to its end, reaches its
+ * last verse once its first and last verses have both stayed wholly in view,
+ * with the page shown, for the time reading it takes (`readingTimeMs`).
  */
 export function useReachedEnds(
   store: MobileStore,
@@ -21,6 +38,7 @@ export function useReachedEnds(
   lastVerse: number | undefined,
   verseRows: RefObject<Map<number, HTMLElement>>,
   scroller: RefObject<HTMLDivElement | null>,
+  extent?: ChapterExtent,
 ): (verse: number) => void {
   const changes = useReadingChanges(store);
   const planEnds = useStoreQuery(() => store.planEnds(book, chapter), [store, book, chapter, changes]).value;
@@ -84,6 +102,42 @@ export function useReachedEnds(
       root.removeEventListener('scroll', check);
     };
   }, [scroller, verseRows, targetList, reach]);
+
+  const firstVerse = extent?.firstVerse;
+  const readingMs = extent && readingTimeMs(extent.words);
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root || typeof IntersectionObserver !== 'function' || lastVerse === undefined || firstVerse === undefined || readingMs === undefined) return;
+    const first = verseRows.current.get(firstVerse);
+    const last = verseRows.current.get(lastVerse);
+    if (!first || !last) return;
+    const whole = new Set<Element>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      if (whole.has(first) && whole.has(last) && document.visibilityState === 'visible') timer = setTimeout(() => reach(lastVerse), readingMs);
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting && entry.intersectionRatio >= 0.99) whole.add(entry.target);
+          else whole.delete(entry.target);
+        }
+        watch();
+      },
+      { root, threshold: [0, 0.99] },
+    );
+    observer.observe(first);
+    observer.observe(last);
+    // Time with the page hidden is not reading time: the wait starts again when it is shown.
+    document.addEventListener('visibilitychange', watch);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', watch);
+    };
+  }, [scroller, verseRows, firstVerse, lastVerse, readingMs, reach]);
 
   return reach;
 }

@@ -132,7 +132,7 @@ export const VERSES_BY_ID_SQL = 'SELECT v.* FROM json_each(?) j JOIN verses v ON
 export const WORD_COUNT_SQL = 'SELECT count(*) AS n FROM verse_search WHERE verse_search MATCH ?';
 
 /** The verses of a JSON list of [book, chapter, first verse, last verse], each tagged with its place `at` in the list. */
-const SAVED_VERSES_SQL = `WITH ranges AS (
+const RANGE_VERSES_SQL = `WITH ranges AS (
     SELECT key AS at, json_extract(value, '$[0]') AS book, json_extract(value, '$[1]') AS chapter,
       json_extract(value, '$[2]') AS first, json_extract(value, '$[3]') AS last
     FROM json_each(?)
@@ -699,19 +699,24 @@ export class MobileStore {
   // Highlights.
 
   /**
-   * Highlights the verse in `colour`, replacing any other colour, or removes
-   * its highlight (null). Saved passages are not touched: a verse can be
-   * both. Listeners of `onHighlightChange` are called once it is written.
+   * Highlights every verse of the passage in `colour` (the reader gives one
+   * verse, a card its whole passage), replacing any other colour, or removes
+   * their highlights (null), in one write. Saved passages are not touched: a
+   * verse can be both. Listeners of `onHighlightChange` are called once it is written.
    */
-  async setHighlight(verse: PassageRef, colour: HighlightColour | null): Promise<void> {
-    const { book, chapter, startVerse } = verse;
-    await (colour === null
-      ? this.personalDb.delete('highlight', 'book = ? AND chapter = ? AND verse = ?', [book, chapter, startVerse])
-      : this.personalDb.insert(
-          'highlight',
-          { book, chapter, verse: startVerse, colour, updated: Math.floor(this.now()) },
-          'REPLACE',
-        ));
+  async setHighlight(passage: PassageRef, colour: HighlightColour | null): Promise<void> {
+    const { book, chapter, startVerse, endVerse } = passage;
+    if (colour === null) {
+      await this.personalDb.delete('highlight', 'book = ? AND chapter = ? AND verse BETWEEN ? AND ?', [book, chapter, startVerse, endVerse]);
+    } else {
+      const updated = Math.floor(this.now());
+      const verses = Array.from({ length: Math.max(0, endVerse - startVerse + 1) }, (_, i) => startVerse + i);
+      if (verses.length > 0)
+        await this.personalDb.run(
+        `INSERT OR REPLACE INTO highlight (book, chapter, verse, colour, updated) VALUES ${verses.map(() => '(?, ?, ?, ?, ?)').join(', ')}`,
+        verses.flatMap((verse) => [book, chapter, verse, colour, updated]),
+      );
+    }
     this.highlightChanges.emit();
   }
 
@@ -729,15 +734,21 @@ export class MobileStore {
    * verse the content lacks are left out.
    */
   async highlights(): Promise<HighlightedVerse[]> {
-    const rows = decodedRows(await this.personalDb.query('highlight', { orderBy: 'updated DESC' }), decodeHighlight);
-    const found: HighlightedVerse[] = [];
-    for (const row of rows) {
-      if (!isHighlightColour(row.colour)) continue;
+    const rows = decodedRows(await this.personalDb.query('highlight', { orderBy: 'updated DESC' }), decodeHighlight).filter(
+      (row) => isHighlightColour(row.colour),
+    );
+    if (rows.length === 0) return [];
+    // Every verse's text in one query, by the highlight's place in the list.
+    const ranges = JSON.stringify(rows.map((row) => [row.book, row.chapter, row.verse, row.verse]));
+    const texts = new Map<number, string>();
+    for (const row of await this.contentDb.rawQuery(RANGE_VERSES_SQL, [ranges])) texts.set(Number(row.at), decodeVerse(row).text);
+    return rows.flatMap((row, at) => {
+      const text = texts.get(at);
+      const colour = row.colour;
+      if (text === undefined || !isHighlightColour(colour)) return [];
       const verse = new PassageRef(row.book, row.chapter, row.verse, row.verse);
-      const [text] = await this.passage(verse);
-      if (text) found.push({ verse, colour: row.colour, label: this.label(verse), text: text.text, updated: row.updated });
-    }
-    return found;
+      return [{ verse, colour, label: this.label(verse), text, updated: row.updated }];
+    });
   }
 
   /** Calls `listener` after each highlight set or removed; returns the function that stops it. */
@@ -810,15 +821,20 @@ export class MobileStore {
    * The reader has reached `verse` of the chapter: it came into view, or the
    * audio read it. Reaching the chapter's last verse records the chapter as
    * read; reaching the last verse of a reading of the followed plan that is
-   * due (its day is today or earlier) and not checked checks it, the earliest
-   * such reading first when several end there.
+   * due (its day is today or earlier) and not checked checks it: `reading`
+   * when it is one of them (the one listened to), else the earliest such
+   * reading when several end there.
    */
-  async readTo(book: string, chapter: number, verse: number): Promise<void> {
+  async readTo(book: string, chapter: number, verse: number, reading?: { readonly day: number; readonly reading: number }): Promise<void> {
     const last = await this.lastVerse(book, chapter);
     if (last > 0 && verse >= last) await this.markChapterRead(book, chapter);
     const followed = await this.followRow();
     if (!followed) return;
-    const due = (await this.dueEnds(followed, book, chapter)).filter((end) => end.verse <= verse);
+    const chosen = (end: { day: number; reading: number }) => end.day === reading?.day && end.reading === reading.reading;
+    // Earliest first, the reading named before the others.
+    const due = (await this.dueEnds(followed, book, chapter))
+      .filter((end) => end.verse <= verse)
+      .sort((a, b) => Number(chosen(b)) - Number(chosen(a)));
     const seen = new Set<number>();
     const checks = due.filter((end) => !seen.has(end.verse) && seen.add(end.verse));
     if (checks.length === 0) return;
@@ -1066,7 +1082,7 @@ export class MobileStore {
     await this.readable(...saved.map((row) => row.book));
     const ranges = JSON.stringify(saved.map((row) => [row.book, row.chapter, row.start_verse, row.end_verse]));
     const versesOf = new Map<number, Verse[]>();
-    for (const row of await this.contentDb.rawQuery(SAVED_VERSES_SQL, [ranges])) {
+    for (const row of await this.contentDb.rawQuery(RANGE_VERSES_SQL, [ranges])) {
       const at = Number(row.at);
       versesOf.set(at, [...(versesOf.get(at) ?? []), decodeVerse(row)]);
     }

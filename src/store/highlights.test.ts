@@ -49,4 +49,34 @@ describe('highlights', () => {
     ]);
     expect(listed[0].text).toBe((await s.passage(verse('MIC', 6, 8)))[0].text);
   });
+
+  it('highlights and clears a whole passage in one write, each verse on its own row', async () => {
+    const s = await store();
+    await s.setHighlight(verse('ROM', 8, 30), 'blue');
+    await s.setHighlight(new PassageRef('ROM', 8, 28, 31), 'green');
+    expect([...(await s.highlightsInChapter('ROM', 8))].sort()).toEqual([
+      [28, 'green'],
+      [29, 'green'],
+      [30, 'green'],
+      [31, 'green'],
+    ]);
+    await s.setHighlight(verse('ROM', 8, 27), 'pink');
+    await s.setHighlight(new PassageRef('ROM', 8, 28, 30), null);
+    expect([...(await s.highlightsInChapter('ROM', 8))].sort()).toEqual([
+      [27, 'pink'],
+      [31, 'green'],
+    ]);
+  });
+
+  it('reads the text of every highlighted verse in one query, leaving out a verse the content lacks', async () => {
+    const s = await store();
+    for (const [book, chapter, n] of [['JHN', 11, 35], ['PSA', 119, 105], ['GEN', 50, 20]] as const) await s.setHighlight(verse(book, chapter, n), 'yellow');
+    await s.personalDb.insert('highlight', { book: 'JUD', chapter: 1, verse: 40, colour: 'blue', updated: 99_999 }, 'REPLACE');
+    const query = vi.spyOn(s.contentDb, 'query');
+    const rawQuery = vi.spyOn(s.contentDb, 'rawQuery');
+    const listed = await s.highlights();
+    expect(query.mock.calls.length + rawQuery.mock.calls.length).toBe(1);
+    expect(listed.map((h) => h.label)).toEqual(['Genesis 50:20', 'Psalms 119:105', 'John 11:35']);
+    for (const h of listed) expect(h.text).toBe((await s.passage(h.verse))[0].text);
+  });
 });

@@ -199,6 +199,22 @@ describe('reaching the end of a reading or a chapter', () => {
     expect([left.has(`${first.day}:${first.reading}`), left.has(`${second?.day}:${second?.reading}`)]).toEqual([false, true]);
   });
 
+  it('checks the reading listened to, of two due readings that end at the same verse, leaving the other', async () => {
+    const clock = new FakeClock(JAN_3);
+    const store = await storeAt(clock);
+    await store.startPlan('mcheyne');
+    clock.at(400, 8);
+    const due = await store.planCatchUp();
+    const end = (r: (typeof due)[number]) => r.passages[r.passages.length - 1];
+    const later = due.find((r) => due.some((earlier) => earlier.day < r.day && end(earlier).key === end(r).key));
+    const earlier = later && due.find((r) => r.day < later.day && end(r).key === end(later).key);
+    if (!later || !earlier) throw new Error('no two readings end at the same verse');
+    const last = end(later);
+    await store.readTo(last.book, last.chapter, last.endVerse, { day: later.day, reading: later.reading });
+    const left = new Set((await store.planCatchUp()).map((r) => `${r.day}:${r.reading}`));
+    expect([left.has(`${later.day}:${later.reading}`), left.has(`${earlier.day}:${earlier.reading}`)]).toEqual([false, true]);
+  });
+
   it('checks a reading that ends inside a chapter once that verse is reached', async () => {
     const clock = new FakeClock(JAN_3);
     const store = await storeAt(clock);

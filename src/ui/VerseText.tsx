@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { spokenPieces, type WordSpan } from '../store';
+import { spokenPieces, type HighlightColour, type WordSpan } from '../store';
 
 interface Props {
   readonly n: number;
@@ -33,4 +33,19 @@ export function VerseText({ n, text, spoken, marked }: Props) {
       )}
     </>
   );
+}
+
+/** Read by screen readers, not drawn: the highlight's colour told in words. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** Follows a highlighted verse's text: its colour in words, so that it is not told by colour alone. */
+export function HighlightName({ colour }: { readonly colour: HighlightColour }) {
+  return <Box component="span" sx={VISUALLY_HIDDEN}>{`, highlighted ${colour}`}</Box>;
 }
