@@ -7,7 +7,9 @@
  * themes; everything else it trusts, so the build is where the rest is
  * enforced.
  */
-import { StateError } from './engine/errors';
+// The build's configuration loads this module by Node's rules too, so a value it imports
+// names its file in full.
+import { StateError } from './engine/errors.ts';
 import type { TextPiece } from './search';
 
 /** The file the content build writes, beside the version file. */
