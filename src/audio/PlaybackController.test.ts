@@ -5,6 +5,7 @@ import type * as MediaSession from './media-session';
 import type { PlayRequest } from './PlaybackController';
 import { baseSource, type AudioSource } from './player';
 import { fakePlayback, FakePlayers } from './testing/FakePlayer';
+import { flushTasks } from '../testing/ticks';
 
 vi.mock('./media-session', async (importOriginal) => {
   const actual = await importOriginal<typeof MediaSession>();
@@ -34,9 +35,6 @@ function streamOf(source: AudioSource | undefined): string | undefined {
   return base.kind === 'url' ? base.url.replace(/^.*\/audio\//, '') : 'spoken';
 }
 
-/** Lets the controller's asynchronous steps run to their next wait. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setup() {
   const players = new FakePlayers();
   const playback = fakePlayback(players);
@@ -51,15 +49,16 @@ describe('PlaybackController lists', () => {
     expect(playback.snapshot()).toMatchObject({ owner: 'today', playing: true, list: { index: 0, count: 3 } });
     player().emitPosition(8000);
     player().reachEnd();
-    await settle();
-    expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 1, count: 3 }, loaded: requests[1].recording });
+    await vi.waitFor(() =>
+      expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 1, count: 3 }, loaded: requests[1].recording }),
+    );
     player().emitPosition(0);
     player().emitPosition(4000);
     player().reachEnd();
-    await settle();
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 2 }, loaded: requests[2].recording }));
     player().emitPosition(0);
     player().reachEnd();
-    await settle();
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ completed: true, list: { index: 2 } }));
     expect(player().sources.map(streamOf)).toEqual(['brell/B00-001.mp3', 'brell/B00-002.mp3', 'brell/B00-003.mp3']);
     expect(onVerse.mock.calls).toEqual([
       [0, 3],
@@ -91,7 +90,7 @@ describe('PlaybackController lists', () => {
     expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 2 } });
     expect(player().sources).toHaveLength(1);
     player().reachEnd();
-    await settle();
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ playing: false, completed: true }));
     await playback.toggleList(requests, 0);
     expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 0 } });
     expect(player().sources.map(streamOf)).toEqual(['brell/B00-003.mp3', 'brell/B00-001.mp3']);
@@ -103,7 +102,8 @@ describe('PlaybackController lists', () => {
     playback.setSleep('chapter');
     await playback.toggleList(requests);
     player().reachEnd();
-    await settle();
+    // What would have moved on has run by now.
+    await flushTasks();
     expect(playback.snapshot()).toMatchObject({ playing: false, list: { index: 0 }, sleep: { kind: 'off' } });
     expect(player().sources).toHaveLength(1);
   });
@@ -114,19 +114,20 @@ describe('PlaybackController lists', () => {
     await playback.toggleList(requests);
     const actions = vi.mocked(claimMediaControls).mock.calls.at(-1)?.[0];
     if (!actions) throw new Error('the media controls were not claimed');
+    // Before the first passage there is nothing to go back to: the list stays where it is.
     actions.previousTrack();
-    await settle();
+    await flushTasks();
     expect(playback.snapshot().list?.index).toBe(0);
     actions.nextTrack();
-    await settle();
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 1 } }));
     actions.nextTrack();
-    await settle();
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 2 } }));
+    // Past the last there is nothing to go on to.
     actions.nextTrack();
-    await settle();
+    await flushTasks();
     expect(playback.snapshot().list?.index).toBe(2);
     actions.previousTrack();
-    await settle();
-    expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 1 } });
+    await vi.waitFor(() => expect(playback.snapshot()).toMatchObject({ playing: true, list: { index: 1 } }));
     expect(player().sources.map(streamOf)).toEqual(['brell/B00-001.mp3', 'brell/B00-002.mp3', 'brell/B00-003.mp3', 'brell/B00-002.mp3']);
   });
 
@@ -149,7 +150,7 @@ describe('PlaybackController lists', () => {
     await playback.toggleList(requests);
     allowed = false;
     player().reachEnd();
-    await settle();
+    await flushTasks();
     expect(player().sources).toHaveLength(1);
     expect(playback.snapshot().list?.index).toBe(0);
   });
