@@ -156,7 +156,6 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
               <ShareRounded />
             </IconButton>
           </Tooltip>
-
         </Box>
       </Box>
       <VerseList list={list} footer={largeText ? actions : null}>
