@@ -6,7 +6,7 @@ import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
-import { CONTENT_VERSION_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
+import { CONTENT_VERSION_ASSET, FIRST_SCREEN_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
 import { APP_ICONS } from './src/lib/app-icons.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
@@ -50,6 +50,38 @@ function contentSize(): Plugin {
         const size = statSync(join(publicDir, asset)).size;
         writeFileSync(join(outDir, `${asset}.size`), `${size}\n`);
       }
+    },
+  };
+}
+
+/**
+ * Asks from the page's head for what the first screen needs, all at once:
+ * the app's scripts (main.tsx and every chunk it imports, which the entry
+ * script loads once it has started the worker) and the first screen's data
+ * (the app's fetch of it then takes this response).
+ */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'quillmere-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml(_html, { bundle }) {
+      const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+      const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/main.tsx'));
+      const scripts = new Set<string>();
+      const add = (file: string) => {
+        if (scripts.has(file)) return;
+        scripts.add(file);
+        for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) add(imported);
+      };
+      if (app) add(app.fileName);
+      return [
+        ...[...scripts].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+          injectTo: 'head' as const,
+        })),
+        { tag: 'link', attrs: { rel: 'preload', href: `${base}${FIRST_SCREEN_ASSET}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' },
+      ];
     },
   };
 }
@@ -109,6 +141,7 @@ export default defineConfig({
   base,
   plugins: [
     react(),
+    firstScreenPreloads(),
     outputSettings(),
     contentSize(),
     VitePWA({
@@ -153,7 +186,7 @@ export default defineConfig({
         // update of the app brings one.
         // The list of translations is precached (a translation on the device is read
         // offline, and its menu names it); their databases are not, as content.db is not.
-        globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}', 'assets/translations.json'],
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,txt}', 'assets/translations.json', FIRST_SCREEN_ASSET],
         // Only files whose names carry a content hash are cached by name alone.
         // The others keep their names from build to build, so they are cached by
         // revision and a new build's copies replace the old ones.

@@ -239,6 +239,17 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
   });
 }
 
+/** Every response that ended by `until` (ms from navigation), in the order they started: what the figures waited for. */
+function printWaterfall(received: readonly Received[], navigation: number, until: number): void {
+  console.log('  waterfall until John 3 painted (start–end s, KB, target, file)');
+  for (const r of [...received].sort((a, b) => a.start - b.start)) {
+    if ((r.end - navigation) * 1000 > until) continue;
+    const path = new URL(r.url).pathname;
+    const at = (t: number) => (t - navigation).toFixed(2).padStart(6);
+    console.log(`    ${at(r.start)}–${at(r.end)} ${(r.bytes / 1000).toFixed(0).padStart(5)} ${r.from.padEnd(14)} ${path}`);
+  }
+}
+
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 
@@ -276,5 +287,6 @@ export async function run(): Promise<void> {
     figures['database worker memory with the search index, after a collection'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
     figures['download bar: different shares shown'] = String(start.shares.length);
     report(`First start at ${line.label}, from navigation start`, figures);
+    printWaterfall(start.received, navigation, start.john3);
   }
 }

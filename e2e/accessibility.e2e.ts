@@ -33,8 +33,8 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 const top = (page: Page) => page.locator('.quillmere-page').last();
 
 test('the waiting screen', async ({ page }) => {
-  // The first download (the shell) is held back for as long as the check takes.
-  const release = await holdBack(page, '**/assets/shell.db');
+  // The first screen's data is held back for as long as the check takes.
+  const release = await holdBack(page, '**/assets/first-screen.json');
   await page.goto('/');
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
   await expectAccessible(page, 'waiting screen');

@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 
+/** The waiting screen's bar, shown where a first start cannot show the first screen before the download. */
+export const WAITING_BAR = 'Downloading the Bible';
+
 /**
- * Records every share the first start's download bar shows, frame by frame,
+ * Records every share the progress bar named `label` shows, frame by frame,
  * from the page's start, as `window.downloadShares`. Source text, so that the
  * benchmarks' TypeScript runner adds no helper calls the page lacks.
  */
-const WATCHER = `(() => {
+const watcher = (label: string) => `(() => {
   const seen = [];
   window.downloadShares = seen;
   const look = () => {
-    const bar = document.querySelector('[role="progressbar"][aria-label="Downloading the Bible"]');
+    const bar = document.querySelector('[role="progressbar"][aria-label="${label}"]');
     const value = Number(bar?.getAttribute('aria-valuenow'));
     if (bar && seen[seen.length - 1] !== value) seen.push(value);
     requestAnimationFrame(look);
@@ -17,8 +20,8 @@ const WATCHER = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-export async function watchDownloadBar(page: Page): Promise<void> {
-  await page.addInitScript(WATCHER);
+export async function watchDownloadBar(page: Page, label = WAITING_BAR): Promise<void> {
+  await page.addInitScript(watcher(label));
 }
 
 /** The shares the bar has shown since the page started. */

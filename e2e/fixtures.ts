@@ -54,8 +54,13 @@ export async function openApp(page: Page): Promise<void> {
   await bibleSaved(page);
 }
 
-/** Waits until the shell's bar for the Bible's background download has gone: the whole Bible is on the device. */
+/**
+ * Waits until the store's databases are open (the shell shows before, from
+ * the first screen's data) and the shell's bar for the Bible's background
+ * download has gone: the whole Bible is on the device.
+ */
 export async function bibleSaved(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('quillmere:open-end').length > 0, undefined, { timeout: 30_000 });
   await expect(page.getByRole('progressbar', { name: 'Saving the Bible for offline use' })).toBeHidden({ timeout: 30_000 });
 }
 

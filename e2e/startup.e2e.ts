@@ -1,14 +1,18 @@
 import { downloadShares, watchDownloadBar } from './download-bar';
 import { bibleSaved, destination, expect, holdBack, test } from './fixtures';
 
-test('first start shows the waiting screen, then the shell with Discover selected', async ({ page }) => {
-  // Hold the first download (the shell) back until the waiting screen has been seen.
-  const release = await holdBack(page, '**/assets/shell.db');
+test('first start shows the waiting screen, then the shell with Discover selected before the shell database has arrived', async ({ page }) => {
+  // The first screen's data is held back until the waiting screen has been seen, the shell database for longer.
+  const releaseShell = await holdBack(page, '**/assets/shell.db');
+  const release = await holdBack(page, '**/assets/first-screen.json');
   await page.goto('/');
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Quillmere' })).toBeVisible();
   release();
+  await expect(page.getByRole('list', { name: 'Themes' }).getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  releaseShell();
 
   const nav = page.getByRole('navigation', { name: 'Destinations' });
   for (const label of ['Discover', 'Bible', 'Search', 'Editorial', 'Saved']) {
@@ -49,8 +53,8 @@ test('a bad content version shows the failure screen, and Try again opens once i
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
 });
 
-test('the first start shows the share downloaded moving up; a second start shows no bar', async ({ page, context }) => {
-  await watchDownloadBar(page);
+test('the first start shows the share of the Bible saved moving up; a second start shows no bar', async ({ page, context }) => {
+  await watchDownloadBar(page, 'Saving the Bible for offline use');
   // A slow line, which CDP applies to the database worker's fetch too.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -62,6 +66,7 @@ test('the first start shows the share downloaded moving up; a second start shows
   });
   await page.goto('/');
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 40_000 });
+  await bibleSaved(page);
   const shares = await downloadShares(page);
   expect(shares.filter((s) => s > 0 && s < 100).length).toBeGreaterThanOrEqual(2);
   expect(shares).toEqual([...shares].sort((a, b) => a - b));

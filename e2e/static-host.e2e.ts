@@ -15,7 +15,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { generate } from 'selfsigned';
 import { headersFor, parseHeaderRules, type HeaderRule } from '../tools/serve/headers';
-import { destination, expect, test } from './fixtures';
+import { destination, expect, holdBack, test } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
 const BASE = '/bible/';
@@ -81,8 +81,11 @@ test('under a sub-path of a plain static host the app starts, reloads, and reloa
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
+  // The first screen's data is held back until the waiting screen has been seen.
+  const release = await holdBack(page, `**${BASE}assets/first-screen.json`);
   await page.goto(site);
   await expect(page.getByText('Opening your offline Bible…')).toBeVisible();
+  release();
   await expect(destination(page, 'Discover')).toHaveClass(/Mui-selected/, { timeout: 20_000 });
   const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(scope).toBe(site);

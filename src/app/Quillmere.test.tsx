@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MobileStore } from '../store';
+import { MobileStore, type FirstScreen } from '../store';
 import { buildFixtureContent } from '../store/testing/fixture-content';
 import { FakeLocks } from '../store/testing/fake-locks';
 import { nodeEngine } from '../store/testing/node-engine';
@@ -121,5 +121,44 @@ describe('Quillmere root screen', () => {
     first.end();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', { name: 'Discover' });
+  });
+
+  it('shows the shell of a store opened early, then the failure screen when its opening fails', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const dir = await newDatabaseDir();
+    const first = new FakeLocks('first');
+    const opened = await MobileStore.open(new OwnedEngine(nodeEngine(dir, assets.root), first));
+    const lists: FirstScreen = { version: opened.contentVersion, books: opened.books, themes: opened.themes, phrases: opened.feelingPhrases };
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const engine = new OwnedEngine(nodeEngine(dir, assets.root), first.forWindow('second'));
+    const openStore = engine.openStore.bind(engine);
+    engine.openStore = async () => {
+      await held;
+      return openStore();
+    };
+    render(<App openStore={() => Promise.resolve(MobileStore.openEarly(engine, lists))} />);
+    await screen.findByRole('button', { name: 'Discover' });
+    await screen.findByText(opened.themes[0].label);
+    release();
+    await screen.findByText('Quillmere is open in another window.');
+    expect(screen.queryByRole('button', { name: 'Discover' })).toBeNull();
+  });
+
+  it('opens again, whole, when the store opened early finds another edition', async () => {
+    const assets = await writeTestAssets(await buildFixtureContent());
+    const opened = await MobileStore.open(nodeEngine(await newDatabaseDir(), assets.root));
+    const stale: FirstScreen = { version: 'e'.repeat(64), books: opened.books, themes: opened.themes, phrases: opened.feelingPhrases };
+    const openings: string[] = [];
+    const engine = nodeEngine(await newDatabaseDir(), assets.root);
+    const openStore = () => {
+      openings.push(openings.length === 0 ? 'early' : 'whole');
+      return openings.length === 1 ? Promise.resolve(MobileStore.openEarly(engine, stale)) : MobileStore.open(engine);
+    };
+    render(<App openStore={openStore} />);
+    await screen.findByRole('button', { name: 'Discover' });
+    await waitFor(() => expect(openings).toEqual(['early', 'whole']));
+    await screen.findByRole('button', { name: 'Discover' });
+    expect(screen.queryByText('The offline Bible could not open.')).toBeNull();
   });
 });

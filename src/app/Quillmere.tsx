@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CircularProgress, LinearProgress, Typography } from '@mui/material';
-import type { MobileStore } from '../store';
+import { EditionChangedError, type MobileStore } from '../store';
 import { openFailureText } from '../lib/failure-texts';
 import type { InstallProgress } from './install-progress';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';
 
 interface Props {
-  /** Starts one opening of the store. */
+  /**
+   * Starts one opening of the store. The store may answer before its files
+   * are open (`MobileStore.openEarly`): the shell shows at once, and a failure
+   * of the opening still ends in the failure screen.
+   */
   readonly openStore: () => Promise<MobileStore>;
   /** The first content download's progress, shown as a bar while it runs. */
   readonly progress?: InstallProgress;
@@ -31,16 +35,22 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const generation = useRef(0);
 
   const startOpening = useCallback(() => {
-    const g = ++generation.current;
-    openStore().then(
-      (store) => {
-        if (g === generation.current) setOutcome({ kind: 'ready', store });
-      },
-      (error: unknown) => {
+    const open = () => {
+      const g = ++generation.current;
+      const failed = (error: unknown) => {
         // An earlier opening that fails after a newer one started decides nothing.
-        if (g === generation.current) setOutcome({ kind: 'failed', text: openFailureText(error) });
-      },
-    );
+        if (g !== generation.current) return;
+        // The site changed under the first screen: the next opening reads the new edition whole.
+        if (error instanceof EditionChangedError) open();
+        else setOutcome({ kind: 'failed', text: openFailureText(error) });
+      };
+      openStore().then((store) => {
+        if (g !== generation.current) return;
+        setOutcome({ kind: 'ready', store });
+        store.whenOpened().catch(failed);
+      }, failed);
+    };
+    open();
   }, [openStore]);
 
   useEffect(() => {

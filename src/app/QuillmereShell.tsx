@@ -65,13 +65,20 @@ export function QuillmereShell({ store }: Props) {
   const bar = useRef<HTMLElement>(null);
   const showMessage = useShowMessage();
 
-  // An import the app was closed or killed in the middle of is told once, at the next start.
+  // An import the app was closed or killed in the middle of is told once, at the next start,
+  // once the opening has read it (the shell may show before).
   useEffect(() => {
-    const cutShort = store.cutShortImport();
-    if (!cutShort) return;
-    showMessage(importStoppedText(cutShort.written, cutShort.total));
-    // Not forgotten on the device: it is told again at the next opening, which is no loss.
-    store.acknowledgeCutShortImport().catch(() => undefined);
+    let shown = true;
+    store.whenOpened().then(() => {
+      const cutShort = store.cutShortImport();
+      if (!shown || !cutShort) return;
+      showMessage(importStoppedText(cutShort.written, cutShort.total));
+      // Not forgotten on the device: it is told again at the next opening, which is no loss.
+      store.acknowledgeCutShortImport().catch(() => undefined);
+    }, () => undefined);
+    return () => {
+      shown = false;
+    };
   }, [showMessage, store]);
 
   useEffect(() => writePlace({ tab: DESTINATIONS[index].label }), [writePlace, index]);

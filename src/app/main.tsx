@@ -1,15 +1,16 @@
-import { MobileStore } from '../store';
-import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
+import { MobileStore, readFirstScreen, type FirstScreen } from '../store';
+import { CONTENT_ASSET, FIRST_SCREEN_ASSET, SHELL_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
 import { PersistenceRequests, watchPersistenceMoments } from '../state/storage-persistence';
 import { readBackupInWorker } from '../store/worker/backup-reader';
 import { WorkerEngine } from '../store/worker/worker-engine';
 import { settleContentCache } from './content-cache';
 import { bibleProgress, createInstallProgress } from './install-progress';
+import { renderApp } from './render';
+import { worker } from './boot';
 
 // The platform: one dedicated worker owns SQLite and every database file.
-// It starts before the interface is loaded, so that both load side by side.
-const worker = new Worker(new URL('../store/worker/main.ts', import.meta.url), { type: 'module' });
+// It was started by the page's first script (boot.ts), before this one had loaded.
 const engine = new WorkerEngine(worker);
 // A backup file to import is read and checked in a worker of its own, started for each file.
 const readBackup = readBackupInWorker(() => new Worker(new URL('../store/worker/backup-main.ts', import.meta.url), { type: 'module' }));
@@ -88,11 +89,25 @@ function watchPersistence(store: MobileStore): void {
   });
 }
 
-async function openOnce(): Promise<MobileStore> {
+/**
+ * What the first screen shows of this build's content edition, fetched beside
+ * the scripts (the page preloads it); null when it cannot be had, and the
+ * store then opens without it.
+ */
+const firstScreen: Promise<FirstScreen | null> = fetch(`${import.meta.env.BASE_URL}${FIRST_SCREEN_ASSET}`)
+  .then(async (response) => (response.ok ? readFirstScreen(await response.text()) : null))
+  .catch(() => null);
+
+/**
+ * Opens the store, answering at once from the first screen's data where
+ * `early` and it could be had (the databases open meanwhile); else once they are open.
+ */
+async function openOnce(early: boolean): Promise<MobileStore> {
   // Start-up benchmarks read these marks.
   performance.mark('quillmere:open-start');
-  const store = await MobileStore.open(engine, { readBackup });
-  performance.mark('quillmere:open-end');
+  const first = early ? await firstScreen : null;
+  const store = first ? MobileStore.openEarly(engine, first, { readBackup }) : await MobileStore.open(engine, { readBackup });
+  store.whenOpened().then(() => performance.mark('quillmere:open-end'), () => undefined);
   watchPersistence(store);
   // Offline use begins once the whole Bible is on the device: caching the app
   // for it waits, so that it does not compete with the Bible's download. A
@@ -104,15 +119,16 @@ async function openOnce(): Promise<MobileStore> {
   return store;
 }
 
-// The first opening starts at once, while the interface code loads; the root
-// screen's first render takes it over. Every later call ("Try again") opens anew.
-let firstOpening: Promise<MobileStore> | undefined = openOnce();
+// The first opening starts at once; the root screen's first render takes it
+// over. Every later call ("Try again", or a site updated under the first
+// screen) opens anew, without the first screen's data.
+let firstOpening: Promise<MobileStore> | undefined = openOnce(true);
 firstOpening.catch(() => undefined);
 
 function openStore(): Promise<MobileStore> {
-  const opening = firstOpening ?? openOnce();
+  const opening = firstOpening ?? openOnce(false);
   firstOpening = undefined;
   return opening;
 }
 
-void import('./render').then(({ renderApp }) => renderApp(openStore, progress));
+renderApp(openStore, progress);

@@ -25,12 +25,14 @@ import {
 import { BookTexts } from './book-texts';
 import { Database } from './database';
 import { Emitter } from './emitter';
-import { ImportStoppedError, StateError } from './engine/errors';
+import { EditionChangedError, ImportStoppedError, StateError } from './engine/errors';
+import { PendingEngine } from './engine/pending-engine';
+import type { FirstScreen } from './first-screen';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { openContent, type ImportProgress, type PersonalRecovery } from './opening';
+import { openContent, type ImportProgress, type PersonalRecovery, type StoreOpening } from './opening';
 import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { Recording } from './Recording';
@@ -93,6 +95,10 @@ export type SearchResult =
       readonly words: readonly string[];
       readonly exact: boolean;
     };
+
+/** The stand-in ids of a store opened early, until the engine's opening gives the connections' own (ids are positive). */
+const EARLY_CONTENT = -1;
+const EARLY_PERSONAL = -2;
 
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
@@ -203,7 +209,12 @@ export class MobileStore {
   private cutShortTold = false;
   /** While the shell is open in place of the whole database: each book's text as it is asked for. */
   private bookTexts: BookTexts | undefined;
-  private bibleState: BibleStatus;
+  private bibleState: BibleStatus = 'saved';
+  /** The shell's file, when the shell is open in place of the whole database. */
+  private shellFile: string | undefined;
+  /** While a store opened early waits for the worker's opening (`openEarly`); then undefined. */
+  private opening: Promise<void> | undefined;
+  private readonly opened: Promise<void>;
   private bibleSaving: Promise<void> | undefined;
   private readonly bibleChanges = new Emitter();
   /** The other translations: offered, installed, removed and read beside the KJV. */
@@ -220,15 +231,16 @@ export class MobileStore {
     readonly feelingPhrases: readonly FeelingPhrase[],
     /** The content version that is open (the SHA-256 of the content file, in hex). */
     readonly contentVersion: string,
-    private readonly recovery: PersonalRecovery | null,
-    private readonly cutShort: ImportProgress | null,
+    private recovery: PersonalRecovery | null,
+    private cutShort: ImportProgress | null,
     options: StoreOptions,
-    /** The shell's file, when the shell is open in place of the whole database. */
-    private readonly shellFile: string | undefined,
+    shellFile: string | undefined,
+    opening?: Promise<StoreOpening>,
   ) {
-    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
-    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(engine, contentDb.handle());
-    this.bibleState = shellFile === undefined ? 'saved' : 'saving';
+    this.useShell(shellFile);
+    this.opened = opening ? this.adopt(opening) : Promise.resolve();
+    // Told by `whenOpened` and by every call that waited for it.
+    this.opened.catch(() => undefined);
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
     this.searchIndex = new SearchIndex(engine, contentDb, contentVersion, () => this.bibleSaved());
@@ -276,7 +288,35 @@ export class MobileStore {
    * A failure after the content file was opened closes it first.
    */
   static async open(engine: Engine, options: StoreOptions = {}): Promise<MobileStore> {
-    const opened = await engine.openStore();
+    return MobileStore.opened(engine, await engine.openStore(), options);
+  }
+
+  /**
+   * Opens the store as `open` does, answering at once: the book, theme and
+   * phrase lists come from `first`, the first screen's data of the edition
+   * the app was built with, and every other call waits for the engine's
+   * opening, which runs meanwhile. `whenOpened` tells how that opening
+   * ended: it rejects with the opening's failure, or with
+   * EditionChangedError when the engine opened another edition (the
+   * connections are closed then; open the store again with `open`), and
+   * every call waiting for it fails the same way.
+   */
+  static openEarly(engine: Engine, first: FirstScreen, options: StoreOptions = {}): MobileStore {
+    const opening = engine.openStore().then(async (opened) => {
+      if (opened.version === first.version) return opened;
+      await Promise.all([engine.close(opened.content), engine.close(opened.personal)]).catch(() => undefined);
+      throw new EditionChangedError('The content edition changed while the app opened');
+    });
+    const ids = opening.then((opened) => new Map([[EARLY_CONTENT, opened.content], [EARLY_PERSONAL, opened.personal]]));
+    const pending = new PendingEngine(engine, ids);
+    const content = new Database(pending, EARLY_CONTENT);
+    const personal = new Database(pending, EARLY_PERSONAL);
+    const { books, themes, phrases, version } = first;
+    return new MobileStore(pending, content, personal, books, themes, phrases, version, null, null, options, undefined, opening);
+  }
+
+  /** The store over what `engine.openStore` opened. */
+  private static opened(engine: Engine, opened: StoreOpening, options: StoreOptions): MobileStore {
     const { books, themes, phrases, version, recovery, shell } = opened;
     const [content, personal] = [new Database(engine, opened.content), new Database(engine, opened.personal)];
     const store = new MobileStore(
@@ -295,6 +335,39 @@ export class MobileStore {
     // Told through `bibleStatus`; `saveBible` tries again.
     store.saveBible().catch(() => undefined);
     return store;
+  }
+
+  /**
+   * Resolves once the engine's opening is done: at once for a store made by
+   * `open`; for one made by `openEarly`, as that method describes.
+   */
+  whenOpened(): Promise<void> {
+    return this.opened;
+  }
+
+  /** Takes over what the engine's opening found, for a store opened early. */
+  private async adopt(opening: Promise<StoreOpening>): Promise<void> {
+    const waiting = opening.then((opened) => {
+      this.recovery = opened.recovery;
+      this.cutShort = opened.cutShortImport;
+      this.useShell(opened.shell ?? undefined);
+    });
+    this.opening = waiting;
+    try {
+      await waiting;
+    } finally {
+      this.opening = undefined;
+    }
+    // Told through `bibleStatus`; `saveBible` tries again.
+    this.saveBible().catch(() => undefined);
+  }
+
+  /** Reads from the shell in place of the whole database when `shellFile` is set; else from the whole database. */
+  private useShell(shellFile: string | undefined): void {
+    this.shellFile = shellFile;
+    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
+    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(this.engine, this.contentDb.handle());
+    this.setBibleState(shellFile === undefined ? 'saved' : 'saving');
   }
 
   /** Where the whole Bible stands on the device (see `BibleStatus`). */
@@ -316,6 +389,7 @@ export class MobileStore {
    * `bibleStatus` being `paused` then. Does nothing when the Bible is saved.
    */
   saveBible(): Promise<void> {
+    if (this.opening) return this.opening.then(() => this.saveBible());
     if (this.bibleState === 'saved' || this.shellFile === undefined) return Promise.resolve();
     const shellFile = this.shellFile;
     this.bibleSaving ??= this.installBible(shellFile).then(
@@ -351,6 +425,7 @@ export class MobileStore {
 
   /** Resolves once the verses of the books can be read: at once when the whole Bible is installed. */
   private async readable(...books: string[]): Promise<void> {
+    if (this.opening) await this.opening;
     const texts = this.bookTexts;
     if (!texts) return;
     try {
@@ -584,6 +659,7 @@ export class MobileStore {
    * never from the shell's).
    */
   private bibleSaved(): Promise<void> {
+    if (this.opening) return this.opening.then(() => this.bibleSaved());
     if (this.bibleState === 'saved') return Promise.resolve();
     return new Promise((resolve) => {
       const stop = this.onBibleStatus(() => {

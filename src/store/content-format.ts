@@ -78,6 +78,15 @@ export function readShellVersion(text: string): ShellVersion | null {
   return { content, shell };
 }
 
+/**
+ * What the first screen shows before SQLite and the shell have arrived: the
+ * book, theme and feeling-phrase lists as the opening reads them from that
+ * edition's database, written by the same build beside it and stamped with
+ * its version (see `first-screen.ts`).
+ */
+export const FIRST_SCREEN_FILE = 'first-screen.json';
+export const FIRST_SCREEN_ASSET = `assets/${FIRST_SCREEN_FILE}`;
+
 /** The folder, beside the content database, of one file per book with its text (`BookText`). */
 export const BOOK_TEXT_FOLDER = 'books';
 

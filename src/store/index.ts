@@ -3,7 +3,7 @@ export { BOOK_COUNT, THEME_COUNT } from './content-format';
 export { PassageRef } from './PassageRef';
 export { CRISIS_THEMES } from './danger';
 export { Recording } from './Recording';
-export { StateError, FormatError, ImportStoppedError, NoSpaceError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
+export { StateError, EditionChangedError, FormatError, ImportStoppedError, NoSpaceError, NotABackupError, NotInstalledError, NotOwnerError } from './engine/errors';
 export type { Row, SqlValue, Engine } from './engine/types';
 export { UnreadableRow } from './rows';
 export type { ChapterRead } from './rows';
@@ -25,6 +25,7 @@ export { KJV, type ComparedText, type OfferedTranslation, type TranslationInfo, 
 export { NOTE_MAX_LENGTH, BACKUP_MAX_BYTES, backupFileName, type ImportOutcome, type SkipReasons } from './backup';
 export type { ChapterWithRecordings, CrossReference, HighlightedVerse, SearchResult } from './MobileStore';
 export type { ImportProgress, PersonalRecovery } from './opening';
+export { readFirstScreen, type FirstScreen } from './first-screen';
 export { HIGHLIGHT_COLOURS, type HighlightColour } from './personal-schema';
 export { spokenPieces, type WordSpan } from './content-format';
 export { highlightWords, searchWords, type TextPiece } from './search';

@@ -19,6 +19,7 @@ import {
 } from './content-format';
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
+import { OPENING_LISTS } from './first-screen';
 import type { ConnectionId, Engine } from './engine/types';
 import { IMPORT_FILE, PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
 import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
@@ -151,9 +152,9 @@ export async function openContent(engine: Engine, file: string, shell = false): 
   const db = new Database(engine, id);
   try {
     if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
-    const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
-    const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    const books = (await db.rawQuery(OPENING_LISTS.books)).map(decodeBook);
+    const themes = (await db.rawQuery(OPENING_LISTS.themes)).map(decodeTheme);
+    const phrases = (await db.rawQuery(OPENING_LISTS.phrases)).map(decodeFeelingPhrase);
     if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
       throw new StateError('Incomplete Bible content database');
     }

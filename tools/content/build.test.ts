@@ -9,12 +9,14 @@ import {
   BOOK_TEXT_FOLDER,
   CONTENT_FILE,
   CONTENT_VERSION_FILE,
+  FIRST_SCREEN_FILE,
   readBookText,
   readShellVersion,
   SHELL_FILE,
   SHELL_VERSION_FILE,
   TEXT_TABLES,
 } from '../../src/store/content-format';
+import { readFirstScreen } from '../../src/store/first-screen';
 import { buildContent, type BuildOptions } from './build';
 import { buildDatabase, type ContentRows } from './database';
 import type { RecordingSource } from './recordings-source';
@@ -212,6 +214,19 @@ describe('buildContent with the whole Bible', () => {
     content.close();
   });
 
+  it('writes the first screen of the edition: the lists the opening reads, in its order', async () => {
+    await buildContent(options);
+    const content = open(readFileSync(output(CONTENT_FILE)));
+    const first = readFirstScreen(readFileSync(output(FIRST_SCREEN_FILE), 'utf8'));
+    expect(first.version).toBe(readFileSync(output(CONTENT_VERSION_FILE), 'utf8').trim());
+    expect(first.books.map((b) => [b.id, b.name, b.chapter_count, b.position])).toEqual(rows(content, 'SELECT * FROM books ORDER BY position'));
+    expect(first.themes.map((t) => [t.id, t.label, t.category, t.description, t.position])).toEqual(
+      rows(content, 'SELECT id, label, category, description, position FROM themes ORDER BY position'),
+    );
+    expect(first.phrases.map((p) => [p.phrase, p.theme])).toEqual(rows(content, 'SELECT phrase, theme FROM feeling_phrases ORDER BY rowid'));
+    content.close();
+  });
+
   it('builds the same bytes again when forced', async () => {
     const before = readFileSync(output(CONTENT_VERSION_FILE), 'utf8');
     const result = await buildContent({ ...options, force: true });
@@ -219,7 +234,7 @@ describe('buildContent with the whole Bible', () => {
     expect(readFileSync(output(CONTENT_VERSION_FILE), 'utf8')).toBe(before);
   });
 
-  it.each([CONTENT_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER])('builds again when %s is missing', async (name) => {
+  it.each([CONTENT_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER, FIRST_SCREEN_FILE])('builds again when %s is missing', async (name) => {
     rmSync(output(name), { recursive: true });
     expect((await buildContent(options)).status).toBe('built');
     expect(existsSync(output(name))).toBe(true);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { books, loadVerses, sourcePath, type Verse } from './bible';
 import { CROSS_REFERENCE_FILE, loadCrossReferences, type CrossReferenceRow } from './cross-references';
-import { bookTexts, buildDatabase, buildShell, type ContentRows, type ThemeRows } from './database';
+import { bookTexts, buildDatabase, buildFirstScreen, buildShell, type ContentRows, type ThemeRows } from './database';
 import { ChapterLengths, computedPlans, loadMcheyne, MCHEYNE_FILE } from './plans';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
@@ -30,11 +30,13 @@ import {
   BOOK_TEXT_FOLDER,
   CONTENT_FILE,
   CONTENT_VERSION_FILE,
+  FIRST_SCREEN_FILE,
   readShellVersion,
   SHELL_FILE,
   SHELL_VERSION_FILE,
   writeShellVersion,
 } from '../../src/store/content-format';
+import { readFirstScreen } from '../../src/store/first-screen';
 
 export interface SourceOptions {
   readonly contentDir: string;
@@ -199,15 +201,25 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
  */
 function currentVersion(outDir: string): string | undefined {
   const file = (name: string) => path.join(outDir, name);
-  const names = [CONTENT_FILE, CONTENT_VERSION_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER];
+  const names = [CONTENT_FILE, CONTENT_VERSION_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER, FIRST_SCREEN_FILE];
   if (!names.every((name) => existsSync(file(name)))) return undefined;
   const version = readFileSync(file(CONTENT_VERSION_FILE), 'utf8').trim();
   const shell = readShellVersion(readFileSync(file(SHELL_VERSION_FILE), 'utf8'));
   const sound =
     sha256(readFileSync(file(CONTENT_FILE))) === version &&
     shell?.content === version &&
-    sha256(readFileSync(file(SHELL_FILE))) === shell.shell;
+    sha256(readFileSync(file(SHELL_FILE))) === shell.shell &&
+    firstScreenVersion(readFileSync(file(FIRST_SCREEN_FILE), 'utf8')) === version;
   return sound ? version : undefined;
+}
+
+/** The edition a first screen's file belongs to; undefined when it does not read as one. */
+function firstScreenVersion(text: string): string | undefined {
+  try {
+    return readFirstScreen(text).version;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Writes the text of each book into its own file of `BOOK_TEXT_FOLDER`, replacing the folder's files. */
@@ -236,10 +248,12 @@ export async function buildContent(options: BuildOptions): Promise<BuildResult> 
   const bytes = await buildDatabase(loaded.rows);
   const version = sha256(bytes);
   const shell = await buildShell(bytes);
+  const firstScreen = await buildFirstScreen(bytes, version);
   mkdirSync(options.outDir, { recursive: true });
   // The version files last: a build cut short leaves files that do not agree with them, and builds again.
   writeBookTexts(options.outDir, loaded.rows);
   writeAtomically(path.join(options.outDir, SHELL_FILE), shell);
+  writeAtomically(path.join(options.outDir, FIRST_SCREEN_FILE), firstScreen);
   writeAtomically(path.join(options.outDir, CONTENT_FILE), bytes);
   writeAtomically(path.join(options.outDir, SHELL_VERSION_FILE), writeShellVersion({ content: version, shell: sha256(shell) }));
   writeAtomically(path.join(options.outDir, CONTENT_VERSION_FILE), `${version}\n`);

@@ -20,6 +20,7 @@ import {
   TEXT_TABLES,
   type BookText,
 } from '../../src/store/content-format';
+import { OPENING_LISTS, writeFirstScreen } from '../../src/store/first-screen';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
 
@@ -137,6 +138,32 @@ export async function buildShell(content: Uint8Array): Promise<Uint8Array> {
     for (const table of TEXT_TABLES) db.run(`DELETE FROM ${table}`);
     db.run('VACUUM');
     return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * The first screen's data of the content database `content` of `version`:
+ * the lists the store's opening reads, read from those bytes with the same
+ * statements, so they are that edition's rows in its order.
+ */
+export async function buildFirstScreen(content: Uint8Array, version: string): Promise<string> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(content);
+  try {
+    const rows = (sql: string) => {
+      const statement = db.prepare(sql);
+      const out: Record<string, SqlValue>[] = [];
+      while (statement.step()) out.push(statement.getAsObject());
+      statement.free();
+      return out;
+    };
+    return writeFirstScreen(version, {
+      books: rows(OPENING_LISTS.books),
+      themes: rows(OPENING_LISTS.themes),
+      phrases: rows(OPENING_LISTS.phrases),
+    });
   } finally {
     db.close();
   }

@@ -54,6 +54,15 @@ export class NoSpaceError extends Error {
   override readonly name = 'QuotaExceededError';
 }
 
+/**
+ * The databases the worker opened are of another content edition than the
+ * first screen the store was answering from (a site updated between the
+ * page's files): the store must be opened again without it. Page-side only.
+ */
+export class EditionChangedError extends Error {
+  override readonly name = 'EditionChangedError';
+}
+
 /** The file is not a backup this app can read; nothing was changed. */
 export class NotABackupError extends Error {
   override readonly name = 'NotABackupError';
