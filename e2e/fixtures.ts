@@ -55,12 +55,17 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the store's databases are open (the shell shows before, from
- * the first screen's data) and the shell's bar for the Bible's background
- * download has gone: the whole Bible is on the device.
+ * Waits until the whole Bible is on the device: its database installed in the
+ * shell's place (the shell shows before, from the first screen's data, and
+ * its bar for the Bible's download only once the databases are open), and
+ * that bar gone.
  */
 export async function bibleSaved(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('quillmere:open-end').length > 0, undefined, { timeout: 30_000 });
+  const installed = async () => {
+    const files = await databaseFiles(page).catch(() => []);
+    return files.some((name) => /^content-[a-f0-9]{64}\.db$/.test(name)) && !files.some((name) => name.startsWith('shell-'));
+  };
+  await expect.poll(installed, { timeout: 30_000 }).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Saving the Bible for offline use' })).toBeHidden({ timeout: 30_000 });
 }
 
