@@ -23,6 +23,8 @@ export type PageFilesRequest =
   | { readonly kind: 'store-content'; readonly reader: ContentReader; readonly place: string; readonly url: string }
   /** Opens what `store-content` stored, read-only, and reads John 3. */
   | { readonly kind: 'open-content'; readonly reader: ContentReader; readonly place: string }
+  /** Which full-text search modules the page-level build has (the app's search index is FTS4). */
+  | { readonly kind: 'features' }
   /** Removes what was stored under `place`. */
   | { readonly kind: 'remove'; readonly reader: ContentReader; readonly place: string };
 
@@ -39,8 +41,8 @@ export type PageFilesResult =
       /** SQLite's WebAssembly memory after the first query, and after the check. */
       readonly wasmBytes: number;
       readonly wasmAfterCheckBytes: number;
-      /** The worker's JavaScript heap after opening, where the browser tells it (else 0). */
-      readonly heapBytes: number;
+      /** The worker's memory after opening (worker-memory.ts; 0 when the driver cannot tell). */
+      readonly workerBytes: number;
       readonly positionBytes: number;
       readonly positionMs: readonly number[];
       readonly saveBytes: number;
@@ -53,7 +55,8 @@ export type PageFilesResult =
       readonly firstQueryMs: number;
       readonly verses: number;
       readonly wasmBytes: number;
-      readonly heapBytes: number;
+      readonly workerBytes: number;
     }
+  | { readonly kind: 'features'; readonly sqlite: string; readonly fts4: boolean; readonly fts5: boolean }
   | { readonly kind: 'removed' }
   | { readonly kind: 'failed'; readonly message: string };

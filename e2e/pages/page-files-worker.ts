@@ -26,6 +26,7 @@ import { OpfsFiles } from '../../src/store/platform/files.opfs';
 import { longNotesFile } from './long-notes-file';
 import type { ContentReader, PageFileSystem, PageFilesRequest, PageFilesResult } from './page-files-protocol';
 import { wasmBytes as sqlJsWasmBytes } from './wasm-memory';
+import { workerMemory } from './worker-memory';
 
 const PAGE = 4096;
 const JOHN_3 = 'SELECT id, number, text FROM verses WHERE book = ? AND chapter = ? ORDER BY number';
@@ -62,11 +63,6 @@ function recordBytes(value: unknown): number {
     else rest[key] = inner;
   }
   return bytes + JSON.stringify(rest).length;
-}
-
-/** The worker's JavaScript heap where Chromium tells it (`performance.memory`), else 0. */
-function heapBytes(): number {
-  return (performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
 }
 
 interface Engine {
@@ -156,7 +152,7 @@ async function measurePersonal(system: PageFileSystem, place: string): Promise<P
   await run(sqlite3, db, 'PRAGMA user_version');
   const openMs = performance.now() - started;
   const wasmBytes = memory();
-  const heap = heapBytes();
+  const workerBytes = await workerMemory();
   started = performance.now();
   const [[verdict]] = await run(sqlite3, db, 'PRAGMA quick_check');
   const checkMs = performance.now() - started;
@@ -186,7 +182,7 @@ async function measurePersonal(system: PageFileSystem, place: string): Promise<P
   await sqlite3.close(db);
   await vfs.close();
   if (typeof saved !== 'number' || saved < 9) throw new Error(`the saves did not arrive: ${String(saved)} rows`);
-  return { kind: 'personal', engineMs, openMs, checkMs, wasmBytes, wasmAfterCheckBytes, heapBytes: heap, positionBytes, positionMs, saveBytes, saveMs };
+  return { kind: 'personal', engineMs, openMs, checkMs, wasmBytes, wasmAfterCheckBytes, workerBytes, positionBytes, positionMs, saveBytes, saveMs };
 }
 
 const loadSql = () => initSqlJs({ locateFile: () => wasmUrl });
@@ -216,7 +212,7 @@ async function openContent(reader: ContentReader, place: string): Promise<PageFi
     const db = new SQL.Database(await sqlJsFiles(reader, place).read(CONTENT_FILE));
     const verses = db.exec(JOHN_3, ['JHN', 3])[0]?.values.length ?? 0;
     const firstQueryMs = performance.now() - started;
-    const result: PageFilesResult = { kind: 'content', engineMs, firstQueryMs, verses, wasmBytes: sqlJsWasmBytes(), heapBytes: heapBytes() };
+    const result: PageFilesResult = { kind: 'content', engineMs, firstQueryMs, verses, wasmBytes: sqlJsWasmBytes(), workerBytes: await workerMemory() };
     db.close();
     return result;
   }
@@ -229,9 +225,27 @@ async function openContent(reader: ContentReader, place: string): Promise<PageFi
   const db = await sqlite3.open_v2(fileName(reader, place, CONTENT_FILE), flags, vfs.name);
   const verses = (await run(sqlite3, db, JOHN_3, ['JHN', 3])).length;
   const firstQueryMs = performance.now() - started;
-  const result: PageFilesResult = { kind: 'content', engineMs, firstQueryMs, verses, wasmBytes: memory(), heapBytes: heapBytes() };
+  const result: PageFilesResult = { kind: 'content', engineMs, firstQueryMs, verses, wasmBytes: memory(), workerBytes: await workerMemory() };
   await sqlite3.close(db);
   await vfs.close();
+  return result;
+}
+
+/** Whether a virtual table of each module can be made, in a database in memory. */
+async function features(): Promise<PageFilesResult> {
+  const module: unknown = await SQLiteModule();
+  const sqlite3 = SQLite.Factory(module);
+  const db = await sqlite3.open_v2(':memory:');
+  const makes = async (name: 'fts4' | 'fts5') => {
+    try {
+      await run(sqlite3, db, `CREATE VIRTUAL TABLE probe_${name} USING ${name}(text)`);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const result: PageFilesResult = { kind: 'features', sqlite: sqlite3.libversion(), fts4: await makes('fts4'), fts5: await makes('fts5') };
+  await sqlite3.close(db);
   return result;
 }
 
@@ -258,6 +272,8 @@ async function answer(request: PageFilesRequest): Promise<PageFilesResult> {
       return storeContent(request.reader, request.place, request.url);
     case 'open-content':
       return openContent(request.reader, request.place);
+    case 'features':
+      return features();
     case 'remove':
       return remove(request.reader, request.place);
   }

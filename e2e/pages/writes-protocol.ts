@@ -14,6 +14,8 @@ export type WritesResult =
       readonly openMs: number;
       /** The WebAssembly memory of SQLite after opening, in bytes. */
       readonly wasmBytes: number;
+      /** The worker's memory after opening (worker-memory.ts; 0 when the driver cannot tell). */
+      readonly workerBytes: number;
       readonly positionBytes: number;
       readonly positionMs: readonly number[];
       readonly saveBytes: number;

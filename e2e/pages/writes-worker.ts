@@ -14,6 +14,7 @@ import { OpfsFiles } from '../../src/store/platform/files.opfs';
 import type { Assets, Files } from '../../src/store/platform/types';
 import { longNotesFile } from './long-notes-file';
 import { wasmBytes as caughtWasmBytes } from './wasm-memory';
+import { workerMemory } from './worker-memory';
 import type { WritesRequest, WritesResult } from './writes-protocol';
 
 /** A layer counting the bytes each replacement stores. */
@@ -39,20 +40,27 @@ const noAssets: Assets = {
 
 const loadSql = () => initSqlJs({ locateFile: () => wasmUrl });
 
+/** Stores the file and gives its size: its bytes are left to the collector before the worker's memory is read. */
+async function storeLongNotes(files: Files, notes: number): Promise<number> {
+  const bytes = await longNotesFile(loadSql, notes);
+  await files.replace(PERSONAL_FILE, bytes);
+  return bytes.length;
+}
+
 async function measure({ layer, notes, journal }: WritesRequest): Promise<WritesResult> {
   const id = crypto.randomUUID();
   const inner = layer === 'opfs' ? new OpfsFiles(['writes-bench', id]) : new IdbFiles(`writes-bench-${id}`);
   const files = new CountedFiles(inner);
   try {
     await files.makeDirectory();
-    const bytes = await longNotesFile(loadSql, notes);
-    await files.replace(PERSONAL_FILE, bytes);
+    const fileBytes = await storeLongNotes(files, notes);
     const engine = new SqlEngine(files, noAssets, loadSql);
     const options = journal ? PERSONAL_OPTIONS : { ...PERSONAL_OPTIONS, journal: undefined };
     let started = performance.now();
     const connection = await engine.open(PERSONAL_FILE, options);
     const openMs = performance.now() - started;
     const wasmBytes = caughtWasmBytes();
+    const workerBytes = await workerMemory();
     files.written = 0;
     const positionMs: number[] = [];
     for (let verse = 1; verse <= 10; verse++) {
@@ -76,7 +84,7 @@ async function measure({ layer, notes, journal }: WritesRequest): Promise<Writes
       saveBytes = Math.max(saveBytes, files.written);
     }
     await engine.close(connection);
-    return { kind: 'measured', fileBytes: bytes.length, openMs, wasmBytes, positionBytes, positionMs, saveBytes, saveMs };
+    return { kind: 'measured', fileBytes, openMs, wasmBytes, workerBytes, positionBytes, positionMs, saveBytes, saveMs };
   } finally {
     if (layer === 'opfs') {
       const root = await navigator.storage.getDirectory();
