@@ -31,7 +31,7 @@ import type { Json, Phone } from '../e2e/engines/phone';
 import { launchWebKit, MINIBROWSER_PATH } from '../e2e/engines/webkit';
 import type { ContentReader, PageFileSystem, PageFilesRequest, PageFilesResult } from '../e2e/pages/page-files-protocol';
 import { servePages } from '../e2e/pages/serve-pages';
-import type { WritesRequest, WritesResult } from '../e2e/pages/writes-protocol';
+import type { WriteFigures, WritesRequest, WritesResult } from '../e2e/pages/writes-protocol';
 import { CONTENT_FILE } from '../src/store/content-format';
 import { median, report, withProfile } from './harness';
 import { exposeWorkerMemory } from './worker-memory';
@@ -77,6 +77,23 @@ const layerName = (layer: Layer) => (layer === 'opfs' ? 'OPFS' : 'IndexedDB');
 const mb = (bytes: number) => bytes / 1e6;
 const memory = (bytes: number) => (bytes ? mb(bytes) : 'not told');
 
+function writeFigures(result: WriteFigures): Record<string, number> {
+  return {
+    'bytes per position write (KB, target 64)': result.positionBytes / KB,
+    'position write, median of 10 (ms)': median(result.positionMs),
+    'bytes per save of a 4,000-character note (KB, the most of 9)': result.saveBytes / KB,
+    'save, median of 9 (ms, target 30)': median(result.saveMs),
+    'save, slowest of 9 (ms)': Math.max(...result.saveMs),
+  };
+}
+
+function memoryFigures(result: WriteFigures): Record<string, number | string> {
+  return {
+    'SQLite memory after opening (MB, WebAssembly heap)': mb(result.wasmBytes),
+    'worker memory besides it (MB, heap and buffers)': memory(result.workerBytes),
+  };
+}
+
 /** A place's name: short, since wa-sqlite takes paths of at most 64 bytes. */
 const shortName = () => crypto.randomUUID().slice(0, 8);
 
@@ -112,14 +129,9 @@ async function measureSqlJs(driver: Driver, figures: Figures): Promise<void> {
       }
       (journal ? figures.journal : figures.wholeFile).set(layer, result);
       report(`Personal database writes in ${label} (${mb(result.fileBytes).toFixed(1)} MB, ${NOTES.toLocaleString('en-US')} notes of 4,000 characters)`, {
-        'bytes per position write (KB, target 64)': result.positionBytes / KB,
-        'position write, median of 10 (ms)': median(result.positionMs),
-        'bytes per save of a 4,000-character note (KB, the most of 9)': result.saveBytes / KB,
-        'save, median of 9 (ms, target 30)': median(result.saveMs),
-        'save, slowest of 9 (ms)': Math.max(...result.saveMs),
+        ...writeFigures(result),
         'opening the file (ms, with its check)': result.openMs,
-        'SQLite memory after opening (MB, WebAssembly heap)': mb(result.wasmBytes),
-        'worker memory besides it (MB, heap and buffers)': memory(result.workerBytes),
+        ...memoryFigures(result),
       });
     }
   }
@@ -137,17 +149,12 @@ async function measurePageFiles(driver: Driver, figures: Figures): Promise<void>
     const result = outcome.result;
     figures.paged.set(system, result);
     report(`${title} (${mb(outcome.bytes).toFixed(1)} MB, the same file, over ${layerName(layer)})`, {
-      'bytes per position write (KB, target 64)': result.positionBytes / KB,
-      'position write, median of 10 (ms)': median(result.positionMs),
-      'bytes per save of a 4,000-character note (KB, the most of 9)': result.saveBytes / KB,
-      'save, median of 9 (ms, target 30)': median(result.saveMs),
-      'save, slowest of 9 (ms)': Math.max(...result.saveMs),
+      ...writeFigures(result),
       'module and file system ready (ms)': result.engineMs,
       'opening the file, to its first query (ms)': result.openMs,
       'its check, every page read (ms, quick_check)': result.checkMs,
-      'SQLite memory after opening (MB, WebAssembly heap)': mb(result.wasmBytes),
+      ...memoryFigures(result),
       'SQLite memory after the check (MB)': mb(result.wasmAfterCheckBytes),
-      'worker memory besides it (MB, heap and buffers)': memory(result.workerBytes),
     });
   }
 }

@@ -3,6 +3,7 @@
  * worker measured. Each request runs in a new dedicated worker, so a file is
  * stored by one worker and opened by the next, whose memory holds nothing else.
  */
+import type { WriteFigures } from './writes-protocol';
 
 /**
  * wa-sqlite's file systems measured: over OPFS, the access-handle pool (its
@@ -30,7 +31,7 @@ export type PageFilesRequest =
 
 export type PageFilesResult =
   | { readonly kind: 'stored'; readonly fileBytes: number }
-  | {
+  | ({
       readonly kind: 'personal';
       /** Loading the SQLite module and making the file system ready. */
       readonly engineMs: number;
@@ -38,16 +39,9 @@ export type PageFilesResult =
       readonly openMs: number;
       /** The damage check the app runs at each opening (`PRAGMA quick_check`), which reads every page. */
       readonly checkMs: number;
-      /** SQLite's WebAssembly memory after the first query, and after the check. */
-      readonly wasmBytes: number;
+      /** SQLite's WebAssembly memory after the check (`wasmBytes` is after the first query). */
       readonly wasmAfterCheckBytes: number;
-      /** The worker's memory after opening (worker-memory.ts; 0 when the driver cannot tell). */
-      readonly workerBytes: number;
-      readonly positionBytes: number;
-      readonly positionMs: readonly number[];
-      readonly saveBytes: number;
-      readonly saveMs: readonly number[];
-    }
+    } & WriteFigures)
   | {
       readonly kind: 'content';
       readonly engineMs: number;
