@@ -1,7 +1,9 @@
 /**
  * The study tools on a phone: a verse's cross references open the reader at
  * each and Back returns to the verse; the words of Jesus turn red from the
- * About page, stay so after a reload, and read at 4.5:1 in both schemes.
+ * About page, stay so after a reload, and read at 4.5:1 in both schemes; a
+ * highlight made in the reader or on a feed card's passage is seen in the
+ * reader and under its colour in Saved.
  */
 import type { Locator, Page } from '@playwright/test';
 import { textContrast } from './contrast';
@@ -124,4 +126,54 @@ test('John 3:16 highlighted yellow stays so after a reload, in the reader and in
   await expect(page.getByRole('list', { name: 'Highlighted verses' }).getByRole('button', { name: /^John 3:16, highlighted yellow/ })).toBeVisible();
   await filters.getByRole('button', { name: 'Green' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'No highlights in green.' })).toBeVisible();
+});
+
+test("a card's passage highlighted by touch and recoloured by keyboard on a small phone, then seen in the reader and under Saved's colour", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 600 });
+  await openApp(page);
+  await page.getByTestId('feelings-input').fill('I feel lonely and need encouragement');
+  await page.getByRole('button', { name: 'Find themes' }).click();
+  await page.getByRole('region', { name: 'Suggested themes' }).getByRole('button').first().click();
+  const card = page.getByRole('article');
+  const title = (await card.getByRole('heading', { level: 2 }).textContent()) ?? '';
+  const [, book, chapter, start, end] = /^(.+) (\d+):(\d+)(?:–(\d+))?$/.exec(title) ?? [];
+  const numbers = Array.from({ length: Number(end ?? start) - Number(start) + 1 }, (_, i) => Number(start) + i);
+  expect(numbers.length).toBeGreaterThan(1);
+  const cardVerses = card.locator('p', { hasText: /^\d+\s/ });
+  await expect(cardVerses).toHaveCount(numbers.length);
+
+  // The action scrolls with the verses it colours: the card's fixed rows keep their size.
+  const highlight = card.getByRole('group', { name: 'Passage and why it was chosen' }).getByRole('button', { name: 'Highlight', exact: true });
+  await highlight.scrollIntoViewIfNeeded();
+  await highlight.tap();
+  await page.getByRole('menuitemradio', { name: 'Purple' }).tap();
+  await expect(card.getByRole('button', { name: 'Highlight: Purple' })).toBeVisible();
+  for (const verse of await cardVerses.all()) await expect(verse).toHaveText(/, highlighted purple$/);
+
+  // By keyboard: the menu opens on the checked colour; two up is Blue.
+  const purple = card.getByRole('button', { name: 'Highlight: Purple' });
+  await purple.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitemradio', { name: 'Purple' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitemradio', { name: 'Blue' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(card.getByRole('button', { name: 'Highlight: Blue' })).toBeFocused();
+  for (const verse of await cardVerses.all()) await expect(verse).toHaveText(/, highlighted blue$/);
+
+  await card.getByRole('button', { name: 'Read in context' }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(`${book} ${chapter}`);
+  for (const n of numbers) await expect(verseText(page, n)).toHaveAccessibleName(/, highlighted blue$/);
+  await expect(verseText(page, numbers[0] - 1)).not.toHaveAccessibleName(/highlighted/);
+
+  // Back to the feed, then Discover, whose bar leads on to Saved.
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(card.getByRole('button', { name: 'Highlight: Blue' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await destination(page, 'Saved').click();
+  await page.getByRole('group', { name: 'Show highlights in' }).getByRole('button', { name: 'Blue' }).click();
+  const listed = page.getByRole('list', { name: 'Highlighted verses' }).getByRole('button');
+  await expect(listed).toHaveCount(numbers.length);
+  for (const n of numbers) await expect(listed.filter({ hasText: `${book} ${chapter}:${n}` })).toHaveAccessibleName(new RegExp(`^${book} ${chapter}:${n}, highlighted blue:`));
 });
