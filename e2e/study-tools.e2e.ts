@@ -60,7 +60,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    test('the words of Jesus in Matthew 5:3 turn red from About, stay red after a reload, and read at 4.5:1', async ({ page }) => {
+    test('the words of Jesus in Matthew 5:3 turn red from About, stay red after a reload, and read at 4.5:1, selected or not, highlighted or not', async ({ page }) => {
       await openApp(page);
       await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
       await expect(top(page).getByText(/^Cross references from OpenBible\.info/)).toBeVisible();
@@ -89,13 +89,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // Verse 1, where Jesus does not yet speak, has none.
       await expect(verseText(page, 1).locator('[data-words-of-jesus]')).toHaveCount(0);
 
-      // Unselected, and selected (verse 3 tapped): both at 4.5:1 against what lies under them.
-      for (const state of ['unselected', 'selected']) {
-        if (state === 'selected') await verseText(page, 3).click();
+      // Verse 3 unselected, selected (tapped), selected and highlighted, then highlighted alone (verse 1
+      // tapped): the words, still red, at 4.5:1 against what lies under them, the colour told in words.
+      const states = {
+        unselected: () => Promise.resolve(),
+        selected: () => verseText(page, 3).click(),
+        'selected and highlighted green': async () => {
+          await top(page).getByRole('button', { name: 'Show actions for verse 3', exact: true }).click();
+          await top(page).getByRole('button', { name: 'Highlight', exact: true }).click();
+          await page.getByRole('menuitemradio', { name: 'Green' }).click();
+          await expect(verseText(page, 3)).toHaveAccessibleName(/, highlighted green$/);
+        },
+        'highlighted green': () => verseText(page, 1).click(),
+      };
+      for (const [state, reach] of Object.entries(states)) {
+        await reach();
+        const selected = top(page).locator('[aria-current="true"] p[data-verse-text]');
+        if (state.startsWith('selected')) await expect(selected).toHaveText(/^3\s/);
+        else await expect(selected).not.toHaveText(/^3\s/);
         await settled(page);
+        const [r3, g3, b3] = (await spoken.evaluate((e) => getComputedStyle(e).color)).match(/\d+/g)?.map(Number) ?? [];
+        expect(r3 - Math.max(g3, b3), state).toBeGreaterThan(60);
         const measured = await textContrast(page, '.quillmere-page [data-words-of-jesus]', 4.5);
         expect(measured.count).toBeGreaterThan(5);
-        expect(measured.failing, measured.failing.join('\n')).toEqual([]);
+        expect(measured.failing, `${state}: ${measured.failing.join('\n')}`).toEqual([]);
+        const verse3 = await textContrast(page, '.quillmere-page p[data-verse-text]', 4.5);
+        expect(verse3.failing, `${state}: ${verse3.failing.join('\n')}`).toEqual([]);
         test.info().annotations.push({
           type: 'contrast',
           description: `${colorScheme}, ${state}: words of Jesus lowest ${measured.lowest.ratio.toFixed(2)}:1 over ${measured.count}`,

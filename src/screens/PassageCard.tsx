@@ -15,6 +15,7 @@ import { openReader } from './routes';
 import { scrollIntoView } from '../ui/scroll-into-view';
 import { passageText, usePassageSharing } from '../ui/share-passage';
 import { HighlightName, VerseText } from '../ui/VerseText';
+import { verseLook, verseLookStyle } from '../ui/verse-look';
 import { HighlightMenu, passageColour } from './HighlightMenu';
 
 interface Props {
@@ -284,21 +285,10 @@ function VerseBox({ n, text, spoken, highlight, isReading, registerVerse }: Vers
     <Box
       ref={register}
       aria-current={isReading || undefined}
-      sx={(theme) => ({
-        borderRadius: '12px',
-        px: 1,
-        py: 0.5,
-        ...(isReading && !highlight && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
-        // A colour highlight keeps its colour under the card's text; the verse being read is ringed on it.
-        ...(highlight && {
-          bgcolor: theme.palette.highlight[highlight],
-          color: theme.palette.text.primary,
-          ...(isReading && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
-        }),
-      })}
+      sx={(theme) => ({ borderRadius: '12px', px: 1, py: 0.5, ...verseLookStyle(verseLook(theme, 'reading', isReading, highlight)) })}
     >
       <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>
-        <VerseText n={n} text={text} spoken={spoken} marked={isReading && !highlight} />
+        <VerseText n={n} text={text} spoken={spoken} />
         {highlight && <HighlightName colour={highlight} />}
       </Typography>
     </Box>
