@@ -2,11 +2,14 @@ import { CRISIS_THEMES, dangerSigns, figureMask } from './danger';
 import { readScorer, type ScorerModel } from './danger-scorer';
 import { dangerModel } from './danger-weights';
 import type { FeelingPhrase } from './rows';
+import { rankByWords, type ThemeWords } from './theme-words';
 import { Lexicon, normalise, tokens, type Token } from './words';
 
 /**
  * Ranking themes for a sentence about how one feels. Pure: works on the
  * phrase and theme lists held in memory and keeps nothing between calls.
+ * Where the phrases fill fewer than five places, the themes' words
+ * (`theme-words.ts`) fill the rest.
  *
  * The sentence and every phrase are read by the same rules (`words.ts`):
  * phone spellings, word forms and one-letter typos meet. A phrase matches
@@ -244,18 +247,26 @@ function compareIds(a: string, b: string): number {
 /**
  * Up to five theme rows for the sentence, best first: every crisis theme
  * matched (score, then the order of `CRISIS_THEMES`), then the others
- * (score, then identifier). Fails when a ranked theme has no row in
- * `themes`: the content is broken.
+ * (score, then identifier), then, in the places left, the themes that share
+ * the sentence's words (`words`, never a crisis theme). Fails when a ranked
+ * theme has no row in `themes`: the content is broken.
  */
-export function suggest<T extends { readonly id: string }>(text: string, index: PhraseIndex, themes: readonly T[]): T[] {
+export function suggest<T extends { readonly id: string }>(
+  text: string,
+  index: PhraseIndex,
+  themes: readonly T[],
+  words: ThemeWords | null = null,
+): T[] {
   const ranked = [...read(text, index).themes.entries()]
     .map(([id, { best, count }]) => ({ id, score: score(best, count), crisis: CRISIS_THEMES.indexOf(id as never) }))
     .sort((a, b) => {
       if ((a.crisis >= 0) !== (b.crisis >= 0)) return a.crisis >= 0 ? -1 : 1;
       return b.score - a.score || (a.crisis >= 0 ? a.crisis - b.crisis : compareIds(a.id, b.id));
     })
-    .slice(0, 5);
-  return ranked.map(({ id }) => {
+    .slice(0, 5)
+    .map(({ id }) => id);
+  if (words && ranked.length < 5) ranked.push(...rankByWords(clauses(normalise(text)), words, 5 - ranked.length, new Set(ranked)));
+  return ranked.map((id) => {
     const row = themes.find((t) => t.id === id);
     if (!row) throw new Error(`Theme ${id} is missing from the theme list`);
     return row;
