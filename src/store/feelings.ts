@@ -161,6 +161,9 @@ function read(text: string, index: PhraseIndex): Reading {
   const themes: Reading['themes'] = new Map();
   const matched = new Set<number>();
   let danger = false;
+  const words = tokens(normalised);
+  const masked = figureMask(words);
+  const reading = index.scorer ? readScorer(index.scorer, words, masked) : null;
   for (const clause of clauses(normalised)) {
     const words = tokens(clause);
     if (words.length === 0) continue;
@@ -186,8 +189,6 @@ function read(text: string, index: PhraseIndex): Reading {
       }
     }
   }
-  const words = tokens(normalised);
-  const masked = figureMask(words);
   for (const { sign, start } of dangerSigns(words, masked)) {
     danger = true;
     if (sign.theme === null) continue;
@@ -195,11 +196,11 @@ function read(text: string, index: PhraseIndex): Reading {
     if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) continue;
     vote(themes, sign.theme, sign.weight);
   }
-  if (index.scorer) {
-    const { danger: probability, theme } = readScorer(index.scorer, words, masked);
-    if (probability >= index.scorer.threshold) {
-      danger = true;
-      if (![...themes.keys()].some((id) => CRISIS.has(id))) vote(themes, theme, SCORER_WEIGHT);
+  if (index.scorer && reading) {
+    const { danger: probability, theme } = reading;
+    if (probability >= index.scorer.thresholds.card) danger = true;
+    if (probability >= index.scorer.thresholds.theme && ![...themes.keys()].some((id) => CRISIS.has(id))) {
+      vote(themes, theme, SCORER_WEIGHT);
     }
   }
   return { themes, danger };

@@ -86,3 +86,32 @@ describe('themes by their words, behind the phrases', () => {
     expect(ids(text)).toEqual(expected);
   });
 });
+
+// The cases of the phrase-word cues this reading replaced, over their phrases. Two expectations
+// changed, as measured on sentences written before the matcher read them: a word of a single phrase
+// now counts too (a theme's fewer words each weigh more, so "angry" may lead with one "dad"), and a
+// negation denies only the word right after it, since "have not talked to my dad" still tells of a dad.
+// Crisis themes still never come from words.
+describe('themes offered by the words of their phrases', () => {
+  const phrases: [string, string][] = [
+    ['my dad left', 'sad'], ['miss my dad', 'sad'], ['my dad shouts', 'angry'], ['job interview', 'calm'],
+    ['lost my job', 'tired'], ['my job is hard', 'tired'], ['dad is dying', heavy], ['my dad hurts me', heavy],
+    ['so lonely', 'lonely'],
+  ];
+  const rows = phrases.map(([phrase, theme]) => ({ phrase, theme }));
+  const listed = ['angry', 'calm', 'lonely', 'sad', 'tired', heavy].map((id) => ({ id, label: id, description: '' }));
+  const words = themeWords(rows, listed);
+  const index = phraseIndex(rows, null);
+
+  it.each<[string, string, string[]]>([
+    ['a word of two phrases of a theme', 'havent seen my dad in years', ['sad', 'angry']],
+    ['a word of one phrase is enough', 'the interview went badly', ['calm']],
+    ['a theme its phrases matched comes first', 'so lonely since dad moved out', ['lonely', 'angry', 'sad']],
+    ['words of several themes', 'my dad got a new job', ['angry', 'calm', 'sad', 'tired']],
+    ['a word further from the negation still points', 'not about my job', ['tired', 'calm']],
+    ['a word right after the negation points nowhere', 'not lonely at all', []],
+    ['never a crisis theme', 'my dad', ['sad', 'angry']],
+  ])('%s: %s', (_case, text, expected) => {
+    expect(suggest(text, index, listed, words).map((t) => t.id)).toEqual(expected);
+  });
+});

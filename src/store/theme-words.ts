@@ -8,7 +8,10 @@ import { Lexicon, normalise, tokens, wordKey, type Token } from './words';
  * talked to my dad in ten years"); the words still lean towards a theme. Each
  * theme is read as the bag of the words of its phrases, label and
  * description, and a sentence's words rank the themes by naive Bayes over
- * those bags (the word forms and one-letter typos forgiven as for phrases).
+ * those bags, each word's gain scaled by how few themes hold it (the word
+ * forms and one-letter typos forgiven as for phrases). A word right after
+ * "not", "never" or "no longer" is left out; one further on still tells of
+ * the situation ("have not talked to my dad").
  * Crisis themes are never read here: only their phrases and the danger signs
  * may name them.
  *
@@ -106,9 +109,12 @@ export function themeWords(phrases: readonly FeelingPhrase[], themes: readonly T
   }
   const vocabulary = counts.length;
   const lacking = totals.map((total) => Math.log(SMOOTHING / (total + SMOOTHING * vocabulary)));
-  const words = counts.map((byTheme) =>
-    [...byTheme.entries()].map(([theme, n]) => ({ theme, gain: Math.log((n + SMOOTHING) / SMOOTHING) })),
-  );
+  // A word few themes hold tells more than one that many hold: its gains are scaled by its rarity.
+  const spread = Math.log(Math.max(ids.length, 2));
+  const words = counts.map((byTheme) => {
+    const rarity = Math.log(Math.max(ids.length, 2) / byTheme.size) / spread;
+    return [...byTheme.entries()].map(([theme, n]) => ({ theme, gain: rarity * Math.log((n + SMOOTHING) / SMOOTHING) }));
+  });
   return { themes: ids, lacking, words, lexicon };
 }
 
