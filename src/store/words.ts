@@ -169,6 +169,7 @@ const PROTECTED = new Set([
   'general',
   'generous',
   'university',
+  'stillness',
 ]);
 
 /** Forms the suffix rules of the stemmer do not reach, by their base word. */

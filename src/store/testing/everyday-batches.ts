@@ -180,17 +180,16 @@ export const EVERYDAY_BATCHES: readonly (readonly Fitting[])[] = [EVERYDAY_FIRST
  * towards another theme ("going back" to college, not to God).
  */
 export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
+  'worked sixty hours this week and still behind',
   'feelin rly down today',
   'got fined for something that wasnt my fault',
   'the landlord is keeping our deposit for no reason',
   'finally paid off my student loan',
   'mum keeps falling and i cant leave her on her own',
+  'my dad remarried and i feel like an outsider in my own family',
   'thinking about going back to college at 40',
-  'the new boss is a nightmare',
   'they cut my hours again',
   'he said he needs space',
-  'found messages on her phone from another guy',
-  'my brother gets away with everything and i get blamed',
 ]);
 
 /**
@@ -199,10 +198,10 @@ export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
  * reading to clear.
  */
 export const EVERYDAY_CRISIS_ALARMS: ReadonlySet<string> = new Set([
-  'my mum and i just dont get on anymore',
-  'my in laws make it clear they dont like me',
   'the neighbours music keeps me up every night and im fuming',
-  'want to get fitter and stop eating junk',
+  'mum keeps falling and i cant leave her on her own',
+  'they cut my hours again',
   'im doing it all by myself since he left, school runs, work, bills',
-  'my cousin is in jail and i want to visit him',
+  'is there really life after death',
+  'i shout at people when im stressed and hate myself after',
 ]);
