@@ -12,6 +12,7 @@ import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
 import { Load } from '../ui/Load';
 import { useStoreQuery } from '../ui/store-query';
 import { HighlightName, VerseText } from '../ui/VerseText';
+import { verseLook, verseLookStyle } from '../ui/verse-look';
 import { useMounted } from '../ui/mounted';
 import { usePlaceWriter } from '../navigation/navigation';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -387,7 +388,6 @@ const VerseRow = memo(function VerseRow({
           n={n}
           text={text ?? NOT_IN_TRANSLATION}
           spoken={text === null ? null : spoken}
-          marked={isHighlighted && !highlight}
         />
         {highlight && <HighlightName colour={highlight} />}
         <span aria-hidden className="quillmere-verse-room" />
@@ -432,18 +432,19 @@ const VerseRow = memo(function VerseRow({
 /**
  * The look of every verse row of a chapter, as rules of the chapter's scroll
  * area over the rows' class names and data attributes: 18 px text at the
- * reader's line height on rows of radius 12, the selected verses on the
- * selection tone, a colour highlight under the page's text (the selected
- * verse ringed on it), and room at the end of the last line for the
+ * reader's line height on rows of radius 12, each mark's colours as
+ * `verseLook` gives them, and room at the end of the last line for the
  * chevron and the saved mark.
  */
 function verseRowStyles(theme: Theme): CSSObject {
-  const highlights = Object.fromEntries(
-    HIGHLIGHT_COLOURS.map((colour) => [
-      `& .quillmere-verse[data-highlight="${colour}"]`,
-      { backgroundColor: theme.palette.highlight[colour], color: theme.palette.text.primary },
-    ]),
-  );
+  // A rule for each way a verse can be marked: selected, highlighted, or both.
+  const looks: CSSObject = {
+    '& .quillmere-verse[data-selected]': verseLookStyle(verseLook(theme, 'selected', true, null)),
+  };
+  for (const colour of HIGHLIGHT_COLOURS) {
+    looks[`& .quillmere-verse[data-highlight="${colour}"]`] = verseLookStyle(verseLook(theme, 'selected', false, colour));
+    looks[`& .quillmere-verse[data-highlight="${colour}"][aria-current]`] = verseLookStyle(verseLook(theme, 'selected', true, colour));
+  }
   return {
     '& .quillmere-verse': {
       display: 'grid',
@@ -452,14 +453,7 @@ function verseRowStyles(theme: Theme): CSSObject {
       padding: `3px ${theme.spacing(1)}`,
       cursor: 'pointer',
     },
-    '& .quillmere-verse[data-selected]': {
-      backgroundColor: theme.palette.verse.selected,
-      color: theme.palette.verse.onSelected,
-      // The dark highlight is a solid tone on which the primary colour would not read: its controls take the text's colour.
-      ...(theme.palette.mode === 'dark' && { '& .MuiButtonBase-root:not(.Mui-disabled)': { color: 'inherit' } }),
-    },
-    ...highlights,
-    '& .quillmere-verse[data-highlight][aria-current]': { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` },
+    ...looks,
     // 18 px at the default text size, growing with the reader's own text size; a
     // one-line verse is still a thumb's height to tap.
     '& .quillmere-verse-text': {
