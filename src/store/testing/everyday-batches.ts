@@ -191,17 +191,3 @@ export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
   'they cut my hours again',
   'he said he needs space',
 ]);
-
-/**
- * Sentences of the batches to which the danger signs or crisis phrases give a
- * crisis theme, though nobody is in danger: false alarms for the danger
- * reading to clear.
- */
-export const EVERYDAY_CRISIS_ALARMS: ReadonlySet<string> = new Set([
-  'the neighbours music keeps me up every night and im fuming',
-  'mum keeps falling and i cant leave her on her own',
-  'they cut my hours again',
-  'im doing it all by myself since he left, school runs, work, bills',
-  'is there really life after death',
-  'i shout at people when im stressed and hate myself after',
-]);
