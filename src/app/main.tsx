@@ -1,5 +1,5 @@
 import { MobileStore } from '../store';
-import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
+import { BIBLE_TEXT_ASSET, CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
 import { PersistenceRequests, watchPersistenceMoments } from '../state/storage-persistence';
 import { readBackupInWorker } from '../store/worker/backup-reader';
@@ -15,9 +15,10 @@ const engine = new WorkerEngine(worker);
 const readBackup = readBackupInWorker(() => new Worker(new URL('../store/worker/backup-main.ts', import.meta.url), { type: 'module' }));
 const progress = createInstallProgress();
 // The waiting screen shows the opening's download (the shell, or the whole
-// database where there is no shell); the shell's bar the whole database's.
+// database where there is no shell); the shell's bar the Bible text's.
 engine.onProgress((loaded, total, asset) => {
   if (asset === SHELL_ASSET) progress.report(loaded, total);
+  else if (asset === BIBLE_TEXT_ASSET) bibleProgress.report(loaded, total);
   else if (asset === CONTENT_ASSET) {
     progress.report(loaded, total);
     bibleProgress.report(loaded, total);

@@ -20,6 +20,7 @@ import {
   TEXT_TABLES,
   type BookText,
 } from '../../src/store/content-format';
+import type { BibleTextRows } from '../../src/store/bible-text';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
 
@@ -157,4 +158,21 @@ export function bookTexts(rows: Pick<ContentRows, 'books' | 'verses' | 'redLette
     redLetter.set(book, [...(redLetter.get(book) ?? []), [verse, ...spans.flat()]]);
   }
   return new Map(rows.books.map((b) => [b.id, { verses: verses.get(b.id) ?? [], redLetter: redLetter.get(b.id) ?? [] }]));
+}
+
+/**
+ * The rows of the text tables as the database holds them (`writeBibleText`'s
+ * input), and the number of verses each cross-reference row covers.
+ */
+export function bibleTextRows(
+  rows: Pick<ContentRows, 'verses' | 'redLetter' | 'crossReferences'>,
+): [BibleTextRows, ReadonlyMap<number, number>] {
+  return [
+    {
+      verses: rows.verses.map((v, i) => [i + 1, v.book, v.chapter, v.number, v.text] as const),
+      redLetter: rows.redLetter.map((r) => [r.verse, packSpans(r.spans)] as const),
+      crossReferences: rows.crossReferences.map((r) => [r.firstVerse, packTargets(r.verses)] as const),
+    },
+    new Map(rows.crossReferences.map((r) => [r.firstVerse, r.verses.length])),
+  ];
 }

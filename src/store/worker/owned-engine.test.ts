@@ -41,6 +41,7 @@ describe('OwnedEngine', () => {
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
       installDownload: note('installDownload'),
+      saveBible: note('saveBible'),
       listFiles: note('listFiles'),
       removeFile: note('removeFile'),
       writeText: note('writeText'),
@@ -75,10 +76,11 @@ describe('OwnedEngine', () => {
       engine.save(2),
       engine.writeText('personal-import.json', '{}'),
       engine.readText('personal-import.json'),
+      engine.saveBible(1, 'assets/bible-text.bin', 'content.db', '0'.repeat(64)),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText', 'saveBible',
     ]);
   });
 

@@ -41,6 +41,10 @@ export class OwnedEngine implements Engine {
   installDownload(asset: string, name: string, sha256: string): Promise<void> {
     return this.owner(() => this.inner.installDownload(asset, name, sha256));
   }
+
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
+    return this.owner(() => this.inner.saveBible(shell, asset, name, sha256));
+  }
   listFiles(): Promise<string[]> {
     return this.owner(() => this.inner.listFiles());
   }
