@@ -95,12 +95,21 @@ async function openOnce(): Promise<MobileStore> {
   const store = await MobileStore.open(engine, { readBackup });
   performance.mark('quillmere:open-end');
   watchPersistence(store);
-  // Offline use begins once the whole Bible is on the device: caching the app
-  // for it waits, so that it does not compete with the Bible's download. A
-  // download that failed goes on when the device is back online.
-  store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+  // The app is cached from the first start on, so that a reload offline opens
+  // it while the Bible is still saving (the shell and the books read so far
+  // are on the device). Offline use is only promised once the Bible is saved:
+  // the bar says so until then. A download that failed goes on when the
+  // device is back online.
+  registerServiceWorker(store.contentVersion);
+  // Benchmarks read the mark: offline-ready is the Bible saved and the service worker active.
+  let marked = false;
+  const markSaved = () => {
+    if (!marked) performance.mark('quillmere:bible-saved');
+    marked = true;
+  };
+  store.saveBible().then(markSaved, () => undefined);
   window.addEventListener('online', () => {
-    store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+    store.saveBible().then(markSaved, () => undefined);
   });
   return store;
 }
