@@ -16,6 +16,8 @@ const root = resolve(import.meta.dirname, '..', '..');
 
 export interface PagesServer {
   readonly origin: string;
+  /** The folder served at the origin's root: a file put there is served as the pages are. */
+  readonly dir: string;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export async function servePages(...pages: readonly string[]): Promise<PagesServ
   });
   return {
     origin: `https://localhost:${(server.address() as AddressInfo).port}`,
+    dir: pagesDir,
     async close() {
       await new Promise<void>((done) => server.close(() => done()));
       await rm(pagesDir, { recursive: true, force: true });

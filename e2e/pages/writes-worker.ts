@@ -8,10 +8,13 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../../src/store/engine/sql-engine';
 import { PassageRef } from '../../src/store/PassageRef';
-import { PERSONAL_FILE, PERSONAL_OPTIONS, PERSONAL_VERSION } from '../../src/store/personal-schema';
+import { PERSONAL_FILE, PERSONAL_OPTIONS } from '../../src/store/personal-schema';
 import { IdbFiles } from '../../src/store/platform/files.idb';
 import { OpfsFiles } from '../../src/store/platform/files.opfs';
 import type { Assets, Files } from '../../src/store/platform/types';
+import { longNotesFile } from './long-notes-file';
+import { wasmBytes as caughtWasmBytes } from './wasm-memory';
+import { workerMemory } from './worker-memory';
 import type { WritesRequest, WritesResult } from './writes-protocol';
 
 /** A layer counting the bytes each replacement stores. */
@@ -35,48 +38,13 @@ const noAssets: Assets = {
   readBytes: () => Promise.reject(new Error('no assets here')),
 };
 
-// SQLite's memory, caught as sql.js instantiates its module (exported by it, or handed to it).
-let memory: WebAssembly.Memory | undefined;
-function catchMemory(...values: unknown[]): void {
-  for (const value of values) {
-    if (value instanceof WebAssembly.Memory) memory = value;
-    else if (typeof value === 'object' && value !== null && !(value instanceof WebAssembly.Module)) {
-      for (const inner of Object.values(value)) if (inner instanceof WebAssembly.Memory) memory = inner;
-    }
-  }
-}
-function patch(name: 'instantiate' | 'instantiateStreaming'): void {
-  const original = WebAssembly[name].bind(WebAssembly) as (...args: unknown[]) => Promise<unknown>;
-  Object.assign(WebAssembly, {
-    [name]: async (...args: unknown[]) => {
-      const imports = (args[1] ?? {}) as Record<string, unknown>;
-      catchMemory(...Object.values(imports));
-      const made = (await original(...args)) as { instance?: WebAssembly.Instance } & WebAssembly.Instance;
-      catchMemory((made.instance ?? made).exports);
-      return made;
-    },
-  });
-}
-patch('instantiate');
-patch('instantiateStreaming');
 const loadSql = () => initSqlJs({ locateFile: () => wasmUrl });
 
-async function personalFile(notes: number): Promise<Uint8Array> {
-  const SQL = await loadSql();
-  const db = new SQL.Database();
-  for (const statement of PERSONAL_OPTIONS.onCreate ?? []) db.run(statement);
-  db.run(`PRAGMA user_version = ${PERSONAL_VERSION}`);
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (let i = 0; i < notes; i++) {
-    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
-    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), 1000 + i]);
-  }
-  insert.free();
-  db.run('COMMIT');
-  const bytes = db.export();
-  db.close();
-  return bytes;
+/** Stores the file and gives its size: its bytes are left to the collector before the worker's memory is read. */
+async function storeLongNotes(files: Files, notes: number): Promise<number> {
+  const bytes = await longNotesFile(loadSql, notes);
+  await files.replace(PERSONAL_FILE, bytes);
+  return bytes.length;
 }
 
 async function measure({ layer, notes, journal }: WritesRequest): Promise<WritesResult> {
@@ -85,14 +53,14 @@ async function measure({ layer, notes, journal }: WritesRequest): Promise<Writes
   const files = new CountedFiles(inner);
   try {
     await files.makeDirectory();
-    const bytes = await personalFile(notes);
-    await files.replace(PERSONAL_FILE, bytes);
+    const fileBytes = await storeLongNotes(files, notes);
     const engine = new SqlEngine(files, noAssets, loadSql);
     const options = journal ? PERSONAL_OPTIONS : { ...PERSONAL_OPTIONS, journal: undefined };
     let started = performance.now();
     const connection = await engine.open(PERSONAL_FILE, options);
     const openMs = performance.now() - started;
-    const wasmBytes = memory?.buffer.byteLength ?? 0;
+    const wasmBytes = caughtWasmBytes();
+    const workerBytes = await workerMemory();
     files.written = 0;
     const positionMs: number[] = [];
     for (let verse = 1; verse <= 10; verse++) {
@@ -116,7 +84,7 @@ async function measure({ layer, notes, journal }: WritesRequest): Promise<Writes
       saveBytes = Math.max(saveBytes, files.written);
     }
     await engine.close(connection);
-    return { kind: 'measured', fileBytes: bytes.length, openMs, wasmBytes, positionBytes, positionMs, saveBytes, saveMs };
+    return { kind: 'measured', fileBytes, openMs, wasmBytes, workerBytes, positionBytes, positionMs, saveBytes, saveMs };
   } finally {
     if (layer === 'opfs') {
       const root = await navigator.storage.getDirectory();

@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MobileStore } from '../MobileStore';
 import { PERSONAL_FILE } from '../personal-schema';
-import { PassageRef } from '../PassageRef';
+import { insertLongNotes } from './long-note-rows';
 import { loadSqlNode, nodeEngine } from './node-engine';
 
 /**
@@ -14,14 +14,7 @@ export async function writeLongNotes(dir: string, assetRoot: string, count: numb
   await MobileStore.open(nodeEngine(dir, assetRoot));
   const SQL = await loadSqlNode();
   const db = new SQL.Database(await readFile(join(dir, PERSONAL_FILE)));
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO saved VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (let i = 0; i < count; i++) {
-    const ref = new PassageRef('B04', 1 + (i % 5), 1 + i, 1 + i);
-    insert.run([ref.key, ref.book, ref.chapter, ref.startVerse, ref.endVerse, `${i} `.padEnd(4000, 'long note '), 1000 + i]);
-  }
-  insert.free();
-  db.run('COMMIT');
+  insertLongNotes(db, count);
   await writeFile(join(dir, PERSONAL_FILE), db.export());
   db.close();
 }
