@@ -87,6 +87,24 @@ export function writeBibleText(rows: BibleTextRows, verseCounts: ReadonlyMap<num
 
 /** The rows a file holds; TypeError when the bytes are not such a file. */
 export function readBibleText(bytes: Uint8Array): BibleTextRows {
+  const rows = { verses: [] as unknown[], redLetter: [] as unknown[], crossReferences: [] as unknown[] };
+  for (const slice of bibleTextSlices(bytes)) rows[slice.table].push(...slice.rows);
+  return rows as unknown as BibleTextRows;
+}
+
+/** One step of the merge: rows of one table, at most `MERGE_SLICE`. */
+export interface TextSlice {
+  readonly table: keyof BibleTextRows;
+  readonly rows: readonly (readonly SqlValue[])[];
+}
+
+/**
+ * The rows a file holds, table by table in slices of `MERGE_SLICE`, each
+ * decoded only when it is asked for, so that no step holds the thread for
+ * long; TypeError, at the slice where it shows, when the bytes are not such
+ * a file.
+ */
+export function* bibleTextSlices(bytes: Uint8Array): Generator<TextSlice> {
   const fail = (): never => {
     throw new TypeError('Not the text of the Bible');
   };
@@ -96,20 +114,32 @@ export function readBibleText(bytes: Uint8Array): BibleTextRows {
   if (4 + textLength + 4 > bytes.length) fail();
   const lines = new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(4, 4 + textLength)).split('\n');
   const runs = parseRuns(lines[0]) ?? fail();
-  const verses: [number, string, number, number, string][] = [];
   let line = 1;
+  let verses: SqlValue[][] = [];
   for (const [firstId, book, chapter, firstNumber, count] of runs) {
     if (line + count > lines.length) fail();
-    for (let i = 0; i < count; i++) verses.push([firstId + i, book, chapter, firstNumber + i, lines[line++]]);
+    for (let i = 0; i < count; i++) {
+      verses.push([firstId + i, book, chapter, firstNumber + i, lines[line++]]);
+      if (verses.length === MERGE_SLICE) {
+        yield { table: 'verses', rows: verses };
+        verses = [];
+      }
+    }
   }
-  const redLetter: [number, Uint8Array][] = [];
-  for (; line < lines.length; line++) {
-    const numbers = lines[line].split(' ').map(Number);
-    if (numbers.length % 2 !== 1 || !numbers.every((n) => Number.isSafeInteger(n) && n >= 0)) fail();
-    const [verse, ...words] = numbers;
-    const spans: [number, number][] = [];
-    for (let i = 0; i < words.length; i += 2) spans.push([words[i], words[i + 1]]);
-    redLetter.push([verse, packSpans(spans)]);
+  if (verses.length > 0) yield { table: 'verses', rows: verses };
+
+  for (let at = line; at < lines.length; at += MERGE_SLICE) {
+    yield {
+      table: 'redLetter',
+      rows: lines.slice(at, at + MERGE_SLICE).map((text) => {
+        const numbers = text.split(' ').map(Number);
+        if (numbers.length % 2 !== 1 || !numbers.every((n) => Number.isSafeInteger(n) && n >= 0)) fail();
+        const [verse, ...words] = numbers;
+        const spans: [number, number][] = [];
+        for (let i = 0; i < words.length; i += 2) spans.push([words[i], words[i + 1]]);
+        return [verse, packSpans(spans)];
+      }),
+    };
   }
 
   let at = 4 + textLength;
@@ -124,23 +154,27 @@ export function readBibleText(bytes: Uint8Array): BibleTextRows {
   at += verseTotal;
   const targetTotal = counts.reduce((n, c) => n + c, 0);
   if (at + targetTotal * 3 !== bytes.length) fail();
-  const crossReferences: [number, Uint8Array][] = [];
   let verse = 0;
   let target = 0;
-  for (const { first, verseCount } of rows) {
-    const lists: PackedTarget[][] = [];
-    for (let i = 0; i < verseCount; i++, verse++) {
-      const list: PackedTarget[] = [];
-      for (let k = 0; k < counts[verse]; k++, target++) {
-        const distance = (bytes[at + target] << 8) | bytes[at + targetTotal + target];
-        const start = first + i + distance - DISTANCE_OFFSET;
-        list.push({ first: start, last: start + bytes[at + 2 * targetTotal + target] });
+  // A chapter's row holds up to some 1,800 targets: fewer rows a slice.
+  const rowsPerSlice = MERGE_SLICE / 10;
+  for (let r = 0; r < rows.length; r += rowsPerSlice) {
+    const slice: SqlValue[][] = [];
+    for (const { first, verseCount } of rows.slice(r, r + rowsPerSlice)) {
+      const lists: PackedTarget[][] = [];
+      for (let i = 0; i < verseCount; i++, verse++) {
+        const list: PackedTarget[] = [];
+        for (let k = 0; k < counts[verse]; k++, target++) {
+          const distance = (bytes[at + target] << 8) | bytes[at + targetTotal + target];
+          const start = first + i + distance - DISTANCE_OFFSET;
+          list.push({ first: start, last: start + bytes[at + 2 * targetTotal + target] });
+        }
+        lists.push(list);
       }
-      lists.push(list);
+      slice.push([first, packTargets(lists)]);
     }
-    crossReferences.push([first, packTargets(lists)]);
+    yield { table: 'crossReferences', rows: slice };
   }
-  return { verses, redLetter, crossReferences };
 }
 
 function parseRuns(line: string | undefined): Run[] | null {
@@ -163,25 +197,12 @@ function parseRuns(line: string | undefined): Run[] | null {
  */
 export const MERGE_SLICE = 1500;
 
-/** One step of the merge: an insert and the rows it is run with. */
-export interface MergeSlice {
-  readonly insert: string;
-  readonly rows: readonly (readonly SqlValue[])[];
-}
-
 // A book the reader opened early is in the shell already, with the same rows.
 const orIgnore = (insert: string) => insert.replace(/^INSERT /, 'INSERT OR IGNORE ');
 
-/** The rows in slices of `MERGE_SLICE`, table by table. */
-export function mergeSlices(rows: BibleTextRows): MergeSlice[] {
-  const slices: MergeSlice[] = [];
-  const tables = [
-    [CONTENT_INSERT.verse, rows.verses],
-    [CONTENT_INSERT.redLetter, rows.redLetter],
-    [CONTENT_INSERT.crossReference, rows.crossReferences],
-  ] as const;
-  for (const [insert, all] of tables) {
-    for (let at = 0; at < all.length; at += MERGE_SLICE) slices.push({ insert: orIgnore(insert), rows: all.slice(at, at + MERGE_SLICE) });
-  }
-  return slices;
-}
+/** The insert of each table's rows in the merge into the shell. */
+export const MERGE_INSERTS: Readonly<Record<keyof BibleTextRows, string>> = {
+  verses: orIgnore(CONTENT_INSERT.verse),
+  redLetter: orIgnore(CONTENT_INSERT.redLetter),
+  crossReferences: orIgnore(CONTENT_INSERT.crossReference),
+};

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { mergeSlices, readBibleText } from '../bible-text';
+import { bibleTextSlices, MERGE_INSERTS } from '../bible-text';
 import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
@@ -139,18 +139,19 @@ export class SqlEngine implements Engine {
   async saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
     checkAssetName(asset);
     checkFileName(name);
-    const rows = readBibleText(await this.assets.readBytes(asset, sha256));
-    for (const slice of mergeSlices(rows)) {
+    const bytes = await this.assets.readBytes(asset, sha256);
+    // Each slice is decoded just before its step: decoding all at once would hold the thread.
+    for (const slice of bibleTextSlices(bytes)) {
       await this.serial(() => {
         const target = this.connection(shell);
         if (!target.scratch) throw new StateError('The Bible is saved only into the shell');
-        withWrites(target, true, (db) => inTransaction(db, () => runAll(db, slice.insert, slice.rows)));
+        withWrites(target, true, (db) => inTransaction(db, () => runAll(db, MERGE_INSERTS[slice.table], slice.rows)));
         return Promise.resolve();
       });
     }
     // Only the copy holds a read up; the write goes on beside the queue, as no connection has the file open.
-    const bytes = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
-    await this.files.replace(name, bytes);
+    const merged = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
+    await this.files.replace(name, merged);
     await this.serial(() => {
       const merged = this.connection(shell);
       this.connections.set(shell, { ...merged, name });
