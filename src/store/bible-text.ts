@@ -21,7 +21,16 @@
  *     of following verses (u8, 0 for one verse). Targets lie near their verse
  *     more often than not, which makes this smaller than the rows' packing.
  */
-import { CONTENT_INSERT, packSpans, packTargets, unpackSpans, unpackTargets, type PackedTarget } from './content-format';
+import {
+  CONTENT_INDEXES,
+  CONTENT_INSERT,
+  packSpans,
+  packTargets,
+  shellLeavesOut,
+  unpackSpans,
+  unpackTargets,
+  type PackedTarget,
+} from './content-format';
 import type { SqlValue } from './engine/types';
 
 /** The rows of the text tables, with values as the tables hold them. */
@@ -206,3 +215,8 @@ export const MERGE_INSERTS: Readonly<Record<keyof BibleTextRows, string>> = {
   redLetter: orIgnore(CONTENT_INSERT.redLetter),
   crossReferences: orIgnore(CONTENT_INSERT.crossReference),
 };
+
+/** The indexes the merge creates once the rows are in, by name: those the shell leaves out. */
+export const MERGE_INDEXES: ReadonlyMap<string, string> = new Map(
+  CONTENT_INDEXES.filter(shellLeavesOut).map((sql) => [/^CREATE INDEX (\w+)/.exec(sql)?.[1] ?? sql, sql]),
+);

@@ -61,6 +61,17 @@ export function shellFileName(version: string): string {
 export const TEXT_TABLES: readonly string[] = ['verses', 'cross_reference', 'red_letter'];
 
 /**
+ * The indexes the shell leaves out (those of the tables it holds whole:
+ * their few thousand rows are read whole fast enough while it is open, and
+ * the indexes would add some 40 KB to its download); they are created on the
+ * device once the Bible's text is merged in, as the whole database has them.
+ */
+export function shellLeavesOut(index: string): boolean {
+  const table = /\bON (\w+)/.exec(index)?.[1];
+  return table !== undefined && !TEXT_TABLES.includes(table);
+}
+
+/**
  * The rows the shell lacks (`TEXT_TABLES`), in one file laid out to compress
  * well (`bible-text.ts`): a first start downloads it behind the shell and
  * writes its rows into the shell, which is then stored as the content file.

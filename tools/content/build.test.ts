@@ -16,7 +16,7 @@ import {
   SHELL_VERSION_FILE,
   TEXT_TABLES,
 } from '../../src/store/content-format';
-import { readBibleText } from '../../src/store/bible-text';
+import { MERGE_INDEXES, readBibleText } from '../../src/store/bible-text';
 import { buildContent, type BuildOptions } from './build';
 import { buildDatabase, type ContentRows } from './database';
 import type { RecordingSource } from './recordings-source';
@@ -192,7 +192,12 @@ describe('buildContent with the whole Bible', () => {
       text: sha(readFileSync(output(BIBLE_TEXT_FILE))),
     });
     const schema = 'SELECT type, name, sql FROM sqlite_schema ORDER BY name';
-    expect(rows(shell, schema)).toEqual(rows(content, schema));
+    // Less the indexes of the tables it holds whole, which the device makes once the text is in.
+    const whole = rows(content, schema);
+    const leftOut = whole.filter(([type, name]) => type === 'index' && MERGE_INDEXES.has(String(name)));
+    expect(leftOut.map(([, name]) => name).sort()).toEqual([...MERGE_INDEXES.keys()].sort());
+    expect(leftOut.length).toBeGreaterThan(0);
+    expect(rows(shell, schema)).toEqual(whole.filter((row) => !leftOut.includes(row)));
     const tables = rows(content, "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'verse_search_%'").map(([n]) => String(n));
     for (const table of tables) {
       const expected = TEXT_TABLES.includes(table) ? [] : rows(content, `SELECT * FROM ${table}`);

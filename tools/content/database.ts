@@ -20,7 +20,7 @@ import {
   TEXT_TABLES,
   type BookText,
 } from '../../src/store/content-format';
-import type { BibleTextRows } from '../../src/store/bible-text';
+import { MERGE_INDEXES, type BibleTextRows } from '../../src/store/bible-text';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
 
@@ -129,13 +129,16 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
 
 /**
  * The shell of a content database: the same file with the tables of
- * `TEXT_TABLES` emptied, vacuumed, so that it depends only on the content.
+ * `TEXT_TABLES` emptied and the indexes `shellLeavesOut` dropped, vacuumed,
+ * so that it depends only on the content.
  */
 export async function buildShell(content: Uint8Array): Promise<Uint8Array> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(content);
+  // A copy: sql.js writes into the buffer it is given.
+  const db = new SQL.Database(Uint8Array.from(content));
   try {
     for (const table of TEXT_TABLES) db.run(`DELETE FROM ${table}`);
+    for (const index of MERGE_INDEXES.keys()) db.run(`DROP INDEX ${index}`);
     db.run('VACUUM');
     return db.export();
   } finally {

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { bibleTextSlices, MERGE_INSERTS } from '../bible-text';
+import { bibleTextSlices, MERGE_INDEXES, MERGE_INSERTS } from '../bible-text';
 import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
@@ -146,6 +146,15 @@ export class SqlEngine implements Engine {
         const target = this.connection(shell);
         if (!target.scratch) throw new StateError('The Bible is saved only into the shell');
         withWrites(target, true, (db) => inTransaction(db, () => runAll(db, MERGE_INSERTS[slice.table], slice.rows)));
+        return Promise.resolve();
+      });
+    }
+    for (const [index, create] of MERGE_INDEXES) {
+      await this.serial(() => {
+        withWrites(this.connection(shell), true, (db) => {
+          // Made already by an earlier try whose file could not be stored.
+          if (db.exec('SELECT 1 FROM sqlite_schema WHERE name = ?', [index]).length === 0) db.run(create);
+        });
         return Promise.resolve();
       });
     }
