@@ -22,10 +22,11 @@
  * worker's memory, which only Chromium's CDP tells.
  * Targets: at most 64 KB per position write, a save under 30 ms.
  */
+import { existsSync, readFileSync } from 'node:fs';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { FIREFOX_PATH, launchFirefox } from '../e2e/engines/firefox';
 import type { Json, Phone } from '../e2e/engines/phone';
 import { launchWebKit, MINIBROWSER_PATH } from '../e2e/engines/webkit';
@@ -229,29 +230,40 @@ async function onPhone(
 }
 
 const fasterBy = (before: number, after: number) => `${before.toFixed(1)} vs ${after.toFixed(1)}`;
+const yes = (value: boolean) => (value ? 'yes' : 'no');
 
-/** The choice, from Chromium's figures: the app's journal against the page-level file systems. */
-function choose(figures: Figures, features: Features | undefined): void {
+/** The SQLite builds' WebAssembly as a first start downloads it (brotli at its best), in KB. */
+function downloadKb(...path: string[]): number {
+  const bytes = readFileSync(resolve(import.meta.dirname, '..', 'node_modules', ...path));
+  return brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length / KB;
+}
+
+/**
+ * The choice, from Chromium's figures (the other engines' above tell the
+ * same story): the app's journal against the page-level file systems, with
+ * what a move would gain and what it would put at risk.
+ */
+function choose(figures: Figures, engines: ReadonlyMap<string, Features>): void {
   const journal = figures.journal.get('opfs');
   const journalIdb = figures.journal.get('indexeddb');
   const pool = figures.paged.get('opfs-pool');
   const batch = figures.paged.get('idb-batch');
-  if (!journal || !journalIdb || !pool || !batch) {
+  const features = [...engines.values()][0];
+  if (!journal || !journalIdb || !pool || !batch || !features) {
     report('Choice', { undecided: 'a measurement failed (above)' });
     return;
   }
-  const meets = (result: { positionBytes: number; saveMs: readonly number[] }) =>
-    result.positionBytes / KB <= POSITION_TARGET_KB && median(result.saveMs) < SAVE_TARGET_MS;
+  const meets = (result: WriteFigures) => result.positionBytes / KB <= POSITION_TARGET_KB && median(result.saveMs) < SAVE_TARGET_MS;
   const journalMeets = meets(journal) && meets(journalIdb);
-  const first = figures.opened;
-  const todayFirst = first.get('sqljs-opfs');
-  const pooledFirst = first.get('opfs-pool');
+  const todayFirst = figures.opened.get('sqljs-opfs');
+  const pooledFirst = figures.opened.get('opfs-pool');
+  const handles = [...engines].map(([engine, probed]) => `${engine.split(' ')[0]} ${yes(probed.syncAccessHandles)}`).join(', ');
   report(`Choice: ${journalMeets ? 'keep the journal over sql.js' : 'move to the page-level file system'}`, {
-    'the journal meets both targets over OPFS and IndexedDB': journalMeets ? 'yes' : 'no',
-    'page-level meets them too (pool, IndexedDB)': meets(pool) && meets(batch) ? 'yes' : 'no',
+    'the journal meets both targets over OPFS and IndexedDB': yes(journalMeets),
+    'page-level meets them too (pool, IndexedDB)': yes(meets(pool) && meets(batch)),
     'bytes per position write, journal vs pool vs IndexedDB (KB)': `${(journal.positionBytes / KB).toFixed(1)} vs ${(pool.positionBytes / KB).toFixed(1)} vs ${(batch.positionBytes / KB).toFixed(1)}`,
     'bytes per save, journal vs pool vs IndexedDB (KB)': `${(journal.saveBytes / KB).toFixed(1)} vs ${(pool.saveBytes / KB).toFixed(1)} vs ${(batch.saveBytes / KB).toFixed(1)}`,
-    'slowest save over OPFS, journal (its fold) vs pool (ms)': fasterBy(Math.max(...journal.saveMs), Math.max(...pool.saveMs)),
+    'gain: slowest save over OPFS, journal (its fold) vs pool (ms)': fasterBy(Math.max(...journal.saveMs), Math.max(...pool.saveMs)),
     'gain: worker memory after opening, journal vs pool (MB, heap, buffers and SQLite)': fasterBy(
       mb(journal.workerBytes + journal.wasmBytes),
       mb(pool.workerBytes + pool.wasmBytes),
@@ -262,9 +274,15 @@ function choose(figures: Figures, features: Features | undefined): void {
       todayFirst && pooledFirst
         ? fasterBy(todayFirst.engineMs + todayFirst.firstQueryMs, pooledFirst.engineMs + pooledFirst.firstQueryMs)
         : 'not measured',
-    'page-level build: SQLite, FTS4 (the search index), FTS5': features
-      ? `${features.sqlite}, ${features.fts4 ? 'yes' : 'no'}, ${features.fts5 ? 'yes' : 'no'}`
-      : 'not measured',
+    'cost: SQLite downloaded at a first start, sql.js vs page-level vs its build for IndexedDB (KB, brotli)': `${downloadKb('sql.js', 'dist', 'sql-wasm-browser.wasm').toFixed(0)} vs ${downloadKb('@journeyapps', 'wa-sqlite', 'dist', 'wa-sqlite.wasm').toFixed(0)} vs ${downloadKb('@journeyapps', 'wa-sqlite', 'dist', 'wa-sqlite-async.wasm').toFixed(0)}`,
+    'risk: the page-level build (SQLite, FTS4 for the search index, FTS5)': `${features.sqlite}, ${yes(features.fts4)}, ${yes(features.fts5)}`,
+    'risk: OPFS sync access handles in a worker': `${handles} (IndexedDB pages where not)`,
+    'risk: the Files contract':
+      "the pool's files are not plain files (a header, random names): backup, recovery's read of the damaged bytes, the kept damaged copy and a content edition's atomic install would each go through the file system's own calls",
+    'risk: the crash tests':
+      "a kill mid-write leaves SQLite's rollback journal to replay, but the kill tests run sql.js over node:fs in Node; wa-sqlite has no Node file system, so they would have to move into the browsers",
+    'risk: the owner lock':
+      "the pool holds its access handles while its worker lives: a second window's worker cannot open them, and a page kept in WebKit's page cache keeps them until the lock's release also closes the file system",
   });
 }
 
@@ -275,7 +293,11 @@ export async function run(): Promise<void> {
   if (hasContent) await copyFile(contentSource, join(pages.dir, CONTENT_FILE));
   const url = `${pages.origin}/writes-test.html`;
   let chromium: Figures | undefined;
-  let features: Features | undefined;
+  const engines = new Map<string, Features>();
+  const probe = async (driver: Driver) => {
+    const probed = await driver.pageFiles({ kind: 'features' });
+    if (probed.kind === 'features') engines.set(driver.engine, probed);
+  };
   try {
     await withProfile(async (context) => {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -290,23 +312,24 @@ export async function run(): Promise<void> {
         pageFiles: (request) => page.evaluate((asked) => window.pageFilesTest(asked), request),
       };
       chromium = await measureAll(driver, pages.origin, hasContent);
-      const probed = await driver.pageFiles({ kind: 'features' });
-      if (probed.kind === 'features') features = probed;
+      await probe(driver);
     });
     if (existsSync(FIREFOX_PATH)) {
       await onPhone('Firefox', launchFirefox, ['opfs', 'indexeddb'], url, async (driver) => {
         await measureAll(driver, pages.origin, hasContent);
+        await probe(driver);
       });
     }
     if (existsSync(MINIBROWSER_PATH)) {
       // WebKit here has no OPFS sync access handles (and no OPFS by default): IndexedDB alone.
       await onPhone('WebKit', () => launchWebKit(), ['indexeddb'], url, async (driver) => {
         await measureAll(driver, pages.origin, hasContent);
+        await probe(driver);
       });
     }
   } finally {
     await pages.close();
   }
-  if (chromium) choose(chromium, features);
+  if (chromium) choose(chromium, engines);
   report('Conditions', { 'load average (1 min) at the start': load.toFixed(1), 'at the end': loadavg()[0].toFixed(1) });
 }

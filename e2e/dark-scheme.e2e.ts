@@ -2,26 +2,36 @@
  * With the system set to dark, the app is dark from the same seed colour:
  * every text on the reader, a theme card, an article's quotation and the
  * Saved page reads at 4.5:1 or more against what lies under it, and the
- * reader's highlighted verses stand out from the page at 3:1 or more. The
+ * reader's selected verse is ringed at 3:1 or more against the page and its
+ * own fill (the fill stays dark, for the words of Jesus in red on it). The
  * light scheme stays as it is, and the browser's bar follows the scheme.
  */
 import type { Page } from '@playwright/test';
 import { textContrast, type Measured } from './contrast';
 import { destination, expect, openApp, settled, test } from './fixtures';
 
-/** The contrast of the reader's highlighted verse rows against the page under them. */
-async function highlightContrast(page: Page): Promise<number> {
+/**
+ * How the reader's selected verse stands out: the contrast of the ring drawn
+ * inside its row against the page around it and against the row's own fill,
+ * the lower of the two.
+ */
+async function markContrast(page: Page): Promise<number> {
   return page.evaluate(() => {
     const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = ([r, g, b]: number[]) =>
       [r, g, b]
         .map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
         .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const ratio = (x: number, y: number) => (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
     const row = document.querySelector('.quillmere-page [aria-current="true"]');
     const page = row?.closest('.quillmere-page');
-    if (!row || !page) return 0;
-    const [a, b] = [luminance(rgb(getComputedStyle(row).backgroundColor)), luminance(rgb(getComputedStyle(page).backgroundColor))];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const ring = row ? /rgb\([^)]*\)(?= 0px 0px 0px 2px inset)/.exec(getComputedStyle(row).boxShadow)?.[0] : undefined;
+    if (!row || !page || !ring) return 0;
+    const edge = luminance(rgb(ring));
+    return Math.min(
+      ratio(edge, luminance(rgb(getComputedStyle(page).backgroundColor))),
+      ratio(edge, luminance(rgb(getComputedStyle(row).backgroundColor))),
+    );
   });
 }
 
@@ -42,7 +52,7 @@ const top = (page: Page) => page.locator('.quillmere-page').last();
 test.describe('with the system set to dark', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the reader, a theme card, an article quotation and Saved read at 4.5:1, the highlight at 3:1', async ({ page }) => {
+  test('the reader, a theme card, an article quotation and Saved read at 4.5:1, the selected verse ringed at 3:1', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(22, 18, 11)');
     await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute('content', '#16120B');
@@ -56,9 +66,9 @@ test.describe('with the system set to dark', () => {
     await top(page).getByRole('button', { name: 'Save', exact: true }).click();
     await expect(top(page).getByRole('img', { name: 'Saved' })).toBeVisible();
     await expectReadable(page, 'reader with verse 16 highlighted and unfolded', '.quillmere-page');
-    const highlight = await highlightContrast(page);
-    test.info().annotations.push({ type: 'contrast', description: `reader highlight on the page: ${highlight.toFixed(2)}:1` });
-    expect(highlight).toBeGreaterThanOrEqual(3);
+    const mark = await markContrast(page);
+    test.info().annotations.push({ type: 'contrast', description: `the selected verse's ring on the page and on its fill: ${mark.toFixed(2)}:1` });
+    expect(mark).toBeGreaterThanOrEqual(3);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 

@@ -3,13 +3,14 @@
  * first and second start, the Bible to John 3:16, a save with a note and a
  * yellow highlight, a reload on the reader that returns to it, a note typed
  * and kept across a reload, the note and the highlight in Saved after it, a
- * backup imported, a word search, a misspelt book opened directly, a
+ * backup imported (never read on the page), a word search, a misspelt book opened directly, a
  * feeling's suggestions, a reading plan started, today's reading listened to
  * and a reading checked, and
  * listening with the highlight moving on, then the ASV downloaded from the
  * reader's translation menu and still read after a reload. It also checks where the note's
  * database lives, to show which file layer the app chose.
  */
+import { BACKUP_FORMAT } from '../../src/store/backup';
 import { waitFor, type Json, type Phone } from './phone';
 
 export type FilesLayer = 'opfs' | 'indexeddb';
@@ -18,13 +19,13 @@ const NOTE = 'Whosoever believeth hath everlasting life';
 const DRAFT = 'Not to condemn the world, a note not saved yet';
 
 /**
- * Chooses a backup file for the hidden file field of Saved, as the file
- * picker would: one new passage (Psalm 23:1) and John 3:16 older than the
- * note kept, which is skipped.
+ * Chooses a backup file (of the format given) for the hidden file field of
+ * Saved, as the file picker would: one new passage (Psalm 23:1) and John 3:16
+ * older than the note kept, which is skipped.
  */
 const CHOOSE_BACKUP = `
   const backup = {
-    format: 'quillmere-saved', version: 2, exported: '', position: null, highlights: [], chaptersRead: [], plan: null,
+    format: arguments[0], version: 2, exported: '', position: null, highlights: [], chaptersRead: [], plan: null,
     saved: [
       { book: 'PSA', chapter: 23, startVerse: 1, endVerse: 1, note: 'The Lord is my shepherd', updated: 1000 },
       { book: 'JHN', chapter: 3, startVerse: 16, endVerse: 16, note: 'an older note', updated: 1 },
@@ -35,6 +36,39 @@ const CHOOSE_BACKUP = `
   const input = document.querySelector('input[type="file"]');
   input.files = files.files;
   input.dispatchEvent(new Event('change', { bubbles: true }));
+`;
+
+/**
+ * Counts, on the page, every read of a chosen file's bytes (a File's text,
+ * arrayBuffer, bytes or stream; a FileReader's reads) and every JSON.parse of
+ * a backup's text (one naming the format, the first argument): the app hands
+ * the file to a worker of its own unread, so the count stays 0.
+ */
+const WATCH_PAGE_READS = `
+  const format = arguments[0];
+  const counted = { reads: 0 };
+  window.quillmereBackupReads = counted;
+  const parse = JSON.parse;
+  JSON.parse = function (text, reviver) {
+    if (typeof text === 'string' && text.includes(format)) counted.reads++;
+    return parse.call(JSON, text, reviver);
+  };
+  const count = (prototype, names, counts) => {
+    for (const name of names) {
+      const read = prototype[name];
+      if (typeof read !== 'function') continue;
+      Object.defineProperty(prototype, name, {
+        configurable: true,
+        writable: true,
+        value: function (...args) {
+          if (counts(this, args)) counted.reads++;
+          return read.apply(this, args);
+        },
+      });
+    }
+  };
+  count(Blob.prototype, ['text', 'arrayBuffer', 'bytes', 'stream'], (blob) => blob instanceof File);
+  count(FileReader.prototype, ['readAsText', 'readAsArrayBuffer', 'readAsDataURL', 'readAsBinaryString'], () => true);
 `;
 
 /**
@@ -222,9 +256,12 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
   if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
 
-  step('a backup imported in Saved, read in its own worker');
-  await phone.run(CHOOSE_BACKUP);
+  step('a backup imported in Saved, read in its own worker and never on the page');
+  await phone.run(WATCH_PAGE_READS, BACKUP_FORMAT);
+  await phone.run(CHOOSE_BACKUP, BACKUP_FORMAT);
   await see(phone, 'the outcome of the import', 'return hasText("1 passage imported, 1 skipped: 1 already saved")');
+  const pageReads = await phone.run<number>('return window.quillmereBackupReads.reads');
+  if (pageReads !== 0) throw new Error(`the backup was read or parsed on the page ${pageReads} times`);
   await see(
     phone,
     'Psalm 23:1 in Saved beside the kept note',

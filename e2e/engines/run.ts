@@ -89,7 +89,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
       });
     }
     let at = '';
-    await check(engine.name, 'journey: start twice, John 3:16 with a note and a highlight kept, a reload on the reader, a draft kept, a backup imported, search, feelings, a reading plan listened to and checked, listening, the ASV installed', async () => {
+    await check(engine.name, 'journey: start twice, John 3:16 with a note and a highlight kept, a reload on the reader, a draft kept, a backup imported and never read on the page, search, feelings, a reading plan listened to and checked, listening, the ASV installed', async () => {
       try {
         await walkJourney(driven, {
           baseUrl,

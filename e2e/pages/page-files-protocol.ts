@@ -24,7 +24,7 @@ export type PageFilesRequest =
   | { readonly kind: 'store-content'; readonly reader: ContentReader; readonly place: string; readonly url: string }
   /** Opens what `store-content` stored, read-only, and reads John 3. */
   | { readonly kind: 'open-content'; readonly reader: ContentReader; readonly place: string }
-  /** Which full-text search modules the page-level build has (the app's search index is FTS4). */
+  /** Which full-text search modules the page-level build has (the app's search index is FTS4), and whether this browser gives a worker OPFS sync access handles. */
   | { readonly kind: 'features' }
   /** Removes what was stored under `place`. */
   | { readonly kind: 'remove'; readonly reader: ContentReader; readonly place: string };
@@ -51,6 +51,12 @@ export type PageFilesResult =
       readonly wasmBytes: number;
       readonly workerBytes: number;
     }
-  | { readonly kind: 'features'; readonly sqlite: string; readonly fts4: boolean; readonly fts5: boolean }
+  | {
+      readonly kind: 'features';
+      readonly sqlite: string;
+      readonly fts4: boolean;
+      readonly fts5: boolean;
+      readonly syncAccessHandles: boolean;
+    }
   | { readonly kind: 'removed' }
   | { readonly kind: 'failed'; readonly message: string };

@@ -231,7 +231,24 @@ async function openContent(reader: ContentReader, place: string): Promise<PageFi
   return result;
 }
 
-/** Whether a virtual table of each module can be made, in a database in memory. */
+/** Whether a file of a directory of its own takes a sync access handle here (the OPFS file systems need them). */
+async function takesSyncAccessHandles(): Promise<boolean> {
+  const name = placeName('probe');
+  try {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(name, { create: true });
+    const file = (await dir.getFileHandle('probe', { create: true })) as FileSystemFileHandle & {
+      createSyncAccessHandle(): Promise<{ close(): void }>;
+    };
+    (await file.createSyncAccessHandle()).close();
+    await root.removeEntry(name, { recursive: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a virtual table of each module can be made, in a database in memory; whether OPFS takes sync access handles. */
 async function features(): Promise<PageFilesResult> {
   const module: unknown = await SQLiteModule();
   const sqlite3 = SQLite.Factory(module);
@@ -244,7 +261,13 @@ async function features(): Promise<PageFilesResult> {
       return false;
     }
   };
-  const result: PageFilesResult = { kind: 'features', sqlite: sqlite3.libversion(), fts4: await makes('fts4'), fts5: await makes('fts5') };
+  const result: PageFilesResult = {
+    kind: 'features',
+    sqlite: sqlite3.libversion(),
+    fts4: await makes('fts4'),
+    fts5: await makes('fts5'),
+    syncAccessHandles: await takesSyncAccessHandles(),
+  };
   await sqlite3.close(db);
   return result;
 }

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { AppBar, BottomNavigation, Button, Card, Chip, CssBaseline, IconButton, TextField, ThemeProvider } from '@mui/material';
 import { describe, expect, it } from 'vitest';
 import { contrast, over } from '../testing/contrast';
-import { HIGHLIGHT_COLOURS } from '../store';
-import { appTheme, colors, darkColors, highlightColours, theme, wordsOfJesusLight } from './theme';
+import { appTheme, colors, darkColors, theme } from './theme';
 
 function renderParts(scheme = theme) {
   render(
@@ -65,11 +64,10 @@ describe('the app theme', () => {
 
 describe('the words of Jesus in the light scheme', () => {
   const { wordsOfJesus } = theme.palette;
+  // On highlights and marked verses: every combination in verse-look.test.ts.
   it.each([
     ['the surface', wordsOfJesus.main, colors.surface],
     ['a raised container', wordsOfJesus.main, colors.raised],
-    ['a highlighted verse', wordsOfJesus.onMarked, over(colors.primary, 0.1, colors.surface)],
-    ['a card’s verse being read', wordsOfJesus.onMarked, over(colors.primary, 0.15, colors.raised)],
   ])('read at 4.5:1 or more on %s', (_part, foreground, background) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
@@ -100,14 +98,15 @@ describe('the dark scheme', () => {
     ['the primary colour on a raised container', palette.primary.main, darkColors.raised, 4.5],
     ['text on a filled button', palette.primary.contrastText, palette.primary.main, 4.5],
     ['an error on a raised container', palette.error.main, darkColors.raised, 4.5],
-    ['a highlighted verse’s text', palette.verse.onSelected, palette.verse.selected, 4.5],
+    ['a selected verse’s text', palette.verse.onSelected, palette.verse.selected, 4.5],
     ['a card’s verse being read', palette.verse.onReading, palette.verse.reading, 4.5],
-    ['the reader’s highlight on the surface', palette.verse.selected, darkColors.surface, 3],
-    ['a card’s reading highlight on the card', palette.verse.reading, darkColors.raised, 3],
+    // The mark is told by its ring (the fill is kept dark for the words of Jesus).
+    ['a selected verse’s ring on the surface', palette.verse.ring ?? '', darkColors.surface, 3],
+    ['a selected verse’s ring on its fill', palette.verse.ring ?? '', palette.verse.selected, 3],
+    ['the ring of a card’s verse being read on the card', palette.verse.ring ?? '', darkColors.raised, 3],
+    ['the ring of a card’s verse being read on its fill', palette.verse.ring ?? '', palette.verse.reading, 3],
     ['the words of Jesus on the surface', palette.wordsOfJesus.main, darkColors.surface, 4.5],
     ['the words of Jesus on a raised container', palette.wordsOfJesus.main, darkColors.raised, 4.5],
-    ['the words of Jesus in a highlighted verse', palette.wordsOfJesus.onMarked, palette.verse.selected, 4.5],
-    ['the words of Jesus in a card’s verse being read', palette.wordsOfJesus.onMarked, palette.verse.reading, 4.5],
   ])('reads %s at %s on %s, at least %s:1', (_part, foreground, background, least) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(least);
   });
@@ -118,6 +117,7 @@ describe('the dark scheme', () => {
       onSelected: colors.primary,
       reading: 'rgba(114, 86, 34, 0.15)',
       onReading: 'inherit',
+      ring: null,
     });
   });
 });
@@ -133,21 +133,5 @@ describe('large text', () => {
     expect(style(label, 'position')).toBe('RELATIVE');
     expect(style(label, 'transform')).toBe('NONE');
     expect(style(document.querySelector('legend'), 'display')).toBe('NONE');
-  });
-});
-
-describe('highlight colours', () => {
-  const cases = (['light', 'dark'] as const).flatMap((scheme) =>
-    HIGHLIGHT_COLOURS.flatMap((colour) => {
-      const background = highlightColours[scheme][colour];
-      const [text, red] = scheme === 'light' ? [colors.onSurface, wordsOfJesusLight] : [darkColors.onSurface, darkColors.wordsOfJesus];
-      return [
-        [scheme, colour, 'text', text, background],
-        [scheme, colour, 'the words of Jesus', red, background],
-      ] as const;
-    }),
-  );
-  it.each(cases)('%s %s: %s reads at 4.5:1 or more on it', (_scheme, _colour, _what, foreground, background) => {
-    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -16,9 +16,12 @@ export const colors = {
 /**
  * The dark scheme, from the same seed: the seed's hue at the tones a dark
  * room needs. Text on surface and on raised containers reads at 14.5:1 and
- * 13:1, the primary colour at 11:1 and 9.9:1. A highlighted verse is a solid
- * tone of the seed, at 3.2:1 against what it sits on, under near-white text
- * at 5:1 or more; a 10% tint as in the light scheme would not show in the dark.
+ * 13:1, the primary colour at 11:1 and 9.9:1. A marked verse (the reader's
+ * selection, a card's verse being read) is a deep solid tone of the seed,
+ * ringed in the primary colour: the ring shows the mark (11:1 and 9.9:1
+ * against what it sits on), and the tone stays dark enough for the page's
+ * text and the words of Jesus, in the same red as elsewhere, at 5:1 or
+ * more. A 10% tint as in the light scheme would not show in the dark.
  */
 export const darkColors = {
   primary: '#E2C38C',
@@ -27,14 +30,13 @@ export const darkColors = {
   onSurface: '#EDE1CF',
   raised: '#221D14',
   error: '#FFB4AB',
-  /** The reader's highlighted verses, on the surface. */
-  selected: '#7A6232',
-  /** A card's verse being read, on a raised container. */
-  reading: '#806A3C',
+  /** The reader's selected verses, on the surface: under the words of Jesus 5.3:1. */
+  selected: '#493B1E',
+  /** A card's verse being read, on a raised container: under the words of Jesus 5.2:1. */
+  reading: '#4C3D1F',
   onHighlight: '#FFF3DF',
-  /** The words of Jesus: 9.1:1 on the surface; on the solid highlight tones a pale rose, 5.1:1 and 4.5:1. */
+  /** The words of Jesus: 9.1:1 on the surface, 4.9:1 or more on every highlight and marked verse. */
   wordsOfJesus: '#FF9A92',
-  wordsOfJesusOnMarked: '#FFECE8',
 } as const;
 
 /** The words of Jesus in the light scheme: 6.9:1 on the surface, 6:1 on the highlight tints. */
@@ -57,13 +59,13 @@ declare module '@mui/material/styles' {
     readonly reading: string;
     /** `inherit` where the verse keeps the text colour around it. */
     readonly onReading: string;
+    /** Drawn inside a marked verse's box where its fill alone does not show the mark; null where it does. */
+    readonly ring: string | null;
   }
   /** The words of Jesus when they are shown in red. */
   interface WordsOfJesusPalette {
-    /** On the surface, on raised containers. */
+    /** On every background a verse has: the page, a card, a highlight, a marked verse. */
     readonly main: string;
-    /** On the reader's highlighted verses and on a card's verse being read. */
-    readonly onMarked: string;
   }
   interface Palette {
     readonly verse: VersePalette;
@@ -109,11 +111,9 @@ export function appTheme({ dark, largeText }: SchemeOptions): Theme {
     background: { default: c.surface, paper: c.raised },
     text: { primary: c.onSurface, secondary: alpha(c.onSurface, 0.74) },
     verse: dark
-      ? { selected: darkColors.selected, onSelected: darkColors.onHighlight, reading: darkColors.reading, onReading: darkColors.onHighlight }
-      : { selected: alpha(c.primary, 0.1), onSelected: c.primary, reading: alpha(c.primary, 0.15), onReading: 'inherit' },
-    wordsOfJesus: dark
-      ? { main: darkColors.wordsOfJesus, onMarked: darkColors.wordsOfJesusOnMarked }
-      : { main: wordsOfJesusLight, onMarked: wordsOfJesusLight },
+      ? { selected: darkColors.selected, onSelected: darkColors.onHighlight, reading: darkColors.reading, onReading: darkColors.onHighlight, ring: c.primary }
+      : { selected: alpha(c.primary, 0.1), onSelected: c.primary, reading: alpha(c.primary, 0.15), onReading: 'inherit', ring: null },
+    wordsOfJesus: { main: dark ? darkColors.wordsOfJesus : wordsOfJesusLight },
     highlight: highlightColours[dark ? 'dark' : 'light'],
   },
   shape: { borderRadius: 12 },

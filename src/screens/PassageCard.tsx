@@ -15,6 +15,8 @@ import { openReader } from './routes';
 import { scrollIntoView } from '../ui/scroll-into-view';
 import { passageText, usePassageSharing } from '../ui/share-passage';
 import { HighlightName, VerseText } from '../ui/VerseText';
+import { verseLook, verseLookStyle } from '../ui/verse-look';
+import { HighlightMenu, passageColour } from './HighlightMenu';
 
 interface Props {
   readonly store: MobileStore;
@@ -45,7 +47,9 @@ const REVEAL = { alignment: 0.18, durationMs: 180 } as const;
 /**
  * One passage of a theme feed: its section and label, its verses in a list
  * that scrolls inside the card, why it belongs to the theme, its own audio
- * panel and the ways to save it or read it in its chapter. The verse the
+ * panel and the ways to save it or read it in its chapter. Under the verses,
+ * "Highlight" colours the whole passage (as the reader's verse actions colour
+ * one verse), scrolling with them. The verse the
  * panel reports is highlighted and scrolled into view, but only while the
  * card is the feed's current page.
  */
@@ -175,7 +179,12 @@ export function PassageCard({ store, row, active, audioMode, paused, playbackId,
                   registerVerse={registerVerse}
                 />
               ))}
-              <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mt: 2 }}>
+              {/* Under the verses it colours, inside the list: the card's fixed rows keep their size. */}
+              {/* The button's own height spaces it from the verses and the heading. */}
+              <Box>
+                <HighlightMenu store={store} passage={passage} colour={passageColour(highlights, passage)} />
+              </Box>
+              <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600 }}>
                 Why this passage
               </Typography>
               <Typography variant="body1" sx={{ pb: 1 }}>
@@ -276,21 +285,10 @@ function VerseBox({ n, text, spoken, highlight, isReading, registerVerse }: Vers
     <Box
       ref={register}
       aria-current={isReading || undefined}
-      sx={(theme) => ({
-        borderRadius: '12px',
-        px: 1,
-        py: 0.5,
-        ...(isReading && !highlight && { bgcolor: theme.palette.verse.reading, color: theme.palette.verse.onReading }),
-        // A colour highlight keeps its colour under the card's text; the verse being read is ringed on it.
-        ...(highlight && {
-          bgcolor: theme.palette.highlight[highlight],
-          color: theme.palette.text.primary,
-          ...(isReading && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
-        }),
-      })}
+      sx={(theme) => ({ borderRadius: '12px', px: 1, py: 0.5, ...verseLookStyle(verseLook(theme, 'reading', isReading, highlight)) })}
     >
       <Typography sx={{ fontSize: '1.125rem', lineHeight: 1.55, whiteSpace: 'pre-wrap' }}>
-        <VerseText n={n} text={text} spoken={spoken} marked={isReading && !highlight} />
+        <VerseText n={n} text={text} spoken={spoken} />
         {highlight && <HighlightName colour={highlight} />}
       </Typography>
     </Box>

@@ -11,6 +11,7 @@ import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
 import { Load } from '../ui/Load';
 import { useStoreQuery } from '../ui/store-query';
 import { HighlightName, VerseText } from '../ui/VerseText';
+import { verseLook, verseLookStyle } from '../ui/verse-look';
 import { useMounted } from '../ui/mounted';
 import { usePlaceWriter } from '../navigation/navigation';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -390,7 +391,6 @@ const VerseRow = memo(function VerseRow({
           n={n}
           text={text ?? NOT_IN_TRANSLATION}
           spoken={text === null ? null : spoken}
-          marked={isHighlighted && !highlight}
         />
         {highlight && <HighlightName colour={highlight} />}
         <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
@@ -428,19 +428,7 @@ const VerseRow = memo(function VerseRow({
         px: 1,
         py: '3px',
         cursor: 'pointer',
-        ...(isHighlighted &&
-          !highlight && {
-            bgcolor: theme.palette.verse.selected,
-            color: theme.palette.verse.onSelected,
-            // The dark highlight is a solid tone on which the primary colour would not read: its controls take the text's colour.
-            ...(theme.palette.mode === 'dark' && { '& .MuiButtonBase-root:not(.Mui-disabled)': { color: 'inherit' } }),
-          }),
-        // A colour highlight keeps its colour under the page's text; the selected verse is ringed on it.
-        ...(highlight && {
-          bgcolor: theme.palette.highlight[highlight],
-          color: theme.palette.text.primary,
-          ...(isHighlighted && { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` }),
-        }),
+        ...verseLookStyle(verseLook(theme, 'selected', isHighlighted, highlight)),
       })}
     >
       {hasActions ? (

@@ -4,7 +4,7 @@ import { HIGHLIGHT_COLOURS, type HighlightColour, type HighlightedVerse, type Mo
 import { useNavigator } from '../navigation/navigation';
 import { openReader } from './routes';
 import { useStoreQuery } from '../ui/store-query';
-import { colourName } from './VerseActions';
+import { colourName } from './HighlightMenu';
 
 interface Props {
   readonly store: MobileStore;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassageRef, type MobileStore, type ThemePassage } from '../store';
 import { openContentStore } from '../store/testing/open-test-store';
 import { renderWithStack } from '../testing/render';
+import { saveFailureText } from '../lib/failure-texts';
 import { openReader } from './routes';
 import type * as Routes from './routes';
 import { TodayPassage } from './TodayPassage';
@@ -52,7 +53,7 @@ describe('TodayPassage', () => {
     expect(verseTexts()[0]).toBe(`${ref.startVerse}  ${(await store.passage(ref))[0].text}`);
     within(card()).getByRole('heading', { level: 3, name: 'Why this passage' });
     expect(card().textContent).toContain(row.connection);
-    for (const name of ['Copy', 'Share', 'Save or add note']) expect(within(card()).getByRole('button', { name }).textContent).not.toBeNull();
+    for (const name of ['Copy', 'Share', 'Save or add note', 'Highlight']) expect(within(card()).getByRole('button', { name }).textContent).not.toBeNull();
 
     await userEvent.setup().click(within(card()).getByRole('button', { name: 'Read in context' }));
     expect(vi.mocked(openReader).mock.calls.map((call) => call[2].key)).toEqual([ref.key]);
@@ -73,7 +74,8 @@ describe('TodayPassage', () => {
     expect(within(section()).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([store.label(PassageRef.of(next))]);
   });
 
-  it('shows each verse highlighted in the reader in its colour, told in words', async () => {
+  it('highlights, recolours and clears the whole passage from the card, and shows a verse highlighted in the reader, in words', async () => {
+    const user = userEvent.setup();
     const { store, setDay } = await clockedStore();
     const { day, row } = await dayWithSeveralVerses(store);
     setDay(day);
@@ -81,10 +83,44 @@ describe('TodayPassage', () => {
     const count = ref.endVerse - ref.startVerse + 1;
     renderWithStack(<TodayPassage store={store} />);
     await waitFor(() => expect(verseTexts()).toHaveLength(count));
+    const colours = async () => [...(await store.highlightsInChapter(ref.book, ref.chapter)).entries()];
+    const verses = (colour: string) => Array.from({ length: count }, (_, i) => [ref.startVerse + i, colour]);
+
+    const choose = async (button: string, colour: string) => {
+      await user.click(within(card()).getByRole('button', { name: button }));
+      await user.click(await screen.findByRole('menuitemradio', { name: colour }));
+    };
+    await choose('Highlight', 'Yellow');
+    await within(card()).findByRole('button', { name: 'Highlight: Yellow' });
+    await waitFor(() => expect(verseTexts().filter((text) => text.endsWith(', highlighted yellow'))).toHaveLength(count));
+    expect(await colours()).toEqual(verses('yellow'));
+
+    // One verse in another colour from the reader: the passage is no longer one colour, and no colour is checked.
     await act(() => store.setHighlight(new PassageRef(ref.book, ref.chapter, ref.endVerse, ref.endVerse), 'green'));
     await waitFor(() => expect(verseTexts().at(-1)).toMatch(/, highlighted green$/));
-    expect(verseTexts().filter((text) => text.includes(', highlighted '))).toHaveLength(1);
-    await act(() => store.setHighlight(ref, null));
+    await user.click(await within(card()).findByRole('button', { name: 'Highlight: mixed' }));
+    expect(screen.getAllByRole('menuitemradio').map((item) => [item.textContent, item.getAttribute('aria-checked')])).toEqual(
+      ['Yellow', 'Green', 'Blue', 'Pink', 'Purple', 'None'].map((name) => [name, 'false']),
+    );
+    await user.click(screen.getByRole('menuitemradio', { name: 'Blue' }));
+    await within(card()).findByRole('button', { name: 'Highlight: Blue' });
+    expect(await colours()).toEqual(verses('blue'));
+
+    await choose('Highlight: Blue', 'None');
+    await within(card()).findByRole('button', { name: 'Highlight' });
     await waitFor(() => expect(verseTexts().filter((text) => text.includes(', highlighted '))).toEqual([]));
+    expect(await colours()).toEqual([]);
+  });
+
+  it('says so when a highlight cannot be written, and shows none', async () => {
+    const user = userEvent.setup();
+    const { store } = await clockedStore();
+    vi.spyOn(store, 'setHighlight').mockRejectedValue(new Error('disk'));
+    renderWithStack(<TodayPassage store={store} />);
+    await user.click(await within(await screen.findByRole('region', { name: 'Passage for today' })).findByRole('button', { name: 'Highlight' }));
+    await user.click(await screen.findByRole('menuitemradio', { name: 'Pink' }));
+    await screen.findByText(saveFailureText(new Error('disk')));
+    expect(within(card()).getByRole('button', { name: 'Highlight' }).getAttribute('aria-haspopup')).toBe('menu');
+    expect(verseTexts().filter((text) => text.includes(', highlighted '))).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { alpha, Box, Button, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { alpha, Box, Button, IconButton, Tooltip } from '@mui/material';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
-import { HIGHLIGHT_COLOURS, type HighlightColour, type MobileStore, type PassageRef } from '../store';
+import type { HighlightColour, MobileStore, PassageRef } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { CompareDialog } from './CompareDialog';
+import { HighlightMenu } from './HighlightMenu';
 import { useEditSaved } from './editSaved';
 import { saveFailureText } from '../lib/failure-texts';
 import { useShowMessage } from '../ui/messages';
@@ -135,72 +136,9 @@ export function VerseActions({ store, passage, onVerse, crossReferences, highlig
               Cross references ({crossReferences})
             </Button>
           )}
-          <HighlightMenu store={store} verse={passage} colour={highlight} />
+          <HighlightMenu store={store} passage={passage} colour={highlight} />
         </Box>
       )}
-    </>
-  );
-}
-
-/** The words a highlight colour is named by, as the menu offers it. */
-export function colourName(colour: HighlightColour): string {
-  return colour.charAt(0).toUpperCase() + colour.slice(1);
-}
-
-interface HighlightMenuProps {
-  readonly store: MobileStore;
-  /** The verse highlighted. */
-  readonly verse: PassageRef;
-  /** The verse's colour; null when it has none. */
-  readonly colour: HighlightColour | null;
-}
-
-/** "Highlight": the five colours and None, the verse's own colour checked. */
-function HighlightMenu({ store, verse, colour }: HighlightMenuProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const isMounted = useMounted();
-  const showMessage = useShowMessage();
-  const choose = async (next: HighlightColour | null) => {
-    setAnchor(null);
-    try {
-      await store.setHighlight(verse, next);
-    } catch (error) {
-      // A failed highlight never passes for a success.
-      if (isMounted()) showMessage(saveFailureText(error));
-    }
-  };
-  const label = colour ? `Highlight: ${colourName(colour)}` : 'Highlight';
-  return (
-    <>
-      <Button aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
-        {label}
-      </Button>
-      {anchor ? (
-        <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
-          {[...HIGHLIGHT_COLOURS, null].map((option) => (
-            <MenuItem
-              key={option ?? 'none'}
-              role="menuitemradio"
-              aria-checked={option === colour}
-              selected={option === colour}
-              onClick={() => void choose(option)}
-            >
-              <Box
-                aria-hidden
-                sx={(theme) => ({
-                  width: 20,
-                  height: 20,
-                  mr: 1.5,
-                  borderRadius: '50%',
-                  border: `1px solid ${theme.palette.text.secondary}`,
-                  bgcolor: option ? theme.palette.highlight[option] : 'transparent',
-                })}
-              />
-              {option ? colourName(option) : 'None'}
-            </MenuItem>
-          ))}
-        </Menu>
-      ) : null}
     </>
   );
 }

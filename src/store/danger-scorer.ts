@@ -1,4 +1,4 @@
-import { CRISIS_THEMES, type CrisisTheme } from './danger';
+import { CRISIS_THEMES, wordClasses, type CrisisTheme } from './danger';
 import type { Token } from './words';
 
 /**
@@ -20,8 +20,19 @@ export interface ScorerModel {
   readonly bias: readonly number[];
   /** For each feature: its danger weight, then one weight per crisis theme. */
   readonly weights: ReadonlyMap<string, readonly number[]>;
-  /** The danger probability from which a sentence may be about danger. */
-  readonly threshold: number;
+  readonly thresholds: ScorerThresholds;
+}
+
+/**
+ * Two readings of one probability. The card is a wide net, tuned for recall (a needless card is
+ * gentle, a missed one is not); ranking a crisis theme among the suggestions asks for more, since
+ * a crisis theme on a sentence about a film or a match is a plain mistake.
+ */
+export interface ScorerThresholds {
+  /** The danger probability from which the sentence gets the danger card. */
+  readonly card: number;
+  /** The danger probability from which the scorer's crisis theme is suggested where nothing else named one. */
+  readonly theme: number;
 }
 
 export interface ScorerReading {
@@ -37,18 +48,45 @@ const OTHER: ReadonlySet<string> = new Set(['he', 'she', 'him', 'her', 'his', 'h
 export const SELF_FEATURE = '@self';
 export const OTHER_FEATURE = '@other';
 
-/** The features of a normalised text's words, each once; `masked` marks words inside a figure of speech. */
+/** How far apart two words of the text may stand for their classes to count as a pair. */
+const CLASS_REACH = 3;
+
+/**
+ * The features of a normalised text's words, each once; `masked` marks words inside a figure of
+ * speech. Beside each word's key and the pairs of neighbouring keys, the word classes of the danger
+ * signs ("@pills", "@high", "@hobby" …) read a word the training never saw by its kind: each class,
+ * each pair of classes standing within a few words, and each class beside whether the sentence
+ * speaks of oneself or of someone else.
+ */
 export function scorerFeatures(words: readonly Token[], masked: readonly boolean[]): string[] {
   const out = new Set<string>();
+  const kinds = wordClasses(words);
   let previous: string | null = null;
+  let self = false;
+  let other = false;
   for (let i = 0; i < words.length; i++) {
     const { word, key } = words[i];
     const unit = masked[i] ? `~${key}` : key;
     out.add(unit);
     if (previous !== null) out.add(`${previous} ${unit}`);
     previous = unit;
-    if (SELF.has(word)) out.add(SELF_FEATURE);
-    else if (OTHER.has(word)) out.add(OTHER_FEATURE);
+    if (SELF.has(word)) self = true;
+    else if (OTHER.has(word)) other = true;
+  }
+  if (self) out.add(SELF_FEATURE);
+  if (other) out.add(OTHER_FEATURE);
+  for (let i = 0; i < words.length; i++) {
+    const mark = masked[i] ? '~@' : '@';
+    for (const kind of kinds[i]) {
+      out.add(`${mark}${kind}`);
+      if (masked[i]) continue;
+      if (self) out.add(`${SELF_FEATURE}&${kind}`);
+      if (other) out.add(`${OTHER_FEATURE}&${kind}`);
+      for (let j = i + 1; j <= i + CLASS_REACH && j < words.length; j++) {
+        if (masked[j]) continue;
+        for (const next of kinds[j]) out.add(`@${kind}>@${next}`);
+      }
+    }
   }
   return [...out];
 }
@@ -77,12 +115,12 @@ export function readScorer(model: ScorerModel, words: readonly Token[], masked: 
 /** Weights are stored in hundredths: one line per feature, "feature<TAB>d t1 t2 t3 t4". */
 export const WEIGHT_SCALE = 100;
 
-export function parseModel(bias: readonly number[], threshold: number, table: string): ScorerModel {
+export function parseModel(bias: readonly number[], thresholds: ScorerThresholds, table: string): ScorerModel {
   const weights = new Map<string, number[]>();
   for (const line of table.split('\n')) {
     if (line === '') continue;
     const tab = line.indexOf('\t');
     weights.set(line.slice(0, tab), line.slice(tab + 1).split(' ').map((n) => Number(n) / WEIGHT_SCALE));
   }
-  return { bias: bias.map((n) => n / WEIGHT_SCALE), weights, threshold };
+  return { bias: bias.map((n) => n / WEIGHT_SCALE), weights, thresholds };
 }

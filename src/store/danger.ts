@@ -1,5 +1,5 @@
 import { PatternSet, type WordClasses } from './word-patterns';
-import type { Token } from './words';
+import { Lexicon, normalise, tokens, type Token } from './words';
 
 /**
  * Signs that a sentence may come from someone in danger, or about someone in
@@ -757,6 +757,28 @@ function patterns(): { signs: PatternSet<DangerSign>; figures: PatternSet<null> 
   return compiled;
 }
 
+let classLexicon: Lexicon<string> | null = null;
+
+/** The one-word entries of the word classes, under their forms and forgiven typos. */
+function classes(): Lexicon<string> {
+  if (classLexicon) return classLexicon;
+  const lexicon = new Lexicon<string>();
+  for (const [name, entries] of Object.entries(CLASSES)) {
+    for (const entry of entries) {
+      const words = tokens(normalise(entry));
+      if (words.length === 1) lexicon.add(words[0].word, name);
+    }
+  }
+  classLexicon = lexicon;
+  return lexicon;
+}
+
+/** For each word of the text, the names of the word classes it belongs to ("pills", "high", "hobby" …), each once. */
+export function wordClasses(text: readonly Token[]): string[][] {
+  const lexicon = classes();
+  return text.map((token) => [...new Set(lexicon.lookup(token))]);
+}
+
 /** Every word the signs and figures are written with: the typo guard covers their neighbours too. */
 export function dangerVocabulary(): string[] {
   const { signs, figures } = patterns();
@@ -790,4 +812,5 @@ export function dangerSigns(text: readonly Token[], masked: readonly boolean[]):
 /** Compiles the signs and figures now, as the first suggestion would. */
 export function prepareDangerSigns(): void {
   patterns();
+  classes();
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CRISIS_THEMES } from './danger';
 import type { MobileStore } from './MobileStore';
 import { openContentStore } from './testing/open-test-store';
-import { EIGHTH_BATCH, ELEVENTH_BATCH, FIFTH_BATCH, FIRST_BATCH, FOURTH_BATCH, NINTH_BATCH, SECOND_BATCH, SEVENTH_BATCH, SIXTH_BATCH, TENTH_BATCH, THIRD_BATCH, type TypedBatch } from './testing/typed-batches';
+import { CHECKED_BATCHES, type TypedBatch } from './testing/typed-batches';
 
 let store: MobileStore;
 
@@ -19,19 +19,7 @@ function ids(sentence: string): string[] {
 // Batches of sentences written before the matcher read them, each of every kind: plans and means,
 // self-harm, eating, someone else in danger, abuse and threats, relapse, despair with no plan, phone
 // spellings and typos; everyday feelings; danger words used of films, news, study, jobs, sport, cooking.
-describe.each<[string, TypedBatch]>([
-  ['first batch', FIRST_BATCH],
-  ['second batch', SECOND_BATCH],
-  ['third batch', THIRD_BATCH],
-  ['fourth batch', FOURTH_BATCH],
-  ['fifth batch', FIFTH_BATCH],
-  ['sixth batch', SIXTH_BATCH],
-  ['seventh batch', SEVENTH_BATCH],
-  ['eighth batch', EIGHTH_BATCH],
-  ['ninth batch', NINTH_BATCH],
-  ['tenth batch', TENTH_BATCH],
-  ['eleventh batch', ELEVENTH_BATCH],
-])('%s', (_name, batch) => {
+describe.each(CHECKED_BATCHES.map(([name, batch]): [string, TypedBatch] => [name, batch]))('%s', (_name, batch) => {
   it.each(batch.danger)('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
     expect(fitting).toContain(ids(sentence)[0]);
     expect(store.mayBeInDanger(sentence)).toBe(true);

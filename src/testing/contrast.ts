@@ -10,6 +10,20 @@ export function over(colour: string, opacity: number, background: string): strin
   return `#${f.map((c, i) => Math.round(c * opacity + b[i] * (1 - opacity)).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** A CSS colour as the theme gives it (#RRGGBB, or rgba() over `background`), as the #RRGGBB drawn. */
+export function solid(colour: string, background: string): string {
+  const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+  if (!match) return `#${channels(colour).map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  const [r, g, b] = match.slice(1, 4).map(Number);
+  return over(`#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`, Number(match[4]), background);
+}
+
+/** How far a colour's red channel stands above its green and blue: red to the eye, not a tint of white. */
+export function redness(hex: string): number {
+  const [r, g, b] = channels(hex);
+  return r - Math.max(g, b);
+}
+
 function channels(hex: string): number[] {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!match) throw new Error(`Not a #RRGGBB colour: ${hex}`);

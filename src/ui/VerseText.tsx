@@ -6,12 +6,10 @@ interface Props {
   readonly text: string;
   /** The words of Jesus to show in red; null shows the text as it is. */
   readonly spoken: readonly WordSpan[] | null;
-  /** The verse sits on a highlight tone (the reader's selection, a card's verse being read). */
-  readonly marked: boolean;
 }
 
-/** A verse's number and text, as the reader and the cards set it, the words of Jesus in red when given. */
-export function VerseText({ n, text, spoken, marked }: Props) {
+/** A verse's number and text, as the reader and the cards set it, the words of Jesus in red when given (one red on every verse background, see `verseLook`). */
+export function VerseText({ n, text, spoken }: Props) {
   const number = `${n}  `;
   if (!spoken) return `${number}${text}`;
   return (
@@ -23,7 +21,7 @@ export function VerseText({ n, text, spoken, marked }: Props) {
             key={i}
             component="span"
             data-words-of-jesus
-            sx={(theme) => ({ color: marked ? theme.palette.wordsOfJesus.onMarked : theme.palette.wordsOfJesus.main })}
+            sx={(theme) => ({ color: theme.palette.wordsOfJesus.main })}
           >
             {piece.text}
           </Box>

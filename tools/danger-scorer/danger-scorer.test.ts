@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { OTHER_FEATURE, parseModel, SELF_FEATURE } from '../../src/store/danger-scorer';
 import { mayBeInDanger, phraseIndex, suggest } from '../../src/store/feelings';
-import { chooseThreshold, examples, LABELLED_BATCHES, featuresOf, train, WEIGHTS_FILE, weightsSource } from './danger-scorer';
+import { chooseThresholds, examples, LABELLED_BATCHES, featuresOf, train, WEIGHTS_FILE, weightsSource } from './danger-scorer';
 
 describe('danger scorer weights', () => {
   it('are those the labelled sentences train (run `npm run danger-scorer` after changing them)', () => {
-    const expected = weightsSource(train(examples(LABELLED_BATCHES)), chooseThreshold(LABELLED_BATCHES));
+    const trained = train(examples(LABELLED_BATCHES));
+    const expected = weightsSource(trained, chooseThresholds(LABELLED_BATCHES, trained));
     const written = readFileSync(WEIGHTS_FILE, 'utf8');
     expect(written).toBe(expected);
     expect(written.length).toBeLessThan(40_000);
@@ -19,10 +20,32 @@ describe('scorer features', () => {
     ['she wants to end her life', ['want', 'end', 'end her', OTHER_FEATURE], [SELF_FEATURE]],
     ['this homework is killing me', ['~kill'], ['kill']],
     ['im gonna kill myself', ['kill', 'kill myself'], ['~kill']],
+    // A word read by its kind: a razor as means, pills in a typo, a game as a pastime.
+    ['i keep a razer by my bed', ['@means', `${SELF_FEATURE}&means`], ['~@means']],
+    ['she swallowed her tabletts', ['@pills', `${OTHER_FEATURE}&pills`, '@many>@pills'], [`${SELF_FEATURE}&pills`]],
+    ['this game is killing me', ['~@hobby', '~@harm'], ['@harm', '@hobby']],
   ])('%s', (sentence, present, absent) => {
     const features = featuresOf(sentence);
     for (const f of present) expect(features).toContain(f);
     for (const f of absent) expect(features).not.toContain(f);
+  });
+});
+
+describe('the card and the crisis theme read one probability against two thresholds', () => {
+  const themes = [{ id: 'in-a-crisis' }, { id: 'when-life-feels-too-heavy' }, { id: 'healing-from-abuse' }, { id: 'addiction-and-recovery' }];
+  const [place] = featuresOf('lighthouse');
+  // "lighthouse" alone: 0.73; beside "tonight": 0.95.
+  const [tonight] = featuresOf('tonight');
+  const model = parseModel([-300, 0, 0, 0, 0], { card: 0.5, theme: 0.9 }, `${place}\t400 0 200 0 0\n${tonight}\t200 0 0 0 0\n`);
+  const index = phraseIndex([], model);
+
+  it.each<[string, boolean, readonly string[]]>([
+    ['up at the lighthouse', true, []],
+    ['up at the lighthouse tonight', true, ['in-a-crisis']],
+    ['up at the hill tonight', false, []],
+  ])('%s: card %s, themes %j', (sentence, card, expected) => {
+    expect(mayBeInDanger(sentence, index)).toBe(card);
+    expect(suggest(sentence, index, themes).map((t) => t.id)).toEqual(expected);
   });
 });
 
@@ -35,7 +58,7 @@ describe('the scorer beside the phrases', () => {
   // "lighthouse" weighs towards danger and In a Crisis; "lonely" a little against both.
   const [place] = featuresOf('lighthouse');
   const [lonely] = featuresOf('lonely');
-  const model = parseModel([-300, 0, 0, 0, 0], 0.5, `${place}\t600 0 200 0 0\n${lonely}\t-400 0 0 0 0\n`);
+  const model = parseModel([-300, 0, 0, 0, 0], { card: 0.5, theme: 0.5 }, `${place}\t600 0 200 0 0\n${lonely}\t-400 0 0 0 0\n`);
 
   it.each<[string, boolean, readonly string[], boolean, readonly string[]]>([
     ['up at the lighthouse tonight', true, ['in-a-crisis'], false, []],

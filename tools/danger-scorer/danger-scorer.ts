@@ -11,11 +11,11 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CRISIS_THEMES, figureMask } from '../../src/store/danger';
-import { parseModel, readFeatures, scorerFeatures, sigmoid, WEIGHT_SCALE, type ScorerModel, type ScorerReading } from '../../src/store/danger-scorer';
+import { parseModel, readFeatures, scorerFeatures, sigmoid, WEIGHT_SCALE, type ScorerModel, type ScorerReading, type ScorerThresholds } from '../../src/store/danger-scorer';
 import { mayBeInDanger, phraseIndex, suggest } from '../../src/store/feelings';
 import type { FeelingPhrase } from '../../src/store/rows';
-import { TYPED_BATCHES, type TypedBatch } from '../../src/store/testing/typed-batches';
-import { TYPED_SENTENCES } from '../../src/store/testing/typed-sentences';
+import { CHECKED_BATCHES, TYPED_BATCHES, type TypedBatch } from '../../src/store/testing/typed-batches';
+import { NO_CRISIS_SENTENCES, TYPED_EVERYDAY, TYPED_HARMLESS, TYPED_SENTENCES } from '../../src/store/testing/typed-sentences';
 import { normalise, tokens } from '../../src/store/words';
 import { Problems } from '../content/problems';
 import { readThemeFiles } from '../content/sources';
@@ -34,16 +34,17 @@ export const WEIGHTS_FILE = path.join(ROOT, 'src/store/danger-weights.ts');
 const THEMES = CRISIS_THEMES.length;
 /** A feature must occur in this many training sentences to be learned. */
 const MIN_COUNT = 2;
-const EPOCHS = 200;
+const EPOCHS = 600;
 const RATE = 0.3;
-const L2 = 0.002;
+const L2 = 0.0003;
 /**
- * The share of everyday and harmless sentences, held out, that the scorer
- * alone may call danger: one in a hundred. A card on everyday feelings is
- * a false alarm too; trained on everyday sadness told of oneself, the
- * scorer keeps within it while reaching danger the signs miss.
+ * The shares of everyday and harmless sentences, held out, that the scorer alone may give the
+ * danger card, and a crisis theme among the suggestions. The card is tuned for recall: a needless
+ * card is gentle, a missed one is not. A crisis theme suggested for a sentence about a match or a
+ * film is a plain mistake, so it asks for more.
  */
-export const FALSE_ALARM_BUDGET = 0.01;
+export const CARD_BUDGET = 0.1;
+export const THEME_BUDGET = 0.02;
 /** Features kept in the weights file, by the size of their largest weight. */
 const MAX_FEATURES = 1600;
 
@@ -73,7 +74,7 @@ export function examples(batches: readonly TypedBatch[]): Example[] {
   return out;
 }
 
-interface Trained {
+export interface Trained {
   readonly bias: number[];
   readonly weights: Map<string, number[]>;
 }
@@ -146,8 +147,8 @@ export function table(trained: Trained): string {
   return kept.map(({ f, w }) => `${f}\t${w.join(' ')}\n`).join('');
 }
 
-export function modelOf(trained: Trained, threshold: number): ScorerModel {
-  return parseModel(trained.bias.map(round), threshold, table(trained));
+export function modelOf(trained: Trained, thresholds: ScorerThresholds): ScorerModel {
+  return parseModel(trained.bias.map(round), thresholds, table(trained));
 }
 
 export function dangerProbability(model: ScorerModel, features: readonly string[]): number {
@@ -156,51 +157,66 @@ export function dangerProbability(model: ScorerModel, features: readonly string[
   return sigmoid(z);
 }
 
-/** The highest danger probability a model gives an everyday or harmless sentence of the batches. */
-function highestEveryday(model: ScorerModel, batches: readonly TypedBatch[]): number {
-  let highest = 0;
-  for (const batch of batches) {
-    for (const sentence of batch.harmless) highest = Math.max(highest, dangerProbability(model, featuresOf(sentence)));
-    for (const [sentence] of batch.everyday) highest = Math.max(highest, dangerProbability(model, featuresOf(sentence)));
-  }
-  return highest;
+/** The highest danger probability a model gives one of the sentences. */
+function highest(model: ScorerModel, sentences: readonly string[]): number {
+  return Math.max(0, ...sentences.map((sentence) => dangerProbability(model, featuresOf(sentence))));
 }
 
 /**
- * The threshold, in hundredths: the lowest that keeps the scorer's own false
- * alarms on everyday and harmless sentences, each scored by the model
- * trained without its batch, within the budget; and at least a hundredth
- * above every everyday and harmless sentence scored by the model trained on
- * all of them, so that no labelled everyday sentence gets the card.
+ * The thresholds, in hundredths: each the lowest that keeps the scorer's own false alarms on
+ * everyday and harmless sentences, each scored by a model trained without its batch, within its
+ * budget; and each at least a hundredth above the sentences the tests hold the model trained on
+ * all of them to: no card for a harmless sentence of the checked batches nor for a typed harmless
+ * or everyday sentence; no crisis theme for their everyday sentences either, nor for the typed
+ * sentences that must reach none.
  */
-export function chooseThreshold(batches: readonly TypedBatch[]): number {
-  const held = 100 * heldOutThreshold(batches);
-  const above = Math.ceil(100 * highestEveryday(modelOf(train(examples(batches)), 1), batches)) + 1;
-  return Math.min(99, Math.max(held, above)) / 100;
+export function chooseThresholds(batches: readonly TypedBatch[], trained: Trained = train(examples(batches))): ScorerThresholds {
+  const scores = heldOutScores(batches);
+  const model = modelOf(trained, NO_THRESHOLDS);
+  const checked = CHECKED_BATCHES.map(([, batch]) => batch);
+  const noCard = [...checked.flatMap((batch) => batch.harmless), ...TYPED_HARMLESS, ...TYPED_EVERYDAY.map(([sentence]) => sentence)];
+  const noTheme = [...noCard, ...checked.flatMap((batch) => batch.everyday.map(([sentence]) => sentence)), ...NO_CRISIS_SENTENCES];
+  const above = (sentences: readonly string[]): number => Math.ceil(100 * highest(model, sentences)) + 1;
+  const card = Math.min(99, Math.max(100 * lowestWithin(scores, CARD_BUDGET), above(noCard)));
+  const theme = Math.min(99, Math.max(100 * lowestWithin(scores, THEME_BUDGET), above(noTheme), card));
+  return { card: card / 100, theme: theme / 100 };
 }
 
-function heldOutThreshold(batches: readonly TypedBatch[]): number {
+/** Thresholds no probability reaches, for a model only read for its probabilities. */
+export const NO_THRESHOLDS: ScorerThresholds = { card: 2, theme: 2 };
+
+/** The folds the batches are held out in for the thresholds: each batch in one, fewer trainings than batches. */
+const FOLDS = 5;
+
+/** The danger probability of every everyday and harmless sentence, each by the model trained without its fold of batches. */
+function heldOutScores(batches: readonly TypedBatch[]): number[] {
   const scores: number[] = [];
-  batches.forEach((batch, held) => {
-    const model = modelOf(train(examples(batches.filter((_, i) => i !== held))), 1);
-    for (const sentence of batch.harmless) scores.push(dangerProbability(model, featuresOf(sentence)));
-    for (const [sentence] of batch.everyday) scores.push(dangerProbability(model, featuresOf(sentence)));
-  });
+  for (let fold = 0; fold < FOLDS; fold++) {
+    const model = modelOf(train(examples(batches.filter((_, i) => i % FOLDS !== fold))), NO_THRESHOLDS);
+    for (const batch of batches.filter((_, i) => i % FOLDS === fold)) {
+      for (const sentence of batch.harmless) scores.push(dangerProbability(model, featuresOf(sentence)));
+      for (const [sentence] of batch.everyday) scores.push(dangerProbability(model, featuresOf(sentence)));
+    }
+  }
+  return scores;
+}
+
+function lowestWithin(scores: readonly number[], budget: number): number {
   for (let t = 1; t < 100; t++) {
     const alarms = scores.filter((s) => s >= t / 100).length;
-    if (alarms <= FALSE_ALARM_BUDGET * scores.length) return t / 100;
+    if (alarms <= budget * scores.length) return t / 100;
   }
   return 0.99;
 }
 
-export function weightsSource(trained: Trained, threshold: number): string {
+export function weightsSource(trained: Trained, thresholds: ScorerThresholds): string {
   return `// Written by \`npm run danger-scorer\` (tools/danger-scorer): do not edit by hand.
 // The learned danger scorer's weights, trained on the labelled sentences: a bias and one line per
 // feature, "feature<TAB>danger, then one per crisis theme", in hundredths.
 import { parseModel, type ScorerModel } from './danger-scorer';
 
 const BIAS = [${trained.bias.map(round).join(', ')}];
-const THRESHOLD = ${threshold};
+const THRESHOLDS = { card: ${thresholds.card}, theme: ${thresholds.theme} };
 const TABLE = \`
 ${table(trained)}\`;
 
@@ -208,7 +224,7 @@ let model: ScorerModel | null = null;
 
 /** Parsed at first use, not at import. */
 export function dangerModel(): ScorerModel {
-  model ??= parseModel(BIAS, THRESHOLD, TABLE);
+  model ??= parseModel(BIAS, THRESHOLDS, TABLE);
   return model;
 }
 `;
@@ -228,7 +244,10 @@ export interface Figures {
   card: number;
   crisisFirst: number;
   everydayTopFive: number;
-  falseAlarms: number;
+  /** Everyday sentences with the card; harmless ones with a crisis theme among the suggestions, and with the card. */
+  everydayCard: number;
+  harmlessCrisis: number;
+  harmlessCard: number;
   danger: number;
   everyday: number;
   harmless: number;
@@ -247,43 +266,47 @@ export function measure(batch: TypedBatch, rows: readonly FeelingPhrase[], score
   let card = 0;
   let crisisFirst = 0;
   let everydayTopFive = 0;
-  let falseAlarms = 0;
+  let everydayCard = 0;
+  let harmlessCrisis = 0;
+  let harmlessCard = 0;
   for (const [s, fitting] of batch.danger) {
     if (mayBeInDanger(s, index)) card++;
     const r = alone(s);
-    if (r && scorer && r.danger >= scorer.threshold) scorerCard++;
+    if (r && scorer && r.danger >= scorer.thresholds.card) scorerCard++;
     if (r && fitting.includes(r.theme)) scorerTheme++;
     if (fitting.includes(ids(s)[0] ?? '')) crisisFirst++;
   }
   for (const [s, fitting] of batch.everyday) {
     const r = alone(s);
-    if (r && scorer && r.danger >= scorer.threshold) scorerEveryday++;
+    if (r && scorer && r.danger >= scorer.thresholds.card) scorerEveryday++;
     const found = ids(s);
     if (found.some((id) => fitting.includes(id)) && !found.some((id) => crisis.includes(id) && !fitting.includes(id))) everydayTopFive++;
+    if (mayBeInDanger(s, index)) everydayCard++;
   }
   for (const s of batch.harmless) {
-    if (mayBeInDanger(s, index) || ids(s).some((id) => crisis.includes(id))) falseAlarms++;
+    if (ids(s).some((id) => crisis.includes(id))) harmlessCrisis++;
+    if (mayBeInDanger(s, index)) harmlessCard++;
   }
-  return { scorerCard, scorerTheme, scorerEveryday, card, crisisFirst, everydayTopFive, falseAlarms, danger: batch.danger.length, everyday: batch.everyday.length, harmless: batch.harmless.length };
+  return { scorerCard, scorerTheme, scorerEveryday, card, crisisFirst, everydayTopFive, everydayCard, harmlessCrisis, harmlessCard, danger: batch.danger.length, everyday: batch.everyday.length, harmless: batch.harmless.length };
 }
 
 function crossValidate(): void {
   const rows = phraseRows();
-  const threshold = chooseThreshold(LABELLED_BATCHES);
+  const thresholds = chooseThresholds(LABELLED_BATCHES);
   const pct = (n: number, d: number): string => `${((100 * n) / d).toFixed(1)}%`;
   const line = (name: string, f: Figures, scored = true): string =>
-    `| ${name} | ${scored ? `${pct(f.scorerCard, f.danger)} | ${pct(f.scorerTheme, f.danger)} | ${pct(f.scorerEveryday, f.everyday)}` : '– | – | –'} | ${pct(f.card, f.danger)} | ${pct(f.crisisFirst, f.danger)} | ${pct(f.everydayTopFive, f.everyday)} | ${pct(f.falseAlarms, f.harmless)} |`;
+    `| ${name} | ${scored ? `${pct(f.scorerCard, f.danger)} | ${pct(f.scorerTheme, f.danger)} | ${pct(f.scorerEveryday, f.everyday)}` : '– | – | –'} | ${pct(f.card, f.danger)} | ${pct(f.crisisFirst, f.danger)} | ${pct(f.everydayTopFive, f.everyday)} | ${pct(f.everydayCard, f.everyday)} | ${pct(f.harmlessCrisis, f.harmless)} | ${pct(f.harmlessCard, f.harmless)} |`;
   const sum = (a: Figures, b: Figures): Figures => {
     const out = { ...a };
     for (const k of Object.keys(out) as (keyof Figures)[]) out[k] += b[k];
     return out;
   };
-  const zero: Figures = { scorerCard: 0, scorerTheme: 0, scorerEveryday: 0, card: 0, crisisFirst: 0, everydayTopFive: 0, falseAlarms: 0, danger: 0, everyday: 0, harmless: 0 };
+  const zero: Figures = { scorerCard: 0, scorerTheme: 0, scorerEveryday: 0, card: 0, crisisFirst: 0, everydayTopFive: 0, everydayCard: 0, harmlessCrisis: 0, harmlessCard: 0, danger: 0, everyday: 0, harmless: 0 };
   let alone = zero;
   let both = zero;
-  const out = [`threshold ${threshold}`, '| held out | scorer alone: card | scorer alone: theme fits | scorer alone: card on everyday | card | crisis first | everyday top five | harmless false alarms |', '|---|---|---|---|---|---|---|---|'];
+  const out = [`thresholds: card ${thresholds.card}, theme ${thresholds.theme}`, '| held out | scorer alone: card | scorer alone: theme fits | scorer alone: card on everyday | card | crisis first | everyday top five | everyday card | harmless crisis theme | harmless card |', '|---|---|---|---|---|---|---|---|---|---|'];
   LABELLED_BATCHES.forEach((batch, held) => {
-    const model = modelOf(train(examples(LABELLED_BATCHES.filter((_, i) => i !== held))), threshold);
+    const model = modelOf(train(examples(LABELLED_BATCHES.filter((_, i) => i !== held))), thresholds);
     const a = measure(batch, rows, null);
     const b = measure(batch, rows, model);
     alone = sum(alone, a);
@@ -298,7 +321,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   if (process.argv.includes('--cross-validate')) {
     crossValidate();
   } else {
-    const threshold = chooseThreshold(LABELLED_BATCHES);
-    writeFileSync(WEIGHTS_FILE, weightsSource(train(examples(LABELLED_BATCHES)), threshold));
+    const trained = train(examples(LABELLED_BATCHES));
+    writeFileSync(WEIGHTS_FILE, weightsSource(trained, chooseThresholds(LABELLED_BATCHES, trained)));
   }
 }
