@@ -38,10 +38,10 @@ class TestAssets implements Assets {
 
 /** Each store's directory holds a copy of the content and of its translations: removed once the file is done. */
 const databaseDirs: string[] = [];
-/** A first start saves the Bible in the background, writing into its directory until it is done. */
-const saving: Promise<void>[] = [];
+/** Each store's whole Bible arrives in the background: its install writes into the directory until it is over. */
+const bibleSaves: Promise<void>[] = [];
 afterAll(async () => {
-  await Promise.all(saving);
+  await Promise.allSettled(bibleSaves);
   await Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true })));
 });
 
@@ -50,7 +50,7 @@ async function openStore(assets = new TestAssets(), dir?: string) {
   // A later start over the same directory adds none: two removals of one directory at once race.
   if (!dir) databaseDirs.push(databaseDir);
   const store = await MobileStore.open(engineOver(new NodeFiles(databaseDir), assets));
-  saving.push(store.saveBible().catch(() => undefined));
+  bibleSaves.push(store.saveBible());
   const files = async () => (await readdir(databaseDir)).filter((name) => name.startsWith('translation-')).sort();
   return { store, assets, databaseDir, files };
 }
