@@ -15,7 +15,7 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  CONTENT_ASSET,
+  BIBLE_TEXT_ASSET,
   contentFileName,
   unpackSpans,
   unpackTargets,
@@ -30,11 +30,13 @@ import { PendingEngine } from './engine/pending-engine';
 import type { FirstScreen } from './first-screen';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
+import { themeWords, type ThemeWords } from './theme-words';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { openContent, type ImportProgress, type PersonalRecovery, type StoreOpening } from './opening';
+import type { ImportProgress, PersonalRecovery, ShellOpening, StoreOpening } from './opening';
 import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
+import { RecentReads } from './recent-reads';
 import { Recording } from './Recording';
 import { KJV, Translations } from './translations';
 import {
@@ -96,6 +98,9 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
+/** Chapters whose reads are kept for the reader to open again at once (see `RecentReads`). */
+const CHAPTERS_KEPT = 8;
+
 /** The stand-in ids of a store opened early, until the engine's opening gives the connections' own (ids are positive). */
 const EARLY_CONTENT = -1;
 const EARLY_PERSONAL = -2;
@@ -151,7 +156,7 @@ const RANGE_VERSES_SQL = `WITH ranges AS (
 /**
  * Where the whole Bible stands on the device: `saved` (installed: always so
  * on a start after the first), `saving` (a first start opened the shell and
- * the whole database is downloading in the background) or `paused` (that
+ * the Bible's text is downloading in the background) or `paused` (that
  * download failed, for example offline; `saveBible` tries again).
  */
 export type BibleStatus = 'saved' | 'saving' | 'paused';
@@ -193,6 +198,8 @@ export interface StoreOptions {
 export class MobileStore {
   /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
   private phrases: PhraseIndex | undefined;
+  /** The themes' words, for the places the phrases leave; built at the first suggestion, like the phrase index. */
+  private words: ThemeWords | undefined;
   /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
@@ -203,6 +210,15 @@ export class MobileStore {
   private readonly readingChanges = new Emitter();
   /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
   private readonly lastVerses = new Map<string, number>();
+  /**
+   * The chapters read last (by "translation BOOK chapter"), their
+   * cross-reference counts and words of Jesus (by "BOOK chapter"), kept
+   * while the content they came from is open: a chapter opened again shows
+   * in the reader's first frame.
+   */
+  private readonly chapterReads = new RecentReads<ChapterWithRecordings>(CHAPTERS_KEPT);
+  private readonly crossReferenceReads = new RecentReads<ReadonlyMap<number, number>>(CHAPTERS_KEPT);
+  private readonly redLetterReads = new RecentReads<ReadonlyMap<number, readonly WordSpan[]>>(CHAPTERS_KEPT);
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
@@ -210,8 +226,8 @@ export class MobileStore {
   /** While the shell is open in place of the whole database: each book's text as it is asked for. */
   private bookTexts: BookTexts | undefined;
   private bibleState: BibleStatus = 'saved';
-  /** The shell's file, when the shell is open in place of the whole database. */
-  private shellFile: string | undefined;
+  /** The shell, when it is open in place of the whole database. */
+  private shell: ShellOpening | undefined;
   /** While a store opened early waits for the worker's opening (`openEarly`); then undefined. */
   private opening: Promise<void> | undefined;
   private readonly opened: Promise<void>;
@@ -234,10 +250,10 @@ export class MobileStore {
     private recovery: PersonalRecovery | null,
     private cutShort: ImportProgress | null,
     options: StoreOptions,
-    shellFile: string | undefined,
+    shell: ShellOpening | undefined,
     opening?: Promise<StoreOpening>,
   ) {
-    this.useShell(shellFile);
+    this.useShell(shell);
     this.opened = opening ? this.adopt(opening) : Promise.resolve();
     // Told by `whenOpened` and by every call that waited for it.
     this.opened.catch(() => undefined);
@@ -269,7 +285,7 @@ export class MobileStore {
    * On a device without that version, when the site offers the shell of the
    * same version, the shell is installed and opened instead (a small
    * download: everything but the Bible's text, each book's text fetched when
-   * first read) and the whole database follows in the background
+   * first read) and the Bible's text follows in the background
    * (`bibleStatus`, `saveBible`), taking the shell's place once installed.
    * A shell that cannot be had is no failure: the whole database is
    * installed before the opening resolves, as it always was.
@@ -362,12 +378,11 @@ export class MobileStore {
     this.saveBible().catch(() => undefined);
   }
 
-  /** Reads from the shell in place of the whole database when `shellFile` is set; else from the whole database. */
-  private useShell(shellFile: string | undefined): void {
-    this.shellFile = shellFile;
-    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
-    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(this.engine, this.contentDb.handle());
-    this.setBibleState(shellFile === undefined ? 'saved' : 'saving');
+  /** Reads from the shell in place of the whole database when there is one; else from the whole database. */
+  private useShell(shell: ShellOpening | undefined): void {
+    this.shell = shell;
+    this.bookTexts = shell === undefined ? undefined : new BookTexts(this.engine, this.contentDb, this.contentVersion);
+    this.setBibleState(shell === undefined ? 'saved' : 'saving');
   }
 
   /** Where the whole Bible stands on the device (see `BibleStatus`). */
@@ -381,18 +396,20 @@ export class MobileStore {
   }
 
   /**
-   * Downloads the whole database in the background unless it is installed or
-   * downloading already, checks it against the content version, installs it
-   * as one file (a download that fails or is cut short writes nothing), and
-   * then reads from it in place of the shell, whose file is removed. Resolves
-   * once it is read from; rejects with the download's or the check's failure,
+   * Downloads the Bible's text in the background unless the Bible is saved
+   * or saving already, checks it against its SHA-256 as it arrives, writes
+   * its rows into the shell in slices (reads go on between them) and stores
+   * the result as the content version's file in one atomic replace (a
+   * download that fails, is cut short or does not match writes nothing); the
+   * shell's file and the book texts kept meanwhile are removed. Resolves
+   * once it is stored; rejects with the download's or the check's failure,
    * `bibleStatus` being `paused` then. Does nothing when the Bible is saved.
    */
   saveBible(): Promise<void> {
     if (this.opening) return this.opening.then(() => this.saveBible());
-    if (this.bibleState === 'saved' || this.shellFile === undefined) return Promise.resolve();
-    const shellFile = this.shellFile;
-    this.bibleSaving ??= this.installBible(shellFile).then(
+    if (this.bibleState === 'saved' || this.shell === undefined) return Promise.resolve();
+    const shell = this.shell;
+    this.bibleSaving ??= this.installBible(shell).then(
       () => {
         this.bibleSaving = undefined;
         this.setBibleState('saved');
@@ -407,14 +424,15 @@ export class MobileStore {
     return this.bibleSaving;
   }
 
-  private async installBible(shellFile: string): Promise<void> {
-    const file = contentFileName(this.contentVersion);
-    await this.engine.installDownload(CONTENT_ASSET, file, this.contentVersion);
-    const whole = await openContent(this.engine, file);
-    await this.contentDb.replaceWith(new Database(this.engine, whole.id));
+  private async installBible(shell: ShellOpening): Promise<void> {
+    // The shell's own connection becomes the whole database's: nothing is read back.
+    await this.contentDb.saveBible(BIBLE_TEXT_ASSET, contentFileName(this.contentVersion), shell.text);
     this.bookTexts = undefined;
-    // Only a leftover now: a later start opens the whole database.
-    await this.engine.removeFile(shellFile).catch(() => undefined);
+    // The shell's reads lack what only the whole database has (cross references, the words of Jesus).
+    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads]) reads.clear();
+    // Only leftovers now: a later start opens the whole database.
+    await this.engine.removeFile(shell.file).catch(() => undefined);
+    await BookTexts.removeKept(this.engine).catch(() => undefined);
   }
 
   private setBibleState(status: BibleStatus): void {
@@ -431,7 +449,7 @@ export class MobileStore {
     try {
       await texts.ensure(books);
     } catch (error) {
-      // Unless the whole database took the shell's place meanwhile: it holds every book.
+      // Unless the whole Bible was saved meanwhile: it holds every book.
       if (this.bookTexts === texts) throw error;
     }
   }
@@ -523,9 +541,16 @@ export class MobileStore {
    * number; verses without any are absent. Rejects with TypeError when a row
    * does not decode.
    */
-  async crossReferenceCounts(book: string, chapter: number): Promise<ReadonlyMap<number, number>> {
-    const targets = await this.chapterTargets(book, chapter);
-    return new Map([...targets].map(([verse, list]) => [verse, list.length]));
+  crossReferenceCounts(book: string, chapter: number): Promise<ReadonlyMap<number, number>> {
+    return this.crossReferenceReads.reuse(`${book} ${chapter}`, async () => {
+      const targets = await this.chapterTargets(book, chapter);
+      return new Map([...targets].map(([verse, list]) => [verse, list.length]));
+    });
+  }
+
+  /** What `crossReferenceCounts` last gave for the chapter, when it is kept; else undefined. */
+  knownCrossReferenceCounts(book: string, chapter: number): ReadonlyMap<number, number> | undefined {
+    return this.crossReferenceReads.kept(`${book} ${chapter}`);
   }
 
   /**
@@ -560,13 +585,20 @@ export class MobileStore {
    * number: spans of word indexes into the verse's text split on white space.
    * Rejects with TypeError when a row does not decode.
    */
-  async wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
-    await this.readable(book);
-    const rows = await this.contentDb.rawQuery(
-      'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
-      [book, chapter],
-    );
-    return new Map(rows.map(decodeRedLetter).map((row) => [row.number, unpackSpans(row.spans)]));
+  wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
+    return this.redLetterReads.reuse(`${book} ${chapter}`, async () => {
+      await this.readable(book);
+      const rows = await this.contentDb.rawQuery(
+        'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
+        [book, chapter],
+      );
+      return new Map(rows.map(decodeRedLetter).map((row) => [row.number, unpackSpans(row.spans)]));
+    });
+  }
+
+  /** What `wordsOfJesus` last gave for the chapter, when it is kept; else undefined. */
+  knownWordsOfJesus(book: string, chapter: number): ReadonlyMap<number, readonly WordSpan[]> | undefined {
+    return this.redLetterReads.kept(`${book} ${chapter}`);
   }
 
   // Reference lookup and full-text search.
@@ -709,11 +741,13 @@ export class MobileStore {
 
   /**
    * Up to five themes for a sentence about how one feels, best first; a
-   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * crisis theme (`CRISIS_THEMES`) before any other, and the themes that
+   * share its words where the phrases leave places. Throws when a ranked
    * theme is missing from the content.
    */
   suggest(text: string): Theme[] {
-    return suggest(text, this.phraseIndex(), this.themes);
+    this.words ??= themeWords(this.feelingPhrases, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes, this.words);
   }
 
   /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */
@@ -1448,12 +1482,21 @@ export class MobileStore {
    * recordings are of the KJV, so another translation comes without any.
    * Fails as `translations.chapter` and `recordings` do.
    */
-  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
-    const [verses, recordings] = await Promise.all([
-      this.translations.chapter(translation, book, chapter),
-      translation === KJV.id ? this.recordings(book, chapter) : [],
-    ]);
-    return { verses, recordings };
+  chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const read = async () => {
+      const [verses, recordings] = await Promise.all([
+        this.translations.chapter(translation, book, chapter),
+        translation === KJV.id ? this.recordings(book, chapter) : [],
+      ]);
+      return { verses, recordings };
+    };
+    // Another translation's file can be removed or replaced while the app runs: only the KJV's chapters are kept.
+    return translation === KJV.id ? this.chapterReads.reuse(`${translation} ${book} ${chapter}`, read) : read();
+  }
+
+  /** What `chapterWithRecordings` last gave for the chapter, when it is kept; else undefined. */
+  knownChapterWithRecordings(translation: string, book: string, chapter: number): ChapterWithRecordings | undefined {
+    return this.chapterReads.kept(`${translation} ${book} ${chapter}`);
   }
 
   /** Whether the book, chapter and verse exist in the content. */

@@ -6,6 +6,7 @@ import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
+import { checkedBytes } from './platform/sha256';
 import type { Assets } from './platform/types';
 import { engineOver } from './testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir } from './testing/open-test-store';
@@ -27,22 +28,29 @@ class TestAssets implements Assets {
     if (name === TRANSLATIONS_ASSET && !this.listReadable) return Promise.reject(new TypeError('Failed to fetch'));
     return this.inner.readText(name);
   }
-  async readBytes(name: string): Promise<Uint8Array> {
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
     this.asked.push(name);
     const bytes = await this.inner.readBytes(name);
-    return name.startsWith('assets/translations/') ? this.download(bytes) : bytes;
+    // Checked as it arrived: a changed download is checked as changed.
+    return checkedBytes(name.startsWith('assets/translations/') ? await this.download(bytes) : bytes, sha256);
   }
 }
 
 /** Each store's directory holds a copy of the content and of its translations: removed once the file is done. */
 const databaseDirs: string[] = [];
-afterAll(() => Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true }))));
+/** Each store's whole Bible arrives in the background: its install writes into the directory until it is over. */
+const bibleSaves: Promise<void>[] = [];
+afterAll(async () => {
+  await Promise.allSettled(bibleSaves);
+  await Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true })));
+});
 
 async function openStore(assets = new TestAssets(), dir?: string) {
   const databaseDir = dir ?? (await newDatabaseDir());
   // A later start over the same directory adds none: two removals of one directory at once race.
   if (!dir) databaseDirs.push(databaseDir);
   const store = await MobileStore.open(engineOver(new NodeFiles(databaseDir), assets));
+  bibleSaves.push(store.saveBible());
   const files = async () => (await readdir(databaseDir)).filter((name) => name.startsWith('translation-')).sort();
   return { store, assets, databaseDir, files };
 }

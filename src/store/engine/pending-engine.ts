@@ -43,6 +43,9 @@ export class PendingEngine implements Engine {
   installDownload(asset: string, name: string, sha256: string): Promise<void> {
     return this.after(() => this.inner.installDownload(asset, name, sha256));
   }
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
+    return this.after((id) => this.inner.saveBible(id(shell), asset, name, sha256));
+  }
   listFiles(): Promise<string[]> {
     return this.after(() => this.inner.listFiles());
   }
