@@ -61,9 +61,11 @@ export async function openApp(page: Page): Promise<void> {
  * that bar gone.
  */
 export async function bibleSaved(page: Page): Promise<void> {
+  // The edition of the app that runs: its version file, from the service worker's cache when offline.
+  const edition = await page.evaluate(async () => (await (await fetch(new URL('assets/content-version.txt', document.baseURI))).text()).trim());
   const installed = async () => {
-    const files = await databaseFiles(page).catch(() => []);
-    return files.some((name) => /^content-[a-f0-9]{64}\.db$/.test(name)) && !files.some((name) => name.startsWith('shell-'));
+    const files: string[] = await databaseFiles(page).catch(() => []);
+    return files.includes(`content-${edition}.db`) && !files.some((name) => name.startsWith('shell-'));
   };
   await expect.poll(installed, { timeout: 30_000 }).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Saving the Bible for offline use' })).toBeHidden({ timeout: 30_000 });

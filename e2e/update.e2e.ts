@@ -20,6 +20,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { build } from 'vite';
+import { FIRST_SCREEN_ASSET } from '../src/store/content-format';
+import { buildFirstScreen } from '../tools/content/database';
 import { startServer } from '../tools/serve/serve';
 import { phoneLaunchOptions } from './browser';
 import { databaseFiles, destination, expect, test } from './fixtures';
@@ -54,6 +56,8 @@ async function secondEdition(publicDir: string): Promise<string> {
   const version = createHash('sha256').update(bytes).digest('hex');
   await writeFile(join(publicDir, 'assets', 'content.db'), bytes);
   await writeFile(join(publicDir, 'assets', 'content-version.txt'), `${version}\n`);
+  // The first screen's data of the new edition, as the content build writes it beside the database.
+  await writeFile(join(publicDir, FIRST_SCREEN_ASSET), await buildFirstScreen(bytes, version));
   return version;
 }
 

@@ -137,11 +137,15 @@ describe('Quillmere root screen', () => {
       await held;
       return openStore();
     };
+    const user = userEvent.setup();
     render(<App openStore={() => Promise.resolve(MobileStore.openEarly(engine, lists))} />);
     await screen.findByRole('button', { name: 'Discover' });
-    await screen.findByText(opened.themes[0].label);
+    // A page opened over the shell before the opening failed goes with it.
+    await user.click(await screen.findByText(opened.themes[0].label));
+    await screen.findByRole('button', { name: 'Back' });
     release();
     await screen.findByText('Quillmere is open in another window.');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Discover' })).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { EditionChangedError, type MobileStore } from '../store';
 import { openFailureText } from '../lib/failure-texts';
 import type { InstallProgress } from './install-progress';
+import { useNavigator } from '../navigation/navigation';
 import { QuillmereShell } from './QuillmereShell';
 import { OpeningFailed, StartScreen } from './StartScreen';
 
@@ -33,6 +34,7 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
   const downloaded = useSyncExternalStore(progress.subscribe, progress.share);
   const generation = useRef(0);
+  const navigator = useNavigator();
 
   const startOpening = useCallback(() => {
     const open = () => {
@@ -47,11 +49,15 @@ export function Quillmere({ openStore, progress = NO_PROGRESS }: Props) {
       openStore().then((store) => {
         if (g !== generation.current) return;
         setOutcome({ kind: 'ready', store });
-        store.whenOpened().catch(failed);
+        store.whenOpened().catch((error: unknown) => {
+          // The pages opened over the shell meanwhile read from the store that failed.
+          if (g === generation.current) navigator.closeAll();
+          failed(error);
+        });
       }, failed);
     };
     open();
-  }, [openStore]);
+  }, [navigator, openStore]);
 
   useEffect(() => {
     // Only the first render opens the store; the development remount of StrictMode,

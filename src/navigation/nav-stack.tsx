@@ -196,6 +196,10 @@ export function NavStack({ children }: { children: ReactNode }) {
       back: () => model.back(),
       saved: () => model.saved(),
       restore: (pages) => model.restore(pages),
+      closeAll: () => {
+        // Each entry is a history entry: stepping back over them all closes them, as Back does.
+        if (model.snapshot().length > 0) window.history.go(-model.snapshot().length);
+      },
     }),
     [model],
   );

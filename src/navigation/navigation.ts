@@ -50,6 +50,8 @@ export interface Navigator {
    * the reader has moved (a push, a Back) or after the first call.
    */
   restore(pages: readonly RestoredPage[]): void;
+  /** Closes every entry of the stack, down to the bottom screen (whose store went away). */
+  closeAll(): void;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);
