@@ -243,14 +243,12 @@ export const EVERYDAY_BATCHES: readonly (readonly Fitting[])[] = [EVERYDAY_FIRST
  * towards another theme ("going back" to college, not to God).
  */
 export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
-  'worked sixty hours this week and still behind',
   'feelin rly down today',
   'got fined for something that wasnt my fault',
-  'the landlord is keeping our deposit for no reason',
-  'finally paid off my student loan',
   'mum keeps falling and i cant leave her on her own',
-  'my dad remarried and i feel like an outsider in my own family',
-  'thinking about going back to college at 40',
+  'the new boss is a nightmare',
   'they cut my hours again',
   'he said he needs space',
+  'theres this girl at uni and i cant stop thinking about her',
+  'just found out im going to be a grandma!!',
 ]);
