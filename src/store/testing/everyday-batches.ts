@@ -233,14 +233,77 @@ export const EVERYDAY_THIRD: readonly Fitting[] = [
   ['packing up the house after 30 years', ['a-new-home', 'transition-and-change', 'grief-and-loss', 'growing-older']],
 ];
 
+export const EVERYDAY_FOURTH: readonly Fitting[] = [
+  ['my husband wants another baby and i dont', ['marriage', 'struggling-marriage', 'decisions-and-guidance', 'conflict']],
+  ['everyone at my new school already has friends', ['loneliness', 'friendship', 'transition-and-change', 'rejection']],
+  ['the house feels too big since the boys left', ['empty-nest', 'loneliness', 'sadness']],
+  ['i keep checking the door is locked over and over', ['anxiety', 'fear']],
+  ['my chest goes tight every time my phone rings', ['anxiety', 'fear', 'stress']],
+  ['dreading the family gathering at the weekend', ['family-strain', 'anxiety', 'conflict']],
+  ['i was the only one not promoted', ['disappointment', 'failure', 'success-and-ambition', 'a-difficult-job', 'jealousy-and-envy', 'rejection']],
+  ['all my mates are buying houses and im still renting', ['jealousy-and-envy', 'money-worries', 'contentment', 'failure']],
+  ['cant get a mortgage anywhere', ['money-worries', 'a-new-home', 'disappointment']],
+  ['the boiler packed in and we cant afford to fix it', ['money-worries', 'stress']],
+  ['my daughter wants to drop out of uni', ['a-struggling-child', 'parenting', 'studies-and-exams', 'decisions-and-guidance']],
+  ['caught my son vaping', ['parenting', 'a-struggling-child']],
+  ['my 15 year old has a boyfriend twice her age', ['a-struggling-child', 'parenting', 'fear', 'anxiety']],
+  ['i have to tell my kids were separating', ['divorce', 'parenting', 'struggling-marriage']],
+  ['the divorce papers came today', ['divorce', 'grief-and-loss', 'heartbreak']],
+  ['custody battle is destroying me', ['divorce', 'single-parenting', 'stress', 'conflict']],
+  ['i feel like god has forgotten me', ['feeling-far-from-god', 'unanswered-prayer', 'gods-love', 'loneliness']],
+  ['how can i believe when science explains everything', ['doubt', 'seeking-god']],
+  ['i want to get baptised but im scared of standing up in front of everyone', ['baptism', 'fear', 'courage']],
+  ['is it wrong to be angry at god', ['anger', 'why-suffering', 'doubt', 'feeling-far-from-god']],
+  ['my church is closing down', ['church-and-belonging', 'grief-and-loss', 'transition-and-change']],
+  ['the worship leader said something really hurtful to me', ['hurt-by-the-church', 'words', 'forgiving-others']],
+  ['we cant find a church that feels like home', ['church-and-belonging', 'loneliness', 'homesickness']],
+  ['my dad wont speak to me since i became a christian', ['opposition-for-faith', 'family-strain', 'rejection']],
+  ['i was baptised as a baby but never believed', ['new-to-faith', 'seeking-god', 'baptism', 'doubt']],
+  ['easter egg hunt for the kids tomorrow', ['easter', 'joy', 'parenting']],
+  ['thanksgiving dinner with the whole family', ['thanksgiving', 'gratitude', 'family-strain', 'joy', 'hospitality']],
+  ['new years eve and ive achieved nothing this year', ['a-new-year', 'failure', 'regret', 'disappointment']],
+  ['my twins turn one today', ['birthdays', 'joy', 'gratitude', 'parenting']],
+  ['my little brother is getting married and i have to give a speech', ['weddings', 'anxiety', 'fear']],
+  ['we just brought our newborn home', ['a-new-baby', 'joy', 'parenting']],
+  ['we got the keys to our first flat today', ['a-new-home', 'joy', 'gratitude', 'new-beginnings']],
+  ['our house sale fell through', ['a-new-home', 'disappointment', 'stress']],
+  ['i ate the whole pack of biscuits again', ['self-control', 'guilt-and-shame']],
+  ['i cant stop watching stuff i know is wrong', ['sexual-purity', 'temptation', 'self-control', 'guilt-and-shame']],
+  ['my girlfriend wants to move in together before marriage', ['sexual-purity', 'dating', 'decisions-and-guidance']],
+  ['i talk behind peoples backs and hate that i do it', ['words', 'guilt-and-shame', 'self-control']],
+  ['i always have to be right', ['pride-and-humility', 'conflict']],
+  ['i get so irritated when people are slow', ['patience', 'anger']],
+  ['my pet rabbit died', ['grief-and-loss', 'sadness']],
+  ['visiting my wifes grave on our anniversary', ['grief-and-loss', 'marriage']],
+  ['my best friend has terminal cancer', ['facing-death', 'grief-and-loss', 'illness', 'comforting-others', 'praying-for-others']],
+  ['scared of dying', ['facing-death', 'fear', 'heaven-and-eternal-life']],
+  ['the doctor says i need a hip replacement', ['illness', 'growing-older', 'chronic-pain', 'fear']],
+  ['i have had a cold for three weeks and feel rubbish', ['illness', 'exhaustion-and-burnout']],
+  ['im deaf and people get impatient with me', ['living-with-disability', 'rejection', 'injustice']],
+  ['people stare at my scars from the fire', ['after-trauma', 'identity-and-worth', 'living-with-disability']],
+  ['since the burglary i cant relax at home', ['after-trauma', 'fear', 'anxiety']],
+  ['i keep hearing the explosion when i close my eyes', ['after-trauma', 'sleepless-nights', 'fear', 'serving-in-uniform']],
+  ['my son is in the army and im worried sick', ['serving-in-uniform', 'anxiety', 'fear', 'parenting']],
+  ['released from prison next month and dont know where to go', ['prison', 'new-beginnings', 'fear', 'transition-and-change']],
+  ['the floods destroyed our town', ['a-troubled-world', 'grief-and-loss', 'in-a-crisis']],
+  ['climate change makes me so anxious', ['a-troubled-world', 'anxiety', 'god-in-creation']],
+  ['the stars tonight were incredible', ['god-in-creation', 'worship', 'joy']],
+  ['long haul flight to see my family tomorrow', ['a-journey', 'homesickness', 'joy']],
+  ['we start our road trip across the country tomorrow', ['a-journey', 'joy']],
+  ['i need to forgive my mum for how she raised me', ['forgiving-others', 'honouring-parents', 'bitterness', 'family-strain']],
+  ['i hurt my best friend and she wont forgive me', ['asking-forgiveness', 'friendship', 'guilt-and-shame', 'regret']],
+  ['wish i had told my grandad i loved him before he died', ['regret', 'grief-and-loss']],
+  ['things are finally looking up', ['hope', 'joy', 'gratitude', 'new-beginnings']],
+];
+
 /** Every everyday batch, in the order written. */
-export const EVERYDAY_BATCHES: readonly (readonly Fitting[])[] = [EVERYDAY_FIRST, EVERYDAY_SECOND, EVERYDAY_THIRD];
+export const EVERYDAY_BATCHES: readonly (readonly Fitting[])[] = [EVERYDAY_FIRST, EVERYDAY_SECOND, EVERYDAY_THIRD, EVERYDAY_FOURTH];
 
 /**
  * Sentences of the batches that no fitting theme reaches yet, kept in their
  * batches so that each batch's figure stays what was measured: words of a
- * situation no theme holds ("landlord", "deposit"), or words that lean
- * towards another theme ("going back" to college, not to God).
+ * situation no theme holds ("a cold", "the floods"), or words that lean
+ * towards another theme ("behind peoples backs" is not betrayal).
  */
 export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
   'feelin rly down today',
@@ -251,4 +314,13 @@ export const EVERYDAY_NOT_REACHED: ReadonlySet<string> = new Set([
   'he said he needs space',
   'theres this girl at uni and i cant stop thinking about her',
   'just found out im going to be a grandma!!',
+  'i keep checking the door is locked over and over',
+  'i was the only one not promoted',
+  'my 15 year old has a boyfriend twice her age',
+  'i talk behind peoples backs and hate that i do it',
+  'i have had a cold for three weeks and feel rubbish',
+  'people stare at my scars from the fire',
+  'i keep hearing the explosion when i close my eyes',
+  'the floods destroyed our town',
+  'things are finally looking up',
 ]);
