@@ -268,8 +268,8 @@ function choose(figures: Figures, engines: ReadonlyMap<string, Features>): void 
       mb(journal.workerBytes + journal.wasmBytes),
       mb(pool.workerBytes + pool.wasmBytes),
     ),
-    'gain: opening to the first query, journal (with its check) vs pool (ms)': fasterBy(journal.openMs, pool.engineMs + pool.openMs),
-    'cost: the check the app runs at each opening, pool vs IndexedDB (ms)': fasterBy(pool.checkMs, batch.checkMs),
+    'opening to the first query, journal (with its check) vs pool with the same check vs pool without it (ms)': `${journal.openMs.toFixed(1)} vs ${(pool.engineMs + pool.openMs + pool.checkMs).toFixed(1)} vs ${(pool.engineMs + pool.openMs).toFixed(1)}`,
+    'cost: that check (every page read), pool vs IndexedDB (ms)': fasterBy(pool.checkMs, batch.checkMs),
     'first start, John 3 from the stored content, today vs pool (ms, module included)':
       todayFirst && pooledFirst
         ? fasterBy(todayFirst.engineMs + todayFirst.firstQueryMs, pooledFirst.engineMs + pooledFirst.firstQueryMs)

@@ -23,34 +23,49 @@ const WATCH_TAPS = `(() => {
 
 /**
  * Resolves with the time from the last tap to the paint after `ready()`
- * first holds: checked after every change of the page, then one frame and a
- * task after it, which runs once that frame is painted.
+ * first holds: checked after every change of the page and at every frame
+ * (an animation changes no node); held after a change, it waits for the
+ * next frame, held at a frame, for that one; then a task, which runs once
+ * that frame is painted.
  */
 const PAINTED = `(ready) => new Promise((resolve, reject) => {
   // A screen that never shows fails the bench instead of holding it.
   const give = setTimeout(() => reject(new Error('bench: not shown: ' + ready)), 10000);
   const check = new Function('return (' + ready + ')()');
-  const done = () => {
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        clearTimeout(give);
-        resolve(performance.now() - window.tapAt);
-      };
-      channel.port2.postMessage(null);
-    });
+  const afterPaint = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      clearTimeout(give);
+      resolve(performance.now() - window.tapAt);
+    };
+    channel.port2.postMessage(null);
   };
   // Only what shows after the tap counts.
   const holds = () => window.tapAt !== undefined && check();
   let finished = false;
-  const observer = new MutationObserver(() => { if (!finished && holds()) { finished = true; done(); } });
+  const finish = (inFrame) => {
+    finished = true;
+    observer.disconnect();
+    if (inFrame) afterPaint();
+    else requestAnimationFrame(afterPaint);
+  };
+  const observer = new MutationObserver(() => { if (!finished && holds()) finish(false); });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  const frame = () => {
+    if (finished) return;
+    if (holds()) finish(true);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })`;
 
-/** A page script that holds once a heading reads `text` and, when given, `more` holds too. */
+/**
+ * A page script that holds once a heading reads `text` and, when given,
+ * `more` holds too. A heading on a pushed page counts once the page is
+ * opaque: one still fading in does not show it yet.
+ */
 function headingShown(text: string, more = 'true'): string {
-  return `() => [...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(text)} && h.getBoundingClientRect().height > 0) && (${more})`;
+  return `() => [...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(text)} && h.getBoundingClientRect().height > 0 && getComputedStyle(h.closest('.quillmere-page') ?? document.body).opacity === '1') && (${more})`;
 }
 
 /** Taps `tap` and gives the time to the paint of what `ready` waits for. */
@@ -114,7 +129,7 @@ const SCREENS: readonly Screen[] = [
       await page.getByRole('button', { name: 'John', exact: true }).waitFor();
     },
     tap: (page) => page.getByRole('button', { name: 'John', exact: true }).tap(),
-    ready: `() => [...document.querySelectorAll('button')].some((b) => b.textContent === '21')`,
+    ready: `() => [...document.querySelectorAll('.quillmere-page button')].some((b) => b.textContent === '21' && getComputedStyle(b.closest('.quillmere-page')).opacity === '1')`,
   },
   {
     name: 'John 3 again from the grid',

@@ -3,13 +3,13 @@ import { firstWindow, widen } from './growing-window';
 
 describe('growing window', () => {
   it.each([
-    { count: 176, focus: 99, first: { from: 91, to: 123 } },
-    { count: 176, focus: 0, first: { from: 0, to: 24 } },
-    { count: 176, focus: 175, first: { from: 167, to: 176 } },
+    { count: 176, focus: 99, first: { from: 95, to: 111 } },
+    { count: 176, focus: 0, first: { from: 0, to: 12 } },
+    { count: 176, focus: 175, first: { from: 171, to: 176 } },
     { count: 6, focus: 2, first: { from: 0, to: 6 } },
     { count: 0, focus: 0, first: { from: 0, to: 0 } },
-    { count: 31, focus: 90, first: { from: 22, to: 31 } },
-  ])('starts around the focus, within the list: $count rows at $focus', ({ count, focus, first }) => {
+    { count: 31, focus: 90, first: { from: 26, to: 31 } },
+  ])('starts with a screenful around the focus, within the list: $count rows at $focus', ({ count, focus, first }) => {
     expect(firstWindow(count, focus)).toEqual(first);
   });
 
@@ -21,8 +21,8 @@ describe('growing window', () => {
       steps.push(window);
     }
     expect(steps).toEqual([
-      { from: 59, to: 155 },
-      { from: 27, to: 176 },
+      { from: 63, to: 143 },
+      { from: 31, to: 175 },
       { from: 0, to: 176 },
     ]);
   });

@@ -6,9 +6,13 @@ export interface IndexWindow {
   readonly to: number;
 }
 
-/** Rows made at once around the focus, and rows added on each side in each later task. */
-const BEFORE = 8;
-const AFTER = 24;
+/**
+ * Rows made at once around the focus (a phone's screenful of verses, the
+ * focus near its top), and rows added on each side in each later task: the
+ * first frame after a tap holds only what it shows.
+ */
+const BEFORE = 4;
+const AFTER = 12;
 const STEP = 32;
 
 /** The first window: the focus and the rows around it, within the list. */

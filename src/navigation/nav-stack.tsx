@@ -287,10 +287,11 @@ function PageEntry({
         flexDirection: 'column',
         // The page as a whole is focused only to start from it; the ring belongs to its controls.
         outline: 'none',
+        // Slides in opaque: what it shows is there to read from its first frame, not faded in after it.
         animation: 'quillmere-page-in 220ms cubic-bezier(0.2, 0, 0, 1)',
         '@keyframes quillmere-page-in': {
-          from: { transform: 'translateX(24%)', opacity: 0 },
-          to: { transform: 'none', opacity: 1 },
+          from: { transform: 'translateX(24%)' },
+          to: { transform: 'none' },
         },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { alpha } from '@mui/material';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { theme } from '../app/theme';
@@ -25,12 +25,13 @@ let store: MobileStore;
 let john3: Recording;
 
 beforeAll(async () => {
-  store = await openContentStore();
-  [john3] = await store.recordings('JHN', 3);
+  [john3] = await (await openContentStore()).recordings('JHN', 3);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.mocked(scrollIntoView).mockClear();
+  // A store that has read nothing yet: a chapter read again is answered from what the store keeps.
+  store = await openContentStore();
 });
 
 afterEach(() => {
@@ -92,6 +93,22 @@ describe('ReaderPage opening', () => {
       [verseRow(16), expect.any(HTMLElement), { alignment: 0.18, durationMs: 180 }],
     ]);
     expect(await lastRead()).toBe('JHN:3:16:16');
+  });
+
+  it('shows a chapter read before in its first frame, reading none of it again, and reveals its verse', async () => {
+    openReader(new PassageRef('JHN', 3, 16, 16));
+    await chapterShown();
+    cleanup();
+    vi.mocked(scrollIntoView).mockClear();
+    const reads = [vi.spyOn(store, 'chapterWithRecordings'), vi.spyOn(store, 'crossReferenceCounts'), vi.spyOn(store, 'chapter')];
+
+    openReader(new PassageRef('JHN', 3, 16, 16));
+    // In the render itself, before any read could have answered.
+    expect(verseText(16).textContent).toMatch(/^16 {2}For God so loved the world/);
+    expect(highlightedVerses()).toEqual([16]);
+    await nextFrame();
+    expect(revealedRows()).toEqual([verseRow(16)]);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 
   it('shows every verse of the chapter at once, in order, each with its folded actions', async () => {

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import type { CSSObject, Theme } from '@mui/material/styles';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StickyNote2Rounded from '@mui/icons-material/StickyNote2Rounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { KJV, NotInstalledError, PassageRef, type ChapterWithRecordings, type HighlightColour, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
+import { HIGHLIGHT_COLOURS, KJV, NotInstalledError, PassageRef, type ChapterWithRecordings, type HighlightColour, type MobileStore, type TranslatedVerse, type WordSpan } from '../store';
 import { AudioPanel } from '../audio/AudioPanel';
 import { useHighlights, useWordsOfJesus } from './chapter-study';
 import { NOT_IN_TRANSLATION } from '../lib/failure-texts';
@@ -75,6 +76,13 @@ function readChapter(store: MobileStore, translation: string, book: string, chap
   return Promise.all([read, counts]).then(([read, crossReferences]) => ({ chapter: read, rows: read.verses, crossReferences }));
 }
 
+/** The chapter as `readChapter` gives it, when the store still holds all of it; else undefined. */
+function knownChapter(store: MobileStore, translation: string, book: string, chapter: number): ChapterRead | undefined {
+  const read = store.knownChapterWithRecordings(translation, book, chapter);
+  const crossReferences = store.knownCrossReferenceCounts(book, chapter);
+  return read && crossReferences && { chapter: read, rows: read.verses, crossReferences };
+}
+
 /**
  * One chapter of a book, verse by verse, in the translation chosen, under the chapter's audio panel.
  * Every chapter load, verse tap and verse reported by the audio is written
@@ -86,7 +94,12 @@ export function ReaderPage({ store, passage }: Props) {
   const { book, chapter, highlighted, selectionEnd, audioPassage, position, reveal, continueListening } = reading;
   const chosen = useChosenTranslation();
   // Another choice of translation reads the chapter again.
-  const verses = useStoreQuery(() => readChapter(store, chosen.id, book, chapter), [store, chosen.id, book, chapter]);
+  // A chapter read again is shown from what the store keeps, in the reader's first frame.
+  const verses = useStoreQuery(
+    () => readChapter(store, chosen.id, book, chapter),
+    [store, chosen.id, book, chapter],
+    () => knownChapter(store, chosen.id, book, chapter),
+  );
   // One row element per verse number of the current chapter; each row removes its own on unmount.
   const verseRows = useRef(new Map<number, HTMLElement>());
   const revealPending = useRef(true);
@@ -290,7 +303,7 @@ function ChapterView({ rows, scroller, onShown, highlighted, selectionEnd, marks
     );
   }
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 0.25, pb: 2 }}>
+    <Box ref={scroller} sx={[{ flex: 1, minHeight: 0, overflowY: 'auto', px: 0.25, pb: 2 }, verseRowStyles]}>
       {rows.map(({ number: n, text }, index) => (
         <VerseRow
           key={n}
@@ -370,66 +383,32 @@ const VerseRow = memo(function VerseRow({
   // its saved mark), where they sit over the line: folded actions take no row of their own.
   const verseText = (chevron: ReactNode) => (
     <>
-      <Typography
-        role="button"
-        tabIndex={0}
-        data-verse-text
-        onKeyDown={onKeyDown}
-        // 18 px at the default text size, growing with the reader's own text size; a
-        // one-line verse is still a thumb's height to tap.
-        sx={{
-          gridArea: '1 / 1',
-          fontSize: '1.125rem',
-          lineHeight: VERSE_LINE_HEIGHT,
-          whiteSpace: 'pre-wrap',
-          color: 'inherit',
-          borderRadius: '8px',
-          minHeight: 48,
-        }}
-      >
+      <p role="button" tabIndex={0} data-verse-text className="quillmere-verse-text" onKeyDown={onKeyDown}>
         <VerseText
           n={n}
           text={text ?? NOT_IN_TRANSLATION}
           spoken={text === null ? null : spoken}
         />
         {highlight && <HighlightName colour={highlight} />}
-        <Box component="span" aria-hidden sx={{ display: 'inline-block', width: LINE_END_ROOM + (mark ? MARK_ROOM : 0) }} />
-      </Typography>
-      <Box
-        sx={{
-          gridArea: '1 / 1',
-          alignSelf: 'end',
-          justifySelf: 'end',
-          display: 'flex',
-          alignItems: 'center',
-          // Centred on the last line, the 48 px box reaching a little above and below it.
-          mb: `calc((1.125rem * ${VERSE_LINE_HEIGHT} - ${CHEVRON_SIZE}px) / 2)`,
-          mr: `${(LINE_END_ROOM - CHEVRON_SIZE) / 2}px`,
-          // The chevron alone takes taps; the rest of the line is the verse's.
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
+        <span aria-hidden className="quillmere-verse-room" />
+      </p>
+      <div className="quillmere-verse-controls">
         {mark && <SavedMarkIcon mark={mark} />}
         {chevron}
-      </Box>
+      </div>
     </>
   );
 
+  // Styled by the chapter's own rules (`verseRowStyles`): none is worked out again for each row.
   return (
-    <Box
+    <div
       ref={register}
       onClick={onClick}
       aria-current={isHighlighted || undefined}
-      sx={(theme) => ({
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        borderRadius: '12px',
-        px: 1,
-        py: '3px',
-        cursor: 'pointer',
-        ...verseLookStyle(verseLook(theme, 'selected', isHighlighted, highlight)),
-      })}
+      className="quillmere-verse"
+      data-selected={(isHighlighted && !highlight) || undefined}
+      data-highlight={highlight ?? undefined}
+      data-saved={mark !== null || undefined}
     >
       {hasActions ? (
         <VerseActions
@@ -446,9 +425,65 @@ const VerseRow = memo(function VerseRow({
       ) : (
         verseText(null)
       )}
-    </Box>
+    </div>
   );
 });
+
+/**
+ * The look of every verse row of a chapter, as rules of the chapter's scroll
+ * area over the rows' class names and data attributes: 18 px text at the
+ * reader's line height on rows of radius 12, each mark's colours as
+ * `verseLook` gives them, and room at the end of the last line for the
+ * chevron and the saved mark.
+ */
+function verseRowStyles(theme: Theme): CSSObject {
+  // A rule for each way a verse can be marked: selected, highlighted, or both.
+  const looks: CSSObject = {
+    '& .quillmere-verse[data-selected]': verseLookStyle(verseLook(theme, 'selected', true, null)),
+  };
+  for (const colour of HIGHLIGHT_COLOURS) {
+    looks[`& .quillmere-verse[data-highlight="${colour}"]`] = verseLookStyle(verseLook(theme, 'selected', false, colour));
+    looks[`& .quillmere-verse[data-highlight="${colour}"][aria-current]`] = verseLookStyle(verseLook(theme, 'selected', true, colour));
+  }
+  return {
+    '& .quillmere-verse': {
+      display: 'grid',
+      gridTemplateColumns: 'minmax(0, 1fr)',
+      borderRadius: '12px',
+      padding: `3px ${theme.spacing(1)}`,
+      cursor: 'pointer',
+    },
+    ...looks,
+    // 18 px at the default text size, growing with the reader's own text size; a
+    // one-line verse is still a thumb's height to tap.
+    '& .quillmere-verse-text': {
+      ...theme.typography.body1,
+      margin: 0,
+      gridArea: '1 / 1',
+      fontSize: '1.125rem',
+      lineHeight: VERSE_LINE_HEIGHT,
+      whiteSpace: 'pre-wrap',
+      color: 'inherit',
+      borderRadius: '8px',
+      minHeight: 48,
+    },
+    '& .quillmere-verse-room': { display: 'inline-block', width: LINE_END_ROOM },
+    '& .quillmere-verse[data-saved] .quillmere-verse-room': { width: LINE_END_ROOM + MARK_ROOM },
+    '& .quillmere-verse-controls': {
+      gridArea: '1 / 1',
+      alignSelf: 'end',
+      justifySelf: 'end',
+      display: 'flex',
+      alignItems: 'center',
+      // Centred on the last line, the 48 px box reaching a little above and below it.
+      marginBottom: `calc((1.125rem * ${VERSE_LINE_HEIGHT} - ${CHEVRON_SIZE}px) / 2)`,
+      marginRight: `${(LINE_END_ROOM - CHEVRON_SIZE) / 2}px`,
+      // The chevron alone takes taps; the rest of the line is the verse's.
+      pointerEvents: 'none',
+      '& > *': { pointerEvents: 'auto' },
+    },
+  };
+}
 
 /** The translations' downloads under way, each with what has arrived, under the app bar; only these follow their progress. */
 function DownloadBars() {

@@ -21,7 +21,8 @@ export function useWordsOfJesus(
   const { redLetter } = useReadingSettings();
   const shown = redLetter && applies;
   const read = () => (shown ? store.wordsOfJesus(book, chapter) : Promise.resolve(NO_SPANS));
-  return useStoreQuery(read, [store, book, chapter, shown]).value ?? NO_SPANS;
+  const known = () => (shown ? store.knownWordsOfJesus(book, chapter) : NO_SPANS);
+  return useStoreQuery(read, [store, book, chapter, shown], known).value ?? NO_SPANS;
 }
 
 const NO_HIGHLIGHTS: ReadonlyMap<number, HighlightColour> = new Map();

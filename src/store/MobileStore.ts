@@ -33,6 +33,7 @@ import { PassageRef } from './PassageRef';
 import { openContent, type ImportProgress, type PersonalRecovery } from './opening';
 import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
+import { RecentReads } from './recent-reads';
 import { Recording } from './Recording';
 import { KJV, Translations } from './translations';
 import {
@@ -93,6 +94,9 @@ export type SearchResult =
       readonly words: readonly string[];
       readonly exact: boolean;
     };
+
+/** Chapters whose reads are kept for the reader to open again at once (see `RecentReads`). */
+const CHAPTERS_KEPT = 8;
 
 /** Verses per page of a word search; a full page means there may be more. */
 export const SEARCH_PAGE_SIZE = 50;
@@ -197,6 +201,15 @@ export class MobileStore {
   private readonly readingChanges = new Emitter();
   /** The last verse of each chapter asked about, by "BOOK chapter": the content never changes. */
   private readonly lastVerses = new Map<string, number>();
+  /**
+   * The chapters read last (by "translation BOOK chapter"), their
+   * cross-reference counts and words of Jesus (by "BOOK chapter"), kept
+   * while the content they came from is open: a chapter opened again shows
+   * in the reader's first frame.
+   */
+  private readonly chapterReads = new RecentReads<ChapterWithRecordings>(CHAPTERS_KEPT);
+  private readonly crossReferenceReads = new RecentReads<ReadonlyMap<number, number>>(CHAPTERS_KEPT);
+  private readonly redLetterReads = new RecentReads<ReadonlyMap<number, readonly WordSpan[]>>(CHAPTERS_KEPT);
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
@@ -339,6 +352,8 @@ export class MobileStore {
     const whole = await openContent(this.engine, file);
     await this.contentDb.replaceWith(new Database(this.engine, whole.id));
     this.bookTexts = undefined;
+    // The shell's reads lack what only the whole database has (cross references, the words of Jesus).
+    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads]) reads.clear();
     // Only a leftover now: a later start opens the whole database.
     await this.engine.removeFile(shellFile).catch(() => undefined);
   }
@@ -448,9 +463,16 @@ export class MobileStore {
    * number; verses without any are absent. Rejects with TypeError when a row
    * does not decode.
    */
-  async crossReferenceCounts(book: string, chapter: number): Promise<ReadonlyMap<number, number>> {
-    const targets = await this.chapterTargets(book, chapter);
-    return new Map([...targets].map(([verse, list]) => [verse, list.length]));
+  crossReferenceCounts(book: string, chapter: number): Promise<ReadonlyMap<number, number>> {
+    return this.crossReferenceReads.reuse(`${book} ${chapter}`, async () => {
+      const targets = await this.chapterTargets(book, chapter);
+      return new Map([...targets].map(([verse, list]) => [verse, list.length]));
+    });
+  }
+
+  /** What `crossReferenceCounts` last gave for the chapter, when it is kept; else undefined. */
+  knownCrossReferenceCounts(book: string, chapter: number): ReadonlyMap<number, number> | undefined {
+    return this.crossReferenceReads.kept(`${book} ${chapter}`);
   }
 
   /**
@@ -485,13 +507,20 @@ export class MobileStore {
    * number: spans of word indexes into the verse's text split on white space.
    * Rejects with TypeError when a row does not decode.
    */
-  async wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
-    await this.readable(book);
-    const rows = await this.contentDb.rawQuery(
-      'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
-      [book, chapter],
-    );
-    return new Map(rows.map(decodeRedLetter).map((row) => [row.number, unpackSpans(row.spans)]));
+  wordsOfJesus(book: string, chapter: number): Promise<ReadonlyMap<number, readonly WordSpan[]>> {
+    return this.redLetterReads.reuse(`${book} ${chapter}`, async () => {
+      await this.readable(book);
+      const rows = await this.contentDb.rawQuery(
+        'SELECT v.number, r.spans FROM verses v JOIN red_letter r ON r.verse = v.id WHERE v.book = ? AND v.chapter = ?',
+        [book, chapter],
+      );
+      return new Map(rows.map(decodeRedLetter).map((row) => [row.number, unpackSpans(row.spans)]));
+    });
+  }
+
+  /** What `wordsOfJesus` last gave for the chapter, when it is kept; else undefined. */
+  knownWordsOfJesus(book: string, chapter: number): ReadonlyMap<number, readonly WordSpan[]> | undefined {
+    return this.redLetterReads.kept(`${book} ${chapter}`);
   }
 
   // Reference lookup and full-text search.
@@ -1372,12 +1401,21 @@ export class MobileStore {
    * recordings are of the KJV, so another translation comes without any.
    * Fails as `translations.chapter` and `recordings` do.
    */
-  async chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
-    const [verses, recordings] = await Promise.all([
-      this.translations.chapter(translation, book, chapter),
-      translation === KJV.id ? this.recordings(book, chapter) : [],
-    ]);
-    return { verses, recordings };
+  chapterWithRecordings(translation: string, book: string, chapter: number): Promise<ChapterWithRecordings> {
+    const read = async () => {
+      const [verses, recordings] = await Promise.all([
+        this.translations.chapter(translation, book, chapter),
+        translation === KJV.id ? this.recordings(book, chapter) : [],
+      ]);
+      return { verses, recordings };
+    };
+    // Another translation's file can be removed or replaced while the app runs: only the KJV's chapters are kept.
+    return translation === KJV.id ? this.chapterReads.reuse(`${translation} ${book} ${chapter}`, read) : read();
+  }
+
+  /** What `chapterWithRecordings` last gave for the chapter, when it is kept; else undefined. */
+  knownChapterWithRecordings(translation: string, book: string, chapter: number): ChapterWithRecordings | undefined {
+    return this.chapterReads.kept(`${translation} ${book} ${chapter}`);
   }
 
   /** Whether the book, chapter and verse exist in the content. */

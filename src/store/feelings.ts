@@ -1,5 +1,5 @@
 import { CRISIS_THEMES, dangerSigns, figureMask } from './danger';
-import { readScorer, type ScorerModel } from './danger-scorer';
+import { readScorer, speaksOfSomeone, type ScorerModel } from './danger-scorer';
 import { dangerModel } from './danger-weights';
 import type { FeelingPhrase } from './rows';
 import { Lexicon, normalise, tokens, type Token } from './words';
@@ -39,7 +39,11 @@ const NEGATION_RIGHT_BEFORE = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})\\s*
 const WHITESPACE = /^\s+$/;
 
 const CRISIS: ReadonlySet<string> = new Set(CRISIS_THEMES);
-/** The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this weight. */
+/**
+ * The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this
+ * weight; only for a sentence about someone (the reader, a person they speak of, "we", "you"): a
+ * sentence about the traffic, the heat or a game may get the card, never a crisis theme from it.
+ */
 const SCORER_WEIGHT = 2.0;
 
 interface Phrase {
@@ -208,6 +212,8 @@ interface Reading {
   /** For each theme: its best weight and how many phrases (and signs) matched. */
   readonly themes: Map<string, { best: number; count: number }>;
   readonly danger: boolean;
+  /** Whether the scorer may name the crisis theme: nothing else named one, the text speaks of someone and denies no crisis word. */
+  readonly mayName: boolean;
 }
 
 function vote(themes: Reading['themes'], theme: string, weight: number): void {
@@ -228,6 +234,8 @@ function read(text: string, index: PhraseIndex): Reading {
   const words = tokens(normalised);
   const masked = figureMask(words);
   const reading = index.scorer ? readScorer(index.scorer, words, masked) : null;
+  // "not suicidal": a crisis word the reader denies gives the card, and no crisis theme from the scorer either.
+  let denied = false;
   for (const clause of clauses(normalised)) {
     const words = tokens(clause);
     if (words.length === 0) continue;
@@ -243,7 +251,10 @@ function read(text: string, index: PhraseIndex): Reading {
           if (phrase.crisis) {
             if (masked.slice(start, start + phrase.words.length).some(Boolean)) continue;
             danger = true;
-            if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) continue;
+            if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) {
+              denied = true;
+              continue;
+            }
           } else if (isNegated(clause, position)) {
             continue;
           }
@@ -257,17 +268,19 @@ function read(text: string, index: PhraseIndex): Reading {
     danger = true;
     if (sign.theme === null) continue;
     const before = words[start - 1]?.word;
-    if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) continue;
+    if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) {
+      denied = true;
+      continue;
+    }
     vote(themes, sign.theme, sign.weight);
   }
+  const mayName = !denied && speaksOfSomeone(words) && ![...themes.keys()].some((id) => CRISIS.has(id));
   if (index.scorer && reading) {
     const { danger: probability, theme } = reading;
     if (probability >= index.scorer.thresholds.card) danger = true;
-    if (probability >= index.scorer.thresholds.theme && ![...themes.keys()].some((id) => CRISIS.has(id))) {
-      vote(themes, theme, SCORER_WEIGHT);
-    }
+    if (probability >= index.scorer.thresholds.theme && mayName) vote(themes, theme, SCORER_WEIGHT);
   }
-  return { themes, danger };
+  return { themes, danger, mayName };
 }
 
 /**
@@ -339,4 +352,13 @@ export function suggest<T extends { readonly id: string }>(text: string, index: 
  */
 export function mayBeInDanger(text: string, index: PhraseIndex): boolean {
   return read(text, index).danger;
+}
+
+/**
+ * Whether the learned scorer's crisis theme would be offered for the sentence once its danger
+ * probability reaches the theme threshold: no phrase or sign named a crisis theme, the sentence
+ * speaks of someone, and it denies no crisis word.
+ */
+export function scorerMayName(text: string, index: PhraseIndex): boolean {
+  return read(text, index).mayName;
 }

@@ -36,13 +36,19 @@ class TestAssets implements Assets {
 
 /** Each store's directory holds a copy of the content and of its translations: removed once the file is done. */
 const databaseDirs: string[] = [];
-afterAll(() => Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true }))));
+/** Each store's whole Bible arrives in the background: its install writes into the directory until it is over. */
+const bibleSaves: Promise<void>[] = [];
+afterAll(async () => {
+  await Promise.allSettled(bibleSaves);
+  await Promise.all(databaseDirs.map((dir) => rm(dir, { recursive: true, force: true })));
+});
 
 async function openStore(assets = new TestAssets(), dir?: string) {
   const databaseDir = dir ?? (await newDatabaseDir());
   // A later start over the same directory adds none: two removals of one directory at once race.
   if (!dir) databaseDirs.push(databaseDir);
   const store = await MobileStore.open(engineOver(new NodeFiles(databaseDir), assets));
+  bibleSaves.push(store.saveBible());
   const files = async () => (await readdir(databaseDir)).filter((name) => name.startsWith('translation-')).sort();
   return { store, assets, databaseDir, files };
 }
