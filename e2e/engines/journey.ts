@@ -168,6 +168,12 @@ export async function openJohn3(phone: Phone): Promise<void> {
   await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
 }
 
+/** Taps verse n of the chapter shown and waits until it is the current verse. */
+export async function selectVerse(phone: Phone, n: number): Promise<void> {
+  await tapWhen(phone, `verse ${n}`, 'return verseRow(arguments[0])?.querySelector("p")', n);
+  await see(phone, `verse ${n} current`, 'return verseRow(arguments[0])?.getAttribute("aria-current") === "true"', n);
+}
+
 export interface JourneyOptions {
   readonly baseUrl: string;
   readonly layer: FilesLayer;
@@ -201,8 +207,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await openJohn3(phone);
 
   step('verse 16 saved with a note');
-  await tapWhen(phone, 'verse 16', 'return verseRow(16)?.querySelector("p")');
-  await see(phone, 'verse 16 current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await selectVerse(phone, 16);
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
   await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
@@ -334,8 +339,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('Listen, the highlight moves');
   await openJohn3(phone);
-  await tapWhen(phone, 'verse 1', 'return verseRow(1)?.querySelector("p")');
-  await see(phone, 'verse 1 current', 'return verseRow(1)?.getAttribute("aria-current") === "true"');
+  await selectVerse(phone, 1);
   await tapWhen(phone, 'Listen', 'return button("Listen")');
   await see(phone, 'Pause', 'return Boolean(button("Pause"))');
   await see(phone, 'verse 2 highlighted by the reading', 'return verseRow(2)?.getAttribute("aria-current") === "true"');

@@ -7,7 +7,7 @@
  */
 import { TEXT_CONTRAST, type Measured } from '../contrast';
 import { waitFor, type Phone } from './phone';
-import { openJohn3, see, tapWhen } from './journey';
+import { openJohn3, see, selectVerse, tapWhen } from './journey';
 
 /** How far the words' red channel stands above green and blue, at the least, on verse 3. */
 const REDNESS = `
@@ -27,8 +27,7 @@ const REDNESS = `
 export async function followFirstCrossReference(phone: Phone, step: (name: string) => void): Promise<void> {
   step("John 3:16's cross references, the first followed and back");
   await openJohn3(phone);
-  await tapWhen(phone, 'verse 16', 'return verseRow(16)?.querySelector("p")');
-  await see(phone, 'verse 16 current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await selectVerse(phone, 16);
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Cross references', 'return buttonLike("^Cross references \\\\(\\\\d+\\\\)$", verseRow(16))');
   const list = `all('ul').find((el) => nameOf(el) === 'Cross references of John 3:16, best first')`;
