@@ -28,6 +28,7 @@ import { Emitter } from './emitter';
 import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
+import { themeWords, type ThemeWords } from './theme-words';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
 import type { ImportProgress, PersonalRecovery, ShellOpening } from './opening';
@@ -191,6 +192,8 @@ export interface StoreOptions {
 export class MobileStore {
   /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
   private phrases: PhraseIndex | undefined;
+  /** The themes' words, for the places the phrases leave; built at the first suggestion, like the phrase index. */
+  private words: ThemeWords | undefined;
   /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
@@ -662,11 +665,13 @@ export class MobileStore {
 
   /**
    * Up to five themes for a sentence about how one feels, best first; a
-   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * crisis theme (`CRISIS_THEMES`) before any other, and the themes that
+   * share its words where the phrases leave places. Throws when a ranked
    * theme is missing from the content.
    */
   suggest(text: string): Theme[] {
-    return suggest(text, this.phraseIndex(), this.themes);
+    this.words ??= themeWords(this.feelingPhrases, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes, this.words);
   }
 
   /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */
