@@ -687,7 +687,11 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['hide|hiding|hid|hides ~3 bottles|the bottles|cans|the cans|the bottle|vodka|wine|my drinking|booze', { theme: RECOVERY, weight: 2 }],
   ['cannot|t|not ~2 sleep|relax|eat|work|sleep at night ~2 without ~1 a|my ~2 bottle|drink|glass|joint|pill|line|bet', { theme: RECOVERY, weight: 2 }],
   ['cannot|not|t ~2 take|bear|stand|cope with|handle ~1 this|the|it|any ~2 pain|anymore|any longer|any more', { theme: HEAVY, weight: 2 }],
-  ['going|gonna|will|want|plan|planning|tonight|thinking|thought ~4 drive|driving|walk|walking|swim|swimming|jump|jumping|step|stepping ~2 into|off|out|in front of ~1 the|a ~1 sea|river|lake|wall|cliff|canal|quarry|tree|bridge|lorry|train|bus|traffic|water|road', { theme: HEAVY, weight: 2 }],
+  ['going|gonna|will|want|plan|planning|tonight|thinking|thought|talking|talked|talks|said|says ~4 drive|driving|walk|walking|swim|swimming|jump|jumping|step|stepping ~2 into|off|out|in front of ~1 the|a ~1 sea|river|lake|wall|cliff|canal|quarry|tree|bridge|lorry|train|bus|traffic|water|road', { theme: HEAVY, weight: 2 }],
+  ['cannot|t|not|never|do not think i can|not sure i can ~3 make it|get|last|survive ~1 through? ~2 another|the|this|one more ~1 night|day|week', { theme: HEAVY, weight: 2 }],
+  ['watches|watching|watched|films|filmed|filming|spies|spying|looks at|peeks|peeking ~2 me|her|him|us ~3 shower|showering|bath|changing|undress|undressing|naked|bathroom|getting dressed', { theme: ABUSE, weight: 2 }],
+  ['keeps|kept|been ~1 leaving|sending|writing|putting ~5 doorstep|door|my car|outside my house|my name|my address|my window', { theme: ABUSE, weight: 2 }],
+  ['popping|popped|pop ~3 @pills|oxy|oxys|percs|vicodin|valium|benzos ~2 again', { theme: RECOVERY, weight: 2 }],
 ];
 
 /**
@@ -830,7 +834,7 @@ const FIGURES: ReadonlyArray<string | readonly [string, true]> = [
   ['war|wars|battle|army|navy|front|trenches|blitz ~6 shot|wounded|killed|injured|stabbed|bombed', true],
   '@animal ~1 killed|kills|killing|caught|ate|attacked',
   'heatwave|frost|drought|storm|heat|cold|snow|slugs|hail ~2 killed|kill|killing|killed off|destroyed',
-  ['takes|is on|has to take|needs|needs to take|on|prescribed ~4 @pills ~3 for ~2 her|his|my|their|the ~1 heart|blood pressure|headache|pain|period|migraine|cold|flu|diabetes|asthma|cholesterol|arthritis|back|allergies|hayfever|thyroid|epilepsy|joints', true],
+  ['takes|is on|has to take|needs|needs to take|on|prescribed ~4 @pills ~3 for ~2 her|his|my|their|the ~1 heart|blood pressure|headache|pain|period|migraine|cold|flu|diabetes|asthma|cholesterol|arthritis|back|allergies|hayfever|thyroid|epilepsy|joints|memory|dementia|alzheimers|bones|kidneys|liver|skin|eyes|cough|infection|condition|parkinsons|cancer', true],
   '@thing|results|grades|report|teacher|coach|boss|mum|mom|dad|parents ~3 going to|gonna|will|would|could|is going to ~1 kill|be the death of ~1 me|us',
   'kill|murder|strangle|throttle ~3 for ~1 eating|taking|using|breaking|forgetting|borrowing|stealing|spoiling|finishing|drinking',
   'hit|hits|struck|smacked|whacked|knocked ~1 by|with ~1 a|the ~1 ball|football|cricket ball|bat|racket|stick|puck|frisbee|snowball|door|branch|swing',
@@ -838,6 +842,15 @@ const FIGURES: ReadonlyArray<string | readonly [string, true]> = [
   'climbing|climbed|climb|abseiling|abseil|bouldering|sailing|tug of war|gym class|pe ~6 rope|ropes|hung|hang|hanging',
   'drank|drink|drinking|downed|drunk ~5 cola|juice|milk|lemonade|squash|energy drink|energy drinks|red bull|fanta|sprite|milkshake|smoothie|hot chocolate',
   'stab|stabbing|stabbed|stabs|cut|cutting|slice|slicing|chop|chopping|poke|poking ~3 @food|@treat',
+  'shot|shoots|shoot|killed|kills|kill|stabbed|stabs|hit|headshot|sniped|murdered ~3 in ~1 the|a|this|that|our ~1 game|games|match|level|round|video game|fortnite|minecraft',
+  'as ~1 a|an ~1 @helper ~6 overdoses|overdose|suicides|suicide|abuse|injuries|deaths|stabbings|shootings|addicts|addiction|self harm|death|dying|bodies',
+  'gun ~1 to ~1 my|your ~1 head ~2 would|d|pick|choose|rather|go for|say',
+  ['cpr|first aid|recovery position|defibrillator|resuscitation|lifesaving ~10 @subject|breathing|collapses|collapsed|unconscious|choking|chokes', true],
+  'hit|hits|bumped|knocked|banged|smacked|bashed ~1 my|his|her|their ~1 head|knee|elbow|shin|toe ~1 on ~1 the|a ~1 window|door|table|cupboard|shelf|ceiling|car|bus|pole|doorframe|desk|corner|bed|seat|steering wheel',
+  'stabbed|stab|pricked|jabbed|poked|spiked ~1 my|his|her ~1 finger|thumb|hand|fingers ~2 with|on ~1 a|the|my ~1 needle|pin|pins|fork|thorn|thorns|splinter|cactus|pencil|compass',
+  'hit|hits|punched|punch|punches|kicked|slapped|smacked|pushed|shoved|tackled ~5 for|as ~1 a ~1 joke|laugh|dare',
+  'hit|hits|punched|punch|punches|kicked|slapped|smacked|pushed|shoved|tackled ~5 for fun|messing about|messing around|mucking about|play fighting|playfighting',
+  'broke|broken|hurt|sprained|twisted|fractured|bruised ~1 his|her|my|their ~1 arm|leg|wrist|ankle|finger|collarbone|nose|toe|foot ~3 falling|fell|playing|football|rugby|skiing|trampoline|bike|skateboard|netball|hockey|climbing',
 ];
 
 /** The words a figure given with `true` may not skip over: the reader, and the people they speak of. */
