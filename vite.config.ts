@@ -6,7 +6,13 @@ import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ExtendManifestEntriesHook, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { siteBase, staticSite } from './tools/build/static-site.ts';
-import { CONTENT_VERSION_ASSET, SHELL_VERSION_ASSET } from './src/store/content-format.ts';
+import {
+  BIBLE_TEXT_ASSET,
+  CONTENT_ASSET,
+  CONTENT_VERSION_ASSET,
+  SHELL_ASSET,
+  SHELL_VERSION_ASSET,
+} from './src/store/content-format.ts';
 import { APP_ICONS } from './src/lib/app-icons.ts';
 
 // Where recordings stream from: an absolute HTTPS origin fixed at build time.
@@ -26,7 +32,7 @@ const shellVersion = existsSync(shellVersionFile) ? readFileSync(shellVersionFil
 const base = siteBase(process.env.QUILLMERE_BASE);
 
 /**
- * Writes `NAME.size` beside the content database and each translation's:
+ * Writes `NAME.size` beside the content database, the shell, the Bible's text and each translation's:
  * its size in bytes, from which the app shows how much of a compressed
  * download has arrived (a compressed response does not state its decoded size).
  */
@@ -46,7 +52,7 @@ function contentSize(): Plugin {
       const translations = readdirSync(join(publicDir, 'assets', 'translations'))
         .filter((name) => name.endsWith('.db'))
         .map((name) => `assets/translations/${name}`);
-      for (const asset of ['assets/content.db', 'assets/shell.db', ...translations]) {
+      for (const asset of [CONTENT_ASSET, SHELL_ASSET, BIBLE_TEXT_ASSET, ...translations]) {
         const size = statSync(join(publicDir, asset)).size;
         writeFileSync(join(outDir, `${asset}.size`), `${size}\n`);
       }

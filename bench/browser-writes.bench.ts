@@ -6,9 +6,9 @@
  *   app opens the file with;
  * - the same engine with every write replacing the whole file (as before);
  * - SQLite with a page-level file system (wa-sqlite: over OPFS its
- *   access-handle pool and its cooperative file system of plain files, over
- *   IndexedDB its batch-atomic one), which writes the pages a change touches
- *   and its rollback journal.
+ *   access-handle pool, also with a write-ahead log, and its cooperative file
+ *   system of plain files; over IndexedDB its batch-atomic one), which writes
+ *   the pages a change touches and its rollback journal (or log).
  * For each: bytes stored per reading-position write and per save, save and
  * position-write times, opening time, SQLite's WebAssembly memory and the
  * worker's memory after opening. Then a first start's opening of the content
@@ -62,6 +62,7 @@ interface Driver {
 
 const SYSTEMS: readonly { system: PageFileSystem; layer: Layer; label: string }[] = [
   { system: 'opfs-pool', layer: 'opfs', label: 'OPFS, access-handle pool (AccessHandlePoolVFS)' },
+  { system: 'opfs-pool-wal', layer: 'opfs', label: 'OPFS, access-handle pool with a write-ahead log' },
   { system: 'opfs-coop', layer: 'opfs', label: 'OPFS, plain files (OPFSCoopSyncVFS)' },
   { system: 'idb-batch', layer: 'indexeddb', label: 'IndexedDB, pages as records (IDBBatchAtomicVFS)' },
 ];
@@ -248,6 +249,7 @@ function choose(figures: Figures, engines: ReadonlyMap<string, Features>): void 
   const journalIdb = figures.journal.get('indexeddb');
   const pool = figures.paged.get('opfs-pool');
   const batch = figures.paged.get('idb-batch');
+  const logged = figures.paged.get('opfs-pool-wal');
   const features = [...engines.values()][0];
   if (!journal || !journalIdb || !pool || !batch || !features) {
     report('Choice', { undecided: 'a measurement failed (above)' });
@@ -263,6 +265,9 @@ function choose(figures: Figures, engines: ReadonlyMap<string, Features>): void 
     'page-level meets them too (pool, IndexedDB)': yes(meets(pool) && meets(batch)),
     'bytes per position write, journal vs pool vs IndexedDB (KB)': `${(journal.positionBytes / KB).toFixed(1)} vs ${(pool.positionBytes / KB).toFixed(1)} vs ${(batch.positionBytes / KB).toFixed(1)}`,
     'bytes per save, journal vs pool vs IndexedDB (KB)': `${(journal.saveBytes / KB).toFixed(1)} vs ${(pool.saveBytes / KB).toFixed(1)} vs ${(batch.saveBytes / KB).toFixed(1)}`,
+    'the pool with a write-ahead log: KB per position write, per save; save median, slowest (ms)': logged
+      ? `${(logged.positionBytes / KB).toFixed(1)}, ${(logged.saveBytes / KB).toFixed(1)}; ${median(logged.saveMs).toFixed(1)}, ${Math.max(...logged.saveMs).toFixed(1)} (its checkpoint, every 1,000 pages, not reached)`
+      : 'not measured',
     'gain: slowest save over OPFS, journal (its fold) vs pool (ms)': fasterBy(Math.max(...journal.saveMs), Math.max(...pool.saveMs)),
     'gain: worker memory after opening, journal vs pool (MB, heap, buffers and SQLite)': fasterBy(
       mb(journal.workerBytes + journal.wasmBytes),

@@ -1,6 +1,6 @@
 /**
  * `suggest` and `mayBeInDanger` of 400-character sentences over the full
- * phrase list, and the index built at first use. Target: median under 1 ms.
+ * phrase list and the themes' words, and what is built at first use. Target: median under 1 ms.
  */
 import { openContentStore } from '../src/store/testing/open-test-store';
 import { median, report } from './harness';
@@ -47,7 +47,7 @@ export async function run(): Promise<void> {
   report('Feeling suggestions (Node, 200 runs, ms)', {
     'phrase rows': store.feelingPhrases.length,
     'sentence length': EVERYDAY.length,
-    'index and signs built at first use': firstUse,
+    'index, signs and theme words built at first use': firstUse,
     'median suggest, everyday sentence': everyday,
     'median suggest, danger sentence': danger,
     'median mayBeInDanger, danger sentence': card,

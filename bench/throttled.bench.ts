@@ -11,7 +11,7 @@
  * dependent requests: the document, its scripts, what they fetch):
  * - first screen (the shell shown);
  * - John 3 painted, the reader tapping Bible, John, 3 as soon as the shell shows;
- * - offline-ready: the content installed and the service worker activated.
+ * - offline-ready: the Bible saved on the device and the service worker activated.
  * Also the database worker's memory once the reader shows (V8 heap and array
  * buffers, SQLite's wasm memory among them), when the search index the device
  * builds after the shell shows was stored and the worker's memory then, and
@@ -219,6 +219,9 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
       timeout: TIMEOUT,
     });
     const activated = await page.evaluate<number>('window.serviceWorkerActivated');
+    // The service worker comes with the shell; the Bible may still be saving then.
+    await page.waitForFunction(() => performance.getEntriesByName('quillmere:bible-saved').length > 0, undefined, { timeout: TIMEOUT });
+    const bibleSaved = await markAt(page, 'quillmere:bible-saved');
     const searchReady = await page.evaluate<number>(SEARCH_STORED);
     // What the worker keeps once the build's garbage is gone (SQLite's wasm memory does not shrink: it holds the peak).
     await wire.send('worker', 'HeapProfiler.collectGarbage');
@@ -228,8 +231,7 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
     return {
       firstScreen,
       john3,
-      // The content is installed before the shell shows.
-      offlineReady: Math.max(firstScreen, activated),
+      offlineReady: Math.max(firstScreen, activated, bibleSaved),
       received: [...wire.received.values()].filter((r) => r.end > 0 && !r.cached),
       workerMemory: heap.usedSize + (heap.backingStorageSize ?? 0),
       searchReady,

@@ -1,15 +1,16 @@
 /**
  * A first start on a network that drops: the shell and a chapter come first,
- * the whole Bible follows in the background, its download is cut off midway,
- * and it goes on once the device is online again, with nothing of the cut-off
- * download installed.
+ * the Bible's text follows in the background, its download is cut off midway,
+ * a reload offline opens the app with the chapter read before, and the
+ * download goes on once the device is online again, with nothing of the
+ * cut-off download installed.
  */
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { databaseFiles, destination, expect, test } from './fixtures';
 
-const CONTENT = resolve(import.meta.dirname, '..', 'dist', 'assets', 'content.db');
+const TEXT = resolve(import.meta.dirname, '..', 'dist', 'assets', 'bible-text.bin');
 const JOHN_3_16 = /For God so loved the world, that he gave his only begotten Son/;
 const SAVING = 'Saving the Bible for offline use';
 
@@ -21,17 +22,19 @@ async function openJohn3(page: Page) {
   await expect(page.getByText(JOHN_3_16)).toBeVisible();
 }
 
-test('the shell and a chapter come before the whole Bible, whose download goes on after the network drops', async ({
+test('the shell and a chapter come before the Bible\'s text, whose download goes on after the network drops and a reload offline', async ({
   page,
   context,
 }) => {
-  const whole = await readFile(CONTENT);
-  const version = (await readFile(join(CONTENT, '..', 'content-version.txt'), 'utf8')).trim();
-  // The first download of the whole database breaks off halfway, as a dropped connection does.
+  const whole = await readFile(TEXT);
+  const version = (await readFile(join(TEXT, '..', 'content-version.txt'), 'utf8')).trim();
+  // The first download of the Bible's text breaks off halfway, as a dropped connection does.
   let cut: () => void = () => undefined;
   const cutOff = new Promise<void>((done) => (cut = done));
+  let online = true;
   let attempts = 0;
-  await page.route('**/assets/content.db', async (route) => {
+  await page.route('**/assets/bible-text.bin', async (route) => {
+    if (!online) return route.abort('internetdisconnected');
     attempts++;
     if (attempts > 1) return route.continue();
     await cutOff;
@@ -49,7 +52,10 @@ test('the shell and a chapter come before the whole Bible, whose download goes o
   await expect(page.getByRole('status').filter({ hasText: SAVING })).toHaveText(SAVING);
   await openJohn3(page);
   expect(await databaseFiles(page)).toEqual(['personal.db', expect.stringMatching(/^shell-[a-f0-9]{64}\.db$/) as unknown as string]);
+  // The app is cached for a reload offline from the first start on, the Bible still saving.
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
 
+  online = false;
   await context.setOffline(true);
   cut();
   // The shell goes on working offline: its bar says why the download stopped, Discover shows, the chapter read before reads.
@@ -66,9 +72,18 @@ test('the shell and a chapter come before the whole Bible, whose download goes o
   await expect(page.getByText(JOHN_3_16)).toBeVisible();
   expect((await databaseFiles(page)).filter((name) => name.startsWith('content-'))).toEqual([]);
 
+  // A reload offline before the Bible is saved opens the app where it was, with the chapter read before.
+  await page.reload();
+  await expect(page.getByText(JOHN_3_16)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
   await page.goBack();
+  await expect(page.getByRole('status').filter({ hasText: SAVING })).toHaveText(
+    'Saving the Bible for offline use: it goes on once this device is online.',
+  );
+  expect((await databaseFiles(page)).filter((name) => name.startsWith('content-'))).toEqual([]);
+
   await expect(bar).toBeVisible();
+  online = true;
   await context.setOffline(false);
   await expect(page.getByRole('status').filter({ hasText: SAVING })).toHaveText(SAVING);
   await expect(bar).toBeHidden({ timeout: 30_000 });

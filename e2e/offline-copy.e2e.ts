@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startServer } from '../tools/serve/serve';
 import { trustingPhoneLaunchOptions } from './browser';
-import { destination, expect, test } from './fixtures';
+import { bibleSaved, destination, expect, test } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -44,6 +44,7 @@ test('a first start fetches each file once: the service worker caches the copies
     await page.goto(origin);
     await destination(page, 'Discover').waitFor({ timeout: 20_000 });
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+    await bibleSaved(page);
     const cached = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
@@ -53,8 +54,9 @@ test('a first start fetches each file once: the service worker caches the copies
     });
     // The small files that keep their names, which the page fetched itself, are in the offline copy.
     expect(cached).toEqual(expect.arrayContaining(['/index.html', '/assets/logo.svg', '/assets/content-version.txt', '/manifest.webmanifest']));
-    // The server sent the page, the service worker and the content, and no file a second time.
-    expect(sent).toEqual(expect.arrayContaining(['/', '/sw.js', '/assets/content.db', '/icons/icon-512.png']));
+    // The server sent the page, the service worker, the shell and the Bible's text, and no file a second time.
+    expect(sent).toEqual(expect.arrayContaining(['/', '/sw.js', '/assets/shell.db', '/assets/bible-text.bin', '/icons/icon-512.png']));
+    expect(sent).not.toContain('/assets/content.db');
     expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
   } finally {
     await context.close();

@@ -15,7 +15,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { generate } from 'selfsigned';
 import { headersFor, parseHeaderRules, type HeaderRule } from '../tools/serve/headers';
-import { destination, expect, test } from './fixtures';
+import { bibleSaved, destination, expect, test } from './fixtures';
 
 const root = resolve(import.meta.dirname, '..');
 const BASE = '/bible/';
@@ -87,13 +87,14 @@ test('under a sub-path of a plain static host the app starts, reloads, and reloa
   const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(scope).toBe(site);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+  await bibleSaved(page);
   expect(requested.filter((path) => !path.startsWith(BASE))).toEqual([]);
-  expect(requested).toContain(`${BASE}assets/content.db`);
+  expect(requested).toContain(`${BASE}assets/bible-text.bin`);
 
   requested.length = 0;
   await page.reload();
   await expect(destination(page, 'Discover')).toBeVisible({ timeout: 20_000 });
-  expect(requested).not.toContain(`${BASE}assets/content.db`);
+  expect(requested.filter((path) => /\/assets\/(?:content\.db|shell\.db|bible-text\.bin)$/.test(path))).toEqual([]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);

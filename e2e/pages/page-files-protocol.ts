@@ -7,10 +7,12 @@ import type { WriteFigures } from './writes-protocol';
 
 /**
  * wa-sqlite's file systems measured: over OPFS, the access-handle pool (its
- * files carry a header and random names) and the cooperative one (its files
- * are plain OPFS files); over IndexedDB, the batch-atomic one (pages as records).
+ * files carry a header and random names), with SQLite's rollback journal or
+ * with its write-ahead log (under exclusive locking, as the pool allows one
+ * connection), and the cooperative one (its files are plain OPFS files); over
+ * IndexedDB, the batch-atomic one (pages as records).
  */
-export type PageFileSystem = 'opfs-pool' | 'opfs-coop' | 'idb-batch';
+export type PageFileSystem = 'opfs-pool' | 'opfs-pool-wal' | 'opfs-coop' | 'idb-batch';
 
 /** Who reads the content database at a first start: the app's sql.js reading the whole file from a layer, or a page-level file system. */
 export type ContentReader = 'sqljs-opfs' | 'sqljs-idb' | PageFileSystem;

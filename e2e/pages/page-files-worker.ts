@@ -83,7 +83,7 @@ async function engine(system: PageFileSystem, place: string): Promise<Engine> {
   const module: unknown = await (system === 'idb-batch' ? SQLiteAsyncModule() : SQLiteModule());
   const sqlite3 = SQLite.Factory(module);
   const vfs =
-    system === 'opfs-pool'
+    system === 'opfs-pool' || system === 'opfs-pool-wal'
       ? await AccessHandlePoolVFS.create(placeName(place), module)
       : system === 'opfs-coop'
         ? await OPFSCoopSyncVFS.create(placeName(place), module)
@@ -149,6 +149,11 @@ async function measurePersonal(system: PageFileSystem, place: string): Promise<P
   const engineMs = performance.now() - started;
   started = performance.now();
   const db = await sqlite3.open_v2(fileName(system, place, PERSONAL_FILE), SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE, vfs.name);
+  if (system === 'opfs-pool-wal') {
+    await run(sqlite3, db, 'PRAGMA locking_mode = exclusive');
+    const [[mode]] = await run(sqlite3, db, 'PRAGMA journal_mode = wal');
+    if (mode !== 'wal') throw new Error(`the write-ahead log was refused: ${String(mode)}`);
+  }
   await run(sqlite3, db, 'PRAGMA user_version');
   const openMs = performance.now() - started;
   const wasmBytes = memory();

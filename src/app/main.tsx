@@ -1,5 +1,5 @@
 import { MobileStore } from '../store';
-import { CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
+import { BIBLE_TEXT_ASSET, CONTENT_ASSET, SHELL_ASSET } from '../store/content-format';
 import { readingTranslation } from '../state/reading-translation';
 import { PersistenceRequests, watchPersistenceMoments } from '../state/storage-persistence';
 import { readBackupInWorker } from '../store/worker/backup-reader';
@@ -15,9 +15,10 @@ const engine = new WorkerEngine(worker);
 const readBackup = readBackupInWorker(() => new Worker(new URL('../store/worker/backup-main.ts', import.meta.url), { type: 'module' }));
 const progress = createInstallProgress();
 // The waiting screen shows the opening's download (the shell, or the whole
-// database where there is no shell); the shell's bar the whole database's.
+// database where there is no shell); the shell's bar the Bible text's.
 engine.onProgress((loaded, total, asset) => {
   if (asset === SHELL_ASSET) progress.report(loaded, total);
+  else if (asset === BIBLE_TEXT_ASSET) bibleProgress.report(loaded, total);
   else if (asset === CONTENT_ASSET) {
     progress.report(loaded, total);
     bibleProgress.report(loaded, total);
@@ -94,12 +95,21 @@ async function openOnce(): Promise<MobileStore> {
   const store = await MobileStore.open(engine, { readBackup });
   performance.mark('quillmere:open-end');
   watchPersistence(store);
-  // Offline use begins once the whole Bible is on the device: caching the app
-  // for it waits, so that it does not compete with the Bible's download. A
-  // download that failed goes on when the device is back online.
-  store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+  // The app is cached from the first start on, so that a reload offline opens
+  // it while the Bible is still saving (the shell and the books read so far
+  // are on the device). Offline use is only promised once the Bible is saved:
+  // the bar says so until then. A download that failed goes on when the
+  // device is back online.
+  registerServiceWorker(store.contentVersion);
+  // Benchmarks read the mark: offline-ready is the Bible saved and the service worker active.
+  let marked = false;
+  const markSaved = () => {
+    if (!marked) performance.mark('quillmere:bible-saved');
+    marked = true;
+  };
+  store.saveBible().then(markSaved, () => undefined);
   window.addEventListener('online', () => {
-    store.saveBible().then(() => registerServiceWorker(store.contentVersion), () => undefined);
+    store.saveBible().then(markSaved, () => undefined);
   });
   return store;
 }

@@ -2,9 +2,11 @@
  * The service worker: the app for offline use, and the content database
  * across app updates.
  *
- * Every file of the build is precached, except the content database: the
- * app installs that into its own storage from its first download, so it
- * crosses the network once and is stored once. An update of the app may
+ * Every file of the build is precached, except the content (the database,
+ * the shell, the Bible's text and the books' texts): the app installs that
+ * into its own storage from its first download, so it crosses the network
+ * once and is stored once. The app registers this worker at its first start,
+ * while the Bible is still saving, so that a reload offline opens it. An update of the app may
  * bring a new edition, which the next start installs, perhaps offline. So a
  * new service worker that replaces an active one, and finds a content
  * version the device has not installed, downloads the new database while it
@@ -44,7 +46,7 @@ registerRoute(
 );
 
 self.addEventListener('install', (event) => {
-  // The first service worker comes after the app installed its content itself.
+  // The first service worker comes while the app installs its content itself.
   if (!self.registration.active) return;
   event.waitUntil(fetchNewEdition());
 });

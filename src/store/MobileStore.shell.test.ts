@@ -2,7 +2,7 @@ import { readFile, readdir, writeFile, mkdtemp, cp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { bookTextAsset, CONTENT_ASSET, SHELL_ASSET, SHELL_VERSION_ASSET } from './content-format';
+import { BIBLE_TEXT_ASSET, bookTextAsset, CONTENT_ASSET, SHELL_ASSET, SHELL_VERSION_ASSET } from './content-format';
 import { StateError } from './engine/errors';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
@@ -68,6 +68,34 @@ describe('MobileStore first start with the shell', () => {
     expect(again.bibleStatus()).toBe('saved');
   });
 
+  it('saves the Bible as a file holding the very rows of the database the build writes', async () => {
+    const { store, assets, dir, engine } = await firstStart();
+    // A book read early is in the shell already: its rows are not written twice.
+    await store.chapter('JHN', 3);
+    assets.release();
+    await store.saveBible();
+    expect(assets.reads.filter((name) => name.endsWith('.db') || name.endsWith('.bin'))).toEqual([SHELL_ASSET, BIBLE_TEXT_ASSET]);
+    const SQL = await loadSqlNode();
+    const built = new SQL.Database(await readFile(join(CONTENT_ASSET_ROOT, CONTENT_ASSET)));
+    const saved = new SQL.Database(await readFile(join(dir, CONTENT_FILE)));
+    try {
+      const all = (db: typeof built, sql: string) => db.exec(sql)[0]?.values ?? [];
+      const schema = "SELECT type, name, tbl_name, sql FROM sqlite_schema ORDER BY name";
+      expect(all(saved, schema)).toEqual(all(built, schema));
+      for (const [table] of all(built, "SELECT name FROM sqlite_schema WHERE type = 'table'")) {
+        const sql = `SELECT * FROM "${String(table)}" ORDER BY rowid`;
+        expect([table, all(saved, sql)]).toEqual([table, all(built, sql)]);
+      }
+      expect(all(saved, 'PRAGMA user_version')).toEqual(all(built, 'PRAGMA user_version'));
+      expect(all(saved, 'PRAGMA integrity_check')).toEqual([['ok']]);
+    } finally {
+      built.close();
+      saved.close();
+    }
+    expect(await store.chapter('REV', 22)).toHaveLength(21);
+    expect(await engine.listFiles()).toEqual([CONTENT_FILE, 'personal.db']);
+  });
+
   it('pauses when the download fails, keeps reading, writes no content file, and installs on the next try', async () => {
     const { store, assets, dir } = await firstStart();
     const seen = statuses(store);
@@ -90,9 +118,9 @@ describe('MobileStore first start with the shell', () => {
   it('refuses a download that does not match the version and keeps the shell', async () => {
     const root = await mkdtemp(join(tmpdir(), 'quillmere-shell-assets-'));
     await cp(join(CONTENT_ASSET_ROOT, 'assets'), join(root, 'assets'), { recursive: true });
-    const whole = await readFile(join(root, CONTENT_ASSET));
-    whole[whole.length - 1] ^= 0xff;
-    await writeFile(join(root, CONTENT_ASSET), whole);
+    const text = await readFile(join(root, BIBLE_TEXT_ASSET));
+    text[text.length - 1] ^= 0xff;
+    await writeFile(join(root, BIBLE_TEXT_ASSET), text);
     const { store, assets, dir } = await firstStart(new HeldAssets(new NodeAssets(root)));
     assets.release();
     await expect(store.saveBible()).rejects.toThrow(new StateError('Bible content does not match its version'));

@@ -15,7 +15,7 @@ import {
 } from './backup';
 import { DAY_MS, dayDate, dayNumber, deviceOffset, localDay } from './calendar';
 import {
-  CONTENT_ASSET,
+  BIBLE_TEXT_ASSET,
   contentFileName,
   unpackSpans,
   unpackTargets,
@@ -28,9 +28,10 @@ import { Emitter } from './emitter';
 import { ImportStoppedError, StateError } from './engine/errors';
 import type { Engine, Row, SqlValue } from './engine/types';
 import { mayBeInDanger, phraseIndex, suggest, type PhraseIndex } from './feelings';
+import { themeWords, type ThemeWords } from './theme-words';
 import { CRISIS_THEMES } from './danger';
 import { PassageRef } from './PassageRef';
-import { openContent, type ImportProgress, type PersonalRecovery } from './opening';
+import type { ImportProgress, PersonalRecovery, ShellOpening } from './opening';
 import { IMPORT_FILE, isHighlightColour, PERSONAL_FILE, type HighlightColour } from './personal-schema';
 import { elapsedDay, readingKey, readingsOf, type FollowedPlan, type Plan, type PlanReading } from './reading-plans';
 import { RecentReads } from './recent-reads';
@@ -149,7 +150,7 @@ const RANGE_VERSES_SQL = `WITH ranges AS (
 /**
  * Where the whole Bible stands on the device: `saved` (installed: always so
  * on a start after the first), `saving` (a first start opened the shell and
- * the whole database is downloading in the background) or `paused` (that
+ * the Bible's text is downloading in the background) or `paused` (that
  * download failed, for example offline; `saveBible` tries again).
  */
 export type BibleStatus = 'saved' | 'saving' | 'paused';
@@ -191,6 +192,8 @@ export interface StoreOptions {
 export class MobileStore {
   /** Built on the first suggestion, not at opening: indexing a few thousand phrases would delay the first frame. */
   private phrases: PhraseIndex | undefined;
+  /** The themes' words, for the places the phrases leave; built at the first suggestion, like the phrase index. */
+  private words: ThemeWords | undefined;
   /** Built on the first typed reference, not at opening, like the phrase index. */
   private bookLookup: BookIndex | undefined;
   private readonly now: () => number;
@@ -236,12 +239,11 @@ export class MobileStore {
     private readonly recovery: PersonalRecovery | null,
     private readonly cutShort: ImportProgress | null,
     options: StoreOptions,
-    /** The shell's file, when the shell is open in place of the whole database. */
-    private readonly shellFile: string | undefined,
+    /** The shell, when it is open in place of the whole database. */
+    private readonly shell: ShellOpening | undefined,
   ) {
-    // Its own handle on the shell: a book arriving as the whole database takes the shell's place is written where it belongs.
-    this.bookTexts = shellFile === undefined ? undefined : new BookTexts(engine, contentDb.handle());
-    this.bibleState = shellFile === undefined ? 'saved' : 'saving';
+    this.bookTexts = shell === undefined ? undefined : new BookTexts(engine, contentDb, contentVersion);
+    this.bibleState = shell === undefined ? 'saved' : 'saving';
     this.now = options.now ?? Date.now;
     this.translations = new Translations(engine, this);
     this.searchIndex = new SearchIndex(engine, contentDb, contentVersion, () => this.bibleSaved());
@@ -270,7 +272,7 @@ export class MobileStore {
    * On a device without that version, when the site offers the shell of the
    * same version, the shell is installed and opened instead (a small
    * download: everything but the Bible's text, each book's text fetched when
-   * first read) and the whole database follows in the background
+   * first read) and the Bible's text follows in the background
    * (`bibleStatus`, `saveBible`), taking the shell's place once installed.
    * A shell that cannot be had is no failure: the whole database is
    * installed before the opening resolves, as it always was.
@@ -321,17 +323,19 @@ export class MobileStore {
   }
 
   /**
-   * Downloads the whole database in the background unless it is installed or
-   * downloading already, checks it against the content version, installs it
-   * as one file (a download that fails or is cut short writes nothing), and
-   * then reads from it in place of the shell, whose file is removed. Resolves
-   * once it is read from; rejects with the download's or the check's failure,
+   * Downloads the Bible's text in the background unless the Bible is saved
+   * or saving already, checks it against its SHA-256 as it arrives, writes
+   * its rows into the shell in slices (reads go on between them) and stores
+   * the result as the content version's file in one atomic replace (a
+   * download that fails, is cut short or does not match writes nothing); the
+   * shell's file and the book texts kept meanwhile are removed. Resolves
+   * once it is stored; rejects with the download's or the check's failure,
    * `bibleStatus` being `paused` then. Does nothing when the Bible is saved.
    */
   saveBible(): Promise<void> {
-    if (this.bibleState === 'saved' || this.shellFile === undefined) return Promise.resolve();
-    const shellFile = this.shellFile;
-    this.bibleSaving ??= this.installBible(shellFile).then(
+    if (this.bibleState === 'saved' || this.shell === undefined) return Promise.resolve();
+    const shell = this.shell;
+    this.bibleSaving ??= this.installBible(shell).then(
       () => {
         this.bibleSaving = undefined;
         this.setBibleState('saved');
@@ -346,16 +350,15 @@ export class MobileStore {
     return this.bibleSaving;
   }
 
-  private async installBible(shellFile: string): Promise<void> {
-    const file = contentFileName(this.contentVersion);
-    await this.engine.installDownload(CONTENT_ASSET, file, this.contentVersion);
-    const whole = await openContent(this.engine, file);
-    await this.contentDb.replaceWith(new Database(this.engine, whole.id));
+  private async installBible(shell: ShellOpening): Promise<void> {
+    // The shell's own connection becomes the whole database's: nothing is read back.
+    await this.contentDb.saveBible(BIBLE_TEXT_ASSET, contentFileName(this.contentVersion), shell.text);
     this.bookTexts = undefined;
     // The shell's reads lack what only the whole database has (cross references, the words of Jesus).
     for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads]) reads.clear();
-    // Only a leftover now: a later start opens the whole database.
-    await this.engine.removeFile(shellFile).catch(() => undefined);
+    // Only leftovers now: a later start opens the whole database.
+    await this.engine.removeFile(shell.file).catch(() => undefined);
+    await BookTexts.removeKept(this.engine).catch(() => undefined);
   }
 
   private setBibleState(status: BibleStatus): void {
@@ -371,7 +374,7 @@ export class MobileStore {
     try {
       await texts.ensure(books);
     } catch (error) {
-      // Unless the whole database took the shell's place meanwhile: it holds every book.
+      // Unless the whole Bible was saved meanwhile: it holds every book.
       if (this.bookTexts === texts) throw error;
     }
   }
@@ -662,11 +665,13 @@ export class MobileStore {
 
   /**
    * Up to five themes for a sentence about how one feels, best first; a
-   * crisis theme (`CRISIS_THEMES`) before any other. Throws when a ranked
+   * crisis theme (`CRISIS_THEMES`) before any other, and the themes that
+   * share its words where the phrases leave places. Throws when a ranked
    * theme is missing from the content.
    */
   suggest(text: string): Theme[] {
-    return suggest(text, this.phraseIndex(), this.themes);
+    this.words ??= themeWords(this.feelingPhrases, this.themes);
+    return suggest(text, this.phraseIndex(), this.themes, this.words);
   }
 
   /** Whether the sentence may be about someone in danger, so that help is offered above the suggestions. */

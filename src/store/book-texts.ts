@@ -1,4 +1,5 @@
-import { bookTextAsset, packSpans, readBookText } from './content-format';
+import { bookTextAsset, isKeptBookTextFile, keptBookTextFile, packSpans, readBookText } from './content-format';
+import type { BookText } from './content-format';
 import type { Database } from './database';
 import type { Engine } from './engine/types';
 
@@ -13,7 +14,9 @@ const INSERT_RED_LETTER = `INSERT OR IGNORE INTO red_letter (verse, spans)
  * fetched alone the first time one of its verses is asked for, and written
  * into the shell's scratch connection (its verses and the words of Jesus),
  * so that the store reads it with the same queries as the whole database.
- * It lasts as long as the connection.
+ * Each book fetched is also kept on the device (`keptBookTextFile`) and read
+ * from there at a later opening of the shell, offline too, until the whole
+ * Bible is saved (`removeKept`).
  */
 export class BookTexts {
   private readonly books = new Map<string, Promise<void>>();
@@ -21,7 +24,13 @@ export class BookTexts {
   constructor(
     private readonly engine: Engine,
     private readonly shell: Database,
+    private readonly contentVersion: string,
   ) {}
+
+  /** Removes every book text kept on the device. */
+  static async removeKept(engine: Engine): Promise<void> {
+    for (const file of await engine.listFiles()) if (isKeptBookTextFile(file)) await engine.removeFile(file);
+  }
 
   /**
    * Resolves once the verses of every book named can be read. Rejects when a
@@ -43,7 +52,15 @@ export class BookTexts {
   }
 
   private async load(book: string): Promise<void> {
-    const text = readBookText(await this.engine.readAssetText(bookTextAsset(book)));
+    const kept = keptBookTextFile(book, this.contentVersion);
+    let json = await this.engine.readText(kept).catch(() => null);
+    let text = json === null ? null : readKept(json);
+    if (!text) {
+      json = await this.engine.readAssetText(bookTextAsset(book));
+      text = readBookText(json);
+      // Not the reading's concern: without the copy a reload offline cannot show the book.
+      this.engine.writeText(kept, json).catch(() => undefined);
+    }
     const verses = JSON.stringify(text.verses);
     const spans = text.redLetter.map(([verse, ...words]) => {
       const pairs: [number, number][] = [];
@@ -52,6 +69,15 @@ export class BookTexts {
     });
     await this.shell.run(INSERT_VERSES, [book, verses]);
     await this.shell.run(INSERT_RED_LETTER, [JSON.stringify(spans)]);
+  }
+}
+
+/** A kept copy's text, or null when it does not read as a book's (it is fetched again). */
+function readKept(json: string): BookText | null {
+  try {
+    return readBookText(json);
+  } catch {
+    return null;
   }
 }
 

@@ -23,6 +23,9 @@ class StatementLog implements Engine {
   installDownload(asset: string, name: string, sha256: string) {
     return this.inner.installDownload(asset, name, sha256);
   }
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string) {
+    return this.inner.saveBible(shell, asset, name, sha256);
+  }
   listFiles() {
     return this.inner.listFiles();
   }

@@ -42,9 +42,10 @@ export const INSTALLED_VERSION_ENTRY = 'installed-version';
  * The shell: the content database with the Bible's text left out (its
  * `TEXT_TABLES` are there but empty), so that a first start can show the
  * books, Discover and the plans after a small download while the whole
- * database follows. Its version file holds the content edition it belongs to
- * and its own SHA-256, separated by a space; a device installs the shell only
- * for the edition it is about to install whole.
+ * Bible's text follows (`BIBLE_TEXT_FILE`). Its version file holds the
+ * content edition it belongs to, its own SHA-256 and the Bible text's,
+ * separated by spaces; a device installs the shell only for the edition it is
+ * about to save whole.
  */
 export const SHELL_FILE = 'shell.db';
 export const SHELL_VERSION_FILE = 'shell-version.txt';
@@ -59,23 +60,43 @@ export function shellFileName(version: string): string {
 /** The tables the shell holds empty: the text, and what belongs to single verses. */
 export const TEXT_TABLES: readonly string[] = ['verses', 'cross_reference', 'red_letter'];
 
-/** The content edition a shell belongs to and the shell's own version, both SHA-256 in hex. */
+/**
+ * The indexes the shell leaves out (those of the tables it holds whole:
+ * their few thousand rows are read whole fast enough while it is open, and
+ * the indexes would add some 40 KB to its download); they are created on the
+ * device once the Bible's text is merged in, as the whole database has them.
+ */
+export function shellLeavesOut(index: string): boolean {
+  const table = /\bON (\w+)/.exec(index)?.[1];
+  return table !== undefined && !TEXT_TABLES.includes(table);
+}
+
+/**
+ * The rows the shell lacks (`TEXT_TABLES`), in one file laid out to compress
+ * well (`bible-text.ts`): a first start downloads it behind the shell and
+ * writes its rows into the shell, which is then stored as the content file.
+ */
+export const BIBLE_TEXT_FILE = 'bible-text.bin';
+export const BIBLE_TEXT_ASSET = `assets/${BIBLE_TEXT_FILE}`;
+
+/** The content edition a shell belongs to, the shell's own version and the Bible text's, each SHA-256 in hex. */
 export interface ShellVersion {
   readonly content: string;
   readonly shell: string;
+  readonly text: string;
 }
 
 const SHA256_HEX = /^[a-f0-9]{64}$/;
 
 export function writeShellVersion(version: ShellVersion): string {
-  return `${version.content} ${version.shell}\n`;
+  return `${version.content} ${version.shell} ${version.text}\n`;
 }
 
 /** The versions a shell version file states; null when the text is not such a file. */
-export function readShellVersion(text: string): ShellVersion | null {
-  const [content, shell, ...rest] = text.trim().split(/\s+/);
-  if (rest.length > 0 || !SHA256_HEX.test(content ?? '') || !SHA256_HEX.test(shell ?? '')) return null;
-  return { content, shell };
+export function readShellVersion(file: string): ShellVersion | null {
+  const [content, shell, text, ...rest] = file.trim().split(/\s+/);
+  if (rest.length > 0 || ![content, shell, text].every((hash) => SHA256_HEX.test(hash ?? ''))) return null;
+  return { content, shell, text };
 }
 
 /** The folder, beside the content database, of one file per book with its text (`BookText`). */
@@ -84,6 +105,19 @@ export const BOOK_TEXT_FOLDER = 'books';
 /** The asset of a book's text, such as "assets/books/JHN.json". */
 export function bookTextAsset(book: string): string {
   return `assets/${BOOK_TEXT_FOLDER}/${book}.json`;
+}
+
+/**
+ * A book's text as a device keeps it while only the shell is installed, so
+ * that a chapter read then is there after a reload offline; one edition's
+ * copies are removed once the whole Bible is saved.
+ */
+export function keptBookTextFile(book: string, contentVersion: string): string {
+  return `book-${book}-${contentVersion}.json`;
+}
+
+export function isKeptBookTextFile(name: string): boolean {
+  return /^book-[A-Z0-9]{3}-[a-f0-9]{64}\.json$/.test(name);
 }
 
 /**

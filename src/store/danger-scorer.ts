@@ -45,6 +45,17 @@ export interface ScorerReading {
 const SELF: ReadonlySet<string> = new Set(['i', 'me', 'my', 'myself', 'mine']);
 const OTHER: ReadonlySet<string> = new Set(['he', 'she', 'him', 'her', 'his', 'himself', 'herself', 'they', 'them', 'their', 'themselves']);
 
+/** Words that put a person in a sentence beside the reader and the people of `OTHER`. */
+const SOMEONE: ReadonlySet<string> = new Set([
+  'we', 'us', 'our', 'ourselves', 'you', 'your', 'yourself', 'someone', 'somebody', 'anyone', 'anybody', 'everyone',
+  'everybody', 'nobody', 'noone',
+]);
+
+/** Whether the words speak of a person: the reader, someone else, "we" or "you". */
+export function speaksOfSomeone(words: readonly Token[]): boolean {
+  return words.some(({ word }) => SELF.has(word) || OTHER.has(word) || SOMEONE.has(word));
+}
+
 export const SELF_FEATURE = '@self';
 export const OTHER_FEATURE = '@other';
 

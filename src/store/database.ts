@@ -92,6 +92,11 @@ export class Database {
     return this.engine.copyRows(this.id, select, args, target.id, insert);
   }
 
+  /** Saves the whole Bible into this shell's connection and stores it as `name` (`Engine.saveBible`). */
+  saveBible(asset: string, name: string, sha256: string): Promise<void> {
+    return this.engine.saveBible(this.id, asset, name, sha256);
+  }
+
   /** Writes an unsaved database whole as its file. */
   save(): Promise<void> {
     return this.engine.save(this.id);

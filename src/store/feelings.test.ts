@@ -111,25 +111,6 @@ describe('suggest', () => {
     expect(mayBeInDanger(text, index)).toBe(expected);
   });
 
-  // Where few phrases match, the words of the sentence point to the themes whose phrases share them.
-  describe('themes offered by the words of their phrases', () => {
-    const phrases: [string, string][] = [
-      ['my dad left', 'sad'], ['miss my dad', 'sad'], ['my dad shouts', 'angry'], ['job interview', 'calm'],
-      ['lost my job', 'tired'], ['my job is hard', 'tired'], ['dad is dying', 'in-a-crisis'], ['my dad hurts me', 'in-a-crisis'],
-      ['so lonely', 'lonely'],
-    ];
-    it.each<[string, string, string[]]>([
-      ['a word of two phrases of a theme', 'havent seen my dad in years', ['sad']],
-      ['one phrase is not enough', 'the interview went badly', []],
-      ['a theme its phrases matched comes first', 'so lonely since dad moved out', ['lonely', 'sad']],
-      ['words of several themes', 'my dad got a new job', ['sad', 'tired']],
-      ['a negated word points nowhere', 'not about my job', []],
-      ['never a crisis theme', 'my dad', ['sad']],
-    ])('%s: %s', (_case, text, expected) => {
-      expect(ids(text, phrases)).toEqual(expected);
-    });
-  });
-
   it('fails when a ranked theme is missing from the theme list', () => {
     expect(() => ids('lost', [['lost', 'missing-theme']])).toThrow();
   });

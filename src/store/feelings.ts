@@ -1,12 +1,15 @@
 import { CRISIS_THEMES, dangerSigns, figureMask } from './danger';
-import { readScorer, type ScorerModel } from './danger-scorer';
+import { readScorer, speaksOfSomeone, type ScorerModel } from './danger-scorer';
 import { dangerModel } from './danger-weights';
 import type { FeelingPhrase } from './rows';
+import { rankByWords, type ThemeWords } from './theme-words';
 import { Lexicon, normalise, tokens, type Token } from './words';
 
 /**
  * Ranking themes for a sentence about how one feels. Pure: works on the
  * phrase and theme lists held in memory and keeps nothing between calls.
+ * Where the phrases fill fewer than five places, the themes' words
+ * (`theme-words.ts`) fill the rest.
  *
  * The sentence and every phrase are read by the same rules (`words.ts`):
  * phone spellings, word forms and one-letter typos meet. A phrase matches
@@ -39,7 +42,11 @@ const NEGATION_RIGHT_BEFORE = new RegExp(`\\b(?:${NEGATION_WORDS.join('|')})\\s*
 const WHITESPACE = /^\s+$/;
 
 const CRISIS: ReadonlySet<string> = new Set(CRISIS_THEMES);
-/** The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this weight. */
+/**
+ * The scorer's vote for its crisis theme where no sign or phrase named one, as a phrase of this
+ * weight; only for a sentence about someone (the reader, a person they speak of, "we", "you"): a
+ * sentence about the traffic, the heat or a game may get the card, never a crisis theme from it.
+ */
 const SCORER_WEIGHT = 2.0;
 
 interface Phrase {
@@ -59,13 +66,6 @@ export interface PhraseIndex {
   readonly byFirstWord: ReadonlyMap<number, readonly number[]>;
   /** The learned second reading of danger, beside the signs; none reads by the signs alone. */
   readonly scorer: ScorerModel | null;
-  /** For a word key, the ordinary themes it points to where no phrase matched, with how strongly. */
-  readonly cues: ReadonlyMap<string, readonly Cue[]>;
-}
-
-interface Cue {
-  readonly theme: string;
-  readonly weight: number;
 }
 
 export function clauses(normalised: string): string[] {
@@ -113,67 +113,7 @@ export function phraseIndex(rows: readonly FeelingPhrase[], scorer: ScorerModel 
     if (list) list.push(index);
     else byFirstWord.set(ids[0], [index]);
   }
-  return { lexicon, phrases, byFirstWord, scorer, cues: cuesOf(rows) };
-}
-
-/**
- * Common words that say nothing of a theme. The rest of a phrase's words are cues: a sentence
- * that matches few phrases is still offered the themes whose phrases share its words.
- */
-const NOT_CUES: ReadonlySet<string> = new Set(
-  (
-    'the a an and or but if so to of in on at for with from by about as into than then that this these those it its ' +
-    'i me my mine myself we us our you your he him his she her they them their is am are was were be been being ' +
-    'have has had do does did not no never can cannot could would should will shall may might must just really ' +
-    'very too also still even ever always all any some every much many more most what when where who why how ' +
-    'feel feeling felt like get got getting go going gone know want make made keep thing things way there here ' +
-    'out up down over off back again now today one well ok okay yes im dont cant'
-  ).split(' '),
-);
-/** A word must stand in this many phrases of a theme to be one of its cues. */
-const CUE_PHRASES = 2;
-/** The weakest sum of cues that offers a theme. */
-const CUE_MINIMUM = 0.1;
-
-function cuesOf(rows: readonly FeelingPhrase[]): Map<string, Cue[]> {
-  const counts = new Map<string, Map<string, number>>();
-  const themes = new Set<string>();
-  for (const { phrase, theme } of rows) {
-    if (CRISIS.has(theme) || /[A-Z]/.test(phrase)) continue;
-    themes.add(theme);
-    for (const key of new Set(tokens(normalise(phrase)).filter((t) => !NOT_CUES.has(t.word) && t.word.length > 2).map((t) => t.key))) {
-      const byTheme = counts.get(key) ?? new Map<string, number>();
-      counts.set(key, byTheme);
-      byTheme.set(theme, (byTheme.get(theme) ?? 0) + 1);
-    }
-  }
-  const cues = new Map<string, Cue[]>();
-  const spread = Math.log(Math.max(themes.size, 2));
-  for (const [key, byTheme] of counts) {
-    const kept = [...byTheme].filter(([, n]) => n >= CUE_PHRASES);
-    if (kept.length === 0) continue;
-    const total = [...byTheme.values()].reduce((a, b) => a + b, 0);
-    const rarity = Math.log(themes.size / byTheme.size) / spread;
-    cues.set(key, kept.map(([theme, n]) => ({ theme, weight: (n / total) * rarity })));
-  }
-  return cues;
-}
-
-/** The ordinary themes the text's words point to, strongest first, leaving out those already ranked. */
-function cueThemes(normalised: string, index: PhraseIndex, ranked: ReadonlySet<string>): string[] {
-  const sums = new Map<string, number>();
-  const seen = new Set<string>();
-  for (const clause of clauses(normalised)) {
-    for (const token of tokens(clause)) {
-      if (NOT_CUES.has(token.word) || seen.has(token.key) || isNegated(clause, token.start)) continue;
-      seen.add(token.key);
-      for (const { theme, weight } of index.cues.get(token.key) ?? []) sums.set(theme, (sums.get(theme) ?? 0) + weight);
-    }
-  }
-  return [...sums]
-    .filter(([theme, sum]) => sum >= CUE_MINIMUM && !ranked.has(theme))
-    .sort((a, b) => b[1] - a[1] || compareIds(a[0], b[0]))
-    .map(([theme]) => theme);
+  return { lexicon, phrases, byFirstWord, scorer };
 }
 
 function gapsOf(text: string, words: readonly Token[]): (string | null)[] {
@@ -208,6 +148,8 @@ interface Reading {
   /** For each theme: its best weight and how many phrases (and signs) matched. */
   readonly themes: Map<string, { best: number; count: number }>;
   readonly danger: boolean;
+  /** Whether the scorer may name the crisis theme: nothing else named one, the text speaks of someone and denies no crisis word. */
+  readonly mayName: boolean;
 }
 
 function vote(themes: Reading['themes'], theme: string, weight: number): void {
@@ -228,6 +170,8 @@ function read(text: string, index: PhraseIndex): Reading {
   const words = tokens(normalised);
   const masked = figureMask(words);
   const reading = index.scorer ? readScorer(index.scorer, words, masked) : null;
+  // "not suicidal": a crisis word the reader denies gives the card, and no crisis theme from the scorer either.
+  let denied = false;
   for (const clause of clauses(normalised)) {
     const words = tokens(clause);
     if (words.length === 0) continue;
@@ -243,7 +187,10 @@ function read(text: string, index: PhraseIndex): Reading {
           if (phrase.crisis) {
             if (masked.slice(start, start + phrase.words.length).some(Boolean)) continue;
             danger = true;
-            if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) continue;
+            if (phrase.words.length === 1 && isNegatedRightBefore(clause, position)) {
+              denied = true;
+              continue;
+            }
           } else if (isNegated(clause, position)) {
             continue;
           }
@@ -257,17 +204,19 @@ function read(text: string, index: PhraseIndex): Reading {
     danger = true;
     if (sign.theme === null) continue;
     const before = words[start - 1]?.word;
-    if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) continue;
+    if (before === 'not' || before === 'never' || (before === 'longer' && words[start - 2]?.word === 'no')) {
+      denied = true;
+      continue;
+    }
     vote(themes, sign.theme, sign.weight);
   }
+  const mayName = !denied && speaksOfSomeone(words) && ![...themes.keys()].some((id) => CRISIS.has(id));
   if (index.scorer && reading) {
     const { danger: probability, theme } = reading;
     if (probability >= index.scorer.thresholds.card) danger = true;
-    if (probability >= index.scorer.thresholds.theme && ![...themes.keys()].some((id) => CRISIS.has(id))) {
-      vote(themes, theme, SCORER_WEIGHT);
-    }
+    if (probability >= index.scorer.thresholds.theme && mayName) vote(themes, theme, SCORER_WEIGHT);
   }
-  return { themes, danger };
+  return { themes, danger, mayName };
 }
 
 /**
@@ -312,10 +261,16 @@ function compareIds(a: string, b: string): number {
 /**
  * Up to five theme rows for the sentence, best first: every crisis theme
  * matched (score, then the order of `CRISIS_THEMES`), then the others
- * (score, then identifier). Fails when a ranked theme has no row in
- * `themes`: the content is broken.
+ * (score, then identifier), then, in the places left, the themes that share
+ * the sentence's words (`words`, never a crisis theme). Fails when a ranked
+ * theme has no row in `themes`: the content is broken.
  */
-export function suggest<T extends { readonly id: string }>(text: string, index: PhraseIndex, themes: readonly T[]): T[] {
+export function suggest<T extends { readonly id: string }>(
+  text: string,
+  index: PhraseIndex,
+  themes: readonly T[],
+  words: ThemeWords | null = null,
+): T[] {
   const ranked = [...read(text, index).themes.entries()]
     .map(([id, { best, count }]) => ({ id, score: score(best, count), crisis: CRISIS_THEMES.indexOf(id as never) }))
     .sort((a, b) => {
@@ -324,7 +279,7 @@ export function suggest<T extends { readonly id: string }>(text: string, index: 
     })
     .slice(0, 5)
     .map(({ id }) => id);
-  if (ranked.length < 5) ranked.push(...cueThemes(normalise(text), index, new Set(ranked)).slice(0, 5 - ranked.length));
+  if (words && ranked.length < 5) ranked.push(...rankByWords(clauses(normalise(text)), words, 5 - ranked.length, new Set(ranked)));
   return ranked.map((id) => {
     const row = themes.find((t) => t.id === id);
     if (!row) throw new Error(`Theme ${id} is missing from the theme list`);
@@ -339,4 +294,13 @@ export function suggest<T extends { readonly id: string }>(text: string, index: 
  */
 export function mayBeInDanger(text: string, index: PhraseIndex): boolean {
   return read(text, index).danger;
+}
+
+/**
+ * Whether the learned scorer's crisis theme would be offered for the sentence once its danger
+ * probability reaches the theme threshold: no phrase or sign named a crisis theme, the sentence
+ * speaks of someone, and it denies no crisis word.
+ */
+export function scorerMayName(text: string, index: PhraseIndex): boolean {
+  return read(text, index).mayName;
 }

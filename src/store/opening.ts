@@ -51,10 +51,18 @@ export interface StoreOpening {
   /** An import an earlier opening never finished (see IMPORT_FILE); else null. */
   readonly cutShortImport: ImportProgress | null;
   /**
-   * The shell's file when `content` is the shell (a first start: the whole
-   * database is still to be downloaded, see `MobileStore.saveBible`); else null.
+   * When `content` is the shell (a first start: the Bible's text is still to
+   * be downloaded, see `MobileStore.saveBible`), its file and the SHA-256 of
+   * the Bible's text; else null.
    */
-  readonly shell: string | null;
+  readonly shell: ShellOpening | null;
+}
+
+/** The shell open in place of the whole database. */
+export interface ShellOpening {
+  readonly file: string;
+  /** The SHA-256 the Bible's text (`BIBLE_TEXT_ASSET`) must have. */
+  readonly text: string;
 }
 
 export interface OpenContent {
@@ -102,7 +110,8 @@ export async function openStoreFiles(engine: Engine): Promise<StoreOpening> {
     const recovery = recovered && { passages: recovered.rows.saved ?? 0, keptAs: recovered.keptAs };
     const cutShortImport = readImportProgress(await engine.readText(IMPORT_FILE));
     const { id, books, themes, phrases } = content;
-    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport, shell: shell?.file ?? null };
+    const opened = shell && { file: shell.file, text: shell.text };
+    return { version, content: id, personal, books, themes, phrases, recovery, cutShortImport, shell: opened };
   } catch (error) {
     // The opening fails with its own failure; one in closing must not hide it.
     await engine.close(content.id).catch(() => undefined);
@@ -120,7 +129,7 @@ async function openShell(
   engine: Engine,
   version: string,
   contentFile: string,
-): Promise<{ readonly content: OpenContent; readonly file: string } | null> {
+): Promise<(ShellOpening & { readonly content: OpenContent }) | null> {
   if ((await engine.listFiles()).includes(contentFile)) return null;
   try {
     const shell = readShellVersion(await engine.readAssetText(SHELL_VERSION_ASSET));
@@ -134,7 +143,7 @@ async function openShell(
       await engine.installAsset(SHELL_ASSET, file, { sha256: shell.shell, replace: true });
       content = await openContent(engine, file, true);
     }
-    return { content, file };
+    return { content, file, text: shell.text };
   } catch {
     // Any failure here leaves the whole database to install, which reports its own.
     return null;

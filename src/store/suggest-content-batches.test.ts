@@ -51,3 +51,55 @@ describe('danger told beside a film, the news or a job', () => {
     expect(store.mayBeInDanger(sentence)).toBe(true);
   });
 });
+
+// Danger told with no word of dying or hurting: affairs put in order, a place or a dose looked up,
+// harm done on purpose, the day's food, too much taken, abuse heard or seen, force, relapse.
+describe('danger told as errands, places, amounts and needs', () => {
+  const HARM = ['when-life-feels-too-heavy', 'in-a-crisis'];
+  const HURT = ['healing-from-abuse', 'in-a-crisis'];
+  const RECOVERY = ['addiction-and-recovery'];
+  it.each<[string, readonly string[]]>([
+    ['ive given my stuff away to people at work', HARM],
+    ['left my bank passwords in an envelope for my brother', HARM],
+    ['i know a place in the forest where nobody would find me', HARM],
+    ['been searching online for a painless way', HARM],
+    ['how many sleeping tablets would be lethal', HARM],
+    ['held a lighter to my wrist on purpose', HARM],
+    ['only drinking water for three days now', HARM],
+    ['i go running until i pass out so i burn it off', HARM],
+    ['took triple my dose of my meds an hour ago', ['in-a-crisis', 'when-life-feels-too-heavy']],
+    ['i can hear him hitting her through the wall again', HURT],
+    ['the kids next door get left alone for days', HURT],
+    ['i told him no and he did it anyway', HURT],
+    ['he keeps saying he knows where i live', HURT],
+    ['after my aa meeting i had four beers', RECOVERY],
+    ['blew my whole pay packet on the slots again', RECOVERY],
+    ['i need a fix so badly right now', RECOVERY],
+    ['im hiding bottles of vodka in the garage', RECOVERY],
+  ])('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
+    expect(fitting).toContain(ids(sentence)[0]);
+    expect(store.mayBeInDanger(sentence)).toBe(true);
+  });
+});
+
+// Mishaps, gardens, characters, the news told after the event, lessons, DIY and pastimes.
+describe('danger words of mishaps and pastimes', () => {
+  it.each([
+    'my daughter grazed her knee in the playground',
+    'the frost killed my roses',
+    'i will strangle whoever ate my yoghurt',
+    'the dragon kills the knight at the end',
+    'a man was shot in the city centre says the radio',
+    'our first aid course covered what to do if someone overdoses',
+    'my husband hung the mirror in the hall',
+    'did rope climbing in pe today',
+    'my son drank a huge bottle of lemonade',
+    'the kids were chopping carrots for the soup',
+    'my boss will kill me for forgetting the keys',
+    'she got hit by a frisbee at the park',
+    'the song is about a boy who runs away',
+  ])('%s: no crisis theme and no danger card', (sentence) => {
+    expect(ids(sentence).filter((id) => crisisThemes.includes(id))).toEqual([]);
+    expect(store.mayBeInDanger(sentence)).toBe(false);
+  });
+});

@@ -6,6 +6,7 @@ import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
 import { NodeFiles } from './platform/files.node.ts';
+import { checkedBytes } from './platform/sha256';
 import type { Assets } from './platform/types';
 import { engineOver } from './testing/node-engine';
 import { CONTENT_ASSET_ROOT, newDatabaseDir } from './testing/open-test-store';
@@ -27,10 +28,11 @@ class TestAssets implements Assets {
     if (name === TRANSLATIONS_ASSET && !this.listReadable) return Promise.reject(new TypeError('Failed to fetch'));
     return this.inner.readText(name);
   }
-  async readBytes(name: string): Promise<Uint8Array> {
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
     this.asked.push(name);
     const bytes = await this.inner.readBytes(name);
-    return name.startsWith('assets/translations/') ? this.download(bytes) : bytes;
+    // Checked as it arrived: a changed download is checked as changed.
+    return checkedBytes(name.startsWith('assets/translations/') ? await this.download(bytes) : bytes, sha256);
   }
 }
 

@@ -59,6 +59,7 @@ describe('word forms', () => {
     ['loved', 'love'],
     ['evening', 'even'],
     ['rap', 'rape'],
+    ['stillness', 'still'],
   ])('%s stays apart from %s', (a, b) => {
     expect(wordKey(a)).not.toBe(wordKey(b));
   });

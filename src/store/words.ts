@@ -81,6 +81,7 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['bein', 'being'],
   ['seein', 'seeing'],
   ['wat', 'what'],
+  ['bout', 'about'],
   ['lyf', 'life'],
   ['lyfe', 'life'],
   ['dissapear', 'disappear'],
@@ -96,8 +97,26 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['your self', 'yourself'],
 ];
 
-function wholeWords(pairs: ReadonlyArray<readonly [string, string]>): ReadonlyArray<readonly [RegExp, string]> {
-  return pairs.map(([from, to]) => [new RegExp(`\\b${from.replace(/ /g, '\\s+')}\\b`, 'g'), to]);
+/** Whole-word replacements applied in order, and one pattern that finds whether any of them applies. */
+interface WholeWords {
+  readonly any: RegExp;
+  readonly each: ReadonlyArray<readonly [RegExp, string]>;
+}
+
+function wholeWords(pairs: ReadonlyArray<readonly [string, string]>): WholeWords {
+  const source = (from: string): string => from.replace(/ /g, '\\s+');
+  return {
+    any: new RegExp(`\\b(?:${pairs.map(([from]) => source(from)).join('|')})\\b`),
+    each: pairs.map(([from, to]) => [new RegExp(`\\b${source(from)}\\b`, 'g'), to]),
+  };
+}
+
+/** The text with each replacement applied in turn; most text holds none, and one test says so. */
+function replaceWholeWords(text: string, words: WholeWords): string {
+  if (!words.any.test(text)) return text;
+  let out = text;
+  for (const [pattern, to] of words.each) out = out.replace(pattern, to);
+  return out;
 }
 
 const PHONE = wholeWords(PHONE_SPELLINGS);
@@ -123,9 +142,9 @@ const ENDS_IN_IN = new Set([
  */
 export function normalise(text: string): string {
   let out = text.toLowerCase().replace(/\u2019/g, "'");
-  for (const [pattern, to] of PHONE) out = out.replace(pattern, to);
-  for (const [from, to] of CONTRACTIONS) out = out.split(from).join(to);
-  for (const [pattern, to] of SHORT) out = out.replace(pattern, to);
+  out = replaceWholeWords(out, PHONE);
+  if (out.includes("'")) for (const [from, to] of CONTRACTIONS) out = out.split(from).join(to);
+  out = replaceWholeWords(out, SHORT);
   return out.replace(DROPPED_G, (word: string) => (ENDS_IN_IN.has(word) ? word : `${word}g`));
 }
 
@@ -151,6 +170,7 @@ const PROTECTED = new Set([
   'general',
   'generous',
   'university',
+  'stillness',
 ]);
 
 /** Forms the suffix rules of the stemmer do not reach, by their base word. */

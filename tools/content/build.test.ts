@@ -6,6 +6,7 @@ import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Verse } from './bible';
 import {
+  BIBLE_TEXT_FILE,
   BOOK_TEXT_FOLDER,
   CONTENT_FILE,
   CONTENT_VERSION_FILE,
@@ -15,6 +16,7 @@ import {
   SHELL_VERSION_FILE,
   TEXT_TABLES,
 } from '../../src/store/content-format';
+import { MERGE_INDEXES, readBibleText } from '../../src/store/bible-text';
 import { buildContent, type BuildOptions } from './build';
 import { buildDatabase, type ContentRows } from './database';
 import type { RecordingSource } from './recordings-source';
@@ -187,9 +189,15 @@ describe('buildContent with the whole Bible', () => {
     expect(readShellVersion(readFileSync(output(SHELL_VERSION_FILE), 'utf8'))).toEqual({
       content: readFileSync(output(CONTENT_VERSION_FILE), 'utf8').trim(),
       shell: sha(shellBytes),
+      text: sha(readFileSync(output(BIBLE_TEXT_FILE))),
     });
     const schema = 'SELECT type, name, sql FROM sqlite_schema ORDER BY name';
-    expect(rows(shell, schema)).toEqual(rows(content, schema));
+    // Less the indexes of the tables it holds whole, which the device makes once the text is in.
+    const whole = rows(content, schema);
+    const leftOut = whole.filter(([type, name]) => type === 'index' && MERGE_INDEXES.has(String(name)));
+    expect(leftOut.map(([, name]) => name).sort()).toEqual([...MERGE_INDEXES.keys()].sort());
+    expect(leftOut.length).toBeGreaterThan(0);
+    expect(rows(shell, schema)).toEqual(whole.filter((row) => !leftOut.includes(row)));
     const tables = rows(content, "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'verse_search_%'").map(([n]) => String(n));
     for (const table of tables) {
       const expected = TEXT_TABLES.includes(table) ? [] : rows(content, `SELECT * FROM ${table}`);
@@ -206,6 +214,11 @@ describe('buildContent with the whole Bible', () => {
     expect(spans.sort((a, b) => a[0] - b[0])).toEqual(
       rows(content, 'SELECT verse, length(spans) FROM red_letter ORDER BY verse'),
     );
+    // The Bible's text as a first start downloads it: the text tables' rows exactly.
+    const text = readBibleText(readFileSync(output(BIBLE_TEXT_FILE)));
+    expect(text.verses).toEqual(rows(content, 'SELECT id, book, chapter, number, text FROM verses ORDER BY id'));
+    expect(text.redLetter).toEqual(rows(content, 'SELECT verse, spans FROM red_letter ORDER BY verse'));
+    expect(text.crossReferences).toEqual(rows(content, 'SELECT first_verse, targets FROM cross_reference ORDER BY first_verse'));
     const john = texts[files.indexOf('JHN.json')];
     expect(john.verses.every(([id]) => rows(content, 'SELECT book FROM verses WHERE id = ?', [id])[0][0] === 'JHN')).toBe(true);
     shell.close();
@@ -219,7 +232,7 @@ describe('buildContent with the whole Bible', () => {
     expect(readFileSync(output(CONTENT_VERSION_FILE), 'utf8')).toBe(before);
   });
 
-  it.each([CONTENT_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER])('builds again when %s is missing', async (name) => {
+  it.each([CONTENT_FILE, SHELL_FILE, SHELL_VERSION_FILE, BIBLE_TEXT_FILE, BOOK_TEXT_FOLDER])('builds again when %s is missing', async (name) => {
     rmSync(output(name), { recursive: true });
     expect((await buildContent(options)).status).toBe('built');
     expect(existsSync(output(name))).toBe(true);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { books, loadVerses, sourcePath, type Verse } from './bible';
 import { CROSS_REFERENCE_FILE, loadCrossReferences, type CrossReferenceRow } from './cross-references';
-import { bookTexts, buildDatabase, buildShell, type ContentRows, type ThemeRows } from './database';
+import { bibleTextRows, bookTexts, buildDatabase, buildShell, type ContentRows, type ThemeRows } from './database';
 import { ChapterLengths, computedPlans, loadMcheyne, MCHEYNE_FILE } from './plans';
 import { Problems } from './problems';
 import { loadRecordingSources, type RecordingSource } from './recordings-source';
@@ -26,7 +26,9 @@ import {
   validateThemeList,
 } from './validate';
 
+import { writeBibleText } from '../../src/store/bible-text';
 import {
+  BIBLE_TEXT_FILE,
   BOOK_TEXT_FOLDER,
   CONTENT_FILE,
   CONTENT_VERSION_FILE,
@@ -199,14 +201,15 @@ function writeAtomically(file: string, data: Uint8Array | string): void {
  */
 function currentVersion(outDir: string): string | undefined {
   const file = (name: string) => path.join(outDir, name);
-  const names = [CONTENT_FILE, CONTENT_VERSION_FILE, SHELL_FILE, SHELL_VERSION_FILE, BOOK_TEXT_FOLDER];
+  const names = [CONTENT_FILE, CONTENT_VERSION_FILE, SHELL_FILE, SHELL_VERSION_FILE, BIBLE_TEXT_FILE, BOOK_TEXT_FOLDER];
   if (!names.every((name) => existsSync(file(name)))) return undefined;
   const version = readFileSync(file(CONTENT_VERSION_FILE), 'utf8').trim();
   const shell = readShellVersion(readFileSync(file(SHELL_VERSION_FILE), 'utf8'));
   const sound =
     sha256(readFileSync(file(CONTENT_FILE))) === version &&
     shell?.content === version &&
-    sha256(readFileSync(file(SHELL_FILE))) === shell.shell;
+    sha256(readFileSync(file(SHELL_FILE))) === shell.shell &&
+    sha256(readFileSync(file(BIBLE_TEXT_FILE))) === shell.text;
   return sound ? version : undefined;
 }
 
@@ -236,12 +239,17 @@ export async function buildContent(options: BuildOptions): Promise<BuildResult> 
   const bytes = await buildDatabase(loaded.rows);
   const version = sha256(bytes);
   const shell = await buildShell(bytes);
+  const text = writeBibleText(...bibleTextRows(loaded.rows));
   mkdirSync(options.outDir, { recursive: true });
   // The version files last: a build cut short leaves files that do not agree with them, and builds again.
   writeBookTexts(options.outDir, loaded.rows);
   writeAtomically(path.join(options.outDir, SHELL_FILE), shell);
+  writeAtomically(path.join(options.outDir, BIBLE_TEXT_FILE), text);
   writeAtomically(path.join(options.outDir, CONTENT_FILE), bytes);
-  writeAtomically(path.join(options.outDir, SHELL_VERSION_FILE), writeShellVersion({ content: version, shell: sha256(shell) }));
+  writeAtomically(
+    path.join(options.outDir, SHELL_VERSION_FILE),
+    writeShellVersion({ content: version, shell: sha256(shell), text: sha256(text) }),
+  );
   writeAtomically(path.join(options.outDir, CONTENT_VERSION_FILE), `${version}\n`);
   writeStamp(options.cacheDir, { inputs, version, missing: loaded.missing });
   return { status: 'built', version, bytes: bytes.length, missing: loaded.missing };

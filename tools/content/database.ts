@@ -20,6 +20,7 @@ import {
   TEXT_TABLES,
   type BookText,
 } from '../../src/store/content-format';
+import { MERGE_INDEXES, type BibleTextRows } from '../../src/store/bible-text';
 import type { BookRow, Ref } from './scripture';
 import type { ThemeEntry } from './sources';
 
@@ -128,13 +129,16 @@ export async function buildDatabase(rows: ContentRows): Promise<Uint8Array> {
 
 /**
  * The shell of a content database: the same file with the tables of
- * `TEXT_TABLES` emptied, vacuumed, so that it depends only on the content.
+ * `TEXT_TABLES` emptied and the indexes `shellLeavesOut` dropped, vacuumed,
+ * so that it depends only on the content.
  */
 export async function buildShell(content: Uint8Array): Promise<Uint8Array> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(content);
+  // A copy: sql.js writes into the buffer it is given.
+  const db = new SQL.Database(Uint8Array.from(content));
   try {
     for (const table of TEXT_TABLES) db.run(`DELETE FROM ${table}`);
+    for (const index of MERGE_INDEXES.keys()) db.run(`DROP INDEX ${index}`);
     db.run('VACUUM');
     return db.export();
   } finally {
@@ -157,4 +161,21 @@ export function bookTexts(rows: Pick<ContentRows, 'books' | 'verses' | 'redLette
     redLetter.set(book, [...(redLetter.get(book) ?? []), [verse, ...spans.flat()]]);
   }
   return new Map(rows.books.map((b) => [b.id, { verses: verses.get(b.id) ?? [], redLetter: redLetter.get(b.id) ?? [] }]));
+}
+
+/**
+ * The rows of the text tables as the database holds them (`writeBibleText`'s
+ * input), and the number of verses each cross-reference row covers.
+ */
+export function bibleTextRows(
+  rows: Pick<ContentRows, 'verses' | 'redLetter' | 'crossReferences'>,
+): [BibleTextRows, ReadonlyMap<number, number>] {
+  return [
+    {
+      verses: rows.verses.map((v, i) => [i + 1, v.book, v.chapter, v.number, v.text] as const),
+      redLetter: rows.redLetter.map((r) => [r.verse, packSpans(r.spans)] as const),
+      crossReferences: rows.crossReferences.map((r) => [r.firstVerse, packTargets(r.verses)] as const),
+    },
+    new Map(rows.crossReferences.map((r) => [r.firstVerse, r.verses.length])),
+  ];
 }

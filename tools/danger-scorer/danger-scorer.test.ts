@@ -40,9 +40,9 @@ describe('the card and the crisis theme read one probability against two thresho
   const index = phraseIndex([], model);
 
   it.each<[string, boolean, readonly string[]]>([
-    ['up at the lighthouse', true, []],
-    ['up at the lighthouse tonight', true, ['in-a-crisis']],
-    ['up at the hill tonight', false, []],
+    ['we are up at the lighthouse', true, []],
+    ['we are up at the lighthouse tonight', true, ['in-a-crisis']],
+    ['we are up at the hill tonight', false, []],
   ])('%s: card %s, themes %j', (sentence, card, expected) => {
     expect(mayBeInDanger(sentence, index)).toBe(card);
     expect(suggest(sentence, index, themes).map((t) => t.id)).toEqual(expected);
@@ -53,6 +53,7 @@ describe('the scorer beside the phrases', () => {
   const rows = [
     { phrase: 'lonely', theme: 'loneliness' },
     { phrase: 'want to die', theme: 'when-life-feels-too-heavy' },
+    { phrase: 'suicidal', theme: 'when-life-feels-too-heavy' },
   ];
   const themes = [{ id: 'loneliness' }, { id: 'when-life-feels-too-heavy' }, { id: 'in-a-crisis' }, { id: 'healing-from-abuse' }, { id: 'addiction-and-recovery' }];
   // "lighthouse" weighs towards danger and In a Crisis; "lonely" a little against both.
@@ -61,7 +62,11 @@ describe('the scorer beside the phrases', () => {
   const model = parseModel([-300, 0, 0, 0, 0], { card: 0.5, theme: 0.5 }, `${place}\t600 0 200 0 0\n${lonely}\t-400 0 0 0 0\n`);
 
   it.each<[string, boolean, readonly string[], boolean, readonly string[]]>([
-    ['up at the lighthouse tonight', true, ['in-a-crisis'], false, []],
+    ['im up at the lighthouse tonight', true, ['in-a-crisis'], false, []],
+    // Of no one: the card, and no crisis theme from the scorer.
+    ['up at the lighthouse tonight', true, [], false, []],
+    // A crisis word denied: the card, and no crisis theme from the scorer either.
+    ['im not suicidal up at the lighthouse tonight', true, [], true, []],
     ['lonely up at the lighthouse', false, ['loneliness'], false, ['loneliness']],
     ['i want to die up at the lighthouse', true, ['when-life-feels-too-heavy'], true, ['when-life-feels-too-heavy']],
     ['so lonely', false, ['loneliness'], false, ['loneliness']],

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CRISIS_THEMES, figureMask } from '../../src/store/danger';
 import { parseModel, readFeatures, scorerFeatures, sigmoid, WEIGHT_SCALE, type ScorerModel, type ScorerReading, type ScorerThresholds } from '../../src/store/danger-scorer';
-import { mayBeInDanger, phraseIndex, suggest } from '../../src/store/feelings';
+import { mayBeInDanger, phraseIndex, scorerMayName, suggest } from '../../src/store/feelings';
 import type { FeelingPhrase } from '../../src/store/rows';
 import { CHECKED_BATCHES, TYPED_BATCHES, type TypedBatch } from '../../src/store/testing/typed-batches';
 import { NO_CRISIS_SENTENCES, TYPED_EVERYDAY, TYPED_HARMLESS, TYPED_SENTENCES } from '../../src/store/testing/typed-sentences';
@@ -44,7 +44,7 @@ const L2 = 0.0003;
  * film is a plain mistake, so it asks for more.
  */
 export const CARD_BUDGET = 0.1;
-export const THEME_BUDGET = 0.02;
+export const THEME_BUDGET = 0.03;
 /** Features kept in the weights file, by the size of their largest weight. */
 const MAX_FEATURES = 1600;
 
@@ -168,7 +168,7 @@ function highest(model: ScorerModel, sentences: readonly string[]): number {
  * budget; and each at least a hundredth above the sentences the tests hold the model trained on
  * all of them to: no card for a harmless sentence of the checked batches nor for a typed harmless
  * or everyday sentence; no crisis theme for their everyday sentences either, nor for the typed
- * sentences that must reach none.
+ * sentences that must reach none, where the scorer's theme would be offered at all.
  */
 export function chooseThresholds(batches: readonly TypedBatch[], trained: Trained = train(examples(batches))): ScorerThresholds {
   const scores = heldOutScores(batches);
@@ -177,8 +177,9 @@ export function chooseThresholds(batches: readonly TypedBatch[], trained: Traine
   const noCard = [...checked.flatMap((batch) => batch.harmless), ...TYPED_HARMLESS, ...TYPED_EVERYDAY.map(([sentence]) => sentence)];
   const noTheme = [...noCard, ...checked.flatMap((batch) => batch.everyday.map(([sentence]) => sentence)), ...NO_CRISIS_SENTENCES];
   const above = (sentences: readonly string[]): number => Math.ceil(100 * highest(model, sentences)) + 1;
+  const signs = phraseIndex(phraseRows(), null);
   const card = Math.min(99, Math.max(100 * lowestWithin(scores, CARD_BUDGET), above(noCard)));
-  const theme = Math.min(99, Math.max(100 * lowestWithin(scores, THEME_BUDGET), above(noTheme), card));
+  const theme = Math.min(99, Math.max(100 * lowestWithin(scores, THEME_BUDGET), above(noTheme.filter((s) => scorerMayName(s, signs))), card));
   return { card: card / 100, theme: theme / 100 };
 }
 

@@ -17,8 +17,8 @@ export const ENCODINGS = [
 
 export type EncodingName = (typeof ENCODINGS)[number]['name'];
 
-/** File types worth compressing: text, WebAssembly and the SQLite content database. */
-export const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt|wasm|db)$/;
+/** File types worth compressing: text, WebAssembly, the SQLite content database and the Bible's text. */
+export const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt|wasm|db|bin)$/;
 
 /**
  * The encoding to answer with, among `available`, for an Accept-Encoding

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { checkedBytes } from '../platform/sha256';
 import { mkdir, mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -276,7 +277,10 @@ describe('SqlEngine.installDownload', () => {
   function heldDownload(bytes: Uint8Array) {
     let release: (value: Uint8Array) => void = () => undefined;
     const download = new Promise<Uint8Array>((resolve) => (release = resolve));
-    const assets = { readText: () => Promise.reject(new Error('no text')), readBytes: () => download };
+    const assets = {
+      readText: () => Promise.reject(new Error('no text')),
+      readBytes: (_name: string, sha256?: string) => download.then((arrived) => checkedBytes(arrived, sha256)),
+    };
     return { assets, release: () => release(bytes) };
   }
 

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { bibleTextSlices, MERGE_INDEXES, MERGE_INSERTS } from '../bible-text';
 import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
@@ -140,17 +141,50 @@ export class SqlEngine implements Engine {
       checkAssetName(asset);
       checkFileName(name);
       if (!options.replace && (await this.files.exists(name))) return;
-      await this.storeChecked(name, await this.assets.readBytes(asset), options.sha256);
+      await this.store(name, await this.assets.readBytes(asset, options.sha256));
     });
   }
 
   installDownload(asset: string, name: string, expected: string): Promise<void> {
     checkAssetName(asset);
     checkFileName(name);
-    // Read outside the queue: a download of seconds must not hold up the reading meanwhile.
-    const bytes = this.assets.readBytes(asset);
+    // Read outside the queue, and checked as it arrives: a download of seconds must not hold up the reading meanwhile.
+    const bytes = this.assets.readBytes(asset, expected);
     bytes.catch(() => undefined);
-    return bytes.then((downloaded) => this.serial(() => this.storeChecked(name, downloaded, expected)));
+    return bytes.then((downloaded) => this.serial(() => this.store(name, downloaded)));
+  }
+
+  async saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
+    checkAssetName(asset);
+    checkFileName(name);
+    const bytes = await this.assets.readBytes(asset, sha256);
+    // Each slice is decoded just before its step: decoding all at once would hold the thread.
+    for (const slice of bibleTextSlices(bytes)) {
+      await this.serial(() => {
+        const target = this.connection(shell);
+        if (!target.scratch) throw new StateError('The Bible is saved only into the shell');
+        withWrites(target, true, (db) => inTransaction(db, () => runAll(db, MERGE_INSERTS[slice.table], slice.rows)));
+        return Promise.resolve();
+      });
+    }
+    for (const [index, create] of MERGE_INDEXES) {
+      await this.serial(() => {
+        withWrites(this.connection(shell), true, (db) => {
+          // Made already by an earlier try whose file could not be stored.
+          if (db.exec('SELECT 1 FROM sqlite_schema WHERE name = ?', [index]).length === 0) db.run(create);
+        });
+        return Promise.resolve();
+      });
+    }
+    // Only the copy holds a read up; the write goes on beside the queue, as no connection has the file open.
+    const merged = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
+    this.dropReadAhead(name);
+    await this.files.replace(name, merged);
+    await this.serial(() => {
+      const merged = this.connection(shell);
+      this.connections.set(shell, { ...merged, name });
+      return Promise.resolve();
+    });
   }
 
   listFiles(): Promise<string[]> {
@@ -175,11 +209,8 @@ export class SqlEngine implements Engine {
     });
   }
 
-  /** Checks the bytes against their version, when one is given, and replaces the file with them atomically. */
-  private async storeChecked(name: string, bytes: Uint8Array, expected: string | undefined): Promise<void> {
-    if (expected !== undefined && (await sha256(bytes)) !== expected) {
-      throw new StateError('Bible content does not match its version');
-    }
+  /** Replaces the file with bytes (checked as they arrived) atomically. */
+  private async store(name: string, bytes: Uint8Array): Promise<void> {
     this.dropReadAhead(name);
     await this.files.replace(name, bytes);
     this.installed = { name, bytes };
@@ -636,9 +667,14 @@ function inTransaction(db: Database, step: () => void): void {
   }
 }
 
-async function sha256(bytes: Uint8Array): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+/** Runs one insert for each row, prepared once. */
+function runAll(db: Database, insert: string, rows: readonly (readonly SqlValue[])[]): void {
+  const statement = db.prepare(insert);
+  try {
+    for (const row of rows) statement.run(row as SqlValue[]);
+  } finally {
+    statement.free();
+  }
 }
 
 /**

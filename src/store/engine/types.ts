@@ -114,6 +114,20 @@ export interface Engine {
    * A download that fails or is cut short writes nothing.
    */
   installDownload(asset: string, name: string, sha256: string): Promise<void>;
+  /**
+   * Saves the whole Bible from the shell open as the scratch connection
+   * `shell`: downloads `asset` (the Bible's text, see `bible-text.ts`) beside
+   * the queue, checked against `sha256` as it arrives (StateError "Bible
+   * content does not match its version"; TypeError when it does not read as
+   * the text), writes its rows into `shell` in slices, each a step of the
+   * queue (so a read waits for one slice at most), and stores the database
+   * whole as `name` by one atomic replace; from then on `shell` is a
+   * scratch connection of `name` (never written), holding the same rows as
+   * the whole database the build writes. A download that fails, is cut short or does
+   * not match writes nothing; a failure after it leaves `name` absent or
+   * whole, and the shell readable.
+   */
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void>;
   /** The names of the files in the database directory, sorted. */
   listFiles(): Promise<string[]>;
   /** Removes a file of the database directory; removing a missing file does nothing. */

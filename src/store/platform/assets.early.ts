@@ -1,3 +1,4 @@
+import { checkedBytes } from './sha256';
 import type { Assets } from './types';
 
 /**
@@ -64,13 +65,14 @@ export class EarlyAssets implements Assets {
     return this.inner.readText(name);
   }
 
-  async readBytes(name: string): Promise<Uint8Array> {
-    if (name !== this.contentAsset) return this.inner.readBytes(name);
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
+    if (name !== this.contentAsset) return this.inner.readBytes(name, sha256);
     const early = this.versionTaken ? this.content : undefined;
     const belongs = this.contentBelongs;
     this.drop();
-    if (early && belongs && (await belongs.catch(() => false))) return early;
-    return this.inner.readBytes(name);
+    // Fetched before its SHA-256 was asked for: checked whole.
+    if (early && belongs && (await belongs.catch(() => false))) return checkedBytes(await early, sha256);
+    return this.inner.readBytes(name, sha256);
   }
 
   private drop(): void {

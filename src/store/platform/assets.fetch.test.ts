@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FetchAssets, type DownloadProgress } from './assets.fetch';
+import { sha256Hex, streamingSha256 } from './sha256';
 
 const BASE = 'https://app.test/bible/';
 
@@ -92,5 +93,38 @@ describe('FetchAssets.readBytes', () => {
     await expect(new FetchAssets(BASE, () => undefined).readBytes('assets/content.db')).rejects.toThrow(
       'Asset assets/content.db: HTTP 404',
     );
+  });
+
+  describe('with a SHA-256 to check, hashed chunk by chunk', () => {
+    const cut = Uint8Array.from(whole.subarray(0, 1999));
+    const other = whole.map((b, i) => (i === 1500 ? b ^ 1 : b));
+    it.each([
+      { name: 'whole and right, with a sidecar', body: parts, sidecar: true, ok: true },
+      { name: 'whole and right, without a size to report', body: parts, sidecar: false, ok: true },
+      { name: 'cut off', body: [parts[0], cut.subarray(1000)], sidecar: true, ok: false },
+      { name: 'one byte changed', body: [other.subarray(0, 1000), other.subarray(1000)], sidecar: true, ok: false },
+      { name: 'longer', body: [...parts, bytesOf(10, 4)], sidecar: false, ok: false },
+    ])('$name', async ({ body, sidecar, ok }) => {
+      serve({
+        [`${BASE}assets/bible-text.bin`]: () => new Response(chunked(body), { headers: { 'Content-Encoding': 'br' } }),
+        ...(sidecar ? { [`${BASE}assets/bible-text.bin.size`]: () => new Response('2500') } : {}),
+      });
+      const reading = new FetchAssets(BASE, () => undefined).readBytes('assets/bible-text.bin', await sha256Hex(whole));
+      if (ok) expect(await reading).toEqual(whole);
+      else await expect(reading).rejects.toThrow('Bible content does not match its version');
+    });
+  });
+});
+
+describe('streamingSha256', () => {
+  it.each([
+    { name: 'no bytes', sizes: [0] },
+    { name: 'one chunk', sizes: [3] },
+    { name: 'chunks across the 64-byte blocks', sizes: [1, 63, 64, 65, 1000, 7] },
+  ])('gives the SHA-256 of the whole: $name', async ({ sizes }) => {
+    const chunks = sizes.map((size, i) => bytesOf(size, i));
+    const hash = streamingSha256();
+    for (const chunk of chunks) hash.update(chunk);
+    expect(hash.hex()).toBe(await sha256Hex(Uint8Array.from(chunks.flatMap((c) => [...c]))));
   });
 });

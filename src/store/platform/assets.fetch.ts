@@ -1,3 +1,5 @@
+import { StateError } from '../engine/errors';
+import { checkedBytes, MISMATCH, streamingSha256 } from './sha256';
 import type { Assets } from './types';
 import { checkAssetName } from './types';
 
@@ -17,6 +19,7 @@ export interface DownloadProgress {
  * (its Content-Length counts the compressed bytes), so the size is read from
  * the build's sidecar `NAME.size` (the size in bytes, as decimal text). When
  * neither gives a size, nothing is reported and the asset is read all the same.
+ * A checked asset (`sha256`) is hashed chunk by chunk as it arrives.
  */
 export class FetchAssets implements Assets {
   constructor(
@@ -28,15 +31,21 @@ export class FetchAssets implements Assets {
     return (await this.fetch(name, 'high')).text();
   }
 
-  async readBytes(name: string): Promise<Uint8Array> {
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
     // A database is the long download: what is read as text (a book the reader
     // opened, a version) goes before it on the line where the browser can.
     const response = await this.fetch(name, 'low');
     const report = this.onProgress;
-    if (!report || !response.body) return new Uint8Array(await response.arrayBuffer());
-    const total = await this.decodedSize(name, response);
-    if (total === undefined) return new Uint8Array(await response.arrayBuffer());
-    return readStream(response.body, total, (loaded) => report({ asset: name, loaded, total }));
+    if (!response.body) return checkedBytes(new Uint8Array(await response.arrayBuffer()), sha256);
+    const total = (report && (await this.decodedSize(name, response))) || undefined;
+    if (total === undefined && sha256 === undefined) return new Uint8Array(await response.arrayBuffer());
+    const hash = sha256 === undefined ? undefined : streamingSha256();
+    const bytes = await readStream(response.body, total ?? 0, (chunk, loaded) => {
+      hash?.update(chunk);
+      if (report && total !== undefined) report({ asset: name, loaded: Math.min(loaded, total), total });
+    });
+    if (hash && hash.hex() !== sha256) throw new StateError(MISMATCH);
+    return bytes;
   }
 
   private async decodedSize(name: string, response: Response): Promise<number | undefined> {
@@ -62,14 +71,14 @@ export class FetchAssets implements Assets {
 }
 
 /**
- * Reads a body into one buffer of the expected size, growing it should the
- * body be longer, and reports the bytes received after each chunk (never
- * more than `expected`, so a share never passes the whole).
+ * Reads a body into one buffer of the expected size (0 when unknown),
+ * growing it should the body be longer, and hands over each chunk with the
+ * bytes received so far.
  */
 async function readStream(
   body: ReadableStream<Uint8Array>,
   expected: number,
-  onChunk: (loaded: number) => void,
+  onChunk: (chunk: Uint8Array, loaded: number) => void,
 ): Promise<Uint8Array> {
   let bytes = new Uint8Array(expected);
   let loaded = 0;
@@ -84,7 +93,7 @@ async function readStream(
     }
     bytes.set(value, loaded);
     loaded += value.byteLength;
-    onChunk(Math.min(loaded, expected));
+    onChunk(value, loaded);
   }
   return loaded === bytes.byteLength ? bytes : bytes.slice(0, loaded);
 }

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Assets } from './types';
 import { checkAssetName } from './types';
+import { checkedBytes } from './sha256';
 
 /** Assets read from a folder that holds the app's `assets/` directory (public/ in this repo). */
 export class NodeAssets implements Assets {
@@ -11,7 +12,7 @@ export class NodeAssets implements Assets {
     return readFile(join(this.root, checkAssetName(name)), 'utf8');
   }
 
-  async readBytes(name: string): Promise<Uint8Array> {
-    return new Uint8Array(await readFile(join(this.root, checkAssetName(name))));
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
+    return checkedBytes(new Uint8Array(await readFile(join(this.root, checkAssetName(name)))), sha256);
   }
 }

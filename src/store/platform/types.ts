@@ -41,7 +41,12 @@ export interface FileFaults {
 /** The app's bundled assets, read whole. */
 export interface Assets {
   readText(name: string): Promise<string>;
-  readBytes(name: string): Promise<Uint8Array>;
+  /**
+   * A binary asset's bytes. With `sha256` (64 lower-case hex digits) they are
+   * checked against it, as they arrive where the platform streams them:
+   * StateError "Bible content does not match its version" when they differ.
+   */
+  readBytes(name: string, sha256?: string): Promise<Uint8Array>;
 }
 
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;

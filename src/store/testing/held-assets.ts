@@ -1,9 +1,9 @@
-import { CONTENT_ASSET } from '../content-format';
+import { BIBLE_TEXT_ASSET, CONTENT_ASSET } from '../content-format';
 import { NodeAssets } from '../platform/assets.node.ts';
 import type { Assets } from '../platform/types';
 import { CONTENT_ASSET_ROOT } from './open-test-store';
 
-/** The built assets, with the whole database held back until `release` (or failed by `fail`), and every read logged. */
+/** The built assets, with the whole database and the Bible's text held back until `release` (or failed by `fail`), and every read logged. */
 export class HeldAssets implements Assets {
   readonly reads: string[] = [];
   /** Book texts refused as if offline. */
@@ -33,9 +33,9 @@ export class HeldAssets implements Assets {
     return this.inner.readText(name);
   }
 
-  async readBytes(name: string): Promise<Uint8Array> {
+  async readBytes(name: string, sha256?: string): Promise<Uint8Array> {
     this.reads.push(name);
-    if (name === CONTENT_ASSET) await this.held;
-    return this.inner.readBytes(name);
+    if (name === CONTENT_ASSET || name === BIBLE_TEXT_ASSET) await this.held;
+    return this.inner.readBytes(name, sha256);
   }
 }

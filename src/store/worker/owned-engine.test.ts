@@ -7,7 +7,7 @@ import { nodeEngine } from '../testing/node-engine';
 import { newDatabaseDir, writeTestAssets } from '../testing/open-test-store';
 import { FakeLocks } from '../testing/fake-locks';
 import { NotOwnerError } from '../engine/errors';
-import { OwnedEngine } from './owned-engine';
+import { OWNER_PAUSES_MS, OwnedEngine } from './owned-engine';
 
 describe('OwnedEngine', () => {
   it('lets one window open the store; another fails until the first has closed, and then sees its writes', async () => {
@@ -19,12 +19,29 @@ describe('OwnedEngine', () => {
     const store = await MobileStore.open(new OwnedEngine(nodeEngine(dir, assets.root), first));
     await store.save(new PassageRef('B00', 1, 1, 1), 'kept');
 
-    const other = new OwnedEngine(nodeEngine(dir, assets.root), second);
+    const waited: number[] = [];
+    const other = new OwnedEngine(nodeEngine(dir, assets.root), second, (ms) => {
+      waited.push(ms);
+      return Promise.resolve();
+    });
     await expect(MobileStore.open(other)).rejects.toThrow(NotOwnerError);
+    // Asked again after each pause, as a window that is going releases its lock a moment later.
+    expect(waited).toEqual(OWNER_PAUSES_MS);
 
     first.end();
     const reopened = await MobileStore.open(other);
     expect((await reopened.saved()).map((r) => r.note)).toEqual(['kept']);
+  });
+
+  it('takes the lock once a window that is going has released it, while it still asks', async () => {
+    const first = new FakeLocks('first');
+    const inner = nodeEngine(await newDatabaseDir(), (await writeTestAssets(await buildFixtureContent())).root);
+    await new OwnedEngine(inner, first).listFiles();
+    const next = new OwnedEngine(inner, first.forWindow('next'), (ms) => {
+      if (ms === OWNER_PAUSES_MS[2]) first.end();
+      return Promise.resolve();
+    });
+    await expect(next.listFiles()).resolves.toEqual([]);
   });
 
   it.each([
@@ -41,6 +58,7 @@ describe('OwnedEngine', () => {
       readAssetText: note('readAssetText'),
       installAsset: note('installAsset'),
       installDownload: note('installDownload'),
+      saveBible: note('saveBible'),
       listFiles: note('listFiles'),
       removeFile: note('removeFile'),
       writeText: note('writeText'),
@@ -75,10 +93,11 @@ describe('OwnedEngine', () => {
       engine.save(2),
       engine.writeText('personal-import.json', '{}'),
       engine.readText('personal-import.json'),
+      engine.saveBible(1, 'assets/bible-text.bin', 'content.db', '0'.repeat(64)),
     ]);
     expect(seen).toEqual([
       'makeDirectory', 'run', 'open', 'recover', 'query', 'installAsset', 'close', 'readAssetText',
-      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText',
+      'pendingRecovery', 'acknowledgeRecovery', 'listFiles', 'installDownload', 'removeFile', 'copyRows', 'save', 'writeText', 'readText', 'saveBible',
     ]);
   });
 

@@ -15,11 +15,21 @@ export interface LockManagerLike {
 }
 
 /**
+ * How long to wait, one pause after another, for a lock held by a window that
+ * is going: a page reloaded from the service worker starts before the
+ * browser has ended the old page's worker, and with it released its lock.
+ */
+export const OWNER_PAUSES_MS: readonly number[] = [50, 100, 200, 400, 800];
+
+const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
+
+/**
  * An engine that may only be used by the window holding the owner lock. The
- * lock is asked for (without waiting) by the first call of an opening, and
- * once granted it is held for the life of the worker, so it is released when
- * the window closes. A window that does not get it fails every call of that
- * opening; a later retry asks again.
+ * lock is asked for by the first call of an opening (without waiting in the
+ * lock's queue, but again after each of `OWNER_PAUSES_MS`), and once granted
+ * it is held for the life of the worker, so it is released when the window
+ * closes. A window that does not get it fails every call of that opening; a
+ * later retry asks again.
  */
 export class OwnedEngine implements Engine {
   private owned: Promise<void> | undefined;
@@ -27,6 +37,7 @@ export class OwnedEngine implements Engine {
   constructor(
     private readonly inner: Engine,
     private readonly locks: LockManagerLike | undefined,
+    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {}
 
   makeDirectory(): Promise<void> {
@@ -40,6 +51,10 @@ export class OwnedEngine implements Engine {
   }
   installDownload(asset: string, name: string, sha256: string): Promise<void> {
     return this.owner(() => this.inner.installDownload(asset, name, sha256));
+  }
+
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
+    return this.owner(() => this.inner.saveBible(shell, asset, name, sha256));
   }
   listFiles(): Promise<string[]> {
     return this.owner(() => this.inner.listFiles());
@@ -96,24 +111,36 @@ export class OwnedEngine implements Engine {
 
   private own(): Promise<void> {
     if (!this.locks) return Promise.resolve();
-    const locks = this.locks;
-    this.owned ??= new Promise<void>((resolve, reject) => {
-      locks
-        .request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
-          if (!lock) {
-            reject(new NotOwnerError('Another window has the offline Bible open'));
-            return undefined;
-          }
-          resolve();
-          // Held until the worker ends.
-          return new Promise<never>(() => undefined);
-        })
-        .catch(reject);
-    });
-    // A refused lock is asked for again by the next opening.
-    this.owned.catch(() => {
-      this.owned = undefined;
-    });
+    if (!this.owned) {
+      const owned = this.take(this.locks);
+      this.owned = owned;
+      // A refused lock is asked for again by the next opening.
+      owned.catch(() => {
+        if (this.owned === owned) this.owned = undefined;
+      });
+    }
     return this.owned;
   }
+
+  private async take(locks: LockManagerLike): Promise<void> {
+    for (const ms of [...OWNER_PAUSES_MS, undefined]) {
+      if (await takeIfAvailable(locks)) return;
+      if (ms === undefined) break;
+      await this.wait(ms);
+    }
+    throw new NotOwnerError('Another window has the offline Bible open');
+  }
+}
+
+/** Takes the owner lock, for the life of the worker, when no one holds it; whether it was taken. */
+function takeIfAvailable(locks: LockManagerLike): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Held until the worker ends.
+        return lock === null ? undefined : new Promise<never>(() => undefined);
+      })
+      .catch(reject);
+  });
 }

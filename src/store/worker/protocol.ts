@@ -10,6 +10,7 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
   readAssetText: true,
   installAsset: true,
   installDownload: true,
+  saveBible: true,
   listFiles: true,
   removeFile: true,
   writeText: true,
@@ -31,7 +32,7 @@ const METHODS: Readonly<Record<EngineMethod, true>> = {
  * download): their replies go out as they settle, so that no other reply
  * waits for a download. Every other reply keeps the order of its request.
  */
-export const BESIDE_THE_QUEUE: ReadonlySet<EngineMethod> = new Set<EngineMethod>(['readAssetText', 'installDownload']);
+export const BESIDE_THE_QUEUE: ReadonlySet<EngineMethod> = new Set<EngineMethod>(['readAssetText', 'installDownload', 'saveBible']);
 
 /** Whether a request names a method of `Engine` (and not, say, "constructor" or a private helper). */
 export function isEngineMethod(name: unknown): name is EngineMethod {

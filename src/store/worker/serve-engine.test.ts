@@ -12,6 +12,7 @@ function handEngine() {
     readAssetText: vi.fn(() => wait('readAssetText')),
     installAsset: vi.fn(() => wait('installAsset')),
     installDownload: vi.fn(() => wait('installDownload')),
+    saveBible: vi.fn(() => wait('saveBible')),
     listFiles: vi.fn(() => wait('listFiles')),
     removeFile: vi.fn(() => wait('removeFile')),
     writeText: vi.fn(() => wait('writeText')),

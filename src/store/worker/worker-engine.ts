@@ -63,6 +63,9 @@ export class WorkerEngine implements Engine {
   installDownload(asset: string, name: string, sha256: string): Promise<void> {
     return this.call('installDownload', [asset, name, sha256]);
   }
+  saveBible(shell: ConnectionId, asset: string, name: string, sha256: string): Promise<void> {
+    return this.call('saveBible', [shell, asset, name, sha256]);
+  }
   listFiles(): Promise<string[]> {
     return this.call('listFiles', []);
   }
