@@ -11,7 +11,11 @@ import { contentFileName } from './content-format';
 import type { Row } from './engine/types';
 import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
 
-/** The statements the lists are read with, at the opening and by the build: the same rows in the same order. */
+/**
+ * The statements the lists are read with, by the opening and by the build:
+ * the same rows in the same order (the opening reads the phrases in their
+ * table order too, packed into one text: `PHRASES_SQL` in opening.ts).
+ */
 export const OPENING_LISTS = {
   books: 'SELECT * FROM books ORDER BY position',
   themes: 'SELECT * FROM themes ORDER BY position',

@@ -81,6 +81,7 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['bein', 'being'],
   ['seein', 'seeing'],
   ['wat', 'what'],
+  ['bout', 'about'],
   ['lyf', 'life'],
   ['lyfe', 'life'],
   ['dissapear', 'disappear'],

@@ -44,7 +44,7 @@ const L2 = 0.0003;
  * film is a plain mistake, so it asks for more.
  */
 export const CARD_BUDGET = 0.1;
-export const THEME_BUDGET = 0.02;
+export const THEME_BUDGET = 0.03;
 /** Features kept in the weights file, by the size of their largest weight. */
 const MAX_FEATURES = 1600;
 

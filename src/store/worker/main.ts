@@ -2,6 +2,7 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlEngine } from '../engine/sql-engine';
 import {
+  BIBLE_TEXT_ASSET,
   CONTENT_ASSET,
   CONTENT_VERSION_ASSET,
   contentFileName,
@@ -12,6 +13,7 @@ import {
 } from '../content-format';
 import { EarlyAssets } from '../platform/assets.early';
 import { FetchAssets } from '../platform/assets.fetch';
+import { FollowingAssets } from '../platform/assets.following';
 import { IdbFiles } from '../platform/files.idb';
 import { OpfsFiles } from '../platform/files.opfs';
 import { ChosenFiles } from './chosen-files';
@@ -44,24 +46,33 @@ const files = new ChosenFiles([
   { layer: 'indexeddb', files: new IdbFiles() },
 ]);
 const earlyContent = new EarlyAssets(fetched, CONTENT_VERSION_ASSET, CONTENT_ASSET);
-const assets = new EarlyAssets(earlyContent, SHELL_VERSION_ASSET, SHELL_ASSET);
+const earlyShell = new EarlyAssets(earlyContent, SHELL_VERSION_ASSET, SHELL_ASSET);
+const builtShell = readShellVersion(__SHELL_VERSION__);
+// The Bible's text follows the shell on the line at once, while the shell is opened and shown.
+const assets = new FollowingAssets(earlyShell, SHELL_ASSET, BIBLE_TEXT_ASSET, builtShell?.text);
 const sqlEngine = new SqlEngine(files, assets, () => initSqlJs({ locateFile: () => wasmUrl }));
 // The first download (on a first start), the content version and SQLite all
 // start with the worker, before the page asks for the opening. The download goes
 // first and does not wait for the version files: the build states its edition.
-// It is the shell where the build made one for its edition (the whole database
-// follows once the shell is open), else the whole database.
-const builtShell = readShellVersion(__SHELL_VERSION__);
+// It is the shell where the build made one for its edition (the Bible's text
+// follows it), else the whole database.
 const lacks = async (file: string) => !(await files.exists(file));
 earlyContent.start(
   async (version) => builtShell?.content !== version.trim() && (await lacks(contentFileName(version))),
   __CONTENT_VERSION__ || undefined,
 );
-assets.start(async (text) => {
+earlyShell.start(async (text) => {
   const shell = readShellVersion(text);
   return shell !== null && (await lacks(contentFileName(shell.content))) && (await lacks(shellFileName(shell.shell)));
 }, __SHELL_VERSION__ || undefined);
 sqlEngine.preload();
+// Any start but a first opens the content file of the build's edition first:
+// its bytes are read now, beside SQLite's loading, not once the page asks.
+try {
+  if (__CONTENT_VERSION__) sqlEngine.readAhead(contentFileName(__CONTENT_VERSION__));
+} catch {
+  // Not a version: the opening fails with it, in its own words.
+}
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));
