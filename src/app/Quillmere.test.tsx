@@ -155,13 +155,19 @@ describe('Quillmere root screen', () => {
     const stale: FirstScreen = { version: 'e'.repeat(64), books: opened.books, themes: opened.themes, phrases: opened.feelingPhrases };
     const openings: string[] = [];
     const engine = nodeEngine(await newDatabaseDir(), assets.root);
+    let whole: Promise<MobileStore> | undefined;
     const openStore = () => {
       openings.push(openings.length === 0 ? 'early' : 'whole');
-      return openings.length === 1 ? Promise.resolve(MobileStore.openEarly(engine, stale)) : MobileStore.open(engine);
+      if (openings.length === 1) return Promise.resolve(MobileStore.openEarly(engine, stale));
+      whole = MobileStore.open(engine);
+      return whole;
     };
     render(<App openStore={openStore} />);
     await screen.findByRole('button', { name: 'Discover' });
     await waitFor(() => expect(openings).toEqual(['early', 'whole']));
+    await act(async () => {
+      await whole;
+    });
     await screen.findByRole('button', { name: 'Discover' });
     expect(screen.queryByText('The offline Bible could not open.')).toBeNull();
   });
