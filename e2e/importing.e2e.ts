@@ -159,7 +159,8 @@ test('an import killed midway is told at the next start, keeps whole batches onl
   const again = await launch(profileDir);
   try {
     const next = again.pages()[0] ?? (await again.newPage());
-    await openApp(next);
+    // The Bible is saved on this profile: the message is looked for at once (it shows for a few seconds).
+    await next.goto('/');
     const told = next.getByText(/^The last import was cut short\. ([\d,]+) of 3,400 were imported; import the file again to add the rest\.$/);
     await expect(told).toBeVisible();
     const written = Number((await told.textContent())?.match(/short\. ([\d,]+) of/)?.[1].replace(/,/g, ''));
