@@ -96,6 +96,9 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
+/** The one key of the article list among the reads kept. */
+const ARTICLE_LIST = 'articles';
+
 /** Chapters whose reads are kept for the reader to open again at once (see `RecentReads`). */
 const CHAPTERS_KEPT = 8;
 
@@ -213,6 +216,8 @@ export class MobileStore {
   private readonly chapterReads = new RecentReads<ChapterWithRecordings>(CHAPTERS_KEPT);
   private readonly crossReferenceReads = new RecentReads<ReadonlyMap<number, number>>(CHAPTERS_KEPT);
   private readonly redLetterReads = new RecentReads<ReadonlyMap<number, readonly WordSpan[]>>(CHAPTERS_KEPT);
+  /** The article list, kept as the chapters are: Editorial opened again shows it in its first frame. */
+  private readonly articleReads = new RecentReads<readonly ListedArticle[]>(1);
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
@@ -355,7 +360,7 @@ export class MobileStore {
     await this.contentDb.saveBible(BIBLE_TEXT_ASSET, contentFileName(this.contentVersion), shell.text);
     this.bookTexts = undefined;
     // The shell's reads lack what only the whole database has (cross references, the words of Jesus).
-    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads]) reads.clear();
+    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads, this.articleReads]) reads.clear();
     // Only leftovers now: a later start opens the whole database.
     await this.engine.removeFile(shell.file).catch(() => undefined);
     await BookTexts.removeKept(this.engine).catch(() => undefined);
@@ -1363,11 +1368,18 @@ export class MobileStore {
    * Every article whose theme exists, in theme order, with the theme's `label`
    * and `category`; rejects with TypeError when a row does not decode.
    */
-  async articles(): Promise<ListedArticle[]> {
-    const rows = await this.contentDb.rawQuery(
-      'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
-    );
-    return rows.map(decodeListedArticle);
+  articles(): Promise<readonly ListedArticle[]> {
+    return this.articleReads.reuse(ARTICLE_LIST, async () => {
+      const rows = await this.contentDb.rawQuery(
+        'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
+      );
+      return rows.map(decodeListedArticle);
+    });
+  }
+
+  /** What `articles` last gave, while the store keeps it; else undefined. */
+  knownArticles(): readonly ListedArticle[] | undefined {
+    return this.articleReads.kept(ARTICLE_LIST);
   }
 
   /** The theme's article, or null; rejects with TypeError when the row does not decode. */
