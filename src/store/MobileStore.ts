@@ -96,8 +96,9 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
-/** The one key of the article list among the reads kept. */
+/** The one keys of the article list and of the saved list among the reads kept. */
 const ARTICLE_LIST = 'articles';
+const SAVED_LIST = 'saved';
 
 /** Chapters whose reads are kept for the reader to open again at once (see `RecentReads`). */
 const CHAPTERS_KEPT = 8;
@@ -218,6 +219,11 @@ export class MobileStore {
   private readonly redLetterReads = new RecentReads<ReadonlyMap<number, readonly WordSpan[]>>(CHAPTERS_KEPT);
   /** The article list, kept as the chapters are: Editorial opened again shows it in its first frame. */
   private readonly articleReads = new RecentReads<readonly ListedArticle[]>(1);
+  /**
+   * The saved list, kept until the next write to it (every one goes through
+   * `savedChanged`): Saved opened again shows it in its first frame.
+   */
+  private readonly savedReads = new RecentReads<readonly SavedPassage[]>(1);
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
@@ -731,7 +737,13 @@ export class MobileStore {
   }
 
   private async savedChanged(write: Promise<void>): Promise<void> {
-    await write;
+    // Also a read answered between the two: it may have been read before the write.
+    this.savedReads.clear();
+    try {
+      await write;
+    } finally {
+      this.savedReads.clear();
+    }
     this.savedChanges.emit();
   }
 
@@ -796,8 +808,15 @@ export class MobileStore {
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
-  async saved(): Promise<SavedPassage[]> {
-    return (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage);
+  saved(): Promise<readonly SavedPassage[]> {
+    return this.savedReads.reuse(SAVED_LIST, async () =>
+      (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage),
+    );
+  }
+
+  /** What `saved` last gave, while no save, bookmark, removal or import has written since; else undefined. */
+  knownSaved(): readonly SavedPassage[] | undefined {
+    return this.savedReads.kept(SAVED_LIST);
   }
 
   /** Replaces the reading position. */
