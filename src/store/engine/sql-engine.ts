@@ -142,6 +142,9 @@ export class SqlEngine implements Engine {
     const bytes = await this.assets.readBytes(asset, sha256);
     // Each slice is decoded just before its step: decoding all at once would hold the thread.
     for (const slice of bibleTextSlices(bytes)) {
+      // The steps alone would follow each other without a pause: a read
+      // arriving meanwhile (a message to the worker) comes in between.
+      await nextTask();
       await this.serial(() => {
         const target = this.connection(shell);
         if (!target.scratch) throw new StateError('The Bible is saved only into the shell');
@@ -150,6 +153,7 @@ export class SqlEngine implements Engine {
       });
     }
     for (const [index, create] of MERGE_INDEXES) {
+      await nextTask();
       await this.serial(() => {
         withWrites(this.connection(shell), true, (db) => {
           // Made already by an earlier try whose file could not be stored.
@@ -159,6 +163,7 @@ export class SqlEngine implements Engine {
       });
     }
     // Only the copy holds a read up; the write goes on beside the queue, as no connection has the file open.
+    await nextTask();
     const merged = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
     await this.files.replace(name, merged);
     await this.serial(() => {
@@ -634,6 +639,21 @@ function inTransaction(db: Database, step: () => void): void {
     db.run('ROLLBACK');
     throw error;
   }
+}
+
+/**
+ * Resolves in a task of its own, after the tasks already queued (such as
+ * messages to the worker): a timer would do the same but for its delay.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
 }
 
 /** Runs one insert for each row, prepared once. */
