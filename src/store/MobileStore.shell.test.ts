@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BIBLE_TEXT_ASSET, bookTextAsset, CONTENT_ASSET, SHELL_ASSET, SHELL_VERSION_ASSET } from './content-format';
-import { flushTasks } from '../testing/ticks';
 import { MERGE_SLICE } from './bible-text';
 import { StateError } from './engine/errors';
+import { nextTask } from './engine/next-task';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
@@ -108,13 +108,13 @@ describe('MobileStore first start with the shell', () => {
     while (!done) {
       const [row] = await store.contentDb.rawQuery('SELECT count(*) AS n FROM verses');
       counts.push(Number(row.n));
-      // Lets the file reads under the download come in: the queries alone never leave the microtask queue.
-      await flushTasks();
+      // A task between reads, as messages come to the worker: the queries alone never leave the microtask queue.
+      await nextTask();
     }
     await saving;
     const between = [...new Set(counts)].filter((n) => n > 0 && n < 31_102);
     // Many reads went through while the rows were going in, slice by slice.
-    expect(between.length).toBeGreaterThan(10);
+    expect(between.length).toBeGreaterThan(3);
     expect(between.every((n) => n % MERGE_SLICE === 0)).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { DamagedDatabaseError, StateError } from './errors';
+import { nextTask } from './next-task';
 import { decodeRecord, encodeRecord, journalFiles, nextGeneration, recordName, type JournalRecord } from './journal';
 import { copyReadableRows, isSound, isWholeFile } from './recover';
 import type {
@@ -639,21 +640,6 @@ function inTransaction(db: Database, step: () => void): void {
     db.run('ROLLBACK');
     throw error;
   }
-}
-
-/**
- * Resolves in a task of its own, after the tasks already queued (such as
- * messages to the worker): a timer would do the same but for its delay.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(null);
-  });
 }
 
 /** Runs one insert for each row, prepared once. */
