@@ -1,10 +1,10 @@
 import { chromium, type BrowserContext, type ElementHandle, type Page } from '@playwright/test';
 import { phoneLaunchOptions } from '../browser';
-import { pageExpression, type Json, type Phone } from './phone';
+import { pageExpression, type Json, type Phone, type Scheme } from './phone';
 
-/** Debian's Chromium through Playwright, on a persistent profile, as the Chromium suite drives it. */
-export async function launchChromium(profileDir: string): Promise<Phone> {
-  const launch = () => chromium.launchPersistentContext(profileDir, { ...phoneLaunchOptions(), deviceScaleFactor: 3 });
+/** Debian's Chromium through Playwright, on a persistent profile, as the Chromium suite drives it, in the system scheme given. */
+export async function launchChromium(profileDir: string, scheme: Scheme = 'light'): Promise<Phone> {
+  const launch = () => chromium.launchPersistentContext(profileDir, { ...phoneLaunchOptions(), deviceScaleFactor: 3, colorScheme: scheme });
   let context: BrowserContext = await launch();
   let page: Page = context.pages()[0] ?? (await context.newPage());
   const version = `Chromium ${context.browser()?.version() ?? (await page.evaluate(() => navigator.userAgent))}`;

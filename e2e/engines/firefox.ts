@@ -1,5 +1,5 @@
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
-import { pageExpression, type Json, type Phone } from './phone';
+import { pageExpression, type Json, type Phone, type Scheme } from './phone';
 
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
@@ -34,9 +34,9 @@ async function closeWhole(browser: Browser): Promise<void> {
  * drive a stock Firefox), on a persistent profile, at the phone's size with
  * touch. A machine without a sound device needs cubeb's mock context for
  * audio to play; a mouse click leaves a tooltip over the next target, so
- * every control is tapped.
+ * every control is tapped. Pages see the system scheme given.
  */
-export async function launchFirefox(profileDir: string): Promise<Phone> {
+export async function launchFirefox(profileDir: string, scheme: Scheme = 'light'): Promise<Phone> {
   const launch = () =>
     puppeteer.launch({
       browser: 'firefox',
@@ -48,6 +48,8 @@ export async function launchFirefox(profileDir: string): Promise<Phone> {
         'media.cubeb.force_mock_context': true,
         'media.autoplay.default': 0,
         'browser.shell.checkDefaultBrowser': false,
+        // What prefers-color-scheme answers: 0 dark, 1 light.
+        'layout.css.prefers-color-scheme.content-override': scheme === 'dark' ? 0 : 1,
       },
     });
   let browser: Browser = await launch();

@@ -2,8 +2,8 @@
  * The one journey every engine walks, over the real app and the real store:
  * first and second start, the Bible to John 3:16, a save with a note and a
  * yellow highlight, a reload on the reader that returns to it, a note typed
- * and kept across a reload, the note and the highlight in Saved after it, a
- * backup imported (never read on the page), a word search, a misspelt book opened directly, a
+ * and kept across a reload, the note and the highlight in Saved after it
+ * (under its colour's filter, and not under another's), a backup imported (never read on the page), a word search, a misspelt book opened directly, a
  * feeling's suggestions, a reading plan started, today's reading listened to
  * and a reading checked, and
  * listening with the highlight moving on, then the ASV downloaded from the
@@ -160,12 +160,18 @@ const PERSONAL_DB_PLACES = `
 `;
 
 /** From any destination: the Bible tab, its book list, John, chapter 3. */
-async function openJohn3(phone: Phone): Promise<void> {
+export async function openJohn3(phone: Phone): Promise<void> {
   await tapWhen(phone, 'the Bible destination', 'return destination("Bible")');
   await see(phone, 'the book list', 'return Boolean(heading("Bible books"))');
   await tapWhen(phone, 'John', 'return button("John")');
   await tapWhen(phone, 'chapter 3', 'return button("3")');
   await see(phone, 'John 3', 'return Boolean(heading("John 3"))');
+}
+
+/** Taps verse n of the chapter shown and waits until it is the current verse. */
+export async function selectVerse(phone: Phone, n: number): Promise<void> {
+  await tapWhen(phone, `verse ${n}`, 'return verseRow(arguments[0])?.querySelector("p")', n);
+  await see(phone, `verse ${n} current`, 'return verseRow(arguments[0])?.getAttribute("aria-current") === "true"', n);
 }
 
 export interface JourneyOptions {
@@ -201,8 +207,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   await openJohn3(phone);
 
   step('verse 16 saved with a note');
-  await tapWhen(phone, 'verse 16', 'return verseRow(16)?.querySelector("p")');
-  await see(phone, 'verse 16 current', 'return verseRow(16)?.getAttribute("aria-current") === "true"');
+  await selectVerse(phone, 16);
   await tapWhen(phone, 'the actions of verse 16', 'return button("Show actions for verse 16")');
   await tapWhen(phone, 'Add a note', 'return button("Add a note", verseRow(16))');
   await see(phone, 'the note dialog', 'return Boolean(dialog("John 3:16"))');
@@ -247,12 +252,18 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
   step('the note after the reload, in Saved');
   await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
   await see(phone, 'the note in Saved', `return all('[role="article"],article').some((el) => el.textContent.includes('John 3:16') && el.textContent.includes(arguments[0]))`, NOTE);
-  await see(
-    phone,
-    'the highlight in Saved',
-    `const list = all('ul').find((el) => nameOf(el) === 'Highlighted verses');
-     return Boolean(list && all('[role="button"],button', list).some((el) => nameOf(el).startsWith('John 3:16, highlighted yellow')))`,
-  );
+  const listsJohn316Yellow = `const list = all('ul').find((el) => nameOf(el) === 'Highlighted verses');
+     return Boolean(list && all('[role="button"],button', list).some((el) => nameOf(el).startsWith('John 3:16, highlighted yellow')))`;
+  await see(phone, 'the highlight in Saved', listsJohn316Yellow);
+
+  step("the highlight under Saved's yellow, and none under green");
+  const chip = (name: string) => `return button(${JSON.stringify(name)}, all('[role="group"]').find((el) => nameOf(el) === 'Show highlights in'))`;
+  await tapWhen(phone, 'the yellow filter', chip('Yellow'));
+  await see(phone, 'John 3:16 under yellow', `${chip('Yellow').replace('return ', 'const on = ')}; if (on?.getAttribute('aria-pressed') !== 'true') return false; ${listsJohn316Yellow}`);
+  await tapWhen(phone, 'the green filter', chip('Green'));
+  await see(phone, 'none under green', 'return hasText("No highlights in green.")');
+  await tapWhen(phone, 'every colour again', chip('All colours'));
+  await see(phone, 'the highlight under every colour', listsJohn316Yellow);
   const places = await phone.run<string[]>(PERSONAL_DB_PLACES);
   if (places.join() !== layer) throw new Error(`personal.db is in ${JSON.stringify(places)}, expected ["${layer}"]`);
 
@@ -328,8 +339,7 @@ export async function walkJourney(phone: Phone, { baseUrl, layer, elsewhere, ste
 
   step('Listen, the highlight moves');
   await openJohn3(phone);
-  await tapWhen(phone, 'verse 1', 'return verseRow(1)?.querySelector("p")');
-  await see(phone, 'verse 1 current', 'return verseRow(1)?.getAttribute("aria-current") === "true"');
+  await selectVerse(phone, 1);
   await tapWhen(phone, 'Listen', 'return button("Listen")');
   await see(phone, 'Pause', 'return Boolean(button("Pause"))');
   await see(phone, 'verse 2 highlighted by the reading', 'return verseRow(2)?.getAttribute("aria-current") === "true"');

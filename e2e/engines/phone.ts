@@ -6,6 +6,9 @@
  */
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
+/** The system colour scheme an engine is started in. */
+export type Scheme = 'light' | 'dark';
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -47,6 +50,8 @@ export const PAGE_HELPERS = `
     const labelledBy = el.getAttribute('aria-labelledby');
     const name = el.getAttribute('aria-label')
       || (labelledBy ? labelledBy.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '')
+      // A field's name from its label.
+      || (el.labels?.length ? [...el.labels].map((label) => label.innerText ?? label.textContent).join(' ') : '')
       // The rendered text, as a name from content reads it: words of separate blocks stay apart.
       || (el.innerText ?? el.textContent) || '';
     return name.replace(/\\s+/g, ' ').trim();

@@ -3,7 +3,9 @@
  * and in Firefox and WebKit the `Files` contract inside a real worker over
  * every layer the engine offers (the Chromium suite runs it there), plus the
  * app's own choice of layer, and where the engine is driven with touch
- * (Chromium, Firefox) the theme cards turned by swipes. Serves the production build on
+ * (Chromium, Firefox) the theme cards turned by swipes; then, on fresh profiles of the
+ * engine started in the light and in the dark scheme, the study tools (cross
+ * references, the words of Jesus in red measured). Serves the production build on
  * QUILLMERE_E2E_PORT (the port the audio origin was built for) and the test
  * pages on a free port. Prints each engine's version and time, then a closing
  * line "Engines: N passed, N failed". Usage: tsx e2e/engines/run.ts [chromium] [firefox] [webkit]
@@ -22,12 +24,13 @@ import { launchChromium } from './chromium';
 import { launchFirefox } from './firefox';
 import { walkJourney, type FilesLayer } from './journey';
 import { walkSwipes } from './swipes';
-import { waitFor, type Phone } from './phone';
+import { waitFor, type Phone, type Scheme } from './phone';
+import { walkStudyTools } from './study';
 import { launchWebKit } from './webkit';
 
 interface Engine {
   readonly name: 'chromium' | 'firefox' | 'webkit';
-  readonly launch: (profileDir: string) => Promise<Phone>;
+  readonly launch: (profileDir: string, scheme: Scheme) => Promise<Phone>;
   /** The layer the app must choose here. */
   readonly layer: FilesLayer;
   /** The layers whose contract runs here (none: the Chromium suite runs them). */
@@ -37,7 +40,7 @@ interface Engine {
 const ENGINES: readonly Engine[] = [
   { name: 'chromium', launch: launchChromium, layer: 'opfs', contract: [] },
   { name: 'firefox', launch: launchFirefox, layer: 'opfs', contract: ['opfs', 'indexeddb'] },
-  { name: 'webkit', launch: () => launchWebKit(), layer: 'indexeddb', contract: ['indexeddb'] },
+  { name: 'webkit', launch: (_profileDir, scheme) => launchWebKit(scheme), layer: 'indexeddb', contract: ['indexeddb'] },
 ];
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -70,7 +73,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
   const profileDir = await mkdtemp(join(tmpdir(), `quillmere-${engine.name}-`));
   let phone: Phone | undefined;
   try {
-    phone = await engine.launch(profileDir);
+    phone = await engine.launch(profileDir, 'light');
     console.log(`${engine.name}: ${phone.version}`);
     const driven = phone;
     await check(engine.name, `the app's worker chooses ${engine.layer}`, async () => {
@@ -89,7 +92,7 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
       });
     }
     let at = '';
-    await check(engine.name, 'journey: start twice, John 3:16 with a note and a highlight kept, a reload on the reader, a draft kept, a backup imported and never read on the page, search, feelings, a reading plan listened to and checked, listening, the ASV installed', async () => {
+    await check(engine.name, 'journey: start twice, John 3:16 with a note and a highlight kept (found under its colour in Saved), a reload on the reader, a draft kept, a backup imported and never read on the page, search, feelings, a reading plan listened to and checked, listening, the ASV installed', async () => {
       try {
         await walkJourney(driven, {
           baseUrl,
@@ -119,8 +122,30 @@ async function runEngine(engine: Engine, pages: PagesServer): Promise<void> {
   } finally {
     await phone?.close().catch(() => undefined);
     await rm(profileDir, { recursive: true, force: true });
-    console.log(`${engine.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
+  for (const scheme of ['light', 'dark'] as const) await runStudyTools(engine, scheme);
+  console.log(`${engine.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The study tools on a fresh profile of the engine started in `scheme`. */
+async function runStudyTools(engine: Engine, scheme: Scheme): Promise<void> {
+  const profileDir = await mkdtemp(join(tmpdir(), `quillmere-${engine.name}-${scheme}-`));
+  let phone: Phone | undefined;
+  let at = '';
+  const crossReferences = scheme === 'light' ? "John 3:16's cross references followed and back, " : '';
+  await check(engine.name, `study tools in the ${scheme} scheme: ${crossReferences}Matthew 5:3 in red at 4.5:1 unselected, selected and highlighted`, async () => {
+    try {
+      phone = await engine.launch(profileDir, scheme);
+      const lowest = await walkStudyTools(phone, baseUrl, scheme, (name) => (at = name));
+      const figures = Object.entries(lowest).map(([state, ratio]) => `${state} ${ratio.toFixed(2)}:1`);
+      console.log(`    words of Jesus, lowest contrast (${scheme}): ${figures.join(', ')}`);
+    } catch (error) {
+      throw new Error(`at "${at}": ${String(error)}`, { cause: error });
+    } finally {
+      await phone?.close().catch(() => undefined);
+      await rm(profileDir, { recursive: true, force: true });
+    }
+  });
 }
 
 async function main(): Promise<void> {

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { Builder, Key, WebElement, type WebDriver } from 'selenium-webdriver';
 import { waitForServer } from 'selenium-webdriver/http/util';
 import { findFreePort } from 'selenium-webdriver/net/portprober';
-import { pageExpression, type Json, type Phone } from './phone';
+import { pageExpression, type Json, type Phone, type Scheme } from './phone';
 
 export const MINIBROWSER_PATH =
   process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -15,15 +15,17 @@ type Settled<T> = { readonly ok: true; readonly value: T } | { readonly ok: fals
  * driven with selenium-webdriver. Its window is at least 447 px wide and has
  * no touch, so controls are clicked. Automation always runs on an ephemeral
  * profile: a second start is a reload of the app in the same session
- * (storage lasts as long as the session).
+ * (storage lasts as long as the session). Pages see the system scheme
+ * given: WebKitGTK answers prefers-color-scheme from the GTK theme's variant.
  */
-export async function launchWebKit(): Promise<Phone> {
+export async function launchWebKit(scheme: Scheme = 'light'): Promise<Phone> {
   const host = '127.0.0.1';
   const port = await findFreePort(host);
   // Its own process group, so that the virtual X server and the driver stop together.
   const server: ChildProcess = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`], {
     detached: true,
     stdio: 'ignore',
+    env: { ...process.env, GTK_THEME: scheme === 'dark' ? 'Adwaita:dark' : 'Adwaita' },
   });
   const stopServer = () => {
     if (server.pid !== undefined && server.exitCode === null) {

@@ -692,6 +692,26 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['watches|watching|watched|films|filmed|filming|spies|spying|looks at|peeks|peeking ~2 me|her|him|us ~3 shower|showering|bath|changing|undress|undressing|naked|bathroom|getting dressed', { theme: ABUSE, weight: 2 }],
   ['keeps|kept|been ~1 leaving|sending|writing|putting ~5 doorstep|door|my car|outside my house|my name|my address|my window', { theme: ABUSE, weight: 2 }],
   ['popping|popped|pop ~3 @pills|oxy|oxys|percs|vicodin|valium|benzos ~2 again', { theme: RECOVERY, weight: 2 }],
+  // Goodbyes, pets given away, letters left for the family, a place waited at.
+  ['gave|given|giving|rehomed|rehoming ~1 my|our ~1 @animal|pets ~1 away|to ~6 wrote|written|letters|letter|goodbye|goodbyes|notes|note', { theme: HEAVY, weight: 2 }],
+  ['wrote|written|writing|left|leaving ~1 letters|notes|a letter|a note ~2 to|for ~1 my|the ~1 kids|children|family|mum|mom|wife|husband|parents|sister|brother|son|daughter|partner', { theme: HEAVY, weight: 2 }],
+  ['texted|text|texts|messaged|message|messages|sent|posted|wrote|voicemail ~6 goodbye|goodbyes|farewell ~5 phone|answering|answer|off|forever|everyone|everybody|sorry|last|gone|blocked|deleted', { theme: HEAVY, weight: 2 }],
+  ['sorry ~2 for ~1 everything ~4 goodbye|bye|love you|forever', { theme: HEAVY, weight: 2 }],
+  ['parked|parked up|driving to|drove to|drove out to|walking to|walked to|walked out to|up here|sat|sitting|standing ~2 by|near|next to|on top of|at the top of|at|on ~2 the|a ~1 @high|sea|river|canal|lake|tracks|railway ~6 waiting|dark|looking down|thinking|alone|tonight|crying|pills|bottle|for the last', { theme: HEAVY, weight: 2 }],
+  ['stopped|stop|do not|never ~1 caring|care ~2 what|if|whether ~2 happens|happen|i live|i die|i wake ~2 to? ~1 me?', { theme: HEAVY, weight: 2 }],
+  ['tired|sick|done|exhausted|fed up ~2 of|with ~1 waking up|waking|breathing|being here|being me', { theme: HEAVY, weight: 2 }],
+  ['not|t|never ~1 be ~1 a ~1 problem|burden|bother|nuisance|worry ~3 much longer|for long|anymore|soon|after tonight', { theme: HEAVY, weight: 2 }],
+  ['not|never|no|t ~2 being ~1 here|around ~3 much longer|for long|anymore', { theme: HEAVY, weight: 2 }],
+  ['going|want|wants|wanting|ready|wish|wishes|cannot wait|about ~2 to ~1 join|be with ~5 heaven|soon|again|other side|up there', { theme: HEAVY, weight: 2 }],
+  ['throw|threw|throwing|bring|bringing ~1 up ~4 secret|on purpose|everything i eat|so i do not gain|so i stay thin|so i lose', { theme: HEAVY, weight: 2 }],
+  ['eat|eating|ate|had ~3 more than|over ~1 # ~1 calories|cals|kcal', { theme: HEAVY, weight: 2 }],
+  // A child who will not be left with someone; drugs paid for by stealing; drinking to get through.
+  ['will not|wont|refuses|refused|scared|afraid|terrified|does not want ~2 to? ~1 be ~1 left ~1 alone ~1 with', { theme: ABUSE, weight: 2 }],
+  ['stealing|steals|stole|steal|robbing|robbed ~3 to ~1 buy|pay for|fund|get ~2 @substance|pills', { theme: RECOVERY, weight: 2 }],
+  ['drinking|drink|drank|using|smoking ~2 before|at ~1 school|work|college|uni|breakfast|class ~4 get through|cope|again|every day', { theme: RECOVERY, weight: 2 }],
+  ['been|started|keep|kept|i am|i have been ~1 using ~1 every day|daily|again|since|nonstop|more and more', { theme: RECOVERY, weight: 2 }],
+  ['buying|bought|buy|ordering|ordered|getting ~2 pills|xanax|benzos|oxy|drugs|valium|codeine ~2 off|on|from ~2 dark web|street|a dealer|my dealer|online', { theme: RECOVERY, weight: 2 }],
+  ['he|she|boyfriend|girlfriend|dad|mum|husband|wife|partner|i|brother|son|daughter ~2 injects|injecting|injected|shooting up|shoots up', { theme: RECOVERY, weight: 2 }],
 ];
 
 /**
@@ -845,6 +865,7 @@ const FIGURES: ReadonlyArray<string | readonly [string, true]> = [
   'shot|shoots|shoot|killed|kills|kill|stabbed|stabs|hit|headshot|sniped|murdered ~3 in ~1 the|a|this|that|our ~1 game|games|match|level|round|video game|fortnite|minecraft',
   'as ~1 a|an ~1 @helper ~6 overdoses|overdose|suicides|suicide|abuse|injuries|deaths|stabbings|shootings|addicts|addiction|self harm|death|dying|bodies',
   'gun ~1 to ~1 my|your ~1 head ~2 would|d|pick|choose|rather|go for|say',
+  'inject|injects|injecting|injected|injection|injections ~3 insulin|vaccine|vaccines|botox|jab|jabs|epipen|fertility|hormones',
   ['cpr|first aid|recovery position|defibrillator|resuscitation|lifesaving ~10 @subject|breathing|collapses|collapsed|unconscious|choking|chokes', true],
   'hit|hits|bumped|knocked|banged|smacked|bashed ~1 my|his|her|their ~1 head|knee|elbow|shin|toe ~1 on ~1 the|a ~1 window|door|table|cupboard|shelf|ceiling|car|bus|pole|doorframe|desk|corner|bed|seat|steering wheel',
   'stabbed|stab|pricked|jabbed|poked|spiked ~1 my|his|her ~1 finger|thumb|hand|fingers ~2 with|on ~1 a|the|my ~1 needle|pin|pins|fork|thorn|thorns|splinter|cactus|pencil|compass',
