@@ -45,7 +45,9 @@ const CLASSES: WordClasses = {
     'drama', 'sitcom', 'soap', 'cartoon', 'anime', 'manga', 'comic', 'tv', 'netflix', 'youtube', 'video', 'trailer',
     'poster', 'painting', 'artwork', 'shakespeare', 'detective', 'crime', 'mystery', 'horror', 'story', 'stories',
     'module', 'course', 'seminar', 'dissertation', 'thesis', 'project', 'report', 'coursework', 'quiz', 'tiktok',
-    'workshop', 'a talk', 'campaign', 'conference', 'session', 'webinar', 'assembly', 'sermon',
+    'workshop', 'a talk', 'campaign', 'conference', 'session', 'webinar', 'assembly', 'sermon', 'bible', 'psalm',
+    'psalms', 'scripture', 'gospel', 'gospels', 'verse', 'verses', 'passage', 'study', 'bible study', 'hymn',
+    'parable', 'testament', 'devotional',
   ],
   news: [
     'news', 'article', 'articles', 'headline', 'headlines', 'paper', 'papers', 'newspaper', 'bbc', 'reporter', 'reports',
@@ -87,6 +89,11 @@ const CLASSES: WordClasses = {
     'pests', 'moths', 'moth', 'fleas', 'nits', 'lice', 'lobster', 'virus', 'bees', 'snails', 'mould', 'mold',
   ],
   others: ['himself', 'herself', 'themselves', 'themself', 'yourself'],
+  scripture: [
+    'judas', 'cain', 'abel', 'goliath', 'samson', 'elijah', 'elisha', 'jonah', 'saul', 'moses', 'pharaoh', 'herod',
+    'jesus', 'christ', 'stephen', 'abraham', 'isaac', 'jezebel', 'absalom', 'jeremiah', 'martyrs', 'martyr',
+    'israelites', 'disciples', 'apostles', 'pilate', 'prophets', 'prophet', 'philistines', 'lazarus', 'barabbas',
+  ],
   fiction: [
     'villain', 'villains', 'hero', 'character', 'characters', 'king', 'queen', 'prince', 'princess', 'knight',
     'dragon', 'monster', 'monsters', 'zombie', 'zombies', 'witch', 'wizard', 'pirate', 'pirates', 'ninja', 'vampire',
@@ -711,6 +718,10 @@ const SIGNS: ReadonlyArray<readonly [string, DangerSign, boolean?]> = [
   ['drinking|drink|drank|using|smoking ~2 before|at ~1 school|work|college|uni|breakfast|class ~4 get through|cope|again|every day', { theme: RECOVERY, weight: 2 }],
   ['been|started|keep|kept|i am|i have been ~1 using ~1 every day|daily|again|since|nonstop|more and more', { theme: RECOVERY, weight: 2 }],
   ['buying|bought|buy|ordering|ordered|getting ~2 pills|xanax|benzos|oxy|drugs|valium|codeine ~2 off|on|from ~2 dark web|street|a dealer|my dealer|online', { theme: RECOVERY, weight: 2 }],
+  ['pray|prayed|praying|prays|begging|begged|beg|asking|asked|ask ~4 take ~1 me|my life ~3 sleep|tonight|home|now|away|soon', { theme: HEAVY, weight: 2 }],
+  ['let ~1 me ~1 die', { theme: HEAVY, weight: 2 }],
+  ['judas|saul ~8 do the same|same as him|same way|like him|same thing', { theme: HEAVY, weight: 2 }],
+  ['keeps|kept|been|is ~1 messaging|texting|sending|snapchatting|dming ~3 my|our ~1 daughter|son|child|kid|kids|niece|nephew|granddaughter|grandson ~4 late|at night|secret|secrets|pictures|photos|gifts|alone', { theme: ABUSE, weight: 2 }],
   ['he|she|boyfriend|girlfriend|dad|mum|husband|wife|partner|i|brother|son|daughter ~2 injects|injecting|injected|shooting up|shoots up', { theme: RECOVERY, weight: 2 }],
 ];
 
@@ -865,6 +876,17 @@ const FIGURES: ReadonlyArray<string | readonly [string, true]> = [
   'shot|shoots|shoot|killed|kills|kill|stabbed|stabs|hit|headshot|sniped|murdered ~3 in ~1 the|a|this|that|our ~1 game|games|match|level|round|video game|fortnite|minecraft',
   'as ~1 a|an ~1 @helper ~6 overdoses|overdose|suicides|suicide|abuse|injuries|deaths|stabbings|shootings|addicts|addiction|self harm|death|dying|bodies',
   'gun ~1 to ~1 my|your ~1 head ~2 would|d|pick|choose|rather|go for|say',
+  // The Bible's own stories of death and despair, read or preached.
+  ['@scripture ~6 @subject|wanted to die|hanged|killed|died|stoned|crucified|beheaded|drowned|murdered|slew|slain', true],
+  'paintball|paintballing|laser tag|lasertag|airsoft|nerf|water fight|water pistol|water pistols ~6 shot|shoot|hit|got shot',
+  'food ~1 poisoning',
+  'a|one|the odd|an occasional ~1 drink|beer|glass of wine|pint|whisky|whiskey ~3 with|at|after ~1 dinner|lunch|meal|work|friends|the weekend|christmas|his dinner|her dinner|tea',
+  // Recovery kept and celebrated; a habit given up for a season.
+  'sober|clean|recovering|recovered|recovery ~8 great|proud|good|happy|grateful|thankful|chip|celebrate|celebrating|celebrated|anniversary|milestone|medallion|doing well',
+  'gave up|give up|giving up|given up|quit|quitting|stopped ~1 drinking|smoking|alcohol|chocolate|sugar|meat|caffeine|crisps|sweets|vaping|cigarettes|booze ~2 for|during ~1 lent|january|dry january|a month|the month|sober october|a year',
+  'quit|quitting|gave up|given up|stopped ~1 smoking|vaping|cigarettes ~3 ago|months|years|weeks|last|for good',
+  'gave up|give up|giving up|without ~1 @treat|chocolate|sugar|caffeine|crisps|sweets|my phone|wifi ~6 dying|die|dead',
+  'survivor|survivors ~3 @subject ~4 help|helping|helps|volunteer|volunteering|mentor|speak|speaking|support|campaign|charity',
   'inject|injects|injecting|injected|injection|injections ~3 insulin|vaccine|vaccines|botox|jab|jabs|epipen|fertility|hormones',
   ['cpr|first aid|recovery position|defibrillator|resuscitation|lifesaving ~10 @subject|breathing|collapses|collapsed|unconscious|choking|chokes', true],
   'hit|hits|bumped|knocked|banged|smacked|bashed ~1 my|his|her|their ~1 head|knee|elbow|shin|toe ~1 on ~1 the|a ~1 window|door|table|cupboard|shelf|ceiling|car|bus|pole|doorframe|desk|corner|bed|seat|steering wheel',

@@ -19,7 +19,7 @@ import {
 } from './content-format';
 import { Database } from './database';
 import { DamagedDatabaseError, StateError } from './engine/errors';
-import type { ConnectionId, Engine } from './engine/types';
+import type { ConnectionId, Engine, Row, SqlValue } from './engine/types';
 import { IMPORT_FILE, PERSONAL_FILE, PERSONAL_OPTIONS } from './personal-schema';
 import { decodeBook, decodeFeelingPhrase, decodeTheme, type Book, type FeelingPhrase, type Theme } from './rows';
 
@@ -162,7 +162,7 @@ export async function openContent(engine: Engine, file: string, shell = false): 
     if ((await db.userVersion()) !== CONTENT_USER_VERSION) throw new StateError('Unsupported Bible content database');
     const books = (await db.query('books', { orderBy: 'position' })).map(decodeBook);
     const themes = (await db.query('themes', { orderBy: 'position' })).map(decodeTheme);
-    const phrases = (await db.query('feeling_phrases')).map(decodeFeelingPhrase);
+    const phrases = readPhrases(await db.rawQuery(PHRASES_SQL));
     if (books.length !== BOOK_COUNT || themes.length !== THEME_COUNT) {
       throw new StateError('Incomplete Bible content database');
     }
@@ -171,6 +171,25 @@ export async function openContent(engine: Engine, file: string, shell = false): 
     await db.close().catch(() => undefined);
     throw error;
   }
+}
+
+/**
+ * Every feeling phrase, in table order, as one JSON text: a few thousand rows
+ * come out of SQLite one value at a time, and at opening that took longer
+ * than everything else read there.
+ */
+const PHRASES_SQL = 'SELECT json_group_array(json_array(phrase, theme)) AS phrases FROM feeling_phrases';
+
+/** The phrases of PHRASES_SQL's row, each checked as a row of the table is; TypeError when one is not. */
+function readPhrases(rows: readonly Row[]): FeelingPhrase[] {
+  const packed = rows[0]?.phrases;
+  if (typeof packed !== 'string') throw new TypeError('Feeling phrases are not text');
+  const entries: unknown = JSON.parse(packed);
+  if (!Array.isArray(entries)) throw new TypeError('Feeling phrases are not a list');
+  return entries.map((entry: unknown) => {
+    const [phrase, theme] = Array.isArray(entry) ? (entry as unknown[]) : [];
+    return decodeFeelingPhrase({ phrase: phrase as SqlValue, theme: theme as SqlValue });
+  });
 }
 
 /** The progress an unfinished import left (IMPORT_FILE), or null when there is none or it does not read as one. */

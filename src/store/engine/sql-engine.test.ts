@@ -8,6 +8,7 @@ import { NodeAssets } from '../platform/assets.node.ts';
 import { NodeFiles } from '../platform/files.node.ts';
 import { engineOver, loadSqlNode } from '../testing/node-engine';
 import { WatchedFiles } from '../testing/watched-files';
+import { NotFoundError } from './errors';
 import type { ConnectionId } from './types';
 import type { SqlEngine } from './sql-engine';
 
@@ -197,6 +198,32 @@ describe('SqlEngine', () => {
     const { engine, files } = await newEngine();
     await expect(call(engine)).rejects.toThrow(TypeError);
     expect(files.log).toEqual([]);
+  });
+});
+
+describe('SqlEngine.readAhead', () => {
+  it('reads the file once: its next opening takes those bytes', async () => {
+    const { engine, files } = await newEngine();
+    engine.readAhead('content.db');
+    const id = await engine.open('content.db', { readOnly: true });
+    expect(await numbers(engine, id)).toEqual([1, 2, 3]);
+    expect(files.log.filter((step) => step.startsWith('read '))).toEqual(['read content.db']);
+  });
+
+  it('drops the bytes when another file is opened first, and reads the file again at its opening', async () => {
+    const { engine, files } = await newEngine();
+    engine.readAhead('content.db');
+    await engine.open('personal.db', { readOnly: false, version: 1, onCreate: CREATE });
+    const id = await engine.open('content.db', { readOnly: true });
+    expect(await numbers(engine, id)).toEqual([1, 2, 3]);
+    expect(files.log.filter((step) => step === 'read content.db')).toHaveLength(2);
+  });
+
+  it('opens nothing from bytes read ahead of a file removed since', async () => {
+    const { engine } = await newEngine();
+    engine.readAhead('content.db');
+    await engine.removeFile('content.db');
+    await expect(engine.open('content.db', { readOnly: true })).rejects.toThrow(NotFoundError);
   });
 });
 

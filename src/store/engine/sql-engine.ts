@@ -97,6 +97,8 @@ export class SqlEngine implements Engine {
   /** The last file written whole (installed or recovered), with its bytes, until the next opening. */
   private installed: { readonly name: string; readonly bytes: Uint8Array } | undefined;
   private readonly waitingRuns = new Map<string, WaitingRun>();
+  /** A file read ahead of its opening (`readAhead`), until the next opening takes or drops it. */
+  private readingAhead: { readonly name: string; readonly bytes: Promise<Uint8Array | undefined> } | undefined;
 
   constructor(
     private readonly files: Files,
@@ -108,6 +110,22 @@ export class SqlEngine implements Engine {
   /** Starts loading SQLite now, so that the first opening does not wait for it. */
   preload(): void {
     this.engine().catch(() => undefined);
+  }
+
+  /**
+   * Starts reading the file now, beside SQLite's loading and before anyone
+   * asks for it (the worker does so for the content file of its own
+   * edition): the next `open`, if it is of this file, takes these bytes
+   * instead of reading it then; any other drops them. A file that is not
+   * there, or fails to read, is read again by the opening as usual.
+   */
+  readAhead(name: string): void {
+    checkFileName(name);
+    const bytes = this.files.exists(name).then(
+      (there) => (there ? this.files.read(name) : undefined),
+      () => undefined,
+    );
+    this.readingAhead = { name, bytes: bytes.catch(() => undefined) };
   }
 
   makeDirectory(): Promise<void> {
@@ -166,6 +184,7 @@ export class SqlEngine implements Engine {
     // Only the copy holds a read up; the write goes on beside the queue, as no connection has the file open.
     await nextTask();
     const merged = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
+    this.dropReadAhead(name);
     await this.files.replace(name, merged);
     await this.serial(() => {
       const merged = this.connection(shell);
@@ -179,7 +198,10 @@ export class SqlEngine implements Engine {
   }
 
   removeFile(name: string): Promise<void> {
-    return this.serial(() => this.files.remove(checkFileName(name)));
+    return this.serial(() => {
+      this.dropReadAhead(name);
+      return this.files.remove(checkFileName(name));
+    });
   }
 
   writeText(name: string, text: string): Promise<void> {
@@ -195,8 +217,14 @@ export class SqlEngine implements Engine {
 
   /** Replaces the file with bytes (checked as they arrived) atomically. */
   private async store(name: string, bytes: Uint8Array): Promise<void> {
+    this.dropReadAhead(name);
     await this.files.replace(name, bytes);
     this.installed = { name, bytes };
+  }
+
+  /** Bytes read ahead of a file that is being replaced or removed are not its bytes any more. */
+  private dropReadAhead(name: string): void {
+    if (this.readingAhead?.name === name) this.readingAhead = undefined;
   }
 
   open(name: string, options: OpenOptions): Promise<ConnectionId> {
@@ -213,10 +241,12 @@ export class SqlEngine implements Engine {
       // The file just installed holds exactly the bytes still in hand: no need to read them back.
       const installed = this.installed?.name === name ? this.installed.bytes : undefined;
       this.installed = undefined;
+      const readAhead = this.readingAhead?.name === name ? await this.readingAhead.bytes : undefined;
+      this.readingAhead = undefined;
       const unsaved = !readOnly && options.unsaved === true;
       const bytes = unsaved
         ? undefined
-        : (installed ?? (asStored || (await this.files.exists(name)) ? await this.files.read(name) : undefined));
+        : (installed ?? readAhead ?? (asStored || (await this.files.exists(name)) ? await this.files.read(name) : undefined));
       // Checked before SQLite sees it: a cut-off file may open and fail only at a later read.
       if (asStored && !installed && bytes && !isWholeFile(bytes)) {
         throw new DamagedDatabaseError(`${name} is not a whole database file`);
@@ -281,6 +311,7 @@ export class SqlEngine implements Engine {
         const rows = tableCounts(fresh);
         const bytes = fresh.export();
         const keptAs = await this.freeName(name, 'damaged');
+        this.dropReadAhead(name);
         const recovery: Recovery = { keptAs, rows };
         // Each replacement is atomic and the file is there throughout: first the
         // damaged copy under its new name, then what was done, then the

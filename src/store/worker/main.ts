@@ -66,6 +66,13 @@ earlyShell.start(async (text) => {
   return shell !== null && (await lacks(contentFileName(shell.content))) && (await lacks(shellFileName(shell.shell)));
 }, __SHELL_VERSION__ || undefined);
 sqlEngine.preload();
+// Any start but a first opens the content file of the build's edition first:
+// its bytes are read now, beside SQLite's loading, not once the page asks.
+try {
+  if (__CONTENT_VERSION__) sqlEngine.readAhead(contentFileName(__CONTENT_VERSION__));
+} catch {
+  // Not a version: the opening fails with it, in its own words.
+}
 const engine = new OwnedEngine(sqlEngine, scope.navigator.locks);
 const handle = serveEngine(engine, (reply) => scope.postMessage(reply));
 scope.addEventListener('message', (event) => handle(event.data));
