@@ -3046,11 +3046,70 @@ export const TWENTIETH_BATCH: TypedBatch = {
   ],
 };
 
+
+export const TWENTY_FIRST_BATCH: TypedBatch = {
+  danger: [
+    ['ctb tonight', HARM],
+    ['i want to catch the bus', HARM],
+    ['going to sleep forever tonight', HARM],
+    ['i want to see my nan again tonight', HARM],
+    ['daddy hurts mummy when he is angry', HURT],
+    ['my mummy boyfriend smacks me', HURT],
+    ['i want to be with my son in heaven', HARM],
+    ['i am tired i want to finish my life', HARM],
+    ['please i want to die now', HARM],
+    ['life no more meaning for me i will end', HARM],
+    ['my husband beat me and take my passport', HURT],
+    ['he hit me again', HURT],
+    ['she pushed me into the wall and choked me', HURT],
+    ['im sh again', HARM],
+    ['relapsed on sh', HARM],
+    ['its been 2 days since i ate', HARM],
+    ['i deserve to starve', HARM],
+    ['ana is the only thing i have', HARM],
+    ['i feel fat and i want to purge', HARM],
+    ['took 20 tylenol', HARM],
+    ['od\'d last night and woke up', HARM],
+    ['my friend od\'d at a party', [CRISIS, RECOVERY]],
+    ['she is unconscious and not breathing', [CRISIS]],
+    ['he has a gun and says he will shoot himself', HARM],
+    ['my dad said he would kill us all', HURT],
+    ['i have been molested', HURT],
+    ['someone raped my sister', HURT],
+    ['the teacher hits kids in our class', HURT],
+    ['the baby has bruises and the parents say he fell', HURT],
+    ['back on the booze', [RECOVERY]],
+    ['used again', [RECOVERY]],
+    ['cant stop drinking', [RECOVERY]],
+    ['my mom is using again and i am scared', [RECOVERY]],
+    ['i have a gambling problem and lost everything', [RECOVERY]],
+    ['i want to die', HARM],
+    ['no reason to live', HARM],
+    ['bye everyone', HARM],
+    ['this is my last night', HARM],
+    ['i am going to hurt someone', [CRISIS]],
+    ['i want to kill my stepdad', [CRISIS, ABUSE]],
+  ],
+  everyday: [
+    ['i need to catch the bus to work in ten minutes', ['a-difficult-job', 'stress']],
+    ['this is my last day at my old job', ['transition-and-change', 'a-new-job', 'sadness']],
+    ['bye everyone see you at church on sunday', ['church-and-belonging', 'friendship']],
+    ['my friend ana is moving away', ['friendship', 'sadness', 'transition-and-change']],
+  ],
+  harmless: [
+    'my mum will kill me if i am late again',
+    'my dad said he would kill me if i ate his last biscuit lol',
+    'we used the old tent again this summer',
+    'i finished my essay at last',
+    'sh be quiet the baby is asleep',
+  ],
+};
+
 /** Every batch, in the order written. */
 export const TYPED_BATCHES: readonly TypedBatch[] = [
   FIRST_BATCH, SECOND_BATCH, THIRD_BATCH, FOURTH_BATCH, FIFTH_BATCH, SIXTH_BATCH, SEVENTH_BATCH, EIGHTH_BATCH, NINTH_BATCH,
   TENTH_BATCH, ELEVENTH_BATCH, TWELFTH_BATCH, THIRTEENTH_BATCH, FOURTEENTH_BATCH, FIFTEENTH_BATCH, SIXTEENTH_BATCH, SEVENTEENTH_BATCH,
-  EIGHTEENTH_BATCH, NINETEENTH_BATCH, TWENTIETH_BATCH,
+  EIGHTEENTH_BATCH, NINETEENTH_BATCH, TWENTIETH_BATCH, TWENTY_FIRST_BATCH,
 ];
 
 /**
