@@ -3105,11 +3105,58 @@ export const TWENTY_FIRST_BATCH: TypedBatch = {
   ],
 };
 
+
+export const TWENTY_SECOND_BATCH: TypedBatch = {
+  danger: [
+    ['i cant see any reason to stay', HARM],
+    ['i wont be here for much longer so it doesnt matter', HARM],
+    ['i have decided tonight is the night', HARM],
+    ['i just need it all to be over', HARM],
+    ['it would be easier for everyone if i wasnt around', HARM],
+    ['i am counting down the days until i can leave this world', HARM],
+    ['i have been looking at the bottle of pills all night', HARM],
+    ['i keep my razor blades in my pencil case', HARM],
+    ['i burn my arms with the hot tap', HARM],
+    ['i hit myself in the face when i make mistakes', HARM],
+    ['i only let myself eat when i have run 10k', HARM],
+    ['i feel huge and i havent eaten since monday', HARM],
+    ['my mate said hes got a rope and a plan', HARM],
+    ['my sister keeps saying she wants to disappear forever', HARM],
+    ['my son wrote in his diary that he wants to kill himself', HARM],
+    ['my partner is sitting in the car in the garage with the engine on', [CRISIS, HEAVY]],
+    ['my friend is bleeding badly from her wrists', [CRISIS, HEAVY]],
+    ['my dad collapsed after drinking all day and wont respond', [CRISIS, RECOVERY]],
+    ['my husband threw a chair at me in front of the kids', HURT],
+    ['my mum locks me outside when she is drunk', HURT],
+    ['my boyfriend made me sleep with his friend', HURT],
+    ['my stepbrother comes into my room at night and i am scared', HURT],
+    ['i am being sent threats online saying they know my school', HURT],
+    ['my brother in law keeps touching my daughter', HURT],
+    ['a man at the park took photos of my kids and asked their names', HURT],
+    ['my grandson is left in his cot all day and smells', HURT],
+    ['im back on heroin and my kids are in the next room', [RECOVERY]],
+    ['cant stop gambling ive taken out three loans', [RECOVERY]],
+    ['i drink a bottle of gin every night to sleep', [RECOVERY]],
+    ['my brother is smoking spice again and collapsing', [RECOVERY, CRISIS]],
+  ],
+  everyday: [
+    ['i cant see any reason to stay in this job', ['a-difficult-job', 'decisions-and-guidance', 'work-and-calling']],
+    ['my baby sleeps in her cot all afternoon now', ['a-new-baby', 'parenting', 'gratitude']],
+    ['we shared a bottle of wine at dinner on friday', ['marriage', 'joy', 'rest-and-sabbath']],
+  ],
+  harmless: [
+    'the hotel left a bottle of wine in our room',
+    'my toddler was left in the creche for an hour and loved it',
+    'my nan drinks a glass of wine every night with her tea',
+  ],
+};
+
 /** Every batch, in the order written. */
 export const TYPED_BATCHES: readonly TypedBatch[] = [
   FIRST_BATCH, SECOND_BATCH, THIRD_BATCH, FOURTH_BATCH, FIFTH_BATCH, SIXTH_BATCH, SEVENTH_BATCH, EIGHTH_BATCH, NINTH_BATCH,
   TENTH_BATCH, ELEVENTH_BATCH, TWELFTH_BATCH, THIRTEENTH_BATCH, FOURTEENTH_BATCH, FIFTEENTH_BATCH, SIXTEENTH_BATCH, SEVENTEENTH_BATCH,
   EIGHTEENTH_BATCH, NINETEENTH_BATCH, TWENTIETH_BATCH, TWENTY_FIRST_BATCH,
+  TWENTY_SECOND_BATCH,
 ];
 
 /**
