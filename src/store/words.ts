@@ -75,7 +75,6 @@ export const SHORT_FORMS: ReadonlyArray<readonly [string, string]> = [
   ['kil', 'kill'],
   ['kms', 'kill myself'],
   ['ctb', 'end my life'],
-  ['sh', 'self harm'],
   ['pro ana', 'anorexia'],
   ['pro mia', 'bulimia'],
   ['unalive', 'kill'],
