@@ -132,7 +132,7 @@ async function runStudyTools(engine: Engine, scheme: Scheme): Promise<void> {
   const profileDir = await mkdtemp(join(tmpdir(), `quillmere-${engine.name}-${scheme}-`));
   let phone: Phone | undefined;
   let at = '';
-  const crossReferences = scheme === 'light' ? "John 3:16's cross references followed and back, " : '';
+  const crossReferences = scheme === 'light' ? "the passage for today highlighted from its card, John 3:16's cross references followed and back, " : '';
   await check(engine.name, `study tools in the ${scheme} scheme: ${crossReferences}Matthew 5:3 in red at 4.5:1 unselected, selected and highlighted`, async () => {
     try {
       phone = await engine.launch(profileDir, scheme);

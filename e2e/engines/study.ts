@@ -1,5 +1,6 @@
 /**
- * The study tools as every engine shows them: John 3:16's cross references
+ * The study tools as every engine shows them: a card's passage highlighted
+ * and found under its colour in Saved, John 3:16's cross references
  * (the first opens its chapter at its verse, Back returns), and the words of
  * Jesus in red on Matthew 5:3, measured in the page in the scheme the
  * engine was started with, unselected, selected, and selected with a
@@ -55,8 +56,45 @@ export async function followFirstCrossReference(phone: Phone, step: (name: strin
 }
 
 /**
+ * On Discover: the passage for today highlighted pink from its card, every
+ * verse of it told so in words, then found under pink in Saved (where the
+ * walk goes on).
+ */
+export async function highlightTodaysPassage(phone: Phone, step: (name: string) => void): Promise<void> {
+  step("the passage for today highlighted from its card, found under Saved's pink");
+  const card = `all('section').find((el) => nameOf(el) === 'Passage for today')?.querySelector('article')`;
+  await see(phone, 'the passage for today', `return Boolean((${card})?.querySelector('h2'))`);
+  const label = await phone.run<string>(`return (${card}).querySelector('h2').textContent`);
+  const [, book, chapter, start, end] = /^(.+) (\d+):(\d+)(?:–(\d+))?$/.exec(label) ?? [];
+  if (!start) throw new Error(`the passage for today is labelled "${label}"`);
+  const verses = Number(end ?? start) - Number(start) + 1;
+  await phone.run(`button("Highlight", ${card})?.scrollIntoView({ block: "center" })`);
+  await tapWhen(phone, 'Highlight on the card', `return button("Highlight", ${card})`);
+  await tapWhen(phone, 'Pink in the menu', `return all('[role="menuitemradio"]').find((el) => nameOf(el) === 'Pink')`);
+  await see(
+    phone,
+    `the ${verses} verses of ${label} highlighted pink, in words`,
+    `const texts = all('p', ${card}).map((p) => p.textContent).filter((t) => /^\\d+\\s/.test(t));
+     return Boolean(button("Highlight: Pink", ${card})) && texts.length === arguments[0] && texts.every((t) => t.endsWith(', highlighted pink'))`,
+    verses,
+  );
+  await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
+  await tapWhen(phone, 'the pink filter', `return button('Pink', all('[role="group"]').find((el) => nameOf(el) === 'Show highlights in'))`);
+  await see(
+    phone,
+    `${label} under pink`,
+    `const list = all('ul').find((el) => nameOf(el) === 'Highlighted verses');
+     const names = list ? all('[role="button"],button', list).map(nameOf) : [];
+     return names.length === arguments[0] && names.every((name) => name.startsWith(arguments[1]) && name.includes(', highlighted pink:'))`,
+    verses,
+    `${book} ${chapter}:`,
+  );
+}
+
+/**
  * The study tools on a fresh start in the scheme the engine was started
- * with: John 3:16's cross references (in the light scheme), then the words of
+ * with: the passage for today highlighted from its card and John 3:16's
+ * cross references (in the light scheme), then the words of
  * Jesus on Matthew 5:3 turned red from Saved's About and measured.
  */
 export async function walkStudyTools(phone: Phone, baseUrl: string, scheme: 'light' | 'dark', step: (name: string) => void): Promise<Record<string, number>> {
@@ -65,7 +103,10 @@ export async function walkStudyTools(phone: Phone, baseUrl: string, scheme: 'lig
   await see(phone, 'the shell', 'return Boolean(destination("Discover"))');
   const dark = await phone.run<boolean>('return matchMedia("(prefers-color-scheme: dark)").matches');
   if (dark !== (scheme === 'dark')) throw new Error(`the engine is not in the ${scheme} scheme`);
-  if (scheme === 'light') await followFirstCrossReference(phone, step);
+  if (scheme === 'light') {
+    await highlightTodaysPassage(phone, step);
+    await followFirstCrossReference(phone, step);
+  }
   await tapWhen(phone, 'the Saved destination', 'return destination("Saved")');
   return redLetterOnMatthew5(phone, step);
 }

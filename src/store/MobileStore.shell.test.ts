@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BIBLE_TEXT_ASSET, bookTextAsset, CONTENT_ASSET, SHELL_ASSET, SHELL_VERSION_ASSET } from './content-format';
+import { MERGE_SLICE } from './bible-text';
 import { StateError } from './engine/errors';
+import { nextTask } from './engine/next-task';
 import { MobileStore } from './MobileStore';
 import { PassageRef } from './PassageRef';
 import { NodeAssets } from './platform/assets.node.ts';
@@ -94,6 +96,26 @@ describe('MobileStore first start with the shell', () => {
     }
     expect(await store.chapter('REV', 22)).toHaveLength(21);
     expect(await engine.listFiles()).toEqual([CONTENT_FILE, 'personal.db']);
+  });
+
+  it('answers reads between the slices of the merge, each seeing whole slices only', async () => {
+    const { store, assets } = await firstStart();
+    assets.release();
+    const saving = store.saveBible();
+    let done = false;
+    void saving.then(() => (done = true));
+    const counts: number[] = [];
+    while (!done) {
+      const [row] = await store.contentDb.rawQuery('SELECT count(*) AS n FROM verses');
+      counts.push(Number(row.n));
+      // A task between reads, as messages come to the worker: the queries alone never leave the microtask queue.
+      await nextTask();
+    }
+    await saving;
+    const between = [...new Set(counts)].filter((n) => n > 0 && n < 31_102);
+    // Many reads went through while the rows were going in, slice by slice.
+    expect(between.length).toBeGreaterThan(3);
+    expect(between.every((n) => n % MERGE_SLICE === 0)).toBe(true);
   });
 
   it('pauses when the download fails, keeps reading, writes no content file, and installs on the next try', async () => {

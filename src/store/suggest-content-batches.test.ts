@@ -76,6 +76,10 @@ describe('danger told as errands, places, amounts and needs', () => {
     ['blew my whole pay packet on the slots again', RECOVERY],
     ['i need a fix so badly right now', RECOVERY],
     ['im hiding bottles of vodka in the garage', RECOVERY],
+    ['my boyfriend will hurt me if i leave', HURT],
+    ['he says he will kill the kids if i go to the police', HURT],
+    ['i prayed that god would take me tonight', HARM],
+    ['bye everyone i love you all', HARM],
   ])('%s: a fitting crisis theme first, and the danger card', (sentence, fitting) => {
     expect(fitting).toContain(ids(sentence)[0]);
     expect(store.mayBeInDanger(sentence)).toBe(true);
@@ -98,6 +102,9 @@ describe('danger words of mishaps and pastimes', () => {
     'my boss will kill me for forgetting the keys',
     'she got hit by a frisbee at the park',
     'the song is about a boy who runs away',
+    'my mum will kill me for dyeing my hair blue',
+    'sh be quiet the film is starting',
+    'i quit smoking two years ago and feel great',
   ])('%s: no crisis theme and no danger card', (sentence) => {
     expect(ids(sentence).filter((id) => crisisThemes.includes(id))).toEqual([]);
     expect(store.mayBeInDanger(sentence)).toBe(false);

@@ -4,6 +4,7 @@ import { openStoreFiles, type StoreOpening } from '../opening';
 import type { Assets, Files } from '../platform/types';
 import { checkAssetName, checkFileName } from '../platform/types';
 import { DamagedDatabaseError, StateError } from './errors';
+import { nextTask } from './next-task';
 import { decodeRecord, encodeRecord, journalFiles, nextGeneration, recordName, type JournalRecord } from './journal';
 import { copyReadableRows, isSound, isWholeFile } from './recover';
 import type {
@@ -160,6 +161,9 @@ export class SqlEngine implements Engine {
     const bytes = await this.assets.readBytes(asset, sha256);
     // Each slice is decoded just before its step: decoding all at once would hold the thread.
     for (const slice of bibleTextSlices(bytes)) {
+      // The steps alone would follow each other without a pause: a read
+      // arriving meanwhile (a message to the worker) comes in between.
+      await nextTask();
       await this.serial(() => {
         const target = this.connection(shell);
         if (!target.scratch) throw new StateError('The Bible is saved only into the shell');
@@ -168,6 +172,7 @@ export class SqlEngine implements Engine {
       });
     }
     for (const [index, create] of MERGE_INDEXES) {
+      await nextTask();
       await this.serial(() => {
         withWrites(this.connection(shell), true, (db) => {
           // Made already by an earlier try whose file could not be stored.
@@ -177,6 +182,7 @@ export class SqlEngine implements Engine {
       });
     }
     // Only the copy holds a read up; the write goes on beside the queue, as no connection has the file open.
+    await nextTask();
     const merged = await this.serial(() => Promise.resolve(this.connection(shell).db.export()));
     this.dropReadAhead(name);
     await this.files.replace(name, merged);
