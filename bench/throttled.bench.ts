@@ -7,8 +7,10 @@
  * unthrottled).
  *
  * Figures, each from navigation start, with the bytes received until then and
- * beside its floor (those bytes / the bandwidth + the round trips of a chain of
- * dependent requests: the document, its scripts, what they fetch):
+ * beside its floor: the round trips of a chain of dependent requests (the
+ * document, its scripts, what they fetch) + the bytes received until then over
+ * the bandwidth, taking the busiest of the lines (CDP gives each target its
+ * own line, see below); and the floor were all of them one line, as on a phone:
  * - first screen (the shell shown);
  * - John 3 painted, the reader tapping Bible, John, 3 as soon as the shell shows;
  * - offline-ready: the Bible saved on the device and the service worker activated.
@@ -21,6 +23,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { downloadShares, watchDownloadBar } from '../e2e/download-bar';
+import { BIBLE_SAVING } from '../src/lib/failure-texts';
 import { report, withProfile, withServer } from './harness';
 
 interface Line {
@@ -198,7 +201,8 @@ const SEARCH_STORED = `(async () => {
 async function firstStart(origin: string, line: Line): Promise<FirstStart> {
   return withProfile(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
-    await watchDownloadBar(page);
+    // The first screen shows before the download: its bar is the one under the shell.
+    await watchDownloadBar(page, BIBLE_SAVING);
     await page.addInitScript(OFFLINE_WATCHER);
     const wire = await throttle(context, page, line);
     await page.goto(origin, { timeout: TIMEOUT });
@@ -263,12 +267,20 @@ export async function run(): Promise<void> {
     const bytesUntil = (ms: number) =>
       start.received.filter((r) => (r.end - navigation) * 1000 <= ms).reduce((sum, r) => sum + r.bytes, 0);
     const floor = (bytes: number) => (bytes * 8 * 1000) / line.down + ROUND_TRIPS * line.latency;
+    /** The most bytes one target received until `ms`: each target has a line of its own. */
+    const busiestLineUntil = (ms: number) => {
+      const byTarget = new Map<string, number>();
+      for (const r of start.received) {
+        if ((r.end - navigation) * 1000 <= ms) byTarget.set(r.from, (byTarget.get(r.from) ?? 0) + r.bytes);
+      }
+      return Math.max(0, ...byTarget.values());
+    };
     const figures: Record<string, string | number> = {};
     const moment = (name: string, ms: number, target: number | undefined, bytesTarget?: number) => {
       const bytes = bytesUntil(ms);
-      const f = floor(bytes);
+      const f = floor(busiestLineUntil(ms));
       const met = target === undefined ? '' : ms <= target ? `, target ${seconds(target)} met` : `, target ${seconds(target)} MISSED`;
-      figures[name] = `${seconds(ms)} (floor ${seconds(f)}, ${(ms / f).toFixed(2)}x)${met}`;
+      figures[name] = `${seconds(ms)} (floor ${seconds(f)}, ${(ms / f).toFixed(2)}x; on one line ${seconds(floor(bytes))})${met}`;
       figures[`  bytes until ${name}`] =
         kb(bytes) + (bytesTarget === undefined ? '' : `, target ${kb(bytesTarget)} ${bytes <= bytesTarget ? 'met' : 'MISSED'}`);
     };
@@ -287,7 +299,7 @@ export async function run(): Promise<void> {
       `${(start.workerMemory / 1e6).toFixed(1)} MB, target ${(WORKER_MEMORY_TARGET_BYTES / 1e6).toFixed(0)} MB ${start.workerMemory <= WORKER_MEMORY_TARGET_BYTES ? 'met' : 'MISSED'}`;
     figures['search index built and stored'] = seconds(start.searchReady);
     figures['database worker memory with the search index, after a collection'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
-    figures['download bar: different shares shown'] = String(start.shares.length);
+    figures['Bible saving bar: different shares shown'] = String(start.shares.length);
     report(`First start at ${line.label}, from navigation start`, figures);
     printWaterfall(start.received, navigation, start.john3);
   }
