@@ -123,4 +123,25 @@ describe('TodayPassage', () => {
     expect(within(card()).getByRole('button', { name: 'Highlight' }).getAttribute('aria-haspopup')).toBe('menu');
     expect(verseTexts().filter((text) => text.includes(', highlighted '))).toEqual([]);
   });
+
+  // The feeling card sits below: it must not move under a finger while the passage is read.
+  it('keeps its room while the passage is read, then fills it; a read that fails leaves nothing', async () => {
+    const { store } = await clockedStore();
+    const row = await store.passageForDay();
+    if (!row) throw new Error('no passage for today');
+    let answer: (value: ThemePassage | null) => void = () => {};
+    const read = vi.spyOn(store, 'passageForDay').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderWithStack(<TodayPassage store={store} />);
+    expect(section().getAttribute('aria-busy')).toBe('true');
+    expect(within(section()).queryByRole('article')).toBeNull();
+    const room = section().lastElementChild;
+    answer(row);
+    expect(room?.contains(await within(section()).findByRole('article'))).toBe(true);
+    expect(section().getAttribute('aria-busy')).toBe('false');
+    unmount();
+
+    read.mockRejectedValueOnce(new Error('disk'));
+    renderWithStack(<TodayPassage store={store} />);
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Passage for today' })).toBeNull());
+  });
 });
