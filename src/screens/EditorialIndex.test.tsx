@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MobileStore } from '../store';
@@ -110,6 +110,18 @@ describe('EditorialIndex', () => {
     const field = await renderIndex(store);
     await user.type(field, typed);
     expect(cardTitles()).toEqual(['Harbour lights', 'By body', 'By label', 'By category']);
+  });
+
+  it('shows the list read before in its first frame, reading it no more', async () => {
+    const store = await harbourStore();
+    await renderIndex(store);
+    const first = cardTitles();
+    cleanup();
+    const reads = vi.spyOn(store, 'articles');
+    renderWithStack(<EditorialIndex store={store} />);
+    // In the render itself, before any read could have answered.
+    expect(cardTitles()).toEqual(first);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('shows "No articles found." when nothing matches, and the list again when the filter is cleared', async () => {

@@ -17,7 +17,8 @@ const BATCH = 20;
 
 /** The Editorial destination: every article, filtered by the typed text. */
 export function EditorialIndex({ store }: Props) {
-  const articles = useStoreQuery(() => store.articles(), [store]);
+  // The list read before is shown in the first frame.
+  const articles = useStoreQuery(() => store.articles(), [store], () => store.knownArticles());
   const [query, setQuery] = useState('');
 
   return (

@@ -36,7 +36,8 @@ export function SavedPage({ store }: Props) {
   const isMounted = useMounted();
   const editSaved = useEditSaved();
   const showMessage = useShowMessage();
-  const savedRows = useStoreQuery(() => store.saved(), [store]);
+  // The list read before is shown in the first frame; every flow that changes it reloads it.
+  const savedRows = useStoreQuery(() => store.saved(), [store], () => store.knownSaved());
   // The filter field's text as typed, kept across reloads: the field is rendered
   // anew with each list and starts with it, so the filter in force is the one shown.
   const [filterText, setFilterText] = useState('');

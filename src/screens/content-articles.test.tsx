@@ -8,7 +8,7 @@ import { ArticlePage } from './ArticlePage';
 // Every article of the shipped content, as a reader opens it: its headings,
 // its quotation box and one button per citation.
 let store: MobileStore;
-let articles: ListedArticle[];
+let articles: readonly ListedArticle[];
 
 beforeAll(async () => {
   store = await openContentStore();

@@ -96,6 +96,10 @@ export type SearchResult =
       readonly exact: boolean;
     };
 
+/** The one keys of the article list and of the saved list among the reads kept. */
+const ARTICLE_LIST = 'articles';
+const SAVED_LIST = 'saved';
+
 /** Chapters whose reads are kept for the reader to open again at once (see `RecentReads`). */
 const CHAPTERS_KEPT = 8;
 
@@ -213,6 +217,13 @@ export class MobileStore {
   private readonly chapterReads = new RecentReads<ChapterWithRecordings>(CHAPTERS_KEPT);
   private readonly crossReferenceReads = new RecentReads<ReadonlyMap<number, number>>(CHAPTERS_KEPT);
   private readonly redLetterReads = new RecentReads<ReadonlyMap<number, readonly WordSpan[]>>(CHAPTERS_KEPT);
+  /** The article list, kept as the chapters are: Editorial opened again shows it in its first frame. */
+  private readonly articleReads = new RecentReads<readonly ListedArticle[]>(1);
+  /**
+   * The saved list, kept until the next write to it (every one goes through
+   * `savedChanged`): Saved opened again shows it in its first frame.
+   */
+  private readonly savedReads = new RecentReads<readonly SavedPassage[]>(1);
   private planList: Promise<Plan[]> | undefined;
   private dailyCount: Promise<number> | undefined;
   private recoveryAcknowledged = false;
@@ -355,7 +366,7 @@ export class MobileStore {
     await this.contentDb.saveBible(BIBLE_TEXT_ASSET, contentFileName(this.contentVersion), shell.text);
     this.bookTexts = undefined;
     // The shell's reads lack what only the whole database has (cross references, the words of Jesus).
-    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads]) reads.clear();
+    for (const reads of [this.chapterReads, this.crossReferenceReads, this.redLetterReads, this.articleReads]) reads.clear();
     // Only leftovers now: a later start opens the whole database.
     await this.engine.removeFile(shell.file).catch(() => undefined);
     await BookTexts.removeKept(this.engine).catch(() => undefined);
@@ -726,7 +737,13 @@ export class MobileStore {
   }
 
   private async savedChanged(write: Promise<void>): Promise<void> {
-    await write;
+    // Also a read answered between the two: it may have been read before the write.
+    this.savedReads.clear();
+    try {
+      await write;
+    } finally {
+      this.savedReads.clear();
+    }
     this.savedChanges.emit();
   }
 
@@ -791,8 +808,15 @@ export class MobileStore {
   }
 
   /** Every saved row, most recently written first; rejects with TypeError when a row does not decode. */
-  async saved(): Promise<SavedPassage[]> {
-    return (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage);
+  saved(): Promise<readonly SavedPassage[]> {
+    return this.savedReads.reuse(SAVED_LIST, async () =>
+      (await this.personalDb.query('saved', { orderBy: 'updated DESC' })).map(decodeSavedPassage),
+    );
+  }
+
+  /** What `saved` last gave, while no save, bookmark, removal or import has written since; else undefined. */
+  knownSaved(): readonly SavedPassage[] | undefined {
+    return this.savedReads.kept(SAVED_LIST);
   }
 
   /** Replaces the reading position. */
@@ -1363,11 +1387,18 @@ export class MobileStore {
    * Every article whose theme exists, in theme order, with the theme's `label`
    * and `category`; rejects with TypeError when a row does not decode.
    */
-  async articles(): Promise<ListedArticle[]> {
-    const rows = await this.contentDb.rawQuery(
-      'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
-    );
-    return rows.map(decodeListedArticle);
+  articles(): Promise<readonly ListedArticle[]> {
+    return this.articleReads.reuse(ARTICLE_LIST, async () => {
+      const rows = await this.contentDb.rawQuery(
+        'SELECT e.*, t.label, t.category FROM editorial e JOIN themes t ON t.id = e.theme ORDER BY t.position',
+      );
+      return rows.map(decodeListedArticle);
+    });
+  }
+
+  /** What `articles` last gave, while the store keeps it; else undefined. */
+  knownArticles(): readonly ListedArticle[] | undefined {
+    return this.articleReads.kept(ARTICLE_LIST);
   }
 
   /** The theme's article, or null; rejects with TypeError when the row does not decode. */

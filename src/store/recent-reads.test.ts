@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MobileStore } from './MobileStore';
+import { PassageRef } from './PassageRef';
 import { NodeFiles } from './platform/files.node.ts';
 import { RecentReads } from './recent-reads';
 import { engineOver } from './testing/node-engine';
@@ -60,4 +61,33 @@ describe('a chapter opened again', () => {
     expect(queries).toHaveBeenCalled();
   });
 
+});
+
+describe('the saved list read again', () => {
+  it('is answered without a query until a save, bookmark or removal writes to it', async () => {
+    const dir = await newDatabaseDir();
+    const engine = engineOver(new NodeFiles(dir), new HeldAssets());
+    const store = await MobileStore.open(engine);
+    const john = new PassageRef('JHN', 3, 16, 16);
+    const keys = async () => (await store.saved()).map((row) => row.id);
+    await store.save(john, 'kept');
+    expect(await keys()).toEqual([john.key]);
+
+    const queries = vi.spyOn(engine, 'query');
+    expect(store.knownSaved()?.map((row) => row.id)).toEqual([john.key]);
+    expect(await keys()).toEqual([john.key]);
+    expect(queries).not.toHaveBeenCalled();
+
+    const romans = new PassageRef('ROM', 8, 28, 28);
+    for (const [write, expected] of [
+      [() => store.bookmark(romans), [romans.key, john.key]],
+      [() => store.remove(john), [romans.key]],
+      [() => store.save(romans, 'a note'), [romans.key]],
+    ] as const) {
+      await write();
+      expect(store.knownSaved()).toBeUndefined();
+      expect(await keys()).toEqual(expected);
+    }
+    expect((await store.saved())[0].note).toBe('a note');
+  });
 });
