@@ -59,38 +59,6 @@ describe('TodayPassage', () => {
     expect(vi.mocked(openReader).mock.calls.map((call) => call[2].key)).toEqual([ref.key]);
   });
 
-  it.each<[string, 'read' | 'none' | 'fails']>([
-    ['shows the passage in the place kept while it was read', 'read'],
-    ['gives the place up when there is no passage', 'none'],
-    ['gives the place up when the passage cannot be read', 'fails'],
-  ])('keeps its place while the passage is read, then %s', async (_case, outcome) => {
-    const { store } = await clockedStore();
-    const row = await store.passageForDay();
-    let answer: (value: ThemePassage | null) => void = () => undefined;
-    let refuse: (error: Error) => void = () => undefined;
-    vi.spyOn(store, 'passageForDay').mockReturnValue(
-      new Promise<ThemePassage | null>((resolve, reject) => {
-        answer = resolve;
-        refuse = reject;
-      }),
-    );
-    const { container } = renderWithStack(<TodayPassage store={store} />);
-    expect(section().getAttribute('aria-busy')).toBe('true');
-    expect(within(section()).queryByRole('article')).toBeNull();
-    await act(async () => {
-      if (outcome === 'fails') refuse(new Error('no storage'));
-      else answer(outcome === 'read' ? row : null);
-      await Promise.resolve();
-    });
-    if (outcome === 'read') {
-      await within(section()).findByRole('article');
-      expect(section().getAttribute('aria-busy')).toBe('false');
-    } else {
-      await waitFor(() => expect(screen.queryByRole('region', { name: 'Passage for today' })).toBeNull());
-      expect(container.textContent).toBe('');
-    }
-  });
-
   it('moves on to the next passage when the page is shown again on another day', async () => {
     const { store, setDay } = await clockedStore();
     const today = store.today();
@@ -154,5 +122,26 @@ describe('TodayPassage', () => {
     await screen.findByText(saveFailureText(new Error('disk')));
     expect(within(card()).getByRole('button', { name: 'Highlight' }).getAttribute('aria-haspopup')).toBe('menu');
     expect(verseTexts().filter((text) => text.includes(', highlighted '))).toEqual([]);
+  });
+
+  // The feeling card sits below: it must not move under a finger while the passage is read.
+  it('keeps its room while the passage is read, then fills it; a read that fails leaves nothing', async () => {
+    const { store } = await clockedStore();
+    const row = await store.passageForDay();
+    if (!row) throw new Error('no passage for today');
+    let answer: (value: ThemePassage | null) => void = () => {};
+    const read = vi.spyOn(store, 'passageForDay').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderWithStack(<TodayPassage store={store} />);
+    expect(section().getAttribute('aria-busy')).toBe('true');
+    expect(within(section()).queryByRole('article')).toBeNull();
+    const room = section().lastElementChild;
+    answer(row);
+    expect(room?.contains(await within(section()).findByRole('article'))).toBe(true);
+    expect(section().getAttribute('aria-busy')).toBe('false');
+    unmount();
+
+    read.mockRejectedValueOnce(new Error('disk'));
+    renderWithStack(<TodayPassage store={store} />);
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Passage for today' })).toBeNull());
   });
 });

@@ -16,22 +16,20 @@ const CARD_HEIGHT = 'min(480px, 70vh)';
  * the same for every reader on the date, with its heading, verses, why it
  * was chosen, and the card's ways to copy, share, listen to and read it in
  * context. It moves on at local midnight, also in a page left open. While it
- * is read its place is kept empty; nothing shows when it cannot be read.
+ * is read its room is kept, so the feeling card below does not move under a
+ * finger that is about to tap it; nothing shows when it cannot be read.
  */
 export function TodayPassage({ store }: Props) {
   const day = useLocalDay(store);
-  const today = useStoreQuery(() => store.passageForDay(day), [store, day]);
-  const passage = today.value;
-  // While it is read (on a first start, until the databases are open) its place is
-  // kept, so that what is below does not move under a finger when it arrives.
-  if (!passage && today.status !== 'waiting') return null;
+  const { status, value: passage } = useStoreQuery(() => store.passageForDay(day), [store, day]);
+  if (!passage && status !== 'waiting') return null;
   return (
     <Box component="section" aria-label="Passage for today" aria-busy={!passage}>
       <Typography variant="overline" component="p" sx={{ letterSpacing: '0.2em', color: 'primary.main' }}>
         PASSAGE FOR TODAY
       </Typography>
       <Box sx={{ height: CARD_HEIGHT }}>
-        {passage && (
+        {passage ? (
           <PassageCard
             key={`${passage.theme}:${passage.position}`}
             store={store}
@@ -42,7 +40,7 @@ export function TodayPassage({ store }: Props) {
             playbackId={`today:${passage.theme}:${passage.position}`}
             playRequests={0}
           />
-        )}
+        ) : null}
       </Box>
     </Box>
   );
