@@ -53,9 +53,12 @@ interface Phases {
 
 /** Times from navigation start to the first screen painted, and the store opening within it. */
 async function timeToFirstScreen(page: Page): Promise<Phases> {
-  await page.waitForFunction(() => (window as { firstScreenPainted?: number }).firstScreenPainted !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  // The opening may end after the first screen painted: Discover paints from the edition's first-screen data.
+  await page.waitForFunction(
+    () => (window as { firstScreenPainted?: number }).firstScreenPainted !== undefined && performance.getEntriesByName('quillmere:open-end').length > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
   return page.evaluate(`(() => {
     const at = (name) => performance.getEntriesByName(name).slice(-1)[0].startTime;
     return {
@@ -114,9 +117,9 @@ async function oneRun(context: BrowserContext, origin: string, floorOrigin: stri
   const send = await commandWorkers(context, page);
   await page.goto(origin);
   const cold = await timeToFirstScreen(page);
-  // A warm start is measured once the offline cache is in place, as on a later day.
+  // A warm start is measured once the Bible is saved and the offline cache in place, as on a later day.
+  await page.waitForFunction(() => performance.getEntriesByName('quillmere:bible-saved').length > 0, undefined, { timeout: 60_000 });
   await page.evaluate(`navigator.serviceWorker.ready.then(() => true)`);
-  await page.waitForTimeout(300);
   await page.reload();
   const warm = await timeToFirstScreen(page);
   const memory = await memoryInUse(page, send);
