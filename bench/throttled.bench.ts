@@ -14,9 +14,10 @@
  * - first screen (the shell shown);
  * - John 3 painted, the reader tapping Bible, John, 3 as soon as the shell shows;
  * - offline-ready: the Bible saved on the device and the service worker activated.
- * Also the database worker's memory once the reader shows (V8 heap and array
- * buffers, SQLite's wasm memory among them), when the search index the device
- * builds after the shell shows was stored and the worker's memory then, and
+ * Also the database worker's V8 heap and array buffers once the reader shows,
+ * when the search index the device builds after the shell shows was stored,
+ * and the worker's whole memory then after a collection (SQLite's WebAssembly
+ * memory, which CDP's heap usage leaves out, read from a heap snapshot), and
  * the download bar as shown.
  * CDP gives each target a line of its own: the service worker's downloads do
  * not slow the page's, so offline-ready can beat its floor.
@@ -25,6 +26,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { downloadShares, watchDownloadBar } from '../e2e/download-bar';
 import { BIBLE_SAVING } from '../src/lib/failure-texts';
 import { report, withProfile, withServer } from './harness';
+import { workerMemory, type WorkerMemory, type WorkerSession } from './worker-memory';
 
 interface Line {
   readonly label: string;
@@ -67,6 +69,8 @@ interface Wire {
   readonly received: Map<string, Received>;
   /** Sends a command to the attached target of that type (e.g. 'worker'). */
   send(type: string, method: string, params?: object): Promise<unknown>;
+  /** Commands to the database worker, its heap snapshot among them. */
+  readonly worker: WorkerSession;
 }
 
 interface CdpMessage {
@@ -117,6 +121,7 @@ async function throttle(context: BrowserContext, page: Page, line: Line): Promis
   const sessions = new Map<string, string>();
   const waiting = new Map<number, (result: unknown) => void>();
   let nextId = 1;
+  let snapshotChunks: string[] = [];
   const sendTo = (sessionId: string, method: string, params: object = {}) =>
     new Promise<unknown>((done) => {
       const id = nextId++;
@@ -128,6 +133,9 @@ async function throttle(context: BrowserContext, page: Page, line: Line): Promis
     if (message.id !== undefined) {
       waiting.get(message.id)?.(message.result);
       waiting.delete(message.id);
+    } else if (message.method === 'HeapProfiler.addHeapSnapshotChunk') {
+      const chunk = message.params?.chunk;
+      if (typeof chunk === 'string') snapshotChunks.push(chunk);
     } else if (message.method?.startsWith('Network.') && message.params) {
       recordNetwork(received, sessions.get(event.sessionId) ?? '?', message.method, message.params as unknown as NetworkEvent);
     }
@@ -151,12 +159,21 @@ async function throttle(context: BrowserContext, page: Page, line: Line): Promis
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', conditions);
   await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  const send = (type: string, method: string, params?: object) => {
+    const session = [...sessions].find(([, t]) => t === type)?.[0];
+    if (!session) throw new Error(`bench: no ${type} target attached`);
+    return sendTo(session, method, params);
+  };
   return {
     received,
-    send: (type, method, params) => {
-      const session = [...sessions].find(([, t]) => t === type)?.[0];
-      if (!session) throw new Error(`bench: no ${type} target attached`);
-      return sendTo(session, method, params);
+    send,
+    worker: {
+      send: (method, params) => send('worker', method, params),
+      snapshot: async () => {
+        snapshotChunks = [];
+        await send('worker', 'HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+        return snapshotChunks.join('');
+      },
     },
   };
 }
@@ -169,6 +186,8 @@ const OFFLINE_WATCHER = `navigator.serviceWorker?.ready.then((registration) => {
   else worker.addEventListener('statechange', () => worker.state === 'activated' && done());
 })`;
 
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
 const markAt = (page: Page, name: string) =>
   page.evaluate<number>(`performance.getEntriesByName('${name}').slice(-1)[0].startTime`);
 
@@ -180,7 +199,7 @@ interface FirstStart {
   readonly workerMemory: number;
   /** When the search index the device builds was stored (ms from navigation), and the worker's memory then. */
   readonly searchReady: number;
-  readonly workerMemoryIndexed: number;
+  readonly workerMemoryIndexed: WorkerMemory;
   readonly shares: number[];
 }
 
@@ -228,8 +247,7 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
     const bibleSaved = await markAt(page, 'quillmere:bible-saved');
     const searchReady = await page.evaluate<number>(SEARCH_STORED);
     // What the worker keeps once the build's garbage is gone (SQLite's wasm memory does not shrink: it holds the peak).
-    await wire.send('worker', 'HeapProfiler.collectGarbage');
-    const indexed = (await wire.send('worker', 'Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
+    const indexed = await workerMemory(wire.worker);
     // Wait for the last responses' end to be reported.
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
     return {
@@ -239,7 +257,7 @@ async function firstStart(origin: string, line: Line): Promise<FirstStart> {
       received: [...wire.received.values()].filter((r) => r.end > 0 && !r.cached),
       workerMemory: heap.usedSize + (heap.backingStorageSize ?? 0),
       searchReady,
-      workerMemoryIndexed: indexed.usedSize + (indexed.backingStorageSize ?? 0),
+      workerMemoryIndexed: indexed,
       shares: await downloadShares(page),
     };
   });
@@ -295,10 +313,11 @@ export async function run(): Promise<void> {
     for (const r of start.received) seen.set(r.url, (seen.get(r.url) ?? new Set()).add(r.from));
     const twice = start.received.filter((r) => (seen.get(r.url)?.size ?? 0) > 1 && r.from === 'service_worker');
     figures['  fetched again by the service worker'] = `${twice.length} files, ${kb(twice.reduce((s, r) => s + r.bytes, 0))}`;
-    figures['database worker memory'] =
-      `${(start.workerMemory / 1e6).toFixed(1)} MB, target ${(WORKER_MEMORY_TARGET_BYTES / 1e6).toFixed(0)} MB ${start.workerMemory <= WORKER_MEMORY_TARGET_BYTES ? 'met' : 'MISSED'}`;
+    figures['database worker heap and buffers at John 3'] = mb(start.workerMemory);
     figures['search index built and stored'] = seconds(start.searchReady);
-    figures['database worker memory with the search index, after a collection'] = `${(start.workerMemoryIndexed / 1e6).toFixed(1)} MB`;
+    const { heap, wasm } = start.workerMemoryIndexed;
+    figures['database worker memory with the search index, after a collection'] =
+      `${mb(heap + wasm)} (heap and buffers ${mb(heap)}, SQLite ${mb(wasm)}), target ${mb(WORKER_MEMORY_TARGET_BYTES)} ${heap + wasm <= WORKER_MEMORY_TARGET_BYTES ? 'met' : 'MISSED'}`;
     figures['Bible saving bar: different shares shown'] = String(start.shares.length);
     report(`First start at ${line.label}, from navigation start`, figures);
     printWaterfall(start.received, navigation, start.john3);
